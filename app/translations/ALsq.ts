@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const ALsq: Catalogue = { translation: {} };
+
+export default ALsq;

@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const BGbg: Catalogue = { translation: {} };
+
+export default BGbg;

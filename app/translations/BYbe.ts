@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const BYbe: Catalogue = { translation: {} };
+
+export default BYbe;

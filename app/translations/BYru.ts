@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const BYru: Catalogue = { translation: {} };
+
+export default BYru;

@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const GRel: Catalogue = { translation: {} };
+
+export default GRel;

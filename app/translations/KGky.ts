@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const KGky: Catalogue = { translation: {} };
+
+export default KGky;

@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const KGru: Catalogue = { translation: {} };
+
+export default KGru;

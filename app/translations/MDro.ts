@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const MDro: Catalogue = { translation: {} };
+
+export default MDro;

@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const MEcnr: Catalogue = { translation: {} };
+
+export default MEcnr;

@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const MKmk: Catalogue = { translation: {} };
+
+export default MKmk;

@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const MKsq: Catalogue = { translation: {} };
+
+export default MKsq;

@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const ROro: Catalogue = { translation: {} };
+
+export default ROro;

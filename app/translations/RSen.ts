@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const RSen: Catalogue = { translation: {} };
+
+export default RSen;

@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const RSsr: Catalogue = { translation: {} };
+
+export default RSsr;

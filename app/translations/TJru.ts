@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const TJru: Catalogue = { translation: {} };
+
+export default TJru;

@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const TJtg: Catalogue = { translation: {} };
+
+export default TJtg;

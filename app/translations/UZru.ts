@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const UZru: Catalogue = { translation: {} };
+
+export default UZru;

@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const UZuz: Catalogue = { translation: {} };
+
+export default UZuz;

@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const en: Catalogue = { translation: {} };
+
+export default en;

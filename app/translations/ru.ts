@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const ru: Catalogue = { translation: {} };
+
+export default ru;

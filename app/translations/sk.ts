@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const sk: Catalogue = { translation: {} };
+
+export default sk;

@@ -1,0 +1,5 @@
+import type { Catalogue } from './catalogue';
+
+const uk: Catalogue = { translation: {} };
+
+export default uk;

@@ -1,0 +1,14 @@
+// The app opens in a portrait phone viewport and shows its root component.
+import assert from 'node:assert/strict';
+
+export default async function appOpens({ page, baseUrl, errors }) {
+  await page.goto(baseUrl);
+  const root = page.getByTestId('app-root');
+  await root.waitFor({ state: 'visible' });
+  const box = await root.boundingBox();
+  assert.ok(
+    box && box.width <= 390 && box.height > box.width,
+    'root fills a portrait viewport',
+  );
+  assert.deepEqual(errors, []);
+}

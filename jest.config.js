@@ -1,0 +1,30 @@
+/** Unit and component tests: React Native preset in Node, real SQLite through op-sqlite's Node build. */
+const passThrough = [
+  'react-native',
+  '@react-native',
+  'react-native-.*',
+  '@react-native-.*',
+  '@react-navigation',
+  'immer',
+  'react-redux',
+  'redux-persist',
+  'minisearch',
+  '@notifee',
+  '@op-engineering/op-sqlite',
+  'gifted-charts-core',
+  'styled-components',
+  'react-error-boundary',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/app', '<rootDir>/tools', '<rootDir>/jest'],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
+  moduleNameMapper: {
+    '^@op-engineering/op-sqlite$':
+      '<rootDir>/node_modules/@op-engineering/op-sqlite/node/dist/index.js',
+  },
+};
