@@ -18,8 +18,6 @@ const passThrough = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  // The app's own `.native` files are the phone side: Jest takes the browser/Node side.
-  resolver: '<rootDir>/jest/resolver.js',
   roots: ['<rootDir>/app', '<rootDir>/tools', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],

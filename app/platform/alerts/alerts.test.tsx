@@ -2,7 +2,8 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertHost, showAlert } from '.';
-import { showAlert as showSystemAlert } from './index.native';
+const { showAlert: showSystemAlert } =
+  jest.requireActual<typeof import('./index.native')>('./index.native');
 import { dismissAllAlerts, pressAlertButton, visibleAlert } from './testing';
 
 afterEach(() => act(() => dismissAllAlerts()));
