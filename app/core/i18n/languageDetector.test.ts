@@ -74,7 +74,7 @@ function deviceDeps(
         ? Promise.reject(stored)
         : Promise.resolve(stored),
     ),
-    storeLanguage: jest.fn(async () => {}),
+    storeLanguage: jest.fn(async (_locale: string) => {}),
     findBestLanguageTag: jest.fn(
       candidates => findBestMatch(candidates, locales)?.languageTag,
     ),

@@ -22,8 +22,8 @@ function deps(stored: string | null): jest.Mocked<LanguageDetectorDeps> {
   return {
     getLocalization: jest.fn(() => []),
     readStoredLanguage: jest.fn(async () => stored),
-    storeLanguage: jest.fn(async () => {}),
-    findBestLanguageTag: jest.fn(() => undefined),
+    storeLanguage: jest.fn(async (_locale: string) => {}),
+    findBestLanguageTag: jest.fn((_tags: readonly string[]) => undefined),
     selectLocalization: jest.fn(),
     onError: jest.fn(),
   };
