@@ -25,3 +25,39 @@ jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
 }));
+
+// App shell: push messages, crash reports, app events, splash, orientation, restart, keep-awake.
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => require('./mocks/firebaseShell').messaging,
+);
+jest.mock(
+  '@react-native-firebase/crashlytics',
+  () => require('./mocks/firebaseShell').crashlytics,
+);
+jest.mock(
+  'react-native-fbsdk-next',
+  () => require('react-native-fbsdk-next/jest/mocks').default,
+);
+jest.mock(
+  'react-native-tracking-transparency',
+  () => require('./mocks/shellModules').trackingTransparency,
+);
+jest.mock(
+  'react-native-splash-screen',
+  () => require('./mocks/shellModules').splashScreen,
+);
+jest.mock(
+  'react-native-orientation-locker',
+  () => require('./mocks/shellModules').orientationLocker,
+);
+jest.mock(
+  'react-native-restart',
+  () => require('./mocks/shellModules').restart,
+);
+jest.mock(
+  '@sayem314/react-native-keep-awake',
+  () => require('./mocks/shellModules').keepAwake,
+);
+// The package's exports hide its Jest set-up, so it is loaded by file path.
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
