@@ -26,38 +26,41 @@ jest.mock('react-native-screens', () => ({
   enableScreens: jest.fn(),
 }));
 
-// App shell: push messages, crash reports, app events, splash, orientation, restart, keep-awake.
-jest.mock(
-  '@react-native-firebase/messaging',
-  () => require('./mocks/firebaseShell').messaging,
+// Jest resolves `index.native.ts` first. These platform layers run their browser/Node side in
+// tests instead: alerts drawn by the in-app host (press buttons by their text), files in memory,
+// toasts in memory, permissions as a browser answers them, random bytes from Web Crypto.
+jest.mock('../app/platform/alerts/index.native.ts', () =>
+  jest.requireActual('../app/platform/alerts/index.ts'),
 );
-jest.mock(
-  '@react-native-firebase/crashlytics',
-  () => require('./mocks/firebaseShell').crashlytics,
+jest.mock('../app/platform/files/index.native.ts', () =>
+  jest.requireActual('../app/platform/files/index.ts'),
 );
-jest.mock(
-  'react-native-fbsdk-next',
-  () => require('react-native-fbsdk-next/jest/mocks').default,
+jest.mock('../app/platform/toasts/index.native.ts', () =>
+  jest.requireActual('../app/platform/toasts/index.ts'),
 );
-jest.mock(
-  'react-native-tracking-transparency',
-  () => require('./mocks/shellModules').trackingTransparency,
+jest.mock('../app/platform/permissions/index.native.ts', () =>
+  jest.requireActual('../app/platform/permissions/index.ts'),
 );
-jest.mock(
-  'react-native-splash-screen',
-  () => require('./mocks/shellModules').splashScreen,
+jest.mock('../app/platform/random/index.native.ts', () =>
+  jest.requireActual('../app/platform/random/index.ts'),
 );
-jest.mock(
-  'react-native-orientation-locker',
-  () => require('./mocks/shellModules').orientationLocker,
-);
-jest.mock(
-  'react-native-restart',
-  () => require('./mocks/shellModules').restart,
-);
-jest.mock(
-  '@sayem314/react-native-keep-awake',
-  () => require('./mocks/shellModules').keepAwake,
-);
-// The package's exports hide its Jest set-up, so it is loaded by file path.
-require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+
+// The app shell's platform layers run their browser/Node side in tests too: the phone libraries
+// (Firebase, the Facebook SDK, splash, orientation, restart, keep-awake, Google Sign-In) need a phone.
+for (const mockLayer of [
+  'splash',
+  'linking',
+  'push',
+  'crashReporter',
+  'facebook',
+  'trackingConsent',
+  'orientation',
+  'restart',
+  'keepAwake',
+  'badge',
+  'googleSignIn',
+]) {
+  jest.mock(`../app/platform/${mockLayer}/index.native.ts`, () =>
+    jest.requireActual(`../app/platform/${mockLayer}/index.ts`),
+  );
+}
