@@ -16,19 +16,18 @@ const rows = () => new Map<string, string>();
 
 /** A utilsData slice as an app before the first version stored it: no newer fields. */
 const oldUtils = (): Partial<UtilsState> & Record<string, unknown> => {
-  const {
-    faqsData,
-    incrementalSyncDT,
-    allDataDownloadFlag,
-    taxonomyIds,
-    appVersion,
-    ...rest
-  } = initialUtilsState;
-  void faqsData;
-  void incrementalSyncDT;
-  void allDataDownloadFlag;
-  void taxonomyIds;
-  void appVersion;
+  const newerFields = [
+    'faqsData',
+    'incrementalSyncDT',
+    'allDataDownloadFlag',
+    'taxonomyIds',
+    'appVersion',
+  ];
+  const rest = Object.fromEntries(
+    Object.entries(initialUtilsState).filter(
+      ([field]) => !newerFields.includes(field),
+    ),
+  );
   return {
     ...rest,
     userIsOnboarded: true,
