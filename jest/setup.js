@@ -25,3 +25,8 @@ jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
 }));
+
+// Database files of each test file go to a fresh temporary folder (see app/platform/sqlite).
+process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(
+  require('path').join(require('os').tmpdir(), 'tavvi-db-'),
+);
