@@ -1,0 +1,171 @@
+import {
+  countryOfTags,
+  findBestMatch,
+  parseLanguageTag,
+} from '../../platform/locale/bestMatch';
+import type { DeviceLocale } from '../../platform/locale/types';
+import { createI18n } from './setup';
+import {
+  createLanguageDetector,
+  detectLanguage,
+  type LanguageDetectorDeps,
+} from './languageDetector';
+import type { DetectableCountry } from './languageDetection';
+
+const lang = (locale: string, luxonLocale: string, languageCode: string) => ({
+  name: locale,
+  displayName: locale,
+  languageCode,
+  locale,
+  luxonLocale,
+  pluralShow: true,
+});
+
+// The localisation list's shape and order where detection cares: the rest-of-the-world entry last.
+const belarus = {
+  name: 'Belarus',
+  countryId: 106,
+  languages: [lang('BYbe', 'be-BY', 'by-be'), lang('BYru', 'ru-BY', 'by-ru')],
+};
+const northMacedonia = {
+  name: 'North macedonia',
+  countryId: 36,
+  languages: [lang('MKmk', 'mk-MK', 'mk-mk'), lang('MKsq', 'sq-MK', 'mk-sq')],
+};
+const serbia = {
+  name: 'Serbia',
+  countryId: 41,
+  languages: [
+    lang('RSsr', 'sr-Latn-RS', 'rs-sr'),
+    lang('RSen', 'en-RS', 'rs-en'),
+  ],
+};
+const kyrgyzstan = {
+  name: 'Kyrgyzstan',
+  countryId: 26,
+  languages: [lang('KGky', 'ky-KG', 'kg-ky'), lang('KGru', 'ru-KG', 'kg-ru')],
+};
+const restOfTheWorld = {
+  name: 'Rest of the world',
+  countryId: 126,
+  languages: [lang('en', 'en-US', 'en'), lang('ru', 'ru-RU', 'ru')],
+};
+const LOCALIZATION: DetectableCountry[] = [
+  belarus,
+  kyrgyzstan,
+  northMacedonia,
+  serbia,
+  restOfTheWorld,
+];
+
+/** A device whose preferred locales are `tags`, matched by the same rule as the phone's. */
+function deviceDeps(
+  stored: string | null | Error,
+  ...tags: string[]
+): jest.Mocked<LanguageDetectorDeps> {
+  const country = countryOfTags(tags);
+  const locales = tags.map(
+    tag => parseLanguageTag(tag, country) as DeviceLocale,
+  );
+  return {
+    getLocalization: jest.fn(() => LOCALIZATION),
+    readStoredLanguage: jest.fn(() =>
+      stored instanceof Error
+        ? Promise.reject(stored)
+        : Promise.resolve(stored),
+    ),
+    storeLanguage: jest.fn(async (_locale: string) => {}),
+    findBestLanguageTag: jest.fn(
+      candidates => findBestMatch(candidates, locales)?.languageTag,
+    ),
+    selectLocalization: jest.fn(),
+    onError: jest.fn(),
+  };
+}
+
+describe('language detection at start', () => {
+  test.each([
+    // device locales, chosen catalogue key, selected country and language
+    [['ru-BY'], 'BYru', belarus, 'BYru'],
+    [['ru-KG', 'en-US'], 'KGru', kyrgyzstan, 'KGru'],
+    [['sr-Latn-RS'], 'RSsr', serbia, 'RSsr'],
+    [['sq-MK'], 'MKsq', northMacedonia, 'MKsq'],
+    [['ru-RU'], 'ru', restOfTheWorld, 'ru'],
+    // The English entry for Serbia is never detected: its device falls back to English.
+    [['en-RS'], 'en', restOfTheWorld, 'en'],
+    [['de-DE'], 'en', restOfTheWorld, 'en'],
+    [['de-DE', 'be-BY'], 'BYbe', belarus, 'BYbe'],
+  ])('device %p gives %p', async (tags, expected, country, locale) => {
+    const deps = deviceDeps(null, ...tags);
+    await expect(detectLanguage(deps)).resolves.toBe(expected);
+    expect(deps.selectLocalization).toHaveBeenCalledTimes(1);
+    const [{ country: selectedCountry, language }] =
+      deps.selectLocalization.mock.calls[0];
+    expect(selectedCountry).toBe(country);
+    expect(language.locale).toBe(locale);
+  });
+
+  test('offers every luxonLocale of the list, in list order, to the device match', async () => {
+    const deps = deviceDeps(null, 'de-DE');
+    await detectLanguage(deps);
+    expect(deps.findBestLanguageTag).toHaveBeenCalledWith([
+      'be-BY',
+      'ru-BY',
+      'ky-KG',
+      'ru-KG',
+      'mk-MK',
+      'sq-MK',
+      'sr-Latn-RS',
+      'en-RS',
+      'en-US',
+      'ru-RU',
+    ]);
+  });
+
+  test('a remembered language wins over the device and dispatches nothing', async () => {
+    const deps = deviceDeps('MKsq', 'ru-BY');
+    await expect(detectLanguage(deps)).resolves.toBe('MKsq');
+    expect(deps.findBestLanguageTag).not.toHaveBeenCalled();
+    expect(deps.selectLocalization).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an empty entry', ''],
+    ['a failed read', new Error('storage unavailable')],
+  ])('%s counts as no remembered language', async (_, stored) => {
+    const deps = deviceDeps(stored, 'ru-BY');
+    await expect(detectLanguage(deps)).resolves.toBe('BYru');
+  });
+
+  test('a failing device-locale service gives the fallback', async () => {
+    const deps = deviceDeps(null, 'ru-BY');
+    deps.findBestLanguageTag.mockImplementation(() => {
+      throw new Error('no locale service');
+    });
+    await expect(detectLanguage(deps)).resolves.toBe('en');
+    expect(deps.selectLocalization.mock.calls[0][0].country).toBe(
+      restOfTheWorld,
+    );
+  });
+
+  test('a failed write of the remembered language is reported, not thrown', async () => {
+    const deps = deviceDeps(null);
+    const failure = new Error('disk full');
+    deps.storeLanguage.mockRejectedValue(failure);
+    await createLanguageDetector(deps).cacheUserLanguage?.('en');
+    expect(deps.onError).toHaveBeenCalledWith(failure);
+  });
+
+  test('first start on a Russian-in-Belarus device: the library speaks BYru and remembers it', async () => {
+    const deps = deviceDeps(null, 'ru-BY');
+    const { i18n, ready } = createI18n(
+      { BYru: { translation: { tryText: ' Паспрабаваць ' } } },
+      deps,
+    );
+    await ready;
+    expect(i18n.language).toBe('BYru');
+    expect(i18n.t('tryText')).toBe('Паспрабаваць');
+    expect(deps.storeLanguage).toHaveBeenCalledWith('BYru');
+    expect(deps.selectLocalization).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,109 @@
+// Jest resolves the phone side by default; the browser side is loaded by its file name.
+import { readBrowserState } from './browserState';
+import type { NetInfoFacility } from './types';
+import { netInfo as phoneNetInfo } from './index.native';
+import NetInfo from '@react-native-community/netinfo';
+
+describe('browser network information', () => {
+  test.each([
+    [
+      'no navigator',
+      undefined,
+      {
+        type: 'unknown',
+        isConnected: null,
+        isInternetReachable: null,
+        details: null,
+      },
+    ],
+    [
+      'offline',
+      { onLine: false, connection: { type: 'wifi' } },
+      {
+        type: 'none',
+        isConnected: false,
+        isInternetReachable: false,
+        details: null,
+      },
+    ],
+    [
+      'online with a reported kind',
+      { onLine: true, connection: { type: 'wifi', effectiveType: '4g' } },
+      {
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: null,
+        details: { isConnectionExpensive: false },
+      },
+    ],
+    [
+      'cellular with its generation',
+      {
+        onLine: true,
+        connection: { type: 'cellular', effectiveType: '3g', saveData: true },
+      },
+      {
+        type: 'cellular',
+        isConnected: true,
+        isInternetReachable: null,
+        details: { isConnectionExpensive: true, cellularGeneration: '3g' },
+      },
+    ],
+    [
+      'only a slow speed class',
+      { onLine: true, connection: { effectiveType: 'slow-2g' } },
+      {
+        type: 'cellular',
+        isConnected: true,
+        isInternetReachable: null,
+        details: { isConnectionExpensive: false, cellularGeneration: '2g' },
+      },
+    ],
+    [
+      'online without the connection API',
+      { onLine: true },
+      {
+        type: 'unknown',
+        isConnected: true,
+        isInternetReachable: null,
+        details: { isConnectionExpensive: false },
+      },
+    ],
+  ])('%s', (_name, nav, expected) => {
+    expect(readBrowserState(nav as never)).toEqual(expected);
+  });
+
+  const netInfo: NetInfoFacility = require('./index.ts').netInfo;
+
+  test('a listener hears the state after subscribing and nothing after unsubscribing', async () => {
+    const listener = jest.fn();
+    const stop = netInfo.addEventListener(listener);
+    await Promise.resolve();
+    expect(listener).toHaveBeenCalledTimes(1);
+    stop();
+    const late = jest.fn();
+    const stopLate = netInfo.addEventListener(late);
+    stopLate();
+    await Promise.resolve();
+    expect(late).not.toHaveBeenCalled();
+  });
+});
+
+describe('phone network information', () => {
+  test('reports the library state in our shape', async () => {
+    await expect(phoneNetInfo.fetch()).resolves.toEqual({
+      type: 'cellular',
+      isConnected: true,
+      isInternetReachable: true,
+      details: { isConnectionExpensive: true, cellularGeneration: '3g' },
+    });
+  });
+
+  test('a failing library read is reported as unknown', async () => {
+    (NetInfo.fetch as jest.Mock).mockRejectedValueOnce(new Error('no module'));
+    await expect(phoneNetInfo.fetch()).resolves.toMatchObject({
+      type: 'unknown',
+      isConnected: null,
+    });
+  });
+});
