@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import deploymentVariables from './tools/config/deploymentVariables.cjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -20,6 +21,14 @@ const extensions = [
 
 const development = process.env.NODE_ENV !== 'production';
 
+// Deployment settings (app/core/config/settings.ts) are fixed when the bundle is built.
+const deploymentDefines = Object.fromEntries(
+  (deploymentVariables as string[]).map(name => [
+    `process.env.${name}`,
+    JSON.stringify(process.env[name] ?? ''),
+  ]),
+);
+
 export default defineConfig({
   plugins: [react()],
   define: {
@@ -28,6 +37,7 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify(
       development ? 'development' : 'production',
     ),
+    ...deploymentDefines,
   },
   resolve: {
     extensions,

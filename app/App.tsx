@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
+import { AlertHost } from './platform/alerts';
+import { ToastHost } from './platform/toasts';
 
 // Loading the root module switches the navigators to native screen containers.
 enableScreens(true);
@@ -12,6 +14,9 @@ export default function App(): React.JSX.Element {
       <Text style={styles.title} allowFontScaling={false}>
         Tavvi
       </Text>
+      {/* In-app alerts and toasts of the browser build; nothing on phones. */}
+      <AlertHost />
+      <ToastHost />
     </View>
   );
 }

@@ -43,6 +43,9 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+// The flows run a test build: loopback servers and the test backup key are allowed.
+process.env.TAVVI_BUILD ??= 'test';
+
 async function main() {
   await mkdir(artifacts, { recursive: true });
   if (!skipBuild) {

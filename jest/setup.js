@@ -25,3 +25,47 @@ jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
 }));
+
+// Jest resolves `index.native.ts` first. These platform layers run their browser/Node side in
+// tests instead: alerts drawn by the in-app host (press buttons by their text), files in memory,
+// toasts in memory, permissions as a browser answers them, random bytes from Web Crypto.
+jest.mock('../app/platform/alerts/index.native.ts', () =>
+  jest.requireActual('../app/platform/alerts/index.ts'),
+);
+jest.mock('../app/platform/files/index.native.ts', () =>
+  jest.requireActual('../app/platform/files/index.ts'),
+);
+jest.mock('../app/platform/toasts/index.native.ts', () =>
+  jest.requireActual('../app/platform/toasts/index.ts'),
+);
+jest.mock('../app/platform/permissions/index.native.ts', () =>
+  jest.requireActual('../app/platform/permissions/index.ts'),
+);
+jest.mock('../app/platform/random/index.native.ts', () =>
+  jest.requireActual('../app/platform/random/index.ts'),
+);
+
+// The app shell's platform layers run their browser/Node side in tests too: the phone libraries
+// (Firebase, the Facebook SDK, splash, orientation, restart, keep-awake, Google Sign-In) need a phone.
+for (const mockLayer of [
+  'splash',
+  'linking',
+  'push',
+  'crashReporter',
+  'facebook',
+  'trackingConsent',
+  'orientation',
+  'restart',
+  'keepAwake',
+  'badge',
+  'googleSignIn',
+]) {
+  jest.mock(`../app/platform/${mockLayer}/index.native.ts`, () =>
+    jest.requireActual(`../app/platform/${mockLayer}/index.ts`),
+  );
+}
+
+// Database files of each test file go to a fresh temporary folder (see app/platform/sqlite).
+process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(
+  require('path').join(require('os').tmpdir(), 'tavvi-db-'),
+);

@@ -1,0 +1,18 @@
+// The one import point for the configuration and every built-in data set.
+export {
+  appConfig,
+  apiConfig,
+  finalUrl,
+  allApisObject,
+  measurementPlaces,
+} from './appConfig';
+export type {
+  AppConfig,
+  ApiEndpoint,
+  CategoryEntry,
+  MeasurementPlace,
+} from './appConfig';
+export { deploymentSettings } from './settings';
+export type { DeploymentSettings } from './settings';
+export type * from './contentServer';
+export { default as AVAILABLE_LANGUAGES } from '../../translations';

@@ -1,0 +1,102 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { closeAlert, currentAlert, subscribeAlerts } from './alertQueue';
+
+/**
+ * Draws the alert at the head of the queue over the whole app: title, message and one button per
+ * choice. Rendered once at the root; without an alert it draws nothing.
+ */
+export function AlertHost(): React.JSX.Element | null {
+  const alert = useSyncExternalStore(
+    subscribeAlerts,
+    currentAlert,
+    currentAlert,
+  );
+  if (!alert) {
+    return null;
+  }
+  const dismiss = (): void => {
+    if (alert.options.cancelable) {
+      closeAlert(alert.id, undefined);
+    }
+  };
+  return (
+    <View style={styles.backdrop} testID="alert-host">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={dismiss}
+        accessible={false}
+      />
+      <View style={styles.dialog} accessibilityRole="alert">
+        <Text style={styles.title} allowFontScaling={false}>
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text style={styles.message} allowFontScaling={false}>
+            {alert.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              accessibilityRole="button"
+              onPress={() => closeAlert(alert.id, button)}
+              style={({ pressed }) => [
+                styles.button,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text
+                allowFontScaling={false}
+                style={[
+                  styles.buttonText,
+                  button.style === 'destructive' && styles.destructive,
+                  button.style === 'cancel' && styles.cancel,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333', marginBottom: 12 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+  },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#2B2F84' },
+  destructive: { color: '#B00020' },
+  cancel: { fontWeight: 'normal' },
+});

@@ -1,0 +1,61 @@
+// Browser and Node side: answers what the browser grants. Picking files needs no permission in a
+// browser; notifications follow the Notification API; the camera follows the Permissions API.
+import type { PermissionName, PermissionStatus, Permissions } from './types';
+
+export type { PermissionName, PermissionStatus, Permissions } from './types';
+
+type BrowserState = 'granted' | 'denied' | 'prompt' | 'default';
+
+function fromBrowser(state: BrowserState): PermissionStatus {
+  if (state === 'granted') {
+    return 'granted';
+  }
+  return state === 'denied' ? 'blocked' : 'denied';
+}
+
+function notificationApi(): typeof Notification | undefined {
+  return typeof Notification === 'undefined' ? undefined : Notification;
+}
+
+async function checkCamera(): Promise<PermissionStatus> {
+  const query = globalThis.navigator?.permissions?.query;
+  if (!query) {
+    return 'unavailable';
+  }
+  try {
+    const answer = await query.call(globalThis.navigator.permissions, {
+      name: 'camera' as PermissionDescriptor['name'],
+    });
+    return fromBrowser(answer.state);
+  } catch {
+    return 'unavailable';
+  }
+}
+
+export const permissions: Permissions = {
+  async check(name: PermissionName) {
+    if (name === 'notifications') {
+      const api = notificationApi();
+      return api ? fromBrowser(api.permission) : 'unavailable';
+    }
+    if (name === 'camera') {
+      return checkCamera();
+    }
+    return 'granted';
+  },
+  async request(name: PermissionName) {
+    if (name === 'notifications') {
+      const api = notificationApi();
+      if (!api) {
+        return 'unavailable';
+      }
+      try {
+        return fromBrowser(await api.requestPermission());
+      } catch {
+        return fromBrowser(api.permission);
+      }
+    }
+    // The camera is asked for by the browser itself when a picker opens it.
+    return this.check(name);
+  },
+};
