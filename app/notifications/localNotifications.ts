@@ -11,6 +11,10 @@ import type {
   NotificationsPlatform,
 } from '../platform/notifications/types';
 import { toSchedulerId, type NotificationId } from './notificationIds';
+import type {
+  LocalNotificationPayload,
+  NotificationType,
+} from './notificationRecords';
 
 /** The channel every notification of the app goes to. */
 export const REMINDER_CHANNEL = Object.freeze({
@@ -51,8 +55,14 @@ function toFireAt(date: FireDate | null | undefined): number | null {
   return Number.isFinite(ms) ? ms : null;
 }
 
-function toPayload(data: NotificationData): NotificationOpenedPayload {
-  return { notitype: data.notitype ?? '', uuid: data.uuid ?? '' };
+const knownTypes: readonly string[] = ['cd', 'gw', 'vc', 'hc', 'vcr', 'hcr'];
+
+/** The payload of an opened notification; an unknown kind reads as none, which the app ignores. */
+function toPayload(data: NotificationData): LocalNotificationPayload {
+  const notitype = knownTypes.includes(data.notitype ?? '')
+    ? (data.notitype as NotificationType)
+    : '';
+  return { notitype, uuid: data.uuid ?? '' };
 }
 
 export class LocalNotificationService {

@@ -1,0 +1,28 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { createRootReducer } from './rootReducer';
+import type { PersistOptions } from './persistence';
+import rootSaga from './rootSaga';
+
+/**
+ * Creates the store with the eight persisted slices and starts the request pipeline's root task
+ * on it, so its watchers listen before anything can dispatch. Fetch requests carry functions
+ * and the navigation object, so the serialisability and immutability checks are off.
+ */
+export function configureAppStore(persistOptions: PersistOptions) {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: createRootReducer(persistOptions),
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: false,
+      }).concat(sagaMiddleware),
+    devTools: false,
+  });
+  sagaMiddleware.run(rootSaga);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof configureAppStore>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,378 @@
+import {
+  createMemoryStorage,
+  parseStoredSliceText,
+  rowName,
+  startStore,
+  storedSliceText,
+} from './testing/storeTestKit';
+import { initialUtilsState, type UtilsState } from './slices/utilsSlice';
+import { initialLocalizationState } from './slices/localizationSlice';
+import { initialChildState } from './slices/childSlice';
+import { initialNotificationState } from './slices/notificationSlice';
+import { onLocalizationSelect, setInfoModalOpened } from './slices';
+import { selectChildAge } from './selectors';
+
+const rows = () => new Map<string, string>();
+
+/** A utilsData slice as an app before the first version stored it: no newer fields. */
+const oldUtils = (): Partial<UtilsState> & Record<string, unknown> => {
+  const newerFields = [
+    'faqsData',
+    'incrementalSyncDT',
+    'allDataDownloadFlag',
+    'taxonomyIds',
+    'appVersion',
+  ];
+  const rest = Object.fromEntries(
+    Object.entries(initialUtilsState).filter(
+      ([field]) => !newerFields.includes(field),
+    ),
+  );
+  return {
+    ...rest,
+    userIsOnboarded: true,
+    faqsData: 'stale faqs',
+    vaccineData: JSON.stringify([
+      { id: 1, title: 'Birth', old_calendar: 1 },
+      { id: 2, title: 'Six weeks' },
+    ]),
+  };
+};
+
+async function restoreWith(stored: Map<string, string>) {
+  const started = startStore(() => createMemoryStorage(stored));
+  await started.restored;
+  return started;
+}
+
+describe('restoring utilsData from rows of each older version', () => {
+  test('an unversioned row runs steps 0 to 3', async () => {
+    const stored = rows();
+    stored.set(rowName('utilsData'), storedSliceText(oldUtils()));
+    const { store } = await restoreWith(stored);
+    const utils = store.getState().utilsData;
+    expect(utils.userIsOnboarded).toBe(true);
+    expect(utils.faqsData).toBe('');
+    expect(utils.incrementalSyncDT).toEqual(
+      initialUtilsState.incrementalSyncDT,
+    );
+    expect(utils.allDataDownloadFlag).toBe(false);
+    expect(JSON.parse(utils.vaccineData as string)).toEqual([
+      { id: 1, title: 'Birth', old_calendar: 0 },
+      { id: 2, title: 'Six weeks', old_calendar: 0 },
+    ]);
+    expect(utils.taxonomyIds).toEqual(initialUtilsState.taxonomyIds);
+    expect(utils.appVersion).toBe('');
+  });
+
+  test('a row at version 2 runs step 3 only', async () => {
+    const stored = rows();
+    stored.set(
+      rowName('utilsData'),
+      storedSliceText({ ...oldUtils(), allDataDownloadFlag: true }, 2),
+    );
+    const utils = (await restoreWith(stored)).store.getState().utilsData;
+    expect(utils.faqsData).toBe('stale faqs');
+    expect(utils.allDataDownloadFlag).toBe(true);
+    expect(JSON.parse(utils.vaccineData as string)[0].old_calendar).toBe(1);
+    expect(utils.taxonomyIds).toEqual(initialUtilsState.taxonomyIds);
+  });
+
+  test('a row at version 3 runs no step and gets appVersion through the merge', async () => {
+    const stored = rows();
+    const ids = {
+      ...initialUtilsState.taxonomyIds,
+      relationShipMotherId: 'mother',
+    };
+    stored.set(
+      rowName('utilsData'),
+      storedSliceText({ ...oldUtils(), taxonomyIds: ids }, 3),
+    );
+    const utils = (await restoreWith(stored)).store.getState().utilsData;
+    expect(utils.faqsData).toBe('stale faqs');
+    expect(utils.taxonomyIds).toEqual(ids);
+    expect(utils.appVersion).toBe('');
+    expect(utils._persist.version).toBe(3);
+  });
+
+  test.each([
+    ['the empty text', ''],
+    ['the template record', initialUtilsState.vaccineData],
+    ['text that is not a list', '{"id":1}'],
+    ['text that is not JSON', '[{oops'],
+  ])(
+    'step 2 leaves vaccineData holding %s unchanged',
+    async (_, vaccineData) => {
+      const stored = rows();
+      stored.set(
+        rowName('utilsData'),
+        storedSliceText({ ...oldUtils(), vaccineData }, 1),
+      );
+      const utils = (await restoreWith(stored)).store.getState().utilsData;
+      expect(utils.vaccineData).toEqual(vaccineData);
+      expect(utils.userIsOnboarded).toBe(true);
+    },
+  );
+});
+
+describe('restoring the other versioned slices', () => {
+  test('an unversioned country row gets pluralShow false and the layout markers', async () => {
+    const stored = rows();
+    stored.set(
+      rowName('country'),
+      storedSliceText({
+        countryId: 5,
+        languageCode: 'rs-sr',
+        pluralShow: true,
+        restartOnLangChange: 'yes',
+        AppLayoutDirection: 'rtl',
+      }),
+    );
+    const country = (await restoreWith(stored)).store.getState()
+      .selectedCountry;
+    expect(country).toMatchObject({
+      countryId: 5,
+      languageCode: 'rs-sr',
+      pluralShow: false,
+      restartOnLangChange: 'no',
+      AppLayoutDirection: 'ltr',
+      AppLayoutDirectionScreen: 'LanguageSelection',
+      AppLayoutDirectionParams: {},
+    });
+  });
+
+  test('a country row at version 0 keeps its layout and loses a stored pluralShow', async () => {
+    const stored = rows();
+    stored.set(
+      rowName('country'),
+      storedSliceText({ pluralShow: 'true', AppLayoutDirection: 'rtl' }, 0),
+    );
+    const country = (await restoreWith(stored)).store.getState()
+      .selectedCountry;
+    expect(country.pluralShow).toBe(false);
+    expect(country.AppLayoutDirection).toBe('rtl');
+  });
+
+  test('an unversioned childData row keeps the children and gets empty favourites', async () => {
+    const stored = rows();
+    stored.set(
+      rowName('childData'),
+      storedSliceText({
+        childDataSet: {
+          allChild: '[{"uuid":"a"}]',
+          activeChild: '{"uuid":"a"}',
+          bufferAgeBracket: [1, 2],
+          favoriteadvices: [9],
+        },
+      }),
+    );
+    const set = (await restoreWith(stored)).store.getState().childData
+      .childDataSet;
+    expect(set).toEqual({
+      allChild: '[{"uuid":"a"}]',
+      activeChild: '{"uuid":"a"}',
+      bufferAgeBracket: [1, 2],
+      favoriteadvices: [],
+      favoritegames: [],
+      chatBotData: '',
+    });
+  });
+
+  test('an unversioned notificationData row keeps its sets and resets the phone lists', async () => {
+    const stored = rows();
+    const sets = [
+      {
+        childuuid: 'a',
+        gwcdnotis: [],
+        vcnotis: [],
+        hcnotis: [],
+        reminderNotis: [],
+      },
+    ];
+    stored.set(
+      rowName('notificationData'),
+      storedSliceText({
+        notifications: sets,
+        growthEnabled: false,
+        localNotifications: [{ key: 'a', data: [] }],
+        scheduledlocalNotifications: [
+          { notiid: 12345678, notiDate: '2026-01-01T19:00:00.000Z' },
+        ],
+        localNotificationGenerateType: {
+          generateFlag: false,
+          generateType: 'add',
+          childuuid: 'a',
+        },
+      }),
+    );
+    const notes = (await restoreWith(stored)).store.getState().notificationData;
+    expect(notes.notifications).toEqual(sets);
+    expect(notes.growthEnabled).toBe(false);
+    expect(notes.localNotifications).toEqual([]);
+    expect(notes.scheduledlocalNotifications).toEqual([]);
+    expect(notes.localNotificationGenerateType).toEqual(
+      initialNotificationState.localNotificationGenerateType,
+    );
+  });
+});
+
+describe('the top-level merge', () => {
+  test('a stored field overrides an action dispatched before the restore', async () => {
+    const stored = rows();
+    stored.set(
+      rowName('country'),
+      storedSliceText({ languageCode: 'rs-sr' }, 1),
+    );
+    const { store, restored } = startStore(() => createMemoryStorage(stored), {
+      beforeRestore: s =>
+        s.dispatch(
+          onLocalizationSelect({
+            country: { countryId: 3 },
+            language: {
+              languageCode: 'uk',
+              luxonLocale: 'uk',
+              locale: 'uk',
+              pluralShow: false,
+            },
+          }),
+        ),
+    });
+    await restored;
+    const country = store.getState().selectedCountry;
+    expect(country.languageCode).toBe('rs-sr');
+    // Fields the row lacks keep the value the early action gave them.
+    expect(country.countryId).toBe(3);
+    expect(country.locale).toBe('uk');
+  });
+
+  test('without a row the early action stays', async () => {
+    const { store, restored } = startStore(() => createMemoryStorage(rows()), {
+      beforeRestore: s =>
+        s.dispatch(
+          onLocalizationSelect({
+            country: { countryId: 3 },
+            language: {
+              languageCode: 'uk',
+              luxonLocale: 'uk',
+              locale: 'uk',
+              pluralShow: false,
+            },
+          }),
+        ),
+    });
+    await restored;
+    expect(store.getState().selectedCountry.languageCode).toBe('uk');
+  });
+
+  test('records are replaced whole, not merged field by field', async () => {
+    const stored = rows();
+    stored.set(
+      rowName('utilsData'),
+      storedSliceText({ taxonomy: { allTaxonomyData: '{"child_age":[]}' } }, 3),
+    );
+    const utils = (await restoreWith(stored)).store.getState().utilsData;
+    expect(utils.taxonomy).toEqual({ allTaxonomyData: '{"child_age":[]}' });
+  });
+});
+
+describe('unreadable rows', () => {
+  test.each([
+    ['text that is not JSON', '{"userIsOnboarded":'],
+    ['a field that is not JSON', JSON.stringify({ userIsOnboarded: 'tru' })],
+  ])(
+    'a row holding %s starts the slice from its initial state',
+    async (_, text) => {
+      const stored = rows();
+      stored.set(rowName('utilsData'), text);
+      stored.set(
+        rowName('country'),
+        storedSliceText({ languageCode: 'rs-sr' }, 1),
+      );
+      const { store } = await restoreWith(stored);
+      const state = store.getState();
+      expect(state.utilsData.userIsOnboarded).toBe(false);
+      expect(state.selectedCountry.languageCode).toBe('rs-sr');
+      expect(selectChildAge(state)).toEqual([]);
+    },
+  );
+
+  test('a stored null does not replace a record or list', async () => {
+    const stored = rows();
+    stored.set(
+      rowName('utilsData'),
+      storedSliceText({ taxonomy: null, userIsOnboarded: true }, 3),
+    );
+    stored.set(
+      rowName('onLoadFailedApis'),
+      storedSliceText({ errorObj: null, data: null }),
+    );
+    const state = (await restoreWith(stored)).store.getState();
+    expect(state.utilsData.taxonomy).toEqual(initialUtilsState.taxonomy);
+    expect(state.utilsData.userIsOnboarded).toBe(true);
+    expect(state.failedOnloadApiObjReducer.errorObj).toEqual([]);
+  });
+
+  test('a storage that fails every read gives initial slices and the app keeps going', async () => {
+    const failing = {
+      getItem: () => Promise.reject(new Error('disk I/O error')),
+      setItem: () => Promise.reject(new Error('disk I/O error')),
+      removeItem: () => Promise.resolve(),
+    };
+    const { store, restored } = startStore(() => failing);
+    await restored;
+    store.dispatch(
+      setInfoModalOpened({ key: 'showDownloadPopup', value: false }),
+    );
+    expect(store.getState().utilsData.showDownloadPopup).toBe(false);
+    expect(store.getState().childData.childDataSet).toEqual(
+      initialChildState.childDataSet,
+    );
+    expect(store.getState().selectedCountry.countryId).toBe(
+      initialLocalizationState.countryId,
+    );
+  });
+});
+
+describe('writing rows', () => {
+  test('a change rewrites the slice row with its version, and the next start reads it', async () => {
+    const stored = rows();
+    const first = startStore(() => createMemoryStorage(stored));
+    await first.restored;
+    first.store.dispatch(
+      setInfoModalOpened({ key: 'IsGrowthModalOpened', value: false }),
+    );
+    await first.persistor.flush();
+    const { fields, version } = parseStoredSliceText(
+      stored.get(rowName('utilsData'))!,
+    );
+    expect(version).toBe(3);
+    expect(fields.IsGrowthModalOpened).toBe(false);
+    expect(Object.keys(fields).sort()).toEqual(
+      Object.keys(initialUtilsState).sort(),
+    );
+
+    const second = await restoreWith(stored);
+    expect(second.store.getState().utilsData.IsGrowthModalOpened).toBe(false);
+  });
+
+  test('every slice has its own row under its persist key', async () => {
+    const stored = rows();
+    const { persistor, restored } = startStore(() =>
+      createMemoryStorage(stored),
+    );
+    await restored;
+    await persistor.flush();
+    expect([...stored.keys()].sort()).toEqual(
+      [
+        'articlesData',
+        'bandWidthData',
+        'childData',
+        'country',
+        'notificationData',
+        'onLoadFailedApis',
+        'utilsData',
+        'variableData',
+      ].map(rowName),
+    );
+  });
+});
