@@ -64,3 +64,8 @@ for (const mockLayer of [
     jest.requireActual(`../app/platform/${mockLayer}/index.ts`),
   );
 }
+
+// The image cache runs its browser side in tests: `Image.prefetch` instead of the phone library.
+jest.mock('../app/platform/imageCache/index.native.ts', () =>
+  jest.requireActual('../app/platform/imageCache/index.ts'),
+);
