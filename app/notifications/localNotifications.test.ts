@@ -207,12 +207,7 @@ describe('opened notifications', () => {
 });
 
 test('in tests the one instance schedules through the recording substitute', async () => {
-  const { LocalNotifications } = require('./localNotifications');
-  const {
-    notifications,
-    RecordingNotifications: Recording,
-  } = require('../platform/notifications');
-  expect(notifications).toBeInstanceOf(Recording);
+  expect(notifications).toBeInstanceOf(RecordingNotifications);
   LocalNotifications.schduleNotification(
     inOneHour(),
     'Reminder!',
