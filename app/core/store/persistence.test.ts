@@ -278,7 +278,10 @@ describe('the top-level merge', () => {
 describe('unreadable rows', () => {
   test.each([
     ['text that is not JSON', '{"userIsOnboarded":'],
-    ['a field that is not JSON', JSON.stringify({ userIsOnboarded: 'tru' })],
+    [
+      'an older row with a field that is not JSON',
+      JSON.stringify({ userIsOnboarded: 'tru', _persist: '{"version":3}' }),
+    ],
   ])(
     'a row holding %s starts the slice from its initial state',
     async (_, text) => {

@@ -4,13 +4,15 @@
  */
 import { persistStore, type Persistor, type Storage } from 'redux-persist';
 import { configureAppStore, type AppStore } from '../configureAppStore';
+import { decodeRow } from '../rowCodec';
 
 /** Row name the persistence layer uses for a persist key. */
 export const rowName = (persistKey: string) => `persist:${persistKey}`;
 
 /**
- * The stored text of a slice as the persistence layer writes it: each top-level field as its
- * own JSON text, with the version (-1 when the slice had none).
+ * The stored text of a slice in the persistence layer's default form, as earlier app versions
+ * wrote it: each top-level field as its own JSON text, with the version (-1 when the slice had
+ * none).
  */
 export function storedSliceText(
   fields: Record<string, unknown>,
@@ -24,22 +26,13 @@ export function storedSliceText(
   return JSON.stringify(encoded);
 }
 
-/** Reads back the fields and version of a stored slice text. */
+/** Reads back the fields and version of a stored slice text in either form. */
 export function parseStoredSliceText(text: string): {
   fields: Record<string, unknown>;
   version: number;
 } {
-  const encoded = JSON.parse(text) as Record<string, string>;
-  const fields: Record<string, unknown> = {};
-  let version = -1;
-  for (const [field, value] of Object.entries(encoded)) {
-    if (field === '_persist') {
-      version = (JSON.parse(value) as { version: number }).version;
-    } else {
-      fields[field] = JSON.parse(value);
-    }
-  }
-  return { fields, version };
+  const { _persist, ...fields } = decodeRow(text);
+  return { fields, version: (_persist as { version: number }).version };
 }
 
 export interface StartedStore {
