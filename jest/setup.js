@@ -44,3 +44,28 @@ jest.mock('../app/platform/permissions/index.native.ts', () =>
 jest.mock('../app/platform/random/index.native.ts', () =>
   jest.requireActual('../app/platform/random/index.ts'),
 );
+
+// The app shell's platform layers run their browser/Node side in tests too: the phone libraries
+// (Firebase, the Facebook SDK, splash, orientation, restart, keep-awake, Google Sign-In) need a phone.
+for (const mockLayer of [
+  'splash',
+  'linking',
+  'push',
+  'crashReporter',
+  'facebook',
+  'trackingConsent',
+  'orientation',
+  'restart',
+  'keepAwake',
+  'badge',
+  'googleSignIn',
+]) {
+  jest.mock(`../app/platform/${mockLayer}/index.native.ts`, () =>
+    jest.requireActual(`../app/platform/${mockLayer}/index.ts`),
+  );
+}
+
+// Database files of each test file go to a fresh temporary folder (see app/platform/sqlite).
+process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(
+  require('path').join(require('os').tmpdir(), 'tavvi-db-'),
+);

@@ -1,0 +1,103 @@
+/** Route names of the root stack, the drawer, the bottom tabs and the tools stack. */
+
+export const ROOT_ROUTES = [
+  'Localization',
+  'Terms',
+  'TermsPage',
+  'PrivacyPolicy',
+  'ChildSetup',
+  'AddChildSetup',
+  'ChildImportSetup',
+  'ChildSetupList',
+  'ServiceProviderInfoSetup',
+  'AddSiblingDataScreen',
+  'LoadingScreen',
+  'HomeDrawerNavigator',
+  'EditChildProfile',
+  'AddExpectingChildProfile',
+  'EditParentDetails',
+  'AddNewChildgrowth',
+  'AddNewChildWeight',
+  'AddNewChildHeight',
+  'AllChildgrowthMeasures',
+  'ChartFullScreen',
+  'DetailsScreen',
+  'ChildProfileScreen',
+  'AddChildVaccination',
+  'AddReminder',
+  'AddChildHealthCheckup',
+] as const;
+export type RootRouteName = (typeof ROOT_ROUTES)[number];
+
+export const DRAWER_ROUTES = [
+  'Home',
+  'NotificationsScreen',
+  'AboutusScreen',
+  'SupportChat',
+  'SettingsScreen',
+  'UserGuide',
+  'Favourites',
+] as const;
+export type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
+
+export const TAB_ROUTES = [
+  'Home',
+  'Activities',
+  'Tools',
+  'Articles',
+  'ChildDevelopment',
+] as const;
+export type TabRouteName = (typeof TAB_ROUTES)[number];
+
+export const TOOLS_ROUTES = [
+  'ChildgrowthTab',
+  'VaccinationTab',
+  'HealthCheckupsTab',
+] as const;
+export type ToolsRouteName = (typeof TOOLS_ROUTES)[number];
+
+/** The routes that live inside the bottom tabs of the drawer route "Home". */
+export const IN_TAB_ROUTES: readonly string[] = [
+  'Home',
+  'Articles',
+  'Activities',
+  'ChildDevelopment',
+  ...TOOLS_ROUTES,
+];
+
+/** Root routes on which the back gesture is switched off. */
+export const NO_BACK_GESTURE_ROUTES: readonly RootRouteName[] = [
+  'ChildImportSetup',
+  'ChildSetupList',
+  'ServiceProviderInfoSetup',
+  'LoadingScreen',
+];
+
+/** Request descriptor of one content endpoint, as the fetch pipeline takes it. */
+export interface ApiRequest {
+  apiEndpoint: string;
+  method: 'get';
+  postdata: Record<string, unknown>;
+  saveinDB: boolean;
+  [key: string]: unknown;
+}
+
+const fullRequest = (apiEndpoint: string): ApiRequest => ({
+  apiEndpoint,
+  method: 'get',
+  postdata: {},
+  saveinDB: true,
+});
+
+/** The first start's pass: the country list, then the taxonomy. */
+export const firstStartRequests = (): ApiRequest[] => [
+  fullRequest('country-groups'),
+  fullRequest('taxonomies'),
+];
+
+/** "LoadingScreen"'s initial params, used when it is the first route. */
+export const loadingScreenInitialParams = () => ({
+  apiJsonData: [fullRequest('taxonomies'), fullRequest('basic-pages')],
+  prevPage: 'CountryLanguageSelection',
+  isFirst: true,
+});

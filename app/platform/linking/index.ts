@@ -1,0 +1,41 @@
+import type { Links } from './types';
+
+type Listener = (url: string) => void;
+const listeners = new Set<Listener>();
+
+/**
+ * Browser side: the page address is the launch URL, and a URL "delivered
+ * while the app runs" comes through `deliverURL` (also reachable from the
+ * page as `window.__tavviLinks.deliverURL`, for browser tests).
+ */
+export function deliverURL(url: string): void {
+  for (const listener of [...listeners]) {
+    listener(url);
+  }
+}
+
+export const links: Links = {
+  getInitialURL() {
+    return Promise.resolve(
+      typeof window === 'undefined' ? null : window.location.href,
+    );
+  },
+  addURLListener(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  openURL(url) {
+    if (typeof window !== 'undefined') {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    }
+    return Promise.resolve();
+  },
+};
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __tavviLinks?: object }).__tavviLinks = {
+    deliverURL,
+  };
+}

@@ -1,0 +1,33 @@
+import type { OrientationLock } from './types';
+
+type LockableOrientation = {
+  lock?: (o: string) => Promise<void>;
+  unlock?: () => void;
+};
+
+function screenOrientation(): LockableOrientation | undefined {
+  if (typeof screen === 'undefined') {
+    return undefined;
+  }
+  return (screen as unknown as { orientation?: LockableOrientation })
+    .orientation;
+}
+
+/**
+ * Browsers allow an orientation lock only in full-screen mode; elsewhere the
+ * request is refused, which is harmless: the page keeps its layout.
+ */
+export const orientation: OrientationLock = {
+  lockToPortrait() {
+    screenOrientation()
+      ?.lock?.('portrait')
+      .catch(() => {});
+  },
+  unlockAllOrientations() {
+    try {
+      screenOrientation()?.unlock?.();
+    } catch {
+      // Not locked, or not allowed here.
+    }
+  },
+};

@@ -1,0 +1,5 @@
+/** Screen orientation lock. */
+export interface OrientationLock {
+  lockToPortrait(): void;
+  unlockAllOrientations(): void;
+}

@@ -1,0 +1,4 @@
+/** The launch splash screen, which stays until the app hides it. */
+export interface Splash {
+  hide(): void;
+}
