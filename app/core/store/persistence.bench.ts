@@ -9,12 +9,9 @@ import {
   setInfoModalOpened,
 } from './slices';
 import { selectActivitiesDataAll } from './selectors';
-import {
-  createMemoryStorage,
-  rowName,
-  startStore,
-} from './testing/storeTestKit';
+import { rowName, startStore, tempStateFile } from './testing/storeTestKit';
 import { parsedTextCount } from './memoizedJsonParse';
+import { PERSIST_THROTTLE_MS } from './persistence';
 
 const TARGET_CHARS = 20 * 1024 * 1024;
 const FRAME_MS = 1000 / 60;
@@ -79,7 +76,7 @@ function timingStorage(inner: Storage) {
   return { storage, writes };
 }
 
-export async function runPersistenceBenchmark(
+async function runPersistenceBenchmark(
   label: string,
   createStorage: () => Storage,
 ) {
@@ -164,6 +161,7 @@ export async function runPersistenceBenchmark(
     )}, row persisted ${fmt(persist)} (storage write ${fmt(
       median(writeTimes),
     )}), ${(persist / FRAME_MS).toFixed(1)} frames`,
+    `  rows are written at most every ${PERSIST_THROTTLE_MS} ms per slice in the app (here unthrottled, flushed per change)`,
     `  restore at start: ${fmt(median(restoreTimes))} (median of ${
       restoreTimes.length
     }, includes the rewrite after the restore)`,
@@ -176,8 +174,10 @@ export async function runPersistenceBenchmark(
 }
 
 test('persisting a 20 MB utilsData slice', async () => {
-  const result = await runPersistenceBenchmark('in-memory storage', () =>
-    createMemoryStorage(),
+  const file = tempStateFile();
+  const result = await runPersistenceBenchmark(
+    'SQLite file',
+    file.createStorage,
   );
   expect(result.perCallUs).toBeLessThan(1000);
 });

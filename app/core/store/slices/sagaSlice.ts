@@ -1,15 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { surveysEndpoint } from './configNames';
+import { apiConfig } from '../../config/appConfig';
+import type { ApiRequest } from '../../config/contentServer';
 
 /** One request of a fetch pass. */
-export interface ApiRequestDescriptor {
-  apiEndpoint: string;
-  method: string;
-  /** Sent as query parameters. */
-  postdata: Record<string, unknown>;
-  /** Store a good answer in the content database. */
-  saveinDB: boolean;
-}
+export type ApiRequestDescriptor = ApiRequest;
 
 /** What a request of a fetch pass answered; `status` is absent when no answer came. */
 export interface ApiResponseRecord {
@@ -88,7 +82,7 @@ export const sagaSlice = createSlice({
     receiveAPIFailure(state, action: PayloadAction<ApiFailurePayload>) {
       const { errorArr, fromPage } = action.payload ?? {};
       const failed = (Array.isArray(errorArr) ? errorArr : []).filter(
-        request => request?.apiEndpoint !== surveysEndpoint,
+        request => request?.apiEndpoint !== apiConfig.surveys,
       );
       if (fromPage === 'OnLoad') {
         state.errorObj = [];
