@@ -1,9 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { apiConfig } from '../../config/appConfig';
-import type { ApiRequest } from '../../config/contentServer';
 
-/** One request of a fetch pass. */
-export type ApiRequestDescriptor = ApiRequest;
+/** One request of a fetch pass (the configuration's `ApiRequest` fits it). */
+export interface ApiRequestDescriptor {
+  apiEndpoint: string;
+  method: string;
+  /** Sent as query parameters. */
+  postdata: Record<string, unknown>;
+  /** Store a good answer in the content database. */
+  saveinDB: boolean;
+}
 
 /** What a request of a fetch pass answered; `status` is absent when no answer came. */
 export interface ApiResponseRecord {
