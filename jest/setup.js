@@ -45,6 +45,12 @@ jest.mock('../app/platform/random/index.native.ts', () =>
   jest.requireActual('../app/platform/random/index.ts'),
 );
 
+// Local notifications run their Node side in tests: the recording substitute, which keeps the
+// schedule in memory (see app/platform/notifications/recordingNotifications.ts).
+jest.mock('../app/platform/notifications/index.native.ts', () =>
+  jest.requireActual('../app/platform/notifications/index.ts'),
+);
+
 // The app shell's platform layers run their browser/Node side in tests too: the phone libraries
 // (Firebase, the Facebook SDK, splash, orientation, restart, keep-awake, Google Sign-In) need a phone.
 for (const mockLayer of [
@@ -64,6 +70,11 @@ for (const mockLayer of [
     jest.requireActual(`../app/platform/${mockLayer}/index.ts`),
   );
 }
+
+// The image cache runs its browser side in tests: `Image.prefetch` instead of the phone library.
+jest.mock('../app/platform/imageCache/index.native.ts', () =>
+  jest.requireActual('../app/platform/imageCache/index.ts'),
+);
 
 // Database files of each test file go to a fresh temporary folder (see app/platform/sqlite).
 process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(
