@@ -64,3 +64,13 @@ for (const mockLayer of [
     jest.requireActual(`../app/platform/${mockLayer}/index.ts`),
   );
 }
+
+// The image cache runs its browser side in tests: `Image.prefetch` instead of the phone library.
+jest.mock('../app/platform/imageCache/index.native.ts', () =>
+  jest.requireActual('../app/platform/imageCache/index.ts'),
+);
+
+// Database files of each test file go to a fresh temporary folder (see app/platform/sqlite).
+process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(
+  require('path').join(require('os').tmpdir(), 'tavvi-db-'),
+);

@@ -2,14 +2,24 @@
 process.env.TZ = 'Europe/Belgrade';
 
 import { DateTime, Settings } from 'luxon';
+import { isPregnancy } from '../core/utils/isPregnancy';
+import type { ChildAgeBracket } from './childTypes';
 import {
   between,
+  calc,
+  checkBetween,
+  getAge,
+  getTaxonomyData,
   dateTimesAreSameDay,
   getCurrentChildAgeInDays,
   getCurrentChildAgeInMonths,
   getCurrentChildAgeInYears,
   isFutureDateTime,
 } from './childAge';
+
+jest.mock('../core/utils/isPregnancy', () => ({
+  isPregnancy: jest.fn(() => false),
+}));
 
 Settings.defaultZone = 'Europe/Belgrade';
 
@@ -245,5 +255,212 @@ describe('date tests', () => {
     expect([between(0, 0, 10), between(10, 0, 10), between(11, 0, 10)]).toEqual(
       [true, true, false],
     );
+  });
+});
+
+// The twelve brackets every built-in language holds, as [id, days_from, days_to, age_bracket].
+const builtInBrackets: ChildAgeBracket[] = (
+  [
+    [43, 0, 31, [43, 44, 45]],
+    [44, 32, 60, [44, 45, 46]],
+    [45, 61, 121, [45, 46, 47]],
+    [46, 122, 182, [46, 47, 48]],
+    [47, 183, 274, [47, 48]],
+    [48, 275, 365, [48, 49]],
+    [49, 366, 547, [49, 50]],
+    [50, 548, 730, [50, 51]],
+    [51, 731, 1095, [51, 52]],
+    [52, 1096, 1460, [52, 57]],
+    [57, 1461, 1825, [57, 58]],
+    [58, 1826, 2190, [58]],
+  ] as const
+).map(([id, from, to, ids]) => ({
+  id,
+  name: `bracket ${id}`,
+  days_from: from,
+  days_to: to,
+  buffers_days: 10,
+  age_bracket: [...ids],
+}));
+const pregnancyBracket: ChildAgeBracket = {
+  id: 166191,
+  name: 'Pregnancy',
+  days_from: -300,
+  days_to: -1,
+  age_bracket: [166191],
+};
+const withPregnancy = [pregnancyBracket, ...builtInBrackets];
+const withoutBracket44 = builtInBrackets.filter(bracket => bracket.id !== 44);
+const excludedFirst: ChildAgeBracket[] = [
+  { id: 446, name: 'withdrawn', days_from: 0, days_to: 31, age_bracket: [446] },
+  ...builtInBrackets,
+];
+const onlyExcluded: ChildAgeBracket[] = [
+  { id: '446', name: 'withdrawn', days_from: 0, days_to: 31 },
+  builtInBrackets[11],
+];
+const asText: ChildAgeBracket[] = builtInBrackets.map(bracket => ({
+  ...bracket,
+  days_from: String(bracket.days_from),
+  days_to: String(bracket.days_to),
+}));
+
+const ids = (result: unknown[]) =>
+  result.map(entry =>
+    typeof entry === 'object' ? (entry as ChildAgeBracket).id : entry,
+  );
+
+describe('checkBetween', () => {
+  test.each([
+    ['day 0', 1, [0], builtInBrackets, false, [43]],
+    ['day 0 with pregnancy content', 1, [0], withPregnancy, true, [166191]],
+    [
+      'day 0 with pregnancy content but no pregnancy bracket',
+      1,
+      [0],
+      builtInBrackets,
+      true,
+      [43],
+    ],
+    [
+      'day 0 with pregnancy content, ids',
+      0,
+      [0],
+      withPregnancy,
+      true,
+      [166191],
+    ],
+    ['beyond the oldest bracket', 1, [5000], builtInBrackets, false, [58]],
+    [
+      'beyond the oldest with pregnancy content',
+      1,
+      [5000],
+      withPregnancy,
+      true,
+      [58],
+    ],
+    ['ids of day 40', 0, [40], builtInBrackets, false, [44, 45, 46]],
+    [
+      'ids of several ages, without repeats',
+      0,
+      [40, 100, 5000],
+      builtInBrackets,
+      false,
+      [44, 45, 46, 47, 58],
+    ],
+    [
+      'the last day of a bracket',
+      1,
+      [31, 32],
+      builtInBrackets,
+      false,
+      [43, 44],
+    ],
+    ['a bracket with id 446 is skipped', 1, [10], excludedFirst, false, [43]],
+    ['an age only 446 covers adds nothing', 1, [10], onlyExcluded, false, []],
+    ['an age in a gap adds nothing', 1, [40], withoutBracket44, false, []],
+    ['an empty list', 1, [0, 40], [], false, []],
+    ['days given as text', 1, [400], asText, false, [49]],
+  ])('%s', async (_name, mode, ages, brackets, pregnancy, expected) => {
+    jest.mocked(isPregnancy).mockReturnValue(pregnancy);
+    expect(ids(await checkBetween(mode, ages, brackets))).toEqual(expected);
+  });
+
+  test('the given list keeps its order', async () => {
+    const list = [...withPregnancy];
+    await checkBetween(1, [0], list);
+    expect(list[0]).toBe(pregnancyBracket);
+  });
+});
+
+describe('getTaxonomyData', () => {
+  const daysAgo = (days: number) => DateTime.local().minus({ days }).toJSDate();
+
+  beforeEach(() => {
+    jest.mocked(isPregnancy).mockReturnValue(false);
+    setNow('2026-06-15T12:00');
+  });
+
+  test.each([
+    [
+      'a premature child gets the bracket of its due date',
+      '100',
+      '40',
+      'true',
+      45,
+      44,
+    ],
+    ['premature without due date', '100', null, 'true', 45, null],
+    [
+      'a due date of a child not premature is ignored',
+      '100',
+      '40',
+      'false',
+      45,
+      null,
+    ],
+    ['a due date still ahead gives day 0', '100', '-20', 'true', 45, 43],
+  ])('%s', async (_name, birth, due, isPremature, bracketId, prematureId) => {
+    const result = await getTaxonomyData(
+      1,
+      daysAgo(Number(birth)),
+      builtInBrackets,
+      due === null ? null : daysAgo(Number(due)),
+      isPremature,
+    );
+    expect(result).toMatchObject({
+      id: bracketId,
+      prematureTaxonomyId: prematureId,
+    });
+  });
+
+  test('no birth date gives nothing; an age in no bracket gives an empty record', async () => {
+    expect(
+      await getTaxonomyData(1, '', builtInBrackets, null, 'false'),
+    ).toBeUndefined();
+    expect(
+      await getTaxonomyData(1, null, builtInBrackets, null, 'false'),
+    ).toBeUndefined();
+    expect(
+      await getTaxonomyData(1, daysAgo(40), withoutBracket44, null, 'false'),
+    ).toEqual({});
+  });
+
+  test('children in one bracket each get their own record, whatever order the lookups finish in', async () => {
+    const premature = {
+      birthDate: daysAgo(100),
+      plannedTermDate: daysAgo(40),
+      isPremature: 'true',
+    };
+    const onTime = {
+      birthDate: daysAgo(90),
+      plannedTermDate: null,
+      isPremature: 'false',
+    };
+    const [first, second] = await Promise.all([
+      calc(premature, builtInBrackets),
+      calc(onTime, builtInBrackets),
+    ]);
+    expect(first).toBe(premature);
+    expect(first.taxonomyData).toMatchObject({
+      id: 45,
+      prematureTaxonomyId: 44,
+    });
+    expect(second.taxonomyData).toMatchObject({
+      id: 45,
+      prematureTaxonomyId: null,
+    });
+    expect(first.taxonomyData).not.toBe(second.taxonomyData);
+    expect(builtInBrackets[2]).not.toHaveProperty('prematureTaxonomyId');
+  });
+
+  test('getAge joins the bracket ids of the children that have a birth date', async () => {
+    const children = [
+      { birthDate: daysAgo(40) },
+      { birthDate: null },
+      { birthDate: daysAgo(100) },
+    ];
+    expect(await getAge(children, builtInBrackets)).toEqual([44, 45, 46, 47]);
+    expect(await getAge([], builtInBrackets)).toEqual([]);
   });
 });

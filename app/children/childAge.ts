@@ -1,9 +1,16 @@
 /**
  * A child's age: in whole days, in years, and as words; the date tests that tell an expected
- * child from a born one. Every count runs on the local calendar of the device's time zone, so a
+ * child from a born one; and the age brackets of the `child_age` taxonomy an age falls in. Every count runs on the local calendar of the device's time zone, so a
  * day that crosses a daylight-saving change still counts as one day.
  */
 import { DateTime } from 'luxon';
+import { appConfig } from '../core/config';
+import { isPregnancy } from '../core/utils/isPregnancy';
+import type {
+  ChildAgeBracket,
+  ChildRecord,
+  ChildTaxonomyData,
+} from './childTypes';
 
 /** A date as callers hand it over: a date value, epoch milliseconds, an ISO text or a luxon value. */
 export type DateInput = Date | number | string | DateTime;
@@ -199,4 +206,176 @@ export function getCurrentChildAgeInMonths(
     text = part(days, dayWordKey(days, pluralRule));
   }
   return text === '' ? t('noday') : text;
+}
+
+/** A bracket with this id never matches an age. */
+export const EXCLUDED_BRACKET_ID = 446;
+/** Brackets with exactly this name are the pregnancy period, ordered after all others. */
+export const PREGNANCY_BRACKET_NAME = 'Pregnancy';
+
+/** Result mode of the bracket lookup: 0 yields bracket ids, any other value bracket records. */
+export type BracketMode = number;
+export type BracketId = number | string;
+
+function wholeDays(value: unknown): number {
+  return parseInt(String(value), 10);
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && a !== '' && String(a) === String(b);
+}
+
+function withoutRepeats<T>(items: T[]): T[] {
+  return items.filter((item, index) => items.indexOf(item) === index);
+}
+
+/** Sync core of `checkBetween`; see there. */
+function matchBrackets(
+  mode: BracketMode,
+  ages: number[],
+  brackets: ChildAgeBracket[] | null | undefined,
+): (ChildAgeBracket | BracketId)[] {
+  const list = brackets ?? [];
+  if (list.length === 0) {
+    return [];
+  }
+  const ordered = [
+    ...list.filter(bracket => bracket.name !== PREGNANCY_BRACKET_NAME),
+    ...list.filter(bracket => bracket.name === PREGNANCY_BRACKET_NAME),
+  ];
+  const pregnancyOn = isPregnancy();
+  const offset = pregnancyOn ? 2 : 1;
+  // With a list too short for the rule, the last entry stands for the oldest bracket.
+  const lastReal =
+    ordered[ordered.length - offset] ?? ordered[ordered.length - 1];
+  const pregnancyBracket =
+    ordered.find(bracket => sameId(bracket.id, appConfig.pregnancyId)) ??
+    ordered[0];
+  const pick = (bracket: ChildAgeBracket) =>
+    mode === 0 ? bracket.id : bracket;
+
+  let result: (ChildAgeBracket | BracketId)[] = [];
+  ages.forEach(age => {
+    if (age > wholeDays(lastReal.days_to)) {
+      result.push(pick(lastReal));
+      return;
+    }
+    ordered.forEach(bracket => {
+      const matches =
+        between(
+          age,
+          wholeDays(bracket.days_from),
+          wholeDays(bracket.days_to),
+        ) && !sameId(bracket.id, EXCLUDED_BRACKET_ID);
+      if (!matches) {
+        return;
+      }
+      if (age === 0 && pregnancyOn) {
+        result.push(pick(pregnancyBracket));
+      } else if (mode === 0) {
+        result.push(...(bracket.age_bracket ?? []));
+      } else {
+        result.push(bracket);
+      }
+      result = withoutRepeats(result);
+    });
+  });
+  return withoutRepeats(result);
+}
+
+/**
+ * The brackets (mode 1) or bracket ids (mode 0) that the ages fall in, in the order of the ages:
+ * an age beyond the oldest bracket counts in the oldest; on a pregnancy-content country day 0
+ * counts in the pregnancy bracket; in mode 0 a match gives the ids of its `age_bracket` list.
+ * Entries never repeat.
+ */
+export async function checkBetween(
+  mode: 0,
+  ages: number[],
+  brackets: ChildAgeBracket[] | null | undefined,
+): Promise<BracketId[]>;
+export async function checkBetween(
+  mode: BracketMode,
+  ages: number[],
+  brackets: ChildAgeBracket[] | null | undefined,
+): Promise<ChildAgeBracket[]>;
+export async function checkBetween(
+  mode: BracketMode,
+  ages: number[],
+  brackets: ChildAgeBracket[] | null | undefined,
+): Promise<(ChildAgeBracket | BracketId)[]> {
+  return matchBrackets(mode, ages, brackets);
+}
+
+function isEmptyDate(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/**
+ * The child's own copy of the bracket its age falls in, with `prematureTaxonomyId` the id of the
+ * bracket of the age counted from the due date (premature children with a due date only, else
+ * null). An empty record when no bracket matches; undefined without a birth date. The first
+ * argument is the lookup mode, which the app always passes as 1: the result is a bracket record.
+ */
+export async function getTaxonomyData(
+  _mode: BracketMode,
+  birthDate: DateInput | null | undefined,
+  brackets: ChildAgeBracket[] | null | undefined,
+  plannedTermDate?: DateInput | null,
+  isPremature?: string | null,
+): Promise<ChildTaxonomyData | Record<string, never> | undefined> {
+  if (isEmptyDate(birthDate)) {
+    return undefined;
+  }
+  const age = getCurrentChildAgeInDays(birthDate);
+  const matches = matchBrackets(1, [age], brackets) as ChildAgeBracket[];
+  if (matches.length === 0) {
+    return {};
+  }
+  const hasDueAge = isPremature === 'true' && !isEmptyDate(plannedTermDate);
+  const dueMatches = hasDueAge
+    ? (matchBrackets(
+        1,
+        [getCurrentChildAgeInDays(plannedTermDate)],
+        brackets,
+      ) as ChildAgeBracket[])
+    : [];
+  return {
+    ...matches[0],
+    age_bracket: matches[0].age_bracket
+      ? [...matches[0].age_bracket]
+      : matches[0].age_bracket,
+    prematureTaxonomyId: dueMatches[0]?.id ?? null,
+  };
+}
+
+/** Sets the child's `taxonomyData` from its dates and answers the same child. */
+export async function calc<
+  T extends Pick<ChildRecord, 'birthDate' | 'plannedTermDate' | 'isPremature'>,
+>(
+  child: T,
+  brackets: ChildAgeBracket[] | null | undefined,
+): Promise<T & Pick<ChildRecord, 'taxonomyData'>> {
+  const withBracket = child as T & Pick<ChildRecord, 'taxonomyData'>;
+  withBracket.taxonomyData = await getTaxonomyData(
+    1,
+    child.birthDate,
+    brackets,
+    child.plannedTermDate,
+    child.isPremature,
+  );
+  return withBracket;
+}
+
+/** The union of the bracket ids (mode 0) of the children's ages; children without birth date add none. */
+export async function getAge(
+  children: Pick<ChildRecord, 'birthDate'>[] | null | undefined,
+  brackets: ChildAgeBracket[] | null | undefined,
+): Promise<BracketId[]> {
+  const ages = (children ?? [])
+    .filter(child => !isEmptyDate(child.birthDate))
+    .map(child => getCurrentChildAgeInDays(child.birthDate));
+  return ages.length === 0
+    ? []
+    : (matchBrackets(0, ages, brackets) as BracketId[]);
 }

@@ -26,6 +26,8 @@ export interface LoggedRequest {
   endpoint: string;
   path: string;
   query: Record<string, string>;
+  /** The caching and content-type headers the request carried. */
+  headers: Record<string, string | undefined>;
   at: number;
 }
 

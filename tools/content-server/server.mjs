@@ -200,6 +200,12 @@ export async function startContentServer(options = {}) {
       endpoint,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
+      headers: {
+        'content-type': req.headers['content-type'],
+        'cache-control': req.headers['cache-control'],
+        pragma: req.headers.pragma,
+        expires: req.headers.expires,
+      },
       at: Date.now(),
     });
     if (requests.length > MAX_LOGGED_REQUESTS) {

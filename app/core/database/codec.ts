@@ -1,0 +1,375 @@
+/**
+ * Turns records into column values and stored rows back into records, enforcing the write
+ * rules: required fields present with a value of their kind on creation, undeclared members
+ * dropped, lists defaulting to empty, embedded records checked by their own type.
+ */
+import type { SqlValue } from '../../platform/sqlite';
+import {
+  isScalar,
+  type ObjectSchema,
+  type PropertySpec,
+  type ScalarKind,
+} from './schema';
+
+/** A record the database will not store; the message names the type and field. */
+export class RecordRefused extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RecordRefused';
+  }
+}
+
+/** Refused only because a required field is absent: an update of an existing row may still take it. */
+export class RequiredFieldMissing extends RecordRefused {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RequiredFieldMissing';
+  }
+}
+
+export type WriteMode = 'create' | 'update';
+
+function kindName(value: unknown): string {
+  if (value === null) {
+    return 'null';
+  }
+  if (Array.isArray(value)) {
+    return 'list';
+  }
+  return typeof value;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A date given as a Date, epoch milliseconds or a date text, as epoch milliseconds. */
+function dateMillis(value: unknown): number | undefined {
+  if (value instanceof Date) {
+    const time = value.getTime();
+    return Number.isNaN(time) ? undefined : time;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return value;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const time = Date.parse(value);
+    return Number.isNaN(time) ? undefined : time;
+  }
+  return undefined;
+}
+
+/** The stored (JSON-safe) form of one non-null value of a kind; throws when it is another kind. */
+function encodeScalar(
+  kind: ScalarKind,
+  value: unknown,
+  where: string,
+): number | string | boolean {
+  switch (kind) {
+    case 'int':
+      if (typeof value === 'number' && Number.isInteger(value)) {
+        return value;
+      }
+      break;
+    case 'double':
+      if (typeof value === 'number' && Number.isFinite(value)) {
+        return value;
+      }
+      break;
+    case 'text':
+      if (typeof value === 'string') {
+        return value;
+      }
+      break;
+    case 'bool':
+      if (typeof value === 'boolean') {
+        return value;
+      }
+      break;
+    case 'date': {
+      const millis = dateMillis(value);
+      if (millis !== undefined) {
+        return millis;
+      }
+      break;
+    }
+  }
+  throw new RecordRefused(`${where}: expected ${kind}, got ${kindName(value)}`);
+}
+
+function decodeScalar(kind: ScalarKind, value: unknown): unknown {
+  if (value === null || value === undefined) {
+    return null;
+  }
+  switch (kind) {
+    case 'bool':
+      return value === true || value === 1;
+    case 'date':
+      return new Date(Number(value));
+    case 'int':
+    case 'double':
+      return typeof value === 'bigint' ? Number(value) : value;
+    default:
+      return value;
+  }
+}
+
+function given(record: Record<string, unknown>, name: string): boolean {
+  return (
+    Object.prototype.hasOwnProperty.call(record, name) &&
+    record[name] !== undefined
+  );
+}
+
+function encodeList(
+  spec: { of: ScalarKind; optionalElements?: boolean },
+  value: unknown,
+  where: string,
+): unknown[] {
+  if (value === null) {
+    return [];
+  }
+  if (!Array.isArray(value)) {
+    throw new RecordRefused(`${where}: expected list, got ${kindName(value)}`);
+  }
+  return value.map((element, index) => {
+    if (element === null || element === undefined) {
+      if (spec.optionalElements) {
+        return null;
+      }
+      throw new RecordRefused(`${where}[${index}]: empty element`);
+    }
+    return encodeScalar(spec.of, element, `${where}[${index}]`);
+  });
+}
+
+/** An embedded record in stored form: always whole, so it is checked as a new record. */
+export function encodeEmbedded(
+  schema: ObjectSchema<any>,
+  value: unknown,
+  where: string,
+): Record<string, unknown> {
+  if (!isPlainRecord(value)) {
+    throw new RecordRefused(
+      `${where}: expected ${schema.name} record, got ${kindName(value)}`,
+    );
+  }
+  const out: Record<string, unknown> = {};
+  for (const [name, spec] of Object.entries(schema.properties)) {
+    const at = `${where}.${name}`;
+    if (!given(value, name)) {
+      const initial = initialValue(spec, at);
+      if (initial !== undefined) {
+        out[name] = initial;
+      }
+      continue;
+    }
+    out[name] = encodeNested(spec, value[name], at);
+  }
+  return out;
+}
+
+/** What a new record gets for a field it does not give; undefined for "nothing". */
+function initialValue(spec: PropertySpec, where: string): unknown {
+  if (isScalar(spec)) {
+    if (spec.default !== undefined) {
+      return spec.default === null
+        ? null
+        : encodeScalar(spec.type, spec.default, where);
+    }
+    if (!spec.optional) {
+      throw new RequiredFieldMissing(`${where}: required field missing`);
+    }
+    return undefined;
+  }
+  if (spec.type === 'list' || spec.type === 'objectList') {
+    return [];
+  }
+  return undefined;
+}
+
+function encodeNested(
+  spec: PropertySpec,
+  value: unknown,
+  where: string,
+): unknown {
+  if (isScalar(spec)) {
+    if (value === null) {
+      if (!spec.optional) {
+        throw new RecordRefused(`${where}: required field is empty`);
+      }
+      return null;
+    }
+    return encodeScalar(spec.type, value, where);
+  }
+  switch (spec.type) {
+    case 'list':
+      return encodeList(spec, value, where);
+    case 'object':
+      return value === null ? null : encodeEmbedded(spec.schema, value, where);
+    case 'objectList':
+      if (value === null) {
+        return [];
+      }
+      if (!Array.isArray(value)) {
+        throw new RecordRefused(
+          `${where}: expected list, got ${kindName(value)}`,
+        );
+      }
+      return value.map((item, index) =>
+        encodeEmbedded(spec.schema, item, `${where}[${index}]`),
+      );
+    default:
+      throw new RecordRefused(`${where}: links cannot be embedded`);
+  }
+}
+
+function decodeEmbedded(
+  schema: ObjectSchema<any>,
+  value: unknown,
+): Record<string, unknown> | null {
+  if (!isPlainRecord(value)) {
+    return null;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [name, spec] of Object.entries(schema.properties)) {
+    out[name] = decodeNested(spec, value[name]);
+  }
+  return out;
+}
+
+function decodeNested(spec: PropertySpec, value: unknown): unknown {
+  if (isScalar(spec)) {
+    return decodeScalar(spec.type, value);
+  }
+  switch (spec.type) {
+    case 'list':
+      return Array.isArray(value)
+        ? value.map(element => decodeScalar(spec.of, element))
+        : [];
+    case 'object':
+      return decodeEmbedded(spec.schema, value);
+    case 'objectList':
+      return Array.isArray(value)
+        ? value.map(item => decodeEmbedded(spec.schema, item))
+        : [];
+    default:
+      return null;
+  }
+}
+
+export interface EncodedColumns {
+  columns: string[];
+  values: SqlValue[];
+  /** Per column: the record gave it (false for defaults filled in on creation). */
+  given: boolean[];
+}
+
+function toSql(value: unknown): SqlValue {
+  if (value === null || value === undefined) {
+    return null;
+  }
+  if (typeof value === 'boolean') {
+    return value ? 1 : 0;
+  }
+  if (typeof value === 'number' || typeof value === 'string') {
+    return value;
+  }
+  return JSON.stringify(value);
+}
+
+/**
+ * Column values of a top-level record. In `create` mode every required field must be given;
+ * in `update` mode only the given fields are checked and written. Links are not encoded here:
+ * `links` carries the row ids the caller already wrote for them.
+ */
+export function encodeColumns(
+  schema: ObjectSchema<any>,
+  record: unknown,
+  mode: WriteMode,
+  links?: ReadonlyMap<string, SqlValue>,
+): EncodedColumns {
+  if (!isPlainRecord(record)) {
+    throw new RecordRefused(
+      `${schema.name}: expected a record, got ${kindName(record)}`,
+    );
+  }
+  const out: EncodedColumns = { columns: [], values: [], given: [] };
+  for (const [name, spec] of Object.entries(schema.properties)) {
+    const where = `${schema.name}.${name}`;
+    if (spec.type === 'link' || spec.type === 'linkList') {
+      if (links?.has(name)) {
+        out.columns.push(name);
+        out.values.push(links.get(name) ?? null);
+        out.given.push(true);
+      } else if (mode === 'create' && spec.type === 'linkList') {
+        out.columns.push(name);
+        out.values.push('[]');
+        out.given.push(false);
+      }
+      continue;
+    }
+    if (!given(record, name)) {
+      if (mode === 'create') {
+        const initial = initialValue(spec, where);
+        if (initial !== undefined) {
+          out.columns.push(name);
+          out.values.push(toSql(initial));
+          out.given.push(false);
+        }
+      }
+      continue;
+    }
+    out.columns.push(name);
+    out.values.push(toSql(encodeNested(spec, record[name], where)));
+    out.given.push(true);
+  }
+  return out;
+}
+
+/** A stored row as a record of the declared fields; link fields hold row ids until resolved. */
+export function decodeRow(
+  schema: ObjectSchema<any>,
+  row: Record<string, unknown>,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, spec] of Object.entries(schema.properties)) {
+    const raw = row[name];
+    if (isScalar(spec)) {
+      out[name] = decodeScalar(spec.type, raw);
+    } else if (spec.type === 'link') {
+      out[name] = raw ?? null;
+    } else {
+      const parsed = typeof raw === 'string' ? safeParse(raw) : null;
+      out[name] =
+        spec.type === 'linkList'
+          ? Array.isArray(parsed)
+            ? parsed
+            : []
+          : decodeNested(spec, parsed);
+    }
+  }
+  return out;
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** A value compared in a filter, in the stored form of the field's kind. */
+export function encodeFilterValue(kind: ScalarKind, value: unknown): SqlValue {
+  if (value === null || value === undefined) {
+    return null;
+  }
+  if (kind === 'bool') {
+    return value === true || value === 1 ? 1 : 0;
+  }
+  if (kind === 'date') {
+    return dateMillis(value) ?? null;
+  }
+  return toSql(value);
+}

@@ -1,0 +1,356 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { openSqlConnection } from '../../platform/sqlite';
+import { RecordRefused } from './codec';
+import { ObjectDatabase, type DatabaseConfig } from './objectDatabase';
+import { QueryError, where } from './query';
+import { defineSchema, field } from './schema';
+
+const Cover = defineSchema({
+  name: 'Cover',
+  embedded: true,
+  properties: { url: field.text(), alt: field.text({ optional: true }) },
+});
+const Tag = defineSchema({
+  name: 'Tag',
+  properties: { label: field.text() },
+});
+const Item = defineSchema<any>({
+  name: 'Item',
+  primaryKey: 'id',
+  properties: {
+    id: field.int(),
+    title: field.text(),
+    note: field.text({ optional: true }),
+    views: field.int({ default: 0 }),
+    seen: field.bool({ optional: true }),
+    at: field.date({ optional: true }),
+    ages: field.list('int'),
+    images: field.list('text', { optionalElements: true }),
+    cover: field.embedded(Cover),
+    covers: field.embeddedList(Cover),
+    tag: field.link(Tag),
+    tags: field.linkList(Tag),
+  },
+});
+const Log = defineSchema<any>({
+  name: 'Log',
+  properties: { name: field.text(), done: field.bool() },
+});
+
+let folder: string;
+const config = (extra: Partial<DatabaseConfig> = {}): DatabaseConfig => ({
+  path: path.join(folder, 'items.db'),
+  schema: [Cover, Tag, Item, Log],
+  schemaVersion: 1,
+  ...extra,
+});
+
+beforeEach(() => {
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'tavvi-objects-'));
+});
+
+async function withDb<T>(
+  work: (db: ObjectDatabase) => Promise<T>,
+  extra?: Partial<DatabaseConfig>,
+) {
+  const db = await ObjectDatabase.open(config(extra));
+  try {
+    return await work(db);
+  } finally {
+    await db.close();
+  }
+}
+
+describe('write rules', () => {
+  test.each([
+    ['a required field is missing', { id: 1 }],
+    ['a required field is empty', { id: 1, title: null }],
+    ['a field has another kind', { id: 1, title: 'x', views: '3' }],
+    ['an int is fractional', { id: 1.5, title: 'x' }],
+    [
+      'a list element is empty where that is not allowed',
+      { id: 1, title: 'x', ages: [1, null] },
+    ],
+    [
+      'an embedded record lacks its required field',
+      { id: 1, title: 'x', cover: { alt: 'a' } },
+    ],
+    ['a record is not a record', 'text'],
+  ])('refuses a new record when %s', async (_, record) => {
+    await withDb(async db => {
+      await expect(
+        db.write(tx => tx.upsert(Item, record)),
+      ).rejects.toBeInstanceOf(RecordRefused);
+      expect(await db.count(Item)).toBe(0);
+    });
+  });
+
+  test('stores defaults, empty lists and drops undeclared members', async () => {
+    await withDb(async db => {
+      await db.write(tx =>
+        tx.upsert(Item, {
+          id: 1,
+          title: 'x',
+          extra: 'dropped',
+          images: ['a', null],
+          cover: { url: 'u', junk: 1 },
+          at: new Date(5000),
+          seen: false,
+        }),
+      );
+      const [row] = await db.objects(Item);
+      expect(row).toEqual({
+        id: 1,
+        title: 'x',
+        note: null,
+        views: 0,
+        seen: false,
+        at: new Date(5000),
+        ages: [],
+        images: ['a', null],
+        cover: { url: 'u', alt: null },
+        covers: [],
+        tag: null,
+        tags: [],
+      });
+    });
+  });
+
+  test('an upsert updates the given fields and keeps the others', async () => {
+    await withDb(async db => {
+      await db.write(tx =>
+        tx.upsert(Item, { id: 1, title: 'x', note: 'n', views: 4, ages: [1] }),
+      );
+      await db.write(tx => tx.upsert(Item, { id: 1, title: 'y' }));
+      // A record without a required field may still update an existing row.
+      await db.write(tx => tx.upsert(Item, { id: 1, note: 'm' }));
+      const rows = await db.objects(Item);
+      expect(rows).toHaveLength(1);
+      expect(rows[0]).toMatchObject({
+        title: 'y',
+        note: 'm',
+        views: 4,
+        ages: [1],
+      });
+    });
+  });
+
+  test('a type without a primary key gets a new row per write', async () => {
+    await withDb(async db => {
+      await db.write(async tx => {
+        await tx.upsert(Log, { name: 'a', done: false });
+        await tx.upsert(Log, { name: 'a', done: false });
+      });
+      expect(await db.count(Log)).toBe(2);
+    });
+  });
+
+  test('a write to a type the database does not have is refused', async () => {
+    const Other = defineSchema({
+      name: 'Other',
+      properties: { a: field.int() },
+    });
+    await withDb(async db => {
+      await expect(db.write(tx => tx.upsert(Other, { a: 1 }))).rejects.toThrow(
+        'no type Other',
+      );
+    });
+  });
+});
+
+describe('transactions', () => {
+  test('a failure anywhere leaves nothing of the transaction', async () => {
+    await withDb(async db => {
+      await db.write(tx => tx.upsert(Item, { id: 1, title: 'kept' }));
+      await expect(
+        db.write(async tx => {
+          await tx.upsert(Item, { id: 2, title: 'b' });
+          await tx.update(Item, where.eq('id', 1), { title: 'changed' });
+          await tx.upsert(Item, { id: 3 });
+        }),
+      ).rejects.toBeInstanceOf(RecordRefused);
+      expect(await db.objects(Item)).toEqual([
+        expect.objectContaining({ id: 1, title: 'kept' }),
+      ]);
+    });
+  });
+
+  test('overlapping calls never interleave with a transaction', async () => {
+    await withDb(async db => {
+      const seen: number[] = [];
+      const writing = db.write(async tx => {
+        await tx.upsert(Item, { id: 1, title: 'a' });
+        await new Promise(resolve => setTimeout(resolve, 20));
+        await tx.upsert(Item, { id: 2, title: 'b' });
+      });
+      const reading = db.count(Item).then(n => seen.push(n));
+      await Promise.all([writing, reading]);
+      expect(seen).toEqual([2]);
+    });
+  });
+
+  test('two opens of one file share it', async () => {
+    const first = await ObjectDatabase.open(config());
+    const second = await ObjectDatabase.open(config());
+    await Promise.all([
+      first.write(tx => tx.upsert(Log, { name: 'a', done: true })),
+      second.write(tx => tx.upsert(Log, { name: 'b', done: true })),
+    ]);
+    await first.close();
+    expect(await second.count(Log)).toBe(2);
+    await second.close();
+    await expect(second.count(Log)).rejects.toThrow('closed');
+  });
+});
+
+describe('queries', () => {
+  const seed = (db: ObjectDatabase) =>
+    db.write(async tx => {
+      await tx.upsert(Item, { id: 3, title: "o'clock", note: '1' });
+      await tx.upsert(Item, { id: 1, title: 'b', note: null, seen: true });
+      await tx.upsert(Item, { id: 2, title: 'a', note: '2', seen: false });
+    });
+  const ids = (rows: { id: number }[]) => rows.map(row => row.id);
+
+  test.each([
+    ['equal text with a quote', where.eq('title', "o'clock"), [3]],
+    ['text that looks like SQL', where.eq('title', "' OR 1=1 --"), []],
+    ['any of a list', where.in('id', [2, 3, 99]), [3, 2]],
+    ['an empty list', where.in('id', []), []],
+    ['not equal, empty values included', where.ne('note', '1'), [1, 2]],
+    ['a truth value', where.eq('seen', false), [2]],
+    [
+      'combined',
+      where.or(
+        where.eq('id', 1),
+        where.and(where.gt('id', 1), where.lt('id', 3)),
+      ),
+      [1, 2],
+    ],
+  ])('filters by %s', async (_, condition, expected) => {
+    await withDb(async db => {
+      await seed(db);
+      expect(ids(await db.objects(Item, { where: condition }))).toEqual(
+        expected,
+      );
+    });
+  });
+
+  test('sorts, limits and keeps storage order otherwise', async () => {
+    await withDb(async db => {
+      await seed(db);
+      expect(ids(await db.objects(Item))).toEqual([3, 1, 2]);
+      expect(ids(await db.objects(Item, { sort: { field: 'id' } }))).toEqual([
+        1, 2, 3,
+      ]);
+      expect(
+        ids(
+          await db.objects(Item, {
+            sort: { field: 'title', descending: true },
+            limit: 2,
+          }),
+        ),
+      ).toEqual([3, 1]);
+    });
+  });
+
+  test.each([
+    ['an unknown field', { where: where.eq('nope', 1) }],
+    ['a list field', { where: where.eq('ages', 1) }],
+    ['an unknown sort field', { sort: { field: 'nope' } }],
+  ])('rejects %s', async (_, options) => {
+    await withDb(async db => {
+      await expect(db.objects(Item, options)).rejects.toBeInstanceOf(
+        QueryError,
+      );
+    });
+  });
+});
+
+test('links point at rows created from the record; a second write makes new ones', async () => {
+  await withDb(async db => {
+    const record = {
+      id: 1,
+      title: 'x',
+      tag: { label: 'main' },
+      tags: [{ label: 'a' }, { label: 'b' }],
+    };
+    await db.write(tx => tx.upsert(Item, record));
+    await db.write(tx => tx.upsert(Item, record));
+    const [row] = await db.objects(Item);
+    expect(row.tag).toEqual({ label: 'main' });
+    expect(row.tags).toEqual([{ label: 'a' }, { label: 'b' }]);
+    expect(await db.count(Tag)).toBe(6);
+    await expect(
+      db.write(tx =>
+        tx.upsert(Item, { id: 2, title: 'y', tags: [{ label: null }] }),
+      ),
+    ).rejects.toBeInstanceOf(RecordRefused);
+    expect(await db.count(Tag)).toBe(6);
+  });
+});
+
+describe('schema versions', () => {
+  const ItemV2 = defineSchema<any>({
+    ...Item,
+    properties: {
+      ...Item.properties,
+      rank: field.int({ default: 7 }),
+      more: field.list('int'),
+    },
+  });
+
+  test('a newer version adds fields with their defaults and runs the migration once', async () => {
+    await withDb(async db => {
+      await db.write(tx => tx.upsert(Item, { id: 1, title: 'x' }));
+    });
+    const migration = jest.fn(async ({ tx }) => {
+      await tx.update(ItemV2, where.eq('id', 1), { title: 'migrated' });
+    });
+    const v2 = {
+      schema: [Cover, Tag, ItemV2, Log],
+      schemaVersion: 2,
+      migration,
+    };
+    await withDb(async db => {
+      expect(await db.objects(ItemV2)).toEqual([
+        expect.objectContaining({ title: 'migrated', rank: 7, more: [] }),
+      ]);
+    }, v2);
+    await withDb(async () => undefined, v2);
+    expect(migration).toHaveBeenCalledTimes(1);
+    expect(migration.mock.calls[0][0]).toMatchObject({
+      oldVersion: 1,
+      newVersion: 2,
+    });
+  });
+
+  test('a new file runs no migration; an older schema cannot open a newer file', async () => {
+    const migration = jest.fn();
+    await withDb(async () => undefined, { schemaVersion: 3, migration });
+    expect(migration).not.toHaveBeenCalled();
+    await expect(
+      ObjectDatabase.open(config({ schemaVersion: 2 })),
+    ).rejects.toThrow('newer');
+  });
+
+  test('a failed migration leaves the file as it was', async () => {
+    await withDb(async db => {
+      await db.write(tx => tx.upsert(Item, { id: 1, title: 'x' }));
+    });
+    const failing = async () => {
+      throw new Error('boom');
+    };
+    await expect(
+      ObjectDatabase.open(config({ schemaVersion: 2, migration: failing })),
+    ).rejects.toThrow('boom');
+    const raw = await openSqlConnection({ folder, name: 'items.db' });
+    const { rows } = await raw.execute(
+      'SELECT user_version AS v FROM pragma_user_version',
+    );
+    await raw.close();
+    expect(rows[0].v).toBe(1);
+  });
+});

@@ -1,0 +1,648 @@
+/**
+ * The object layer over SQLite: one table per top-level type, typed reads with bound filters,
+ * all-or-nothing write transactions with upsert by primary key, and a schema version with
+ * ordered migration steps.
+ *
+ * Every statement of one file runs through one queue, so a write transaction is never
+ * interleaved with another read or write, whichever engine runs underneath (the browser's
+ * worker and the phones' threads answer asynchronously). Opening the same file twice shares
+ * the connection and its queue.
+ */
+import {
+  openSqlConnection,
+  type SqlConnection,
+  type SqlRow,
+  type SqlValue,
+} from '../../platform/sqlite';
+import {
+  decodeRow,
+  encodeColumns,
+  RecordRefused,
+  RequiredFieldMissing,
+  type WriteMode,
+} from './codec';
+import {
+  compileCondition,
+  compileQuery,
+  quote,
+  type Condition,
+  type QueryOptions,
+} from './query';
+import { isScalar, type ObjectSchema, type PropertySpec } from './schema';
+
+/** The steps that bring a file written by an older schema version up to date. */
+export interface MigrationContext {
+  oldVersion: number;
+  newVersion: number;
+  tx: WriteTransaction;
+  /**
+   * Every stored row of a table as it stands in the file, with all its columns, also one whose
+   * type is no longer declared; empty when there is no such table. Rows can be passed to
+   * `tx.update` of a declared type with the same table.
+   */
+  oldObjects(tableName: string): Promise<Record<string, unknown>[]>;
+}
+
+export interface DatabaseConfig {
+  /** File name ("data.realm") or a path ending in the file name. */
+  path: string;
+  schema: readonly ObjectSchema<any>[];
+  schemaVersion: number;
+  /** Runs inside the opening transaction when the stored version is lower. */
+  migration?: (context: MigrationContext) => Promise<void> | void;
+}
+
+export class DatabaseClosed extends Error {
+  constructor() {
+    super('The database is closed');
+    this.name = 'DatabaseClosed';
+  }
+}
+
+/** Runs tasks one after another, in the order they were queued. */
+class SerialQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(task);
+    this.tail = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    return result;
+  }
+}
+
+interface SharedConnection {
+  connection: SqlConnection;
+  queue: SerialQueue;
+  users: number;
+}
+
+const connections = new Map<string, Promise<SharedConnection>>();
+
+function splitPath(path: string): { folder?: string; name: string } {
+  const slash = path.lastIndexOf('/');
+  return slash < 0
+    ? { name: path }
+    : { folder: path.slice(0, slash) || '/', name: path.slice(slash + 1) };
+}
+
+async function acquire(path: string): Promise<SharedConnection> {
+  let pending = connections.get(path);
+  if (!pending) {
+    pending = openSqlConnection(splitPath(path)).then(connection => ({
+      connection,
+      queue: new SerialQueue(),
+      users: 0,
+    }));
+    connections.set(path, pending);
+    pending.catch(() => connections.delete(path));
+  }
+  const shared = await pending;
+  shared.users += 1;
+  return shared;
+}
+
+async function release(path: string, shared: SharedConnection) {
+  shared.users -= 1;
+  if (shared.users === 0 && connections.get(path)) {
+    connections.delete(path);
+    await shared.queue.run(() => shared.connection.close());
+  }
+}
+
+/** Row ids of records read back, so a later write can address the same row. */
+const rowIds = new WeakMap<object, number>();
+
+export function rowIdOf(row: object): number | undefined {
+  return rowIds.get(row);
+}
+
+function columnType(spec: PropertySpec): string {
+  if (spec.type === 'double') {
+    return 'REAL';
+  }
+  if (spec.type === 'text' || !isScalar(spec)) {
+    return spec.type === 'link' ? 'INTEGER' : 'TEXT';
+  }
+  return 'INTEGER';
+}
+
+/** Reads shared by the database and its transactions; runs on the caller's turn of the queue. */
+class Reader {
+  constructor(
+    protected readonly connection: SqlConnection,
+    protected readonly types: ReadonlyMap<string, ObjectSchema<any>>,
+  ) {}
+
+  protected table(schema: ObjectSchema<any>): ObjectSchema<any> {
+    const declared = this.types.get(schema.name);
+    if (!declared || declared.embedded) {
+      throw new Error(`The database has no type ${schema.name}`);
+    }
+    return declared;
+  }
+
+  async objects<T>(
+    schema: ObjectSchema<T>,
+    options: QueryOptions = {},
+  ): Promise<T[]> {
+    const type = this.table(schema);
+    const params: SqlValue[] = [];
+    const clauses = compileQuery(type, options, params);
+    const { rows } = await this.connection.execute(
+      `SELECT rowid AS _oid, * FROM ${quote(type.name)}${clauses}`,
+      params,
+    );
+    return (await this.decode(type, rows)) as T[];
+  }
+
+  async count(
+    schema: ObjectSchema<any>,
+    condition?: Condition,
+  ): Promise<number> {
+    const type = this.table(schema);
+    const params: SqlValue[] = [];
+    const clause = condition
+      ? ` WHERE ${compileCondition(type, condition, params)}`
+      : '';
+    const { rows } = await this.connection.execute(
+      `SELECT count(*) AS n FROM ${quote(type.name)}${clause}`,
+      params,
+    );
+    return Number(rows[0]?.n ?? 0);
+  }
+
+  protected async decode(
+    type: ObjectSchema<any>,
+    rows: SqlRow[],
+  ): Promise<Record<string, unknown>[]> {
+    const records = rows.map(row => {
+      const record = decodeRow(type, row);
+      rowIds.set(record, Number(row._oid));
+      return record;
+    });
+    for (const [name, spec] of Object.entries(type.properties)) {
+      if (spec.type !== 'link' && spec.type !== 'linkList') {
+        continue;
+      }
+      const ids = new Set<number>();
+      for (const record of records) {
+        const value = record[name];
+        for (const id of Array.isArray(value) ? value : [value]) {
+          if (typeof id === 'number') {
+            ids.add(id);
+          }
+        }
+      }
+      const targets = await this.byRowIds(spec.schema, [...ids]);
+      for (const record of records) {
+        const value = record[name];
+        record[name] = Array.isArray(value)
+          ? value.map(id => targets.get(id)).filter(Boolean)
+          : targets.get(value as number) ?? null;
+      }
+    }
+    return records;
+  }
+
+  private async byRowIds(
+    schema: ObjectSchema<any>,
+    ids: number[],
+  ): Promise<Map<number, Record<string, unknown>>> {
+    const found = new Map<number, Record<string, unknown>>();
+    if (ids.length === 0) {
+      return found;
+    }
+    const type = this.table(schema);
+    const { rows } = await this.connection.execute(
+      `SELECT rowid AS _oid, * FROM ${quote(
+        type.name,
+      )} WHERE rowid IN (SELECT value FROM json_each(?))`,
+      [JSON.stringify(ids)],
+    );
+    for (const record of await this.decode(type, rows)) {
+      found.set(rowIds.get(record)!, record);
+    }
+    return found;
+  }
+}
+
+/** Writes of one transaction; it commits when the function given to `write` resolves. */
+export class WriteTransaction extends Reader {
+  /** Creates a row, or updates the row with the record's primary key (fields not given stay). */
+  async upsert(schema: ObjectSchema<any>, record: unknown): Promise<void> {
+    const type = this.table(schema);
+    const key = type.primaryKey;
+    let encoded;
+    try {
+      encoded = encodeColumns(type, record, 'create');
+    } catch (error) {
+      const keyValue =
+        key && typeof record === 'object' && record !== null
+          ? (record as Record<string, unknown>)[key]
+          : undefined;
+      if (!(error instanceof RequiredFieldMissing) || keyValue == null) {
+        throw error;
+      }
+      const existing = await this.connection.execute(
+        `SELECT rowid AS _oid FROM ${quote(type.name)} WHERE ${quote(
+          key!,
+        )} = ?`,
+        [keyValue as SqlValue],
+      );
+      if (existing.rows.length === 0) {
+        throw error;
+      }
+      await this.updateRow(type, Number(existing.rows[0]._oid), record);
+      return;
+    }
+    if (this.hasLinks(type, record)) {
+      encoded = encodeColumns(
+        type,
+        record,
+        'create',
+        await this.writeLinks(type, record as Record<string, unknown>),
+      );
+    }
+    const columns = encoded.columns.map(quote).join(', ');
+    const marks = encoded.columns.map(() => '?').join(', ');
+    let sql = `INSERT INTO ${quote(type.name)} (${columns}) VALUES (${marks})`;
+    if (key) {
+      const updates = encoded.columns
+        .filter((name, index) => encoded.given[index] && name !== key)
+        .map(name => `${quote(name)} = excluded.${quote(name)}`);
+      sql += ` ON CONFLICT(${quote(key)}) DO ${
+        updates.length ? `UPDATE SET ${updates.join(', ')}` : 'NOTHING'
+      }`;
+    }
+    await this.connection.execute(sql, encoded.values);
+  }
+
+  /**
+   * Sets the given fields of rows: a row read back earlier (by identity) or every row matching
+   * a condition. Answers the number of rows changed.
+   */
+  async update(
+    schema: ObjectSchema<any>,
+    target: object | Condition,
+    changes: Record<string, unknown>,
+  ): Promise<number> {
+    const type = this.table(schema);
+    const id = rowIds.get(target);
+    if (id !== undefined) {
+      return this.updateRow(type, id, changes);
+    }
+    const params: SqlValue[] = [];
+    const clause = compileCondition(type, target as Condition, params);
+    const { rows } = await this.connection.execute(
+      `SELECT rowid AS _oid FROM ${quote(
+        type.name,
+      )} WHERE ${clause} ORDER BY rowid`,
+      params,
+    );
+    for (const row of rows) {
+      await this.updateRow(type, Number(row._oid), changes);
+    }
+    return rows.length;
+  }
+
+  /** Deletes the rows matching the condition, or every row; answers how many. */
+  async delete(
+    schema: ObjectSchema<any>,
+    condition?: Condition,
+  ): Promise<number> {
+    const type = this.table(schema);
+    const params: SqlValue[] = [];
+    const clause = condition
+      ? ` WHERE ${compileCondition(type, condition, params)}`
+      : '';
+    const result = await this.connection.execute(
+      `DELETE FROM ${quote(type.name)}${clause}`,
+      params,
+    );
+    return result.rowsAffected;
+  }
+
+  private async updateRow(
+    type: ObjectSchema<any>,
+    id: number,
+    changes: unknown,
+  ): Promise<number> {
+    let encoded = encodeColumns(type, changes, 'update');
+    if (this.hasLinks(type, changes)) {
+      encoded = encodeColumns(
+        type,
+        changes,
+        'update',
+        await this.writeLinks(type, changes as Record<string, unknown>),
+      );
+    }
+    const key = type.primaryKey;
+    const sets = encoded.columns
+      .filter(name => name !== key)
+      .map(name => `${quote(name)} = ?`);
+    if (sets.length === 0) {
+      return 0;
+    }
+    const values = encoded.values.filter(
+      (_, index) => encoded.columns[index] !== key,
+    );
+    const result = await this.connection.execute(
+      `UPDATE ${quote(type.name)} SET ${sets.join(', ')} WHERE rowid = ?`,
+      [...values, id],
+    );
+    return result.rowsAffected;
+  }
+
+  private hasLinks(type: ObjectSchema<any>, record: unknown): boolean {
+    return Object.entries(type.properties).some(
+      ([name, spec]) =>
+        (spec.type === 'link' || spec.type === 'linkList') &&
+        (record as Record<string, unknown>)[name] !== undefined,
+    );
+  }
+
+  /** Creates the rows a record's links point at; answers their row ids per field. */
+  private async writeLinks(
+    type: ObjectSchema<any>,
+    record: Record<string, unknown>,
+  ): Promise<Map<string, SqlValue>> {
+    const links = new Map<string, SqlValue>();
+    for (const [name, spec] of Object.entries(type.properties)) {
+      const value = record[name];
+      if (value === undefined) {
+        continue;
+      }
+      if (spec.type === 'link') {
+        links.set(
+          name,
+          value === null ? null : await this.insertLinked(spec.schema, value),
+        );
+      } else if (spec.type === 'linkList') {
+        if (value !== null && !Array.isArray(value)) {
+          throw new RecordRefused(`${type.name}.${name}: expected list`);
+        }
+        const ids: number[] = [];
+        for (const item of (value as unknown[] | null) ?? []) {
+          ids.push(await this.insertLinked(spec.schema, item));
+        }
+        links.set(name, JSON.stringify(ids));
+      }
+    }
+    return links;
+  }
+
+  private async insertLinked(
+    schema: ObjectSchema<any>,
+    value: unknown,
+  ): Promise<number> {
+    const type = this.table(schema);
+    if (type.primaryKey) {
+      await this.upsert(type, value);
+      const key = (value as Record<string, unknown>)[type.primaryKey];
+      const { rows } = await this.connection.execute(
+        `SELECT rowid AS _oid FROM ${quote(type.name)} WHERE ${quote(
+          type.primaryKey,
+        )} = ?`,
+        [key as SqlValue],
+      );
+      return Number(rows[0]._oid);
+    }
+    const encoded = encodeColumns(type, value, 'create' as WriteMode);
+    const result = await this.connection.execute(
+      `INSERT INTO ${quote(type.name)} (${encoded.columns
+        .map(quote)
+        .join(', ')}) VALUES (${encoded.columns.map(() => '?').join(', ')})`,
+      encoded.values,
+    );
+    if (result.insertId !== undefined) {
+      return result.insertId;
+    }
+    const { rows } = await this.connection.execute(
+      'SELECT last_insert_rowid() AS id',
+    );
+    return Number(rows[0].id);
+  }
+}
+
+export class ObjectDatabase {
+  private closed = false;
+  private readonly reader: Reader;
+
+  private constructor(
+    private readonly path: string,
+    private readonly shared: SharedConnection,
+    private readonly types: ReadonlyMap<string, ObjectSchema<any>>,
+  ) {
+    this.reader = new Reader(shared.connection, types);
+  }
+
+  /** Opens (creating when needed) and migrates the file; throws when that fails. */
+  static async open(config: DatabaseConfig): Promise<ObjectDatabase> {
+    if (!Number.isInteger(config.schemaVersion) || config.schemaVersion < 0) {
+      throw new Error(`Bad schema version ${config.schemaVersion}`);
+    }
+    const types = new Map<string, ObjectSchema<any>>();
+    for (const type of config.schema) {
+      types.set(type.name, type);
+    }
+    const shared = await acquire(config.path);
+    const database = new ObjectDatabase(config.path, shared, types);
+    try {
+      await shared.queue.run(() => database.prepareFile(config));
+    } catch (error) {
+      await release(config.path, shared);
+      throw error;
+    }
+    return database;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  async close(): Promise<void> {
+    if (!this.closed) {
+      this.closed = true;
+      await release(this.path, this.shared);
+    }
+  }
+
+  objects<T>(schema: ObjectSchema<T>, options?: QueryOptions): Promise<T[]> {
+    return this.turn(() => this.reader.objects(schema, options));
+  }
+
+  count(schema: ObjectSchema<any>, condition?: Condition): Promise<number> {
+    return this.turn(() => this.reader.count(schema, condition));
+  }
+
+  /**
+   * One all-or-nothing write transaction: it commits when `work` resolves and rolls back,
+   * rethrowing, when it throws. Do not call the database's own methods inside `work`; use `tx`.
+   */
+  write<T>(work: (tx: WriteTransaction) => Promise<T>): Promise<T> {
+    return this.turn(() => this.inTransaction(work));
+  }
+
+  /** Deletes every row of every declared type. */
+  deleteEverything(): Promise<void> {
+    return this.write(async tx => {
+      for (const type of this.types.values()) {
+        if (!type.embedded) {
+          await tx.delete(type);
+        }
+      }
+    });
+  }
+
+  private turn<T>(task: () => Promise<T>): Promise<T> {
+    if (this.closed) {
+      return Promise.reject(new DatabaseClosed());
+    }
+    return this.shared.queue.run(task);
+  }
+
+  private async inTransaction<T>(
+    work: (tx: WriteTransaction) => Promise<T>,
+  ): Promise<T> {
+    const { connection } = this.shared;
+    await connection.execute('BEGIN IMMEDIATE');
+    try {
+      const result = await work(new WriteTransaction(connection, this.types));
+      await connection.execute('COMMIT');
+      return result;
+    } catch (error) {
+      try {
+        await connection.execute('ROLLBACK');
+      } catch {
+        // SQLite may have rolled back on its own already.
+      }
+      throw error;
+    }
+  }
+
+  /** Creates missing tables and fields, then runs the migration of an older file. */
+  private async prepareFile(config: DatabaseConfig): Promise<void> {
+    const { connection } = this.shared;
+    await this.inTransaction(async tx => {
+      const { rows: versionRows } = await connection.execute(
+        'SELECT user_version AS version FROM pragma_user_version',
+      );
+      const storedVersion = Number(versionRows[0]?.version ?? 0);
+      const { rows: tableRows } = await connection.execute(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+      );
+      const tables = new Set(tableRows.map(row => String(row.name)));
+      const isNewFile = tables.size === 0;
+      if (!isNewFile && storedVersion > config.schemaVersion) {
+        throw new Error(
+          `The file's schema version ${storedVersion} is newer than ${config.schemaVersion}`,
+        );
+      }
+      for (const type of this.types.values()) {
+        if (!type.embedded) {
+          await this.prepareTable(type, tables.has(type.name));
+        }
+      }
+      if (
+        !isNewFile &&
+        storedVersion < config.schemaVersion &&
+        config.migration
+      ) {
+        await config.migration({
+          oldVersion: storedVersion,
+          newVersion: config.schemaVersion,
+          tx,
+          oldObjects: name => this.rawRows(name, tables),
+        });
+      }
+      if (storedVersion !== config.schemaVersion) {
+        await connection.execute(
+          `PRAGMA user_version = ${config.schemaVersion}`,
+        );
+      }
+    });
+  }
+
+  private async prepareTable(type: ObjectSchema<any>, exists: boolean) {
+    const { connection } = this.shared;
+    const table = quote(type.name);
+    const entries = Object.entries(type.properties);
+    if (!exists) {
+      const columns = entries.map(
+        ([name, spec]) => `${quote(name)} ${columnType(spec)}`,
+      );
+      await connection.execute(
+        `CREATE TABLE ${table} (_oid INTEGER PRIMARY KEY, ${columns.join(
+          ', ',
+        )})`,
+      );
+    } else {
+      const { rows } = await connection.execute(
+        'SELECT name FROM pragma_table_info(?)',
+        [type.name],
+      );
+      const present = new Set(rows.map(row => String(row.name)));
+      for (const [name, spec] of entries) {
+        if (present.has(name)) {
+          continue;
+        }
+        await connection.execute(
+          `ALTER TABLE ${table} ADD COLUMN ${quote(name)} ${columnType(spec)}`,
+        );
+        const initial = initialColumnValue(spec);
+        if (initial !== null) {
+          await connection.execute(`UPDATE ${table} SET ${quote(name)} = ?`, [
+            initial,
+          ]);
+        }
+      }
+    }
+    if (type.primaryKey) {
+      await connection.execute(
+        `CREATE UNIQUE INDEX IF NOT EXISTS ${quote(
+          `${type.name}_key`,
+        )} ON ${table} (${quote(type.primaryKey)})`,
+      );
+    }
+  }
+
+  private async rawRows(name: string, tables: ReadonlySet<string>) {
+    if (!tables.has(name)) {
+      return [];
+    }
+    const { rows } = await this.shared.connection.execute(
+      `SELECT rowid AS _oid, * FROM ${quote(name)} ORDER BY rowid`,
+    );
+    return rows.map(row => {
+      const record = { ...row };
+      delete record._oid;
+      rowIds.set(record, Number(row._oid));
+      return record;
+    });
+  }
+}
+
+/** What rows stored before a field existed get for it. */
+function initialColumnValue(spec: PropertySpec): SqlValue {
+  if (
+    spec.type === 'list' ||
+    spec.type === 'objectList' ||
+    spec.type === 'linkList'
+  ) {
+    return '[]';
+  }
+  if (isScalar(spec) && spec.default !== undefined && spec.default !== null) {
+    const value = spec.default;
+    if (typeof value === 'boolean') {
+      return value ? 1 : 0;
+    }
+    if (value instanceof Date) {
+      return value.getTime();
+    }
+    return value as SqlValue;
+  }
+  return null;
+}

@@ -1,0 +1,109 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { openSqlConnection } from '../../platform/sqlite';
+import {
+  createRealmPersistStorage,
+  FRAGMENT_LENGTH,
+  toFragments,
+} from './persistStorage';
+
+let folder: string;
+let file: string;
+
+beforeEach(() => {
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'tavvi-persist-'));
+  file = path.join(folder, 'state.db');
+});
+
+describe('fragments', () => {
+  test.each([
+    ['empty text', 0, []],
+    ['one character', 1, [1]],
+    ['exactly one fragment', FRAGMENT_LENGTH, [FRAGMENT_LENGTH]],
+    ['one more character', FRAGMENT_LENGTH + 1, [FRAGMENT_LENGTH, 1]],
+  ])('%s', (_, length, sizes) => {
+    expect(toFragments('x'.repeat(length)).map(part => part.length)).toEqual(
+      sizes,
+    );
+  });
+
+  test('cuts by UTF-16 code units and joins back to the same text', () => {
+    const text = '€😀'.repeat(5);
+    expect(toFragments(text).join('')).toBe(text);
+  });
+});
+
+describe('createRealmPersistStorage', () => {
+  test.each([
+    ['an empty text', ''],
+    ['a short text', '{"a":"ü"}'],
+    ['a text of two fragments', `${'y'.repeat(FRAGMENT_LENGTH)}z`],
+  ])('stores and reads back %s', async (_, text) => {
+    const storage = createRealmPersistStorage({ path: file });
+    await storage.setItem('persist:utilsData', text);
+    expect(await storage.getItem('persist:utilsData')).toBe(text);
+    // A second storage object on the same file sees the same row.
+    expect(
+      await createRealmPersistStorage({ path: file }).getItem(
+        'persist:utilsData',
+      ),
+    ).toBe(text);
+  });
+
+  test('setItem replaces, removeItem deletes, getItem of a missing key fails', async () => {
+    const storage = createRealmPersistStorage({ path: file });
+    await storage.setItem('k', 'one');
+    await storage.setItem('k', 'two');
+    expect(await storage.getItem('k')).toBe('two');
+    await storage.removeItem('k');
+    await storage.removeItem('k');
+    await expect(storage.getItem('k')).rejects.toThrow(
+      "Could not get item with key: 'k'",
+    );
+  });
+
+  test('a callback gets the outcome instead of a rejection', async () => {
+    const storage = createRealmPersistStorage({ path: file });
+    const callback = jest.fn();
+    await expect(storage.getItem('missing', callback)).resolves.toBeUndefined();
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: expect.stringContaining("'missing'"),
+      }),
+    );
+    await storage.setItem('k', 'v');
+    await storage.getItem('k', callback);
+    expect(callback).toHaveBeenLastCalledWith(null, 'v');
+  });
+
+  test('a file of version 0 keeps its rows, their text now in fragments', async () => {
+    const raw = await openSqlConnection({ folder, name: 'state.db' });
+    await raw.execute(
+      'CREATE TABLE ReduxPersistItem (name TEXT PRIMARY KEY, content TEXT)',
+    );
+    await raw.execute('INSERT INTO ReduxPersistItem VALUES (?, ?)', [
+      'persist:a',
+      '{"x":1}',
+    ]);
+    await raw.execute('INSERT INTO ReduxPersistItem VALUES (?, ?)', [
+      'persist:b',
+      '',
+    ]);
+    await raw.close();
+
+    const storage = createRealmPersistStorage({ path: file });
+    expect(await storage.getItem('persist:a')).toBe('{"x":1}');
+    expect(await storage.getItem('persist:b')).toBe('');
+  });
+
+  test('a file that cannot be opened fails each operation and the next one retries', async () => {
+    fs.writeFileSync(file, 'this is not a database file, just text'.repeat(50));
+    const storage = createRealmPersistStorage({ path: file });
+    await expect(storage.setItem('k', 'v')).rejects.toThrow();
+    await expect(storage.getItem('k')).rejects.toThrow();
+    fs.rmSync(file);
+    await storage.setItem('k', 'v');
+    expect(await storage.getItem('k')).toBe('v');
+  });
+});

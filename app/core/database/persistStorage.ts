@@ -1,0 +1,126 @@
+/**
+ * Storage of the persisted store: one `ReduxPersistItem` row per slice, its text cut into
+ * fragments of at most 16,000,000 characters so no single stored string grows without bound.
+ */
+import { DatabaseHandle } from './databaseHandle';
+import type { DatabaseConfig } from './objectDatabase';
+import { where } from './query';
+import { defineSchema, field } from './schema';
+
+export const FRAGMENT_LENGTH = 16_000_000;
+
+/** File of the persisted state when no path is given. */
+export const DEFAULT_PERSIST_PATH = 'default.realm';
+
+export interface ReduxPersistItem {
+  name: string;
+  fragments: string[];
+}
+
+export const ReduxPersistItemSchema = defineSchema<ReduxPersistItem>({
+  name: 'ReduxPersistItem',
+  primaryKey: 'name',
+  properties: {
+    name: field.text(),
+    fragments: field.list('text'),
+  },
+});
+
+/** Consecutive pieces of at most `FRAGMENT_LENGTH` UTF-16 code units; none for "". */
+export function toFragments(text: string): string[] {
+  const fragments: string[] = [];
+  for (let start = 0; start < text.length; start += FRAGMENT_LENGTH) {
+    fragments.push(text.slice(start, start + FRAGMENT_LENGTH));
+  }
+  return fragments;
+}
+
+function persistConfig(path: string): DatabaseConfig {
+  return {
+    path,
+    schema: [ReduxPersistItemSchema],
+    schemaVersion: 1,
+    // Files of version 0 kept the whole text in `content`: cut it into fragments, row by row.
+    migration: async ({ oldVersion, tx, oldObjects }) => {
+      if (oldVersion >= 1) {
+        return;
+      }
+      for (const row of await oldObjects(ReduxPersistItemSchema.name)) {
+        const content = typeof row.content === 'string' ? row.content : '';
+        await tx.update(ReduxPersistItemSchema, row, {
+          fragments: toFragments(content),
+        });
+      }
+    },
+  };
+}
+
+type Callback<T> = (error: Error | null, result?: T) => void;
+
+export interface PersistStorage {
+  getItem(
+    key: string,
+    callback?: Callback<string>,
+  ): Promise<string | undefined>;
+  setItem(key: string, value: string, callback?: Callback<void>): Promise<void>;
+  removeItem(key: string, callback?: Callback<void>): Promise<void>;
+}
+
+/** With a callback, the outcome goes only to it; without, a failure rejects. */
+async function settle<T>(
+  work: () => Promise<T>,
+  callback?: Callback<T>,
+): Promise<T | undefined> {
+  try {
+    const result = await work();
+    callback?.(null, result);
+    return result;
+  } catch (error) {
+    if (!callback) {
+      throw error;
+    }
+    callback(error instanceof Error ? error : new Error(String(error)));
+    return undefined;
+  }
+}
+
+/** A storage object for the persistence layer; it opens the file on first use and keeps it. */
+export function createRealmPersistStorage(
+  options: { path?: string } = {},
+): PersistStorage {
+  const config = persistConfig(options.path ?? DEFAULT_PERSIST_PATH);
+  const handle = new DatabaseHandle(config);
+  const open = () => handle.open();
+
+  return {
+    getItem: (key, callback) =>
+      settle(async () => {
+        const db = await open();
+        const [row] = await db.objects(ReduxPersistItemSchema, {
+          where: where.eq('name', key),
+          limit: 1,
+        });
+        if (!row) {
+          throw new Error(`Could not get item with key: '${key}'`);
+        }
+        return row.fragments.join('');
+      }, callback) as Promise<string | undefined>,
+    setItem: (key, value, callback) =>
+      settle(async () => {
+        const db = await open();
+        await db.write(tx =>
+          tx.upsert(ReduxPersistItemSchema, {
+            name: key,
+            fragments: toFragments(String(value)),
+          }),
+        );
+      }, callback),
+    removeItem: (key, callback) =>
+      settle(async () => {
+        const db = await open();
+        await db.write(tx =>
+          tx.delete(ReduxPersistItemSchema, where.eq('name', key)),
+        );
+      }, callback),
+  };
+}

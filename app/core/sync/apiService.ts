@@ -1,0 +1,85 @@
+// The one way the app talks to the content server: builds the URL from the selected country and
+// language at the time of the call, sends the request through one configured HTTP client and
+// always answers with a response record. It never throws; callers inspect the record.
+import axios, { type AxiosInstance } from 'axios';
+import { finalUrl } from '../config/appConfig';
+import { getStore } from '../utils/storeAccess';
+import type { ApiResponseRecord } from '../store/slices/sagaSlice';
+
+export const API_TIMEOUT_MS = 600000;
+
+/** The process's one HTTP client for the content server. */
+export const apiClient: AxiosInstance = axios.create({
+  timeout: API_TIMEOUT_MS,
+  headers: {
+    'Content-Type': 'application/json',
+    'Cache-Control': 'no-cache',
+    Pragma: 'no-cache',
+    Expires: '0',
+  },
+});
+
+interface SelectedCountrySlice {
+  countrySelectedId?: unknown;
+  languageCode?: unknown;
+}
+
+function selectedCountry(): { countryId: string; languageCode: string } {
+  const state = getStore()?.getState() as
+    | { selectedCountry?: SelectedCountrySlice }
+    | undefined;
+  const selected = state?.selectedCountry ?? {};
+  const id = selected.countrySelectedId;
+  return {
+    countryId: id === 0 || id === '0' || id == null ? '' : String(id),
+    languageCode:
+      typeof selected.languageCode === 'string' ? selected.languageCode : '',
+  };
+}
+
+/** Query parameters without the members whose value is absent (they are never sent). */
+function queryOf(postdata: unknown): Record<string, unknown> {
+  if (!postdata || typeof postdata !== 'object') {
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(postdata as Record<string, unknown>).filter(
+      ([, value]) => value !== undefined && value !== null,
+    ),
+  );
+}
+
+/**
+ * Sends one request. `data` holds the body after an answer (parsed when it is JSON, else the
+ * text) or the failure's message; `status` the HTTP status, absent when no answer came.
+ */
+export default async function commonApiService(
+  apiEndpoint: string,
+  method: string,
+  postdata?: Record<string, unknown>,
+): Promise<ApiResponseRecord> {
+  const record: ApiResponseRecord = { apiEndpoint, data: undefined };
+  try {
+    const { countryId, languageCode } = selectedCountry();
+    const response = await apiClient.request({
+      method,
+      url: finalUrl(apiEndpoint, countryId, languageCode),
+      params: queryOf(postdata),
+    });
+    record.data = response.data;
+    record.status = response.status;
+  } catch (error) {
+    const failure = error as {
+      message?: unknown;
+      response?: { status?: unknown };
+    };
+    record.data =
+      typeof failure?.message === 'string' ? failure.message : undefined;
+    if (typeof failure?.response?.status === 'number') {
+      record.status = failure.response.status;
+    }
+  }
+  return record;
+}
+
+export { commonApiService };

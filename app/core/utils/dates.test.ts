@@ -1,0 +1,80 @@
+import { DateTime, Settings } from 'luxon';
+import {
+  DATE_LOCALES,
+  formatDate,
+  formatStringTime,
+  getLanguageCode,
+} from './dates';
+
+function inZone<T>(zone: string, run: () => T): T {
+  const before = Settings.defaultZone;
+  Settings.defaultZone = zone;
+  try {
+    return run();
+  } finally {
+    Settings.defaultZone = before;
+  }
+}
+
+describe('formatDate', () => {
+  it('shows the day of the device time zone', () => {
+    const midnightUtc = '2026-03-05T00:00:00.000Z';
+    expect(inZone('America/New_York', () => formatDate(midnightUtc))).toBe(
+      '04.03.2026',
+    );
+    expect(inZone('Europe/Belgrade', () => formatDate(midnightUtc))).toBe(
+      '05.03.2026',
+    );
+  });
+
+  it.each([
+    [new Date(2026, 0, 9, 15), '09.01.2026'],
+    [DateTime.local(2025, 12, 31, 23, 59).toMillis(), '31.12.2025'],
+    ['2026-11-20', '20.11.2026'],
+    [undefined, ''],
+    ['not a date', ''],
+  ])('%p gives %p', (value, text) => {
+    expect(formatDate(value as never)).toBe(text);
+  });
+});
+
+describe('formatStringTime', () => {
+  it.each([
+    ['19:05', '07:05', '07:05 PM'],
+    ['00:30', '12:30', '12:30 AM'],
+    ['12:00', '12:00', '12:00 PM'],
+    ['09:07', '09:07', '09:07 AM'],
+  ])('%s shows as %s on Android and %s on iOS', (time, android, ios) => {
+    const millis = DateTime.fromISO(`2026-02-01T${time}`).toMillis();
+    expect(formatStringTime(millis, 'android')).toBe(android);
+    expect(formatStringTime(new Date(millis), 'ios')).toBe(ios);
+  });
+});
+
+describe('getLanguageCode', () => {
+  const knowsNothing = () => false;
+  const knowsAll = () => true;
+
+  it('answers the table without the library and the language part with it', () => {
+    expect(getLanguageCode('mk-mk', knowsNothing)).toBe('mk');
+    expect(getLanguageCode('mk-sq', knowsNothing)).toBe('sq');
+    expect(getLanguageCode('mk-sq', knowsAll)).toBe('sq');
+    expect(
+      getLanguageCode('xk-rs', name => name !== 'rs' && name !== 'xk-rs'),
+    ).toBe('sr');
+    expect(
+      getLanguageCode('me-cnr', name => name !== 'cnr' && name !== 'me-cnr'),
+    ).toBe('me');
+    expect(getLanguageCode('rs-sr', name => name === 'sr')).toBe('sr');
+  });
+
+  it.each(['', 'zz-zz', 'de'])('an unknown code %p gives "en"', code => {
+    expect(getLanguageCode(code, knowsNothing)).toBe('en');
+  });
+
+  it('has a row for every content language of the app', () => {
+    expect(Object.keys(DATE_LOCALES)).toHaveLength(26);
+    expect(getLanguageCode('uz-uz')).toBe('uz');
+    expect(getLanguageCode('rs-en')).toBe('en');
+  });
+});

@@ -1,0 +1,17 @@
+/** The image cache: downloads pictures ahead of time so they show without the network later. */
+
+/**
+ * How an image view may use the network: "default" loads from the cache or the network;
+ * "cacheOnly" (data saver on) shows only what is already cached and downloads nothing.
+ */
+export type ImageCacheMode = 'default' | 'cacheOnly';
+
+export interface ImageCacheFacility {
+  /**
+   * Asks the cache to download these addresses and keep them. Returns once the request has
+   * been handed over; progress and failures are the cache's own and are not reported.
+   */
+  preload(urls: readonly string[]): void;
+  /** The mode image views use for the data-saver setting. */
+  modeFor(dataSaverOn: boolean): ImageCacheMode;
+}

@@ -1,0 +1,33 @@
+/** A value bound to a `?` placeholder of a statement. */
+export type SqlValue = string | number | null | Uint8Array;
+
+/** One row of a SELECT, keyed by column name. */
+export type SqlRow = Record<string, unknown>;
+
+export interface SqlResult {
+  /** Rows of a statement that begins with SELECT; empty for every other statement. */
+  rows: SqlRow[];
+  rowsAffected: number;
+  /** Row id of the last row an INSERT added. */
+  insertId?: number;
+}
+
+/**
+ * One open SQLite file. Statements run one at a time in call order; callers that need a
+ * sequence to stay together (a transaction) serialise their own calls.
+ */
+export interface SqlConnection {
+  execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+  close(): Promise<void>;
+}
+
+export interface SqlOpenOptions {
+  /** File name, such as "data.realm". */
+  name: string;
+  /** Folder of the file; the platform's database folder when absent. Ignored in the browser. */
+  folder?: string;
+}
+
+export type OpenSqlConnection = (
+  options: SqlOpenOptions,
+) => Promise<SqlConnection>;

@@ -1,0 +1,5 @@
+export * from './typography';
+export * from './buttons';
+export * from './layout';
+export * from './controls';
+export * from './small';

@@ -1,0 +1,4 @@
+export * from './appTheme';
+export { default } from './appTheme';
+export * from './colorConstants';
+export { alignLeft, token } from './direction';
