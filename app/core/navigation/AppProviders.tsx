@@ -15,6 +15,7 @@ import type { Store } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { appTheme } from '../../ui/theme';
 import { CustomFallback } from './CustomFallback';
 
 /** Shown until every slice of the store is restored. */
@@ -29,7 +30,6 @@ function RestoreSpinner(): React.JSX.Element {
 export interface AppProvidersProps {
   store: Store;
   persistor: Persistor;
-  theme: object;
   /** Runs once, just before the restored app is shown. */
   onBeforeLift(): void;
   /** Hosts drawn above the app and outside the error boundary (in-app alerts, toasts). */
@@ -40,7 +40,6 @@ export interface AppProvidersProps {
 export function AppProviders({
   store,
   persistor,
-  theme,
   onBeforeLift,
   overlays,
   children,
@@ -50,7 +49,7 @@ export function AppProviders({
     <GestureHandlerRootView style={styles.fill} testID="app-root">
       <EventProvider style={styles.fill}>
         <ErrorBoundary FallbackComponent={CustomFallback}>
-          <ThemeProvider theme={theme}>
+          <ThemeProvider theme={appTheme}>
             <MenuProvider>
               <Provider store={store}>
                 <PersistGate

@@ -23,6 +23,7 @@ import { badge } from '../../platform/badge';
 import type { Badge } from '../../platform/badge/types';
 import { LocalNotifications } from '../../notifications/localNotifications';
 import type { NotificationOpenedListener } from '../../notifications/localNotifications';
+import { appTheme } from '../../ui/theme';
 import type { DetailColours } from './routing';
 import type { ApiRequest } from './routes';
 
@@ -92,7 +93,10 @@ export const defaultShellServices: ShellServices = {
   showAlert,
   showToast,
   exitApp: () => BackHandler.exitApp(),
-  activityColours: { headerColor: '#0FD87E', backgroundColor: '#CFF7E5' },
+  activityColours: {
+    headerColor: appTheme.colors.ACTIVITIES_COLOR,
+    backgroundColor: appTheme.colors.ACTIVITIES_TINTCOLOR,
+  },
   appEvents,
   trackingConsent,
   push,
