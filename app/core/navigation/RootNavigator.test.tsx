@@ -9,7 +9,7 @@ import {
   setuserIsFirstTime,
   setuserIsOnboarded,
 } from '../store/slices';
-import { createMemoryStorage, startStore } from '../store/testing/storeTestKit';
+import { startStore, tempStateFile } from '../store/testing/storeTestKit';
 import type { PushMessage } from '../../platform/push/types';
 import { RootNavigator } from './RootNavigator';
 import { navigateTo, navigationRef, currentRouteName } from './navigationRef';
@@ -76,7 +76,7 @@ async function renderNavigator(
   prepare: (dispatch: (a: unknown) => void) => void,
   services: ShellServices,
 ) {
-  const started = startStore(() => createMemoryStorage());
+  const started = startStore(tempStateFile().createStorage);
   await started.restored;
   const dispatch = started.store.dispatch as (a: unknown) => void;
   prepare(dispatch);
