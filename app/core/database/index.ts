@@ -1,5 +1,21 @@
-/** The embedded databases: the typed object layer, the persisted-state storage. */
+/**
+ * The embedded databases: the typed object layer, the content database with its access object
+ * `dataRealmCommon`, the user database with `userRealmCommon`, and the persisted-state storage.
+ */
+export {
+  describeError,
+  isRefused,
+  type RefusedRecords,
+  type WriteAnswer,
+} from './answers';
 export { RecordRefused } from './codec';
+export { migrateConfigSettings, migrateuserRealm } from './contentMigration';
+export * from './contentSchemas';
+export {
+  DataRealmCommon,
+  dataRealmCommon,
+  dataRealmConfig,
+} from './dataRealmCommon';
 export {
   DatabaseClosed,
   ObjectDatabase,
@@ -17,9 +33,11 @@ export {
   type ReduxPersistItem,
 } from './persistStorage';
 export {
+  parseFilter,
   QueryError,
   where,
   type Condition,
+  type Filter,
   type QueryOptions,
   type Sort,
 } from './query';

@@ -139,7 +139,7 @@ class Reader {
   protected table(schema: ObjectSchema<any>): ObjectSchema<any> {
     const declared = this.types.get(schema.name);
     if (!declared || declared.embedded) {
-      throw new RecordRefused(`The database has no type ${schema.name}`);
+      throw new Error(`The database has no type ${schema.name}`);
     }
     return declared;
   }

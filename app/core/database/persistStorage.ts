@@ -2,7 +2,8 @@
  * Storage of the persisted store: one `ReduxPersistItem` row per slice, its text cut into
  * fragments of at most 16,000,000 characters so no single stored string grows without bound.
  */
-import { ObjectDatabase, type DatabaseConfig } from './objectDatabase';
+import { DatabaseHandle } from './databaseHandle';
+import type { DatabaseConfig } from './objectDatabase';
 import { where } from './query';
 import { defineSchema, field } from './schema';
 
@@ -88,29 +89,8 @@ export function createRealmPersistStorage(
   options: { path?: string } = {},
 ): PersistStorage {
   const config = persistConfig(options.path ?? DEFAULT_PERSIST_PATH);
-  let database: ObjectDatabase | undefined;
-  let opening: Promise<ObjectDatabase> | undefined;
-
-  // A failed opening is forgotten, so the next operation tries again.
-  const open = async (): Promise<ObjectDatabase> => {
-    if (database && !database.isClosed) {
-      return database;
-    }
-    if (!opening) {
-      opening = ObjectDatabase.open(config).then(
-        opened => {
-          database = opened;
-          opening = undefined;
-          return opened;
-        },
-        error => {
-          opening = undefined;
-          throw error;
-        },
-      );
-    }
-    return opening;
-  };
+  const handle = new DatabaseHandle(config);
+  const open = () => handle.open();
 
   return {
     getItem: (key, callback) =>

@@ -173,3 +173,125 @@ export function compileQuery(
   }
   return sql;
 }
+
+/**
+ * A filter written as query text with `$0`, `$1` … placeholders, such as
+ * `uuid == $0`, `id IN $0`, `isarticle_pinned != $0 AND id > 3`, `isSynchronized == false`.
+ * Comparisons are ==, =, !=, <, <=, >, >= and IN; they join with AND/&&, OR/|| and NOT/!, with
+ * parentheses. Besides placeholders only numbers, true, false and null may stand in the text:
+ * a quoted text is refused, so that a caller cannot paste a value into the query.
+ */
+export function parseFilter(
+  text: string,
+  values: readonly unknown[] = [],
+): Condition {
+  const tokens = text.match(
+    /\s*(\$\d+|-?\d+(?:\.\d+)?|[A-Za-z_][A-Za-z0-9_]*|==|!=|<=|>=|&&|\|\||[=<>()!]|\S)/g,
+  );
+  const items = (tokens ?? []).map(token => token.trim());
+  let position = 0;
+  const peek = () => items[position];
+  const upper = () => (peek() ?? '').toUpperCase();
+  const fail = (message: string): never => {
+    throw new QueryError(`${message} in filter "${text}"`);
+  };
+  const take = () => items[position++] ?? fail('Unexpected end');
+
+  const operand = (): unknown => {
+    const token = take();
+    if (token.startsWith('$')) {
+      const index = Number(token.slice(1));
+      if (index >= values.length) {
+        fail(`No value for ${token}`);
+      }
+      return values[index];
+    }
+    if (/^-?\d/.test(token)) {
+      return Number(token);
+    }
+    const word = token.toLowerCase();
+    if (word === 'true' || word === 'false') {
+      return word === 'true';
+    }
+    if (word === 'null') {
+      return null;
+    }
+    return fail(`Values belong in placeholders, not "${token}"`);
+  };
+
+  const comparisons: Record<string, Comparison> = {
+    '==': 'eq',
+    '=': 'eq',
+    '!=': 'ne',
+    '<': 'lt',
+    '<=': 'lte',
+    '>': 'gt',
+    '>=': 'gte',
+  };
+
+  const primary = (): Condition => {
+    if (peek() === '(') {
+      take();
+      const inner = disjunction();
+      if (take() !== ')') {
+        fail('Missing )');
+      }
+      return inner;
+    }
+    if (peek() === '!' || upper() === 'NOT') {
+      take();
+      return where.not(primary());
+    }
+    const name = take();
+    if (!/^[A-Za-z_]/.test(name)) {
+      fail(`Expected a field name, got "${name}"`);
+    }
+    if (upper() === 'IN') {
+      take();
+      const list = operand();
+      if (!Array.isArray(list)) {
+        fail('IN needs a list value');
+      }
+      return where.in(name, list as unknown[]);
+    }
+    const op = comparisons[take()];
+    if (!op) {
+      fail(`Unknown comparison after ${name}`);
+    }
+    return { op, field: name, value: operand() };
+  };
+
+  const conjunction = (): Condition => {
+    const parts = [primary()];
+    while (upper() === 'AND' || peek() === '&&') {
+      take();
+      parts.push(primary());
+    }
+    return parts.length === 1 ? parts[0] : where.and(...parts);
+  };
+
+  const disjunction = (): Condition => {
+    const parts = [conjunction()];
+    while (upper() === 'OR' || peek() === '||') {
+      take();
+      parts.push(conjunction());
+    }
+    return parts.length === 1 ? parts[0] : where.or(...parts);
+  };
+
+  const condition = disjunction();
+  if (position < items.length) {
+    fail(`Unexpected "${peek()}"`);
+  }
+  return condition;
+}
+
+/** A filter given either as a typed condition or as query text with its values. */
+export type Filter = Condition | string;
+
+export function toCondition(
+  filter: Filter,
+  values: readonly unknown[] = [],
+): Condition {
+  return typeof filter === 'string' ? parseFilter(filter, values) : filter;
+}
