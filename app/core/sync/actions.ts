@@ -16,7 +16,10 @@ export type Dispatch = (action: any) => unknown;
 /** The navigator calls a pass's result handler makes. */
 export interface SyncNavigation {
   navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  reset(state: {
+    index: number;
+    routes: { name: string; params?: object }[];
+  }): void;
 }
 
 /** The active child as the store holds it (parsed); an empty list when there is none. */

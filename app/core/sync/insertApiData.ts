@@ -94,8 +94,14 @@ async function write(
     return answer === 'success' ? 'stored' : 'not-stored';
   }
   if (endpoint === apiConfig.taxonomies) {
-    // A taxonomy is one object of lists, stored as JSON text under its content language.
-    if (!isRecord(content) || typeof body.langcode !== 'string' || body.langcode === '') {
+    // A taxonomy is one object of lists, stored as JSON text under its content language;
+    // an object whose members are not lists is a malformed answer.
+    const wellFormed =
+      isRecord(content) &&
+      Object.values(content).every(list => Array.isArray(list)) &&
+      typeof body.langcode === 'string' &&
+      body.langcode !== '';
+    if (!wellFormed) {
       return 'not-stored';
     }
     const record: Record<string, unknown> = {
@@ -108,6 +114,15 @@ async function write(
     return wholeAnswer(await dataRealmCommon.create(TaxonomySchema, [record]));
   }
   if (endpoint === apiConfig.standardDeviation) {
+    const groupLists = isRecord(content)
+      ? [content.weight_for_height, content.height_for_age]
+      : [];
+    if (
+      groupLists.length === 0 ||
+      !groupLists.every(list => Array.isArray(list) && list.every(isRecord))
+    ) {
+      return 'not-stored';
+    }
     return wholeAnswer(await dataRealmCommon.createStandardDev(content));
   }
   const table = LIST_TABLES[endpoint];
