@@ -16,3 +16,29 @@ export { deploymentSettings } from './settings';
 export type { DeploymentSettings } from './settings';
 export type * from './contentServer';
 export { default as AVAILABLE_LANGUAGES } from '../../translations';
+export { localization, countryData, sponsors } from '../../onboarding/data';
+export type {
+  Country,
+  CountryLanguage,
+  LocalizationCountry,
+  LocalizationLanguage,
+  Partner,
+  Sponsor,
+} from '../../onboarding/data';
+export {
+  taxonomydata,
+  ActivitiesData,
+  articledata,
+  basicPagesData,
+  ChildDevelopmentData,
+  FaqsData,
+  healthCheckupsData,
+  dailyHomeNotificationdata,
+  MileStonesData,
+  standardDevData,
+  SurveyData,
+  vaccineData,
+  VideoArticleData,
+} from '../../data';
+export { standardDevDataForChart } from '../../growth/data';
+export type { StandardDeviationRow } from '../../growth/data';

@@ -3,13 +3,21 @@ import createSagaMiddleware from 'redux-saga';
 import { createRootReducer } from './rootReducer';
 import type { PersistOptions } from './persistence';
 import rootSaga from './rootSaga';
+import { createRealmPersistStorage } from '../database/persistStorage';
+
+/** Every slice gets its own storage object on the one persisted-state file. */
+const filePersistence: PersistOptions = {
+  createStorage: () => createRealmPersistStorage(),
+};
 
 /**
  * Creates the store with the eight persisted slices and starts the request pipeline's root task
- * on it, so its watchers listen before anything can dispatch. Fetch requests carry functions
+ * on it, so its watchers listen before anything can dispatch. Tests hand in their own storage. Fetch requests carry functions
  * and the navigation object, so the serialisability and immutability checks are off.
  */
-export function configureAppStore(persistOptions: PersistOptions) {
+export function configureAppStore(
+  persistOptions: PersistOptions = filePersistence,
+) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: createRootReducer(persistOptions),

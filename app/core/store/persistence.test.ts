@@ -1,5 +1,5 @@
 import {
-  createMemoryStorage,
+  tempStateFile,
   parseStoredSliceText,
   rowName,
   startStore,
@@ -39,8 +39,15 @@ const oldUtils = (): Partial<UtilsState> & Record<string, unknown> => {
   };
 };
 
+/** A persisted-state file holding the given rows. */
+async function fileWith(stored: Map<string, string>) {
+  const file = tempStateFile();
+  await file.writeRows(Object.fromEntries(stored));
+  return file;
+}
+
 async function restoreWith(stored: Map<string, string>) {
-  const started = startStore(() => createMemoryStorage(stored));
+  const started = startStore((await fileWith(stored)).createStorage);
   await started.restored;
   return started;
 }
@@ -223,7 +230,8 @@ describe('the top-level merge', () => {
       rowName('country'),
       storedSliceText({ languageCode: 'rs-sr' }, 1),
     );
-    const { store, restored } = startStore(() => createMemoryStorage(stored), {
+    const file = await fileWith(stored);
+    const { store, restored } = startStore(file.createStorage, {
       beforeRestore: s =>
         s.dispatch(
           onLocalizationSelect({
@@ -246,7 +254,7 @@ describe('the top-level merge', () => {
   });
 
   test('without a row the early action stays', async () => {
-    const { store, restored } = startStore(() => createMemoryStorage(rows()), {
+    const { store, restored } = startStore(tempStateFile().createStorage, {
       beforeRestore: s =>
         s.dispatch(
           onLocalizationSelect({
@@ -278,7 +286,10 @@ describe('the top-level merge', () => {
 describe('unreadable rows', () => {
   test.each([
     ['text that is not JSON', '{"userIsOnboarded":'],
-    ['a field that is not JSON', JSON.stringify({ userIsOnboarded: 'tru' })],
+    [
+      'an older row with a field that is not JSON',
+      JSON.stringify({ userIsOnboarded: 'tru', _persist: '{"version":3}' }),
+    ],
   ])(
     'a row holding %s starts the slice from its initial state',
     async (_, text) => {
@@ -335,15 +346,15 @@ describe('unreadable rows', () => {
 
 describe('writing rows', () => {
   test('a change rewrites the slice row with its version, and the next start reads it', async () => {
-    const stored = rows();
-    const first = startStore(() => createMemoryStorage(stored));
+    const file = tempStateFile();
+    const first = startStore(file.createStorage);
     await first.restored;
     first.store.dispatch(
       setInfoModalOpened({ key: 'IsGrowthModalOpened', value: false }),
     );
     await first.persistor.flush();
     const { fields, version } = parseStoredSliceText(
-      stored.get(rowName('utilsData'))!,
+      (await file.readRow(rowName('utilsData')))!,
     );
     expect(version).toBe(3);
     expect(fields.IsGrowthModalOpened).toBe(false);
@@ -351,28 +362,27 @@ describe('writing rows', () => {
       Object.keys(initialUtilsState).sort(),
     );
 
-    const second = await restoreWith(stored);
+    const second = startStore(file.createStorage);
+    await second.restored;
     expect(second.store.getState().utilsData.IsGrowthModalOpened).toBe(false);
   });
 
   test('every slice has its own row under its persist key', async () => {
-    const stored = rows();
-    const { persistor, restored } = startStore(() =>
-      createMemoryStorage(stored),
-    );
+    const file = tempStateFile();
+    const { persistor, restored } = startStore(file.createStorage);
     await restored;
     await persistor.flush();
-    expect([...stored.keys()].sort()).toEqual(
-      [
-        'articlesData',
-        'bandWidthData',
-        'childData',
-        'country',
-        'notificationData',
-        'onLoadFailedApis',
-        'utilsData',
-        'variableData',
-      ].map(rowName),
-    );
+    const names = [
+      'country',
+      'onLoadFailedApis',
+      'childData',
+      'utilsData',
+      'articlesData',
+      'variableData',
+      'notificationData',
+      'bandWidthData',
+    ].map(rowName);
+    const texts = await Promise.all(names.map(name => file.readRow(name)));
+    expect(texts.map(text => typeof text)).toEqual(names.map(() => 'string'));
   });
 });

@@ -16,6 +16,7 @@ import {
   notificationMigrations,
   utilsMigrations,
 } from './migrations';
+import { decodeRow, RowEncoder, type SliceFields } from './rowCodec';
 
 /**
  * Rows of a slice are written at most this often (milliseconds, about one animation frame).
@@ -90,14 +91,30 @@ export interface PersistOptions {
   throttle?: number;
 }
 
-/** A failed write is dropped: the slice's next change writes its whole row again. */
-function droppingFailedWrites(storage: Storage): Storage {
+/**
+ * Puts the row form of `rowCodec` between the persistence layer and the text storage, and drops
+ * failed writes: the slice's next change writes its whole row again.
+ */
+function sliceRowStorage(storage: Storage): Storage {
+  const encoder = new RowEncoder();
   return {
-    getItem: (key: string) => storage.getItem(key),
-    setItem: (key: string, value: string) =>
-      Promise.resolve()
-        .then(() => storage.setItem(key, value))
-        .catch(() => undefined),
+    async getItem(key: string) {
+      const text: unknown = await storage.getItem(key);
+      return typeof text === 'string' && text !== ''
+        ? decodeRow(text)
+        : undefined;
+    },
+    setItem(key: string, fields: SliceFields) {
+      try {
+        // Encoded at once: the persistence layer reuses the record it hands over.
+        const text = encoder.encode(fields);
+        return Promise.resolve(storage.setItem(key, text)).catch(
+          () => undefined,
+        );
+      } catch {
+        return Promise.resolve();
+      }
+    },
     removeItem: (key: string) => storage.removeItem(key),
   };
 }
@@ -109,9 +126,13 @@ export function persistSlice<S extends object>(
   options: PersistOptions,
 ) {
   const initialState = reducer(undefined, { type: '@@persistence/initial' });
-  const config: PersistConfig<S> = {
+  // `deserialize` is read by the persistence layer though its type declarations omit it.
+  const config: PersistConfig<S> & { deserialize: false } = {
     key: settings.key,
-    storage: droppingFailedWrites(options.createStorage()),
+    storage: sliceRowStorage(options.createStorage()),
+    // Rows are encoded by `sliceRowStorage`, not field by field by the persistence layer.
+    serialize: false,
+    deserialize: false,
     version: settings.version,
     migrate: settings.migrations
       ? createMigrate(settings.migrations, { debug: false })

@@ -15,3 +15,8 @@ export type {
 } from './backupImport';
 export { newUuid } from './uuid';
 export { bindStore, getStore } from './storeAccess';
+export {
+  miniSearchConfig,
+  miniSearchConfigActivity,
+  suffixes,
+} from '../search/miniSearchConfig';

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { toJsonText } from './jsonText';
 import type { CountryRecord } from './contentTypes';
-import { restOfTheWorldCountryId } from './configNames';
 
 /** A language as the localisation list and the country groups give it. */
 export interface LanguageChoice {
@@ -47,8 +46,15 @@ export interface LocalizationState {
   selectedLocale: string;
 }
 
+/**
+ * The rest-of-the-world entry of the localisation list (`restOfTheWorldCountryId` of the
+ * configuration; a test keeps the two equal). Kept here so the slice loads without the
+ * configuration and its deployment settings.
+ */
+const REST_OF_THE_WORLD_COUNTRY_ID = 126;
+
 export const initialLocalizationState: LocalizationState = {
-  countryId: restOfTheWorldCountryId,
+  countryId: REST_OF_THE_WORLD_COUNTRY_ID,
   languageCode: 'en',
   luxonLocale: 'en',
   locale: 'en',

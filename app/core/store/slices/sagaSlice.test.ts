@@ -9,7 +9,7 @@ import reducer, {
 
 const request = (
   apiEndpoint: string,
-  postdata: Record<string, unknown> = {},
+  postdata: ApiRequestDescriptor['postdata'] = {},
 ): ApiRequestDescriptor => ({
   apiEndpoint,
   method: 'get',

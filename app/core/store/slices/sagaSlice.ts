@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { surveysEndpoint } from './configNames';
+import { apiConfig } from '../../config/appConfig';
 
-/** One request of a fetch pass. */
+/** One request of a fetch pass (the configuration's `ApiRequest` fits it). */
 export interface ApiRequestDescriptor {
   apiEndpoint: string;
   method: string;
@@ -88,7 +88,7 @@ export const sagaSlice = createSlice({
     receiveAPIFailure(state, action: PayloadAction<ApiFailurePayload>) {
       const { errorArr, fromPage } = action.payload ?? {};
       const failed = (Array.isArray(errorArr) ? errorArr : []).filter(
-        request => request?.apiEndpoint !== surveysEndpoint,
+        request => request?.apiEndpoint !== apiConfig.surveys,
       );
       if (fromPage === 'OnLoad') {
         state.errorObj = [];

@@ -18,6 +18,7 @@ import notificationReducer, {
   toggleNotificationFlags,
 } from './notificationSlice';
 import type { ConfigSettingsRow } from './contentTypes';
+import { appConfig } from '../../config/appConfig';
 
 const serbian = {
   languageCode: 'rs-sr',
@@ -31,6 +32,12 @@ const english = {
   locale: 'RSen',
   pluralShow: false,
 };
+
+test("a fresh install starts in the configuration's rest-of-the-world country", () => {
+  expect(initialLocalizationState.countryId).toBe(
+    appConfig.restOfTheWorldCountryId,
+  );
+});
 
 describe('onLocalizationSelect', () => {
   test('with country and language keeps the selected country group and locale', () => {

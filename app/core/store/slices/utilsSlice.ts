@@ -7,14 +7,17 @@ import type {
   TaxonomyEntry,
   TaxonomyRecord,
 } from './contentTypes';
-import {
+import { appConfig } from '../../config/appConfig';
+import type { IncrementalSyncStamps } from '../../config/contentServer';
+
+const {
   activityCategoryArray,
   articleCategoryArray,
   basicPagesUniqueName,
   childGenderUniqueName,
   parentGenderUniqueName,
   relationshipUniqueName,
-} from './configNames';
+} = appConfig;
 
 export interface TaxonomyState {
   /** JSON text of the taxonomy's `allData` record; "" until a taxonomy is stored. */
@@ -42,15 +45,8 @@ export interface TaxonomyIds {
   activityCategoryArray: (number | null)[];
 }
 
-export interface IncrementalSyncDT {
-  articlesDatetime: string;
-  videoArticlesDatetime: string;
-  activitiesDatetime: string;
-  faqPinnedContentDatetime: string;
-  faqsDatetime: string;
-  faqUpdatedPinnedContentDatetime: string;
-  archiveDatetime: string;
-}
+/** Server stamps of the last downloads of the incremental endpoints; "" when none. */
+export type IncrementalSyncDT = IncrementalSyncStamps;
 
 /** Placeholder records some content sets hold until their first load. */
 export interface VaccineTemplate {

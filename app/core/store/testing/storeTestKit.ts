@@ -2,15 +2,21 @@
  * Helpers for tests and benchmarks of the persisted store: rows in the persistence layer's
  * format, a store started on a given storage, and waiting for its restore.
  */
+import fs from 'node:fs';
+import os from 'node:os';
+import nodePath from 'node:path';
 import { persistStore, type Persistor, type Storage } from 'redux-persist';
+import { createRealmPersistStorage } from '../../database/persistStorage';
 import { configureAppStore, type AppStore } from '../configureAppStore';
+import { decodeRow } from '../rowCodec';
 
 /** Row name the persistence layer uses for a persist key. */
 export const rowName = (persistKey: string) => `persist:${persistKey}`;
 
 /**
- * The stored text of a slice as the persistence layer writes it: each top-level field as its
- * own JSON text, with the version (-1 when the slice had none).
+ * The stored text of a slice in the persistence layer's default form, as earlier app versions
+ * wrote it: each top-level field as its own JSON text, with the version (-1 when the slice had
+ * none).
  */
 export function storedSliceText(
   fields: Record<string, unknown>,
@@ -24,22 +30,13 @@ export function storedSliceText(
   return JSON.stringify(encoded);
 }
 
-/** Reads back the fields and version of a stored slice text. */
+/** Reads back the fields and version of a stored slice text in either form. */
 export function parseStoredSliceText(text: string): {
   fields: Record<string, unknown>;
   version: number;
 } {
-  const encoded = JSON.parse(text) as Record<string, string>;
-  const fields: Record<string, unknown> = {};
-  let version = -1;
-  for (const [field, value] of Object.entries(encoded)) {
-    if (field === '_persist') {
-      version = (JSON.parse(value) as { version: number }).version;
-    } else {
-      fields[field] = JSON.parse(value);
-    }
-  }
-  return { fields, version };
+  const { _persist, ...fields } = decodeRow(text);
+  return { fields, version: (_persist as { version: number }).version };
 }
 
 export interface StartedStore {
@@ -69,25 +66,37 @@ export function startStore(
   return { store, persistor, restored };
 }
 
-/** An in-memory storage with the persisted-state interface, for tests that need no file. */
-export function createMemoryStorage(
-  rows = new Map<string, string>(),
-): Storage & {
-  rows: Map<string, string>;
+/**
+ * A fresh persisted-state file in the test's temporary folder, and a factory of storage objects
+ * on it (each slice gets its own, as in the app).
+ */
+export function tempStateFile(): {
+  path: string;
+  createStorage: () => Storage;
+  /** Writes raw row texts, as an earlier app version left them. */
+  writeRows(rows: Record<string, string>): Promise<void>;
+  readRow(name: string): Promise<string | undefined>;
 } {
+  const folder = fs.mkdtempSync(
+    nodePath.join(process.env.TAVVI_DATABASE_DIR ?? os.tmpdir(), 'state-'),
+  );
+  const file = nodePath.join(folder, 'state.realm');
+  const createStorage = () => createRealmPersistStorage({ path: file });
   return {
-    rows,
-    async getItem(key: string) {
-      if (!rows.has(key)) {
-        throw new Error(`Could not get item with key: '${key}'`);
+    path: file,
+    createStorage,
+    async writeRows(rows) {
+      const storage = createStorage();
+      for (const [name, text] of Object.entries(rows)) {
+        await storage.setItem(name, text);
       }
-      return rows.get(key);
     },
-    async setItem(key: string, value: string) {
-      rows.set(key, value);
-    },
-    async removeItem(key: string) {
-      rows.delete(key);
+    async readRow(name) {
+      try {
+        return await createStorage().getItem(name);
+      } catch {
+        return undefined;
+      }
     },
   };
 }

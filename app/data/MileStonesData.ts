@@ -1,0 +1,4 @@
+import type { BuiltInSet, ContentRecord } from './types';
+
+/** The built-in milestones. */
+export const MileStonesData: BuiltInSet<ContentRecord> = { en: [] };

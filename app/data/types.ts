@@ -1,0 +1,95 @@
+// Shapes of the built-in content sets. Every set is keyed by content language code ("en", "ru",
+// "rs-sr", …); a language a set does not list has no built-in records in it. Records keep the
+// content server's snake-case field names.
+
+export type BuiltInSet<Item> = Readonly<Record<string, readonly Item[]>>;
+
+/** A content record as the server sends it; the named members are the ones the app reads. */
+export interface ContentRecord {
+  id: number;
+  [field: string]: unknown;
+}
+
+export interface ArticleRecord extends ContentRecord {
+  type?: string;
+  title?: string;
+  summary?: string;
+  body?: string;
+  category?: number;
+  child_age?: number[];
+  child_gender?: number;
+  parent_gender?: number;
+  keywords?: number[];
+  cover_image?: { url: string; name: string; alt: string };
+  related_articles?: number[];
+}
+
+export interface VideoArticleRecord extends ArticleRecord {
+  cover_video?: { url: string; name: string; site: string };
+  related_video_articles?: number[];
+}
+
+export interface ActivityRecord extends ContentRecord {
+  title?: string;
+  summary?: string;
+  body?: string;
+  activity_category?: number;
+  child_age?: number[];
+  related_milestone?: number[];
+}
+
+/** The names of the taxonomy lists of one content language. */
+export const TAXONOMY_LISTS = [
+  'activity_category',
+  'category',
+  'chatbot_category',
+  'chatbot_child_age',
+  'chatbot_subcategory',
+  'child_age',
+  'child_gender',
+  'growth_introductory',
+  'growth_period',
+  'growth_type',
+  'parent_gender',
+  'relationship_to_parent',
+  'standard_deviation_category',
+  'subcategory',
+  'type_of_article',
+  'type_of_support',
+] as const;
+
+export type TaxonomyListName = (typeof TAXONOMY_LISTS)[number];
+
+export interface TaxonomyRecord {
+  langCode: string;
+  allData: Record<TaxonomyListName, readonly Record<string, unknown>[]>;
+  standardDevData: { standard_deviation: readonly unknown[] };
+}
+
+export interface InterpretationText {
+  articleID: number[];
+  name: string;
+  text: string;
+}
+
+export interface WeightForHeightTexts {
+  child_age: number[];
+  goodText: InterpretationText;
+  warrningSmallHeightText: InterpretationText;
+  emergencySmallHeightText: InterpretationText;
+  warrningBigHeightText: InterpretationText;
+  emergencyBigHeightText: InterpretationText;
+}
+
+export interface HeightForAgeTexts {
+  child_age: number[];
+  goodText: InterpretationText;
+  warrningSmallLengthText: InterpretationText;
+  emergencySmallLengthText: InterpretationText;
+  warrningBigLengthText: InterpretationText;
+}
+
+export interface GrowthInterpretationTexts {
+  weight_for_height: readonly WeightForHeightTexts[];
+  height_for_age: readonly HeightForAgeTexts[];
+}
