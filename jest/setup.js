@@ -45,6 +45,12 @@ jest.mock('../app/platform/random/index.native.ts', () =>
   jest.requireActual('../app/platform/random/index.ts'),
 );
 
+// Local notifications run their Node side in tests: the recording substitute, which keeps the
+// schedule in memory (see app/platform/notifications/recordingNotifications.ts).
+jest.mock('../app/platform/notifications/index.native.ts', () =>
+  jest.requireActual('../app/platform/notifications/index.ts'),
+);
+
 // The app shell's platform layers run their browser/Node side in tests too: the phone libraries
 // (Firebase, the Facebook SDK, splash, orientation, restart, keep-awake, Google Sign-In) need a phone.
 for (const mockLayer of [

@@ -1,5 +1,9 @@
+import { notifications } from '../platform/notifications';
 import { RecordingNotifications } from '../platform/notifications/recordingNotifications';
-import { LocalNotificationService } from './localNotifications';
+import {
+  LocalNotificationService,
+  LocalNotifications,
+} from './localNotifications';
 
 const inOneHour = () => Date.now() + 60 * 60 * 1000;
 const alertTime = 1893456000123; // an alert time in epoch ms, 13 digits
@@ -200,4 +204,18 @@ describe('opened notifications', () => {
       { alert: true, badge: false, sound: false },
     ]);
   });
+});
+
+test('in tests the one instance schedules through the recording substitute', async () => {
+  expect(notifications).toBeInstanceOf(RecordingNotifications);
+  LocalNotifications.schduleNotification(
+    inOneHour(),
+    'Reminder!',
+    'text',
+    alertTime,
+    'vcr',
+    'c',
+  );
+  await LocalNotifications.whenIdle();
+  expect(await notifications.getScheduledIds()).toEqual(['456000123']);
 });
