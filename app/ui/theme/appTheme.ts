@@ -1,3 +1,4 @@
+import '../fonts';
 import { readIsRTL } from './layoutDirection';
 
 /** The palette: brand, accent, text and one family per feature. Values stay exactly as given. */
