@@ -80,3 +80,9 @@ jest.mock('../app/platform/imageCache/index.native.ts', () =>
 process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(
   require('path').join(require('os').tmpdir(), 'tavvi-db-'),
 );
+
+// The safe-area provider draws its content only once the phone reports insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
