@@ -84,3 +84,9 @@ process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(
 jest.mock('../app/platform/googleSignInButton/index.native.tsx', () =>
   jest.requireActual('../app/platform/googleSignInButton/index.tsx'),
 );
+
+// The safe-area provider draws its content only once the phone reports insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -40,3 +40,5 @@ export {
   vaccineData,
   VideoArticleData,
 } from '../../data';
+export { standardDevDataForChart } from '../../growth/data';
+export type { StandardDeviationRow } from '../../growth/data';

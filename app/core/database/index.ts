@@ -8,6 +8,11 @@ export {
   type RefusedRecords,
   type WriteAnswer,
 } from './answers';
+export {
+  toChildExportRecord,
+  type ChildExportMeasure,
+  type ChildExportRecord,
+} from './childExport';
 export { RecordRefused } from './codec';
 export { migrateConfigSettings, migrateuserRealm } from './contentMigration';
 export * from './contentSchemas';
@@ -42,3 +47,10 @@ export {
   type Sort,
 } from './query';
 export { defineSchema, field, type ObjectSchema, type RowOf } from './schema';
+export {
+  reminderMoment,
+  UserRealmCommon,
+  userRealmCommon,
+  userRealmConfig,
+} from './userRealmCommon';
+export * from './userSchemas';

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { Platform, StatusBar, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { StatusBarViewProps } from './types';
 
@@ -22,15 +22,15 @@ export function StatusBarView({
     return focused ? <StatusBar {...props} /> : null;
   }
   const top = insets?.top ?? 0;
+  const band = {
+    height: top < MIN_STATUS_BAR_HEIGHT ? 0 : top,
+    backgroundColor: props.backgroundColor,
+  };
   return (
-    <View
-      testID="status-bar-band"
-      style={{
-        height: top < MIN_STATUS_BAR_HEIGHT ? 0 : top,
-        backgroundColor: props.backgroundColor,
-      }}
-    >
+    <View testID="status-bar-band" style={[styles.band, band]}>
       <StatusBar animated {...props} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ band: { width: '100%' } });

@@ -60,7 +60,7 @@ describe('FocusAwareStatusBar', () => {
       const band = StyleSheet.flatten(
         screen.getByTestId('status-bar-band').props.style,
       );
-      expect(band).toEqual({ height, backgroundColor: '#2B2F84' });
+      expect(band).toMatchObject({ height, backgroundColor: '#2B2F84' });
       expect(view.UNSAFE_getByType(StatusBar).props.animated).toBe(true);
     },
   );

@@ -1,19 +1,24 @@
 import React from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 /** A single-line text input aligned to the layout direction; other properties pass through. */
 export const RtlTextInput = React.forwardRef<TextInput, TextInputProps>(
-  function RtlTextInput({ style, ...props }, ref) {
+  function AlignedTextInput({ style, ...props }, ref) {
     const { isRTL } = useTheme();
     return (
       <TextInput
         ref={ref}
         {...props}
-        style={[style, { textAlign: isRTL ? 'right' : 'left' }]}
+        style={[style, isRTL ? styles.rtl : styles.ltr]}
       />
     );
   },
 );
+
+const styles = StyleSheet.create({
+  rtl: { textAlign: 'right' },
+  ltr: { textAlign: 'left' },
+});
 
 export default RtlTextInput;

@@ -1,0 +1,562 @@
+/**
+ * The user database ("user.realm") and its one access object: the children with their measures,
+ * reminders, ticked milestones and favourites. Operations never throw: each answers its result,
+ * or its failure value when the file cannot be opened, the filter selects no child, or the write
+ * fails (a failed write leaves the file as it was).
+ */
+import { DateTime } from 'luxon';
+import { getDiffinDays } from '../../children/childDates';
+import { showAlert } from '../../platform/alerts';
+import { refusedRecords, type RefusedRecords } from './answers';
+import { toChildExportRecord, type ChildExportRecord } from './childExport';
+import { RecordRefused } from './codec';
+import { migrateuserRealm } from './contentMigration';
+import { ActivitiesEntitySchema, ArticleEntitySchema } from './contentSchemas';
+import { dataRealmCommon } from './dataRealmCommon';
+import { DatabaseHandle } from './databaseHandle';
+import type {
+  DatabaseConfig,
+  ObjectDatabase,
+  WriteTransaction,
+} from './objectDatabase';
+import { toCondition, where, type Filter } from './query';
+import type { ObjectSchema } from './schema';
+import {
+  ChildEntitySchema,
+  userTypes,
+  type ChildEntity,
+  type Measures,
+  type Reminder,
+} from './userSchemas';
+
+export const userRealmConfig: DatabaseConfig = {
+  path: 'user.realm',
+  schema: userTypes,
+  schemaVersion: 4,
+  migration: async context => {
+    if (context.oldVersion < 4) {
+      await context.tx.update(ChildEntitySchema, where.and(), {
+        autoChild: 'false',
+      });
+    }
+    if (context.oldVersion < 1) {
+      await migrateuserRealm(context);
+    }
+  },
+};
+
+/** The error as JSON text for the alert; an Error's own members are not enumerable. */
+function errorJson(error: unknown): string {
+  const json = JSON.stringify(error);
+  if (error instanceof Error && (json === undefined || json === '{}')) {
+    return JSON.stringify({ name: error.name, message: error.message });
+  }
+  return json ?? String(error);
+}
+
+/** The appointment (or alert) time: the local day of one stamp with the clock time of another. */
+export function reminderMoment(dayMillis: number, timeMillis: number): number {
+  const time = DateTime.fromMillis(timeMillis);
+  return DateTime.fromMillis(dayMillis)
+    .set({ hour: time.hour, minute: time.minute, second: 0, millisecond: 0 })
+    .toMillis();
+}
+
+/** Removes the first element equal to the id, or appends the id when there is none. */
+function toggled(
+  list: readonly (number | null)[],
+  id: number,
+): (number | null)[] {
+  const index = list.indexOf(id);
+  return index < 0 ? [...list, id] : list.filter((_, at) => at !== index);
+}
+
+/** Where the content database comes from; another source is for tests. */
+export type ContentDatabaseSource = () => Promise<ObjectDatabase | null>;
+
+type ChildRecords = readonly Record<string, unknown>[];
+
+export class UserRealmCommon {
+  private static instance: UserRealmCommon | undefined;
+  private readonly handle: DatabaseHandle;
+
+  static getInstance(): UserRealmCommon {
+    if (!UserRealmCommon.instance) {
+      UserRealmCommon.instance = new UserRealmCommon();
+    }
+    return UserRealmCommon.instance;
+  }
+
+  constructor(
+    config: DatabaseConfig = userRealmConfig,
+    private readonly contentDatabase: ContentDatabaseSource = () =>
+      dataRealmCommon.openRealm(),
+  ) {
+    this.handle = new DatabaseHandle(config);
+    this.openRealm();
+  }
+
+  /**
+   * The open database. When the file cannot be opened, shows the alert and answers null; the
+   * next call tries again.
+   */
+  async openRealm(): Promise<ObjectDatabase | null> {
+    const current = this.handle.current;
+    if (current) {
+      return current;
+    }
+    try {
+      return await this.handle.open();
+    } catch (error) {
+      showAlert('Error', `Error opening user realm${errorJson(error)}`);
+      return null;
+    }
+  }
+
+  async closeRealm(): Promise<void> {
+    try {
+      await this.handle.close();
+    } catch {
+      // Nothing is left to close.
+    }
+  }
+
+  isRealmClosed(): boolean {
+    return this.handle.current === undefined;
+  }
+
+  async getObjectLength(schema: ObjectSchema<ChildEntity>): Promise<number> {
+    return this.read(0, db => db.count(schema));
+  }
+
+  async getData(schema: ObjectSchema<ChildEntity>): Promise<ChildEntity[]> {
+    return this.read([], db => db.objects(schema));
+  }
+
+  async getFilteredData(
+    schema: ObjectSchema<ChildEntity>,
+    filter: Filter,
+    ...values: unknown[]
+  ): Promise<ChildEntity[]> {
+    return this.read([], db =>
+      db.objects(schema, { where: toCondition(filter, values) }),
+    );
+  }
+
+  /**
+   * Inserts each child, or overwrites the stored child with the same uuid with the given fields;
+   * answers the given list. All of the list is stored or none of it.
+   */
+  async create(
+    schema: ObjectSchema<ChildEntity>,
+    records: ChildRecords,
+  ): Promise<ChildRecords | [] | RefusedRecords> {
+    const answer = await this.upsertAll(schema, records, record => record);
+    return answer === 'success' ? records : answer;
+  }
+
+  /** Sets `updatedAt` of each record to now, then stores it as `create` does. */
+  async updateChild(
+    schema: ObjectSchema<ChildEntity>,
+    records: ChildRecords,
+  ): Promise<undefined | [] | RefusedRecords> {
+    const now = new Date();
+    const answer = await this.upsertAll(schema, records, record => ({
+      ...record,
+      updatedAt: now,
+    }));
+    return answer === 'success' ? undefined : answer;
+  }
+
+  /**
+   * Replaces every child by the given list in one transaction, as a backup import does: when
+   * any record is refused or the write fails, the children stored before stay as they were.
+   */
+  async replaceAllChildren(
+    records: ChildRecords,
+  ): Promise<'success' | 'fail' | RefusedRecords> {
+    const answer = await this.upsertAll(
+      ChildEntitySchema,
+      records,
+      record => record,
+      true,
+    );
+    return answer === 'success'
+      ? 'success'
+      : Array.isArray(answer)
+      ? 'fail'
+      : answer;
+  }
+
+  async updatePhotoUri(
+    schema: ObjectSchema<ChildEntity>,
+    photoUri: string,
+    filter: Filter,
+    ...values: unknown[]
+  ): Promise<'success' | 'Fail'> {
+    return this.changeChild(
+      schema,
+      filter,
+      values,
+      'Fail' as const,
+      async (tx, child) => {
+        await tx.update(schema, child, { photoUri });
+        return 'success' as const;
+      },
+    );
+  }
+
+  /** Replaces the entry with the measure's uuid in place, or appends the measure. */
+  async updateChildMeasures(
+    schema: ObjectSchema<ChildEntity>,
+    measure: Measures,
+    filter: Filter,
+    ...values: unknown[]
+  ): Promise<Measures[]> {
+    return this.changeList(schema, filter, values, 'measures', list => {
+      const index = list.findIndex(entry => entry.uuid === measure.uuid);
+      return index < 0
+        ? [...list, measure]
+        : list.map((entry, at) => (at === index ? measure : entry));
+    });
+  }
+
+  async deleteChildMeasures(
+    schema: ObjectSchema<ChildEntity>,
+    measure: Pick<Measures, 'uuid'>,
+    filter: Filter,
+    ...values: unknown[]
+  ): Promise<Measures[]> {
+    return this.changeList(schema, filter, values, 'measures', list =>
+      list.filter(entry => entry.uuid !== measure.uuid),
+    );
+  }
+
+  /** Replaces the reminder with the same uuid in place, or appends it. */
+  async updateChildReminders(
+    schema: ObjectSchema<ChildEntity>,
+    reminder: Reminder,
+    filter: Filter,
+    ...values: unknown[]
+  ): Promise<Reminder[]> {
+    return this.changeList(schema, filter, values, 'reminders', list => {
+      const index = list.findIndex(entry => entry.uuid === reminder.uuid);
+      return index < 0
+        ? [...list, reminder]
+        : list.map((entry, at) => (at === index ? reminder : entry));
+    });
+  }
+
+  async deleteChildReminders(
+    schema: ObjectSchema<ChildEntity>,
+    reminder: Pick<Reminder, 'uuid'>,
+    filter: Filter,
+    ...values: unknown[]
+  ): Promise<Reminder[]> {
+    return this.changeList(schema, filter, values, 'reminders', list =>
+      list.filter(entry => entry.uuid !== reminder.uuid),
+    );
+  }
+
+  /** Removes the measures dated whole days before the birth date. */
+  async deleteNestedMeasures(
+    schema: ObjectSchema<ChildEntity>,
+    birthDateMillis: number,
+    filter: Filter,
+    ...values: unknown[]
+  ): Promise<Measures[]> {
+    return this.changeList(schema, filter, values, 'measures', list =>
+      list.filter(
+        entry => getDiffinDays(birthDateMillis, entry.measurementDate) >= 0,
+      ),
+    );
+  }
+
+  /** Removes the first reminder, in stored order, whose appointment is before the given time. */
+  async deleteNestedReminders(
+    schema: ObjectSchema<ChildEntity>,
+    beforeMillis: number,
+    filter: Filter,
+    ...values: unknown[]
+  ): Promise<Reminder[]> {
+    return this.changeList(schema, filter, values, 'reminders', list => {
+      const index = list.findIndex(
+        entry =>
+          reminderMoment(entry.reminderDate, entry.reminderTime) < beforeMillis,
+      );
+      return index < 0 ? list : list.filter((_, at) => at !== index);
+    });
+  }
+
+  async updateChildMilestones(
+    schema: ObjectSchema<ChildEntity>,
+    milestoneId: number,
+    filter: Filter,
+    ...values: unknown[]
+  ): Promise<'success' | 'catch'> {
+    return this.changeChild(
+      schema,
+      filter,
+      values,
+      'catch' as const,
+      async (tx, child) => {
+        await tx.update(schema, child, {
+          checkedMilestones: toggled(
+            child.checkedMilestones ?? [],
+            milestoneId,
+          ),
+        });
+        return 'success' as const;
+      },
+    );
+  }
+
+  /** Toggles the id in the favourite articles ("advices") or games ("games"). */
+  async updateFavorites(
+    schema: ObjectSchema<ChildEntity>,
+    itemId: number,
+    kind: string,
+    filter: Filter,
+    ...values: unknown[]
+  ): Promise<'success' | 'catch'> {
+    const listName =
+      kind === 'advices'
+        ? 'favoriteadvices'
+        : kind === 'games'
+        ? 'favoritegames'
+        : null;
+    return this.changeChild(
+      schema,
+      filter,
+      values,
+      'catch' as const,
+      async (tx, child) => {
+        if (listName) {
+          await tx.update(schema, child, {
+            [listName]: toggled(child[listName] ?? [], itemId),
+          });
+        }
+        return 'success' as const;
+      },
+    );
+  }
+
+  /** Keeps in every child's favourites only the ids the content database still holds. */
+  async verifyFavorites(): Promise<'success' | 'else' | 'catch'> {
+    const db = await this.openRealm();
+    const content = await this.contentDatabase();
+    if (!db || !content) {
+      return 'else';
+    }
+    try {
+      const children = await db.objects(ChildEntitySchema);
+      const stored = async (
+        schema: ObjectSchema<{ id: number }>,
+        key: keyof ChildEntity,
+      ) => {
+        const ids = children.flatMap(
+          child => (child[key] as (number | null)[]) ?? [],
+        );
+        const rows = await content.objects(schema, {
+          where: where.in('id', ids),
+        });
+        return new Set(rows.map(row => row.id));
+      };
+      const articles = await stored(ArticleEntitySchema, 'favoriteadvices');
+      const games = await stored(ActivitiesEntitySchema, 'favoritegames');
+      await db.write(async tx => {
+        for (const child of children) {
+          const changes: Partial<ChildEntity> = {
+            favoritegames: (child.favoritegames ?? []).filter(
+              id => id !== null && games.has(id),
+            ),
+          };
+          if ((child.favoriteadvices ?? []).length > 0) {
+            changes.favoriteadvices = child.favoriteadvices.filter(
+              id => id !== null && articles.has(id),
+            );
+          }
+          await tx.update(ChildEntitySchema, child, changes);
+        }
+      });
+      return 'success';
+    } catch {
+      return 'catch';
+    }
+  }
+
+  /** Deletes every child the filter selects; `tableName` is "ChildEntity". */
+  async delete(
+    tableName: string,
+    _uuid: unknown,
+    filter: Filter,
+    ...values: unknown[]
+  ): Promise<'success' | 'error'> {
+    if (tableName !== ChildEntitySchema.name) {
+      return 'error';
+    }
+    return this.deleteBy(ChildEntitySchema, filter, ...values);
+  }
+
+  async deleteBy(
+    schema: ObjectSchema<ChildEntity>,
+    filter: Filter,
+    ...values: unknown[]
+  ): Promise<'success' | 'error'> {
+    const db = await this.openRealm();
+    if (!db) {
+      return 'error';
+    }
+    try {
+      await db.write(tx => tx.delete(schema, toCondition(filter, values)));
+      return 'success';
+    } catch {
+      return 'error';
+    }
+  }
+
+  async deleteAll(
+    schema: ObjectSchema<ChildEntity>,
+  ): Promise<'success' | 'error'> {
+    const db = await this.openRealm();
+    if (!db) {
+      return 'error';
+    }
+    try {
+      await db.write(tx => tx.delete(schema));
+      return 'success';
+    } catch {
+      return 'error';
+    }
+  }
+
+  /** Empties the file and keeps it open; answers the error that stopped it. */
+  async deleteAllAtOnce(): Promise<'success' | unknown> {
+    const db = await this.openRealm();
+    if (!db) {
+      return new Error('The user database cannot be opened');
+    }
+    try {
+      await db.deleteEverything();
+      return 'success';
+    } catch (error) {
+      return error;
+    }
+  }
+
+  /** Every child as a backup record; false when the database is not open right now. */
+  async exportUserRealmDataToJson(): Promise<ChildExportRecord[] | false> {
+    const db = this.handle.current;
+    if (!db) {
+      return false;
+    }
+    try {
+      return (await db.objects(ChildEntitySchema)).map(toChildExportRecord);
+    } catch {
+      return false;
+    }
+  }
+
+  private async read<T>(
+    failure: T,
+    work: (db: ObjectDatabase) => Promise<T>,
+  ): Promise<T> {
+    const db = await this.openRealm();
+    if (!db) {
+      return failure;
+    }
+    try {
+      return await work(db);
+    } catch {
+      return failure;
+    }
+  }
+
+  private async upsertAll(
+    schema: ObjectSchema<ChildEntity>,
+    records: ChildRecords,
+    prepare: (record: Record<string, unknown>) => Record<string, unknown>,
+    replaceAll = false,
+  ): Promise<'success' | [] | RefusedRecords> {
+    const db = await this.openRealm();
+    if (!db || !Array.isArray(records)) {
+      return [];
+    }
+    const reasons: string[] = [];
+    try {
+      await db.write(async tx => {
+        if (replaceAll) {
+          await tx.delete(schema);
+        }
+        for (const record of records) {
+          try {
+            await tx.upsert(schema, prepare(record));
+          } catch (error) {
+            if (!(error instanceof RecordRefused)) {
+              throw error;
+            }
+            reasons.push(error.message);
+          }
+        }
+        if (reasons.length > 0) {
+          throw new RecordRefused(reasons.join('; '));
+        }
+      });
+      return 'success';
+    } catch {
+      return reasons.length > 0 ? refusedRecords(0, reasons) : ([] as []);
+    }
+  }
+
+  /** Runs a change on the first child the filter selects, in one write transaction. */
+  private async changeChild<R>(
+    schema: ObjectSchema<ChildEntity>,
+    filter: Filter,
+    values: unknown[],
+    failure: R,
+    change: (tx: WriteTransaction, child: ChildEntity) => Promise<R>,
+  ): Promise<R> {
+    const db = await this.openRealm();
+    if (!db) {
+      return failure;
+    }
+    try {
+      return await db.write(async tx => {
+        const [child] = await tx.objects(schema, {
+          where: toCondition(filter, values),
+          limit: 1,
+        });
+        return child ? change(tx, child) : failure;
+      });
+    } catch {
+      return failure;
+    }
+  }
+
+  /** Replaces one embedded list of the first selected child; answers the list after it. */
+  private changeList<K extends 'measures' | 'reminders'>(
+    schema: ObjectSchema<ChildEntity>,
+    filter: Filter,
+    values: unknown[],
+    key: K,
+    change: (list: ChildEntity[K]) => ChildEntity[K],
+  ): Promise<ChildEntity[K]> {
+    return this.changeChild(
+      schema,
+      filter,
+      values,
+      [] as ChildEntity[K],
+      async (tx, child) => {
+        const next = change(child[key] ?? ([] as ChildEntity[K]));
+        await tx.update(schema, child, { [key]: next });
+        const [after] = await tx.objects(schema, {
+          where: where.eq('uuid', child.uuid),
+          limit: 1,
+        });
+        return after[key];
+      },
+    );
+  }
+}
+
+export const userRealmCommon = UserRealmCommon.getInstance();
