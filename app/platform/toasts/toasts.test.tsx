@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { ToastHost, showToast, visibleToast } from '.';
+import { ToastHost, showToast } from '.';
+import { visibleToast } from './toastState';
 
 describe('toasts drawn by the in-app host', () => {
   beforeEach(() => jest.useFakeTimers());
