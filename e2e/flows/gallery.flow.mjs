@@ -1,3 +1,4 @@
+/* eslint-env browser */
 // The UI kit gallery: every icon glyph is drawn by the icon font (no glyph looks like the empty
 // box a missing font gives), IconML mirrors in the right-to-left theme, the popups open, and a
 // screenshot of the whole kit is kept.
