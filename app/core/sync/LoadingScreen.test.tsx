@@ -49,17 +49,17 @@ const request = (apiEndpoint: string): ApiRequestDescriptor => ({
   saveinDB: true,
 });
 
-function stubDeps(): LoadingScreenDeps & Record<string, jest.Mock> {
-  return {
+function stubDeps() {
+  const deps = {
     ...defaultLoadingScreenDeps,
-    apiJsonDataGet: defaultLoadingScreenDeps.apiJsonDataGet,
     deleteArticleNotPinned: jest.fn(async () => 'success'),
     emptyContentTables: jest.fn(async () => {}),
     startPass: jest.fn(),
     changeLanguage: jest.fn(async () => {}),
     applyLanguageLayout: jest.fn(),
     StatusBar: () => null,
-  } as never;
+  };
+  return deps satisfies LoadingScreenDeps;
 }
 
 describe('prepareLoadingRequests', () => {
@@ -198,7 +198,10 @@ describe('LoadingScreen', () => {
     await started.restored;
     started.store.dispatch(setCountriesStore(countries as never));
     const Screen = (props: object) => (
-      <LoadingScreen {...(props as never)} deps={deps} />
+      <LoadingScreen
+        {...(props as React.ComponentProps<typeof LoadingScreen>)}
+        deps={deps}
+      />
     );
     const Other = () => <Text>other</Text>;
     const view = render(
