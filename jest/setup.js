@@ -80,3 +80,6 @@ jest.mock('../app/platform/imageCache/index.native.ts', () =>
 process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(
   require('path').join(require('os').tmpdir(), 'tavvi-db-'),
 );
+jest.mock('../app/platform/analytics/index.native.ts', () =>
+  jest.requireActual('../app/platform/analytics/index.ts'),
+);
