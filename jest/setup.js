@@ -80,6 +80,14 @@ jest.mock('../app/platform/imageCache/index.native.ts', () =>
 process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(
   require('path').join(require('os').tmpdir(), 'tavvi-db-'),
 );
+
+// Analytics run their in-memory side in tests (see app/platform/analytics).
 jest.mock('../app/platform/analytics/index.native.ts', () =>
   jest.requireActual('../app/platform/analytics/index.ts'),
+);
+
+// The safe-area provider draws its content only once the phone reports insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

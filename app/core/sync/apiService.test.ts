@@ -1,40 +1,23 @@
-import { configureStore } from '@reduxjs/toolkit';
-import localizationReducer from '../store/slices/localizationSlice';
 import { bindStore } from '../utils/storeAccess';
 import {
   launchContentServer,
   type ContentServer,
 } from '../../../tools/content-server/launch';
+import { bindSelectedCountry, startContentServerForApp } from './testing';
 
 type Service = typeof import('./apiService');
 
 let server: ContentServer;
 let api: Service;
 
-function bindCountry(countrySelectedId: number | string, languageCode: string) {
-  const store = configureStore({
-    reducer: { selectedCountry: localizationReducer },
-    preloadedState: {
-      selectedCountry: {
-        ...localizationReducer(undefined, { type: 'init' }),
-        countrySelectedId,
-        languageCode,
-      },
-    },
-  });
-  bindStore(store as never);
-}
-
 beforeAll(async () => {
-  server = await launchContentServer();
-  // The deployment settings are read when the configuration loads.
-  process.env.TAVVI_CONTENT_SERVER_URL = server.url;
+  server = await startContentServerForApp();
   api = require('./apiService');
 });
 afterAll(() => server.stop());
 beforeEach(async () => {
   await server.reset();
-  bindCountry(0, 'en');
+  bindSelectedCountry(0, 'en');
 });
 
 describe('commonApiService', () => {
@@ -47,7 +30,7 @@ describe('commonApiService', () => {
   ])(
     '%s with country %p and language %s requests %s',
     async (endpoint, country, lang, path) => {
-      bindCountry(country, lang);
+      bindSelectedCountry(country, lang);
       const record = await api.default(endpoint, 'get', {});
       expect(record.status).toBe(200);
       expect((record.data as { status: number }).status).toBe(200);
