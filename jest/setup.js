@@ -80,6 +80,10 @@ jest.mock('../app/platform/imageCache/index.native.ts', () =>
 process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(
   require('path').join(require('os').tmpdir(), 'tavvi-db-'),
 );
+// The Google sign-in button runs its browser side in tests: the SDK's button needs a phone.
+jest.mock('../app/platform/googleSignInButton/index.native.tsx', () =>
+  jest.requireActual('../app/platform/googleSignInButton/index.tsx'),
+);
 
 // Analytics run their in-memory side in tests (see app/platform/analytics).
 jest.mock('../app/platform/analytics/index.native.ts', () =>
