@@ -86,6 +86,11 @@ jest.mock('../app/platform/googleSignInButton/index.native.tsx', () =>
   jest.requireActual('../app/platform/googleSignInButton/index.tsx'),
 );
 
+// Analytics run their in-memory side in tests (see app/platform/analytics).
+jest.mock('../app/platform/analytics/index.native.ts', () =>
+  jest.requireActual('../app/platform/analytics/index.ts'),
+);
+
 // The safe-area provider draws its content only once the phone reports insets.
 jest.mock(
   'react-native-safe-area-context',
