@@ -367,6 +367,34 @@ describe('writing rows', () => {
     expect(second.store.getState().utilsData.IsGrowthModalOpened).toBe(false);
   });
 
+  test('a restored slice is not written again until it changes', async () => {
+    const file = tempStateFile();
+    const first = startStore(file.createStorage);
+    await first.restored;
+    await first.persistor.flush();
+
+    const written: string[] = [];
+    const second = startStore(() => {
+      const storage = file.createStorage();
+      return {
+        ...storage,
+        setItem: (key: string, value: string) => {
+          written.push(key);
+          return storage.setItem(key, value);
+        },
+      };
+    });
+    await second.restored;
+    await second.persistor.flush();
+    expect(written).toEqual([]);
+
+    second.store.dispatch(
+      setInfoModalOpened({ key: 'IsHCUModalOpened', value: false }),
+    );
+    await second.persistor.flush();
+    expect(written).toEqual([rowName('utilsData')]);
+  });
+
   test('every slice has its own row under its persist key', async () => {
     const file = tempStateFile();
     const { persistor, restored } = startStore(file.createStorage);
