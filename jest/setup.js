@@ -65,6 +65,7 @@ for (const mockLayer of [
   'keepAwake',
   'badge',
   'googleSignIn',
+  'layoutDirection',
 ]) {
   jest.mock(`../app/platform/${mockLayer}/index.native.ts`, () =>
     jest.requireActual(`../app/platform/${mockLayer}/index.ts`),
