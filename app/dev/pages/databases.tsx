@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   ArticleEntitySchema,
   ChildEntitySchema,
@@ -103,7 +103,7 @@ export default function Databases(): React.JSX.Element {
   }, []);
 
   return (
-    <View style={{ padding: 16, gap: 8 }}>
+    <View style={styles.page}>
       <Text testID="db-status">{status}</Text>
       <Text testID="db-children">{snapshot.children}</Text>
       <Text testID="db-articles">{snapshot.articles}</Text>
@@ -113,3 +113,5 @@ export default function Databases(): React.JSX.Element {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { padding: 16, gap: 8 } });
