@@ -68,18 +68,25 @@ async function storeWithContent(
   return started;
 }
 
+/** A store with content on a file; one flag changes and the app is left while the write is held. */
+async function leaveDuringWrite(
+  flag: 'IsWeightModalOpened' | 'IsHeightModalOpened',
+) {
+  const file = tempStateFile();
+  const storage = holdableStorage(file);
+  const pendingRows = memoryPendingRows();
+  const first = await storeWithContent(file, storage, pendingRows);
+  storage.hold();
+  first.store.dispatch(setInfoModalOpened({ key: flag, value: false }));
+  leave(first.persistor);
+  return { file, storage, pendingRows, first };
+}
+
 describe('a close while a row write is unfinished', () => {
   test('keeps the change and lays it over the stored row at the next start', async () => {
-    const file = tempStateFile();
-    const storage = holdableStorage(file);
-    const pendingRows = memoryPendingRows();
-    const first = await storeWithContent(file, storage, pendingRows);
-
-    storage.hold();
-    first.store.dispatch(
-      setInfoModalOpened({ key: 'IsWeightModalOpened', value: false }),
+    const { file, pendingRows, first } = await leaveDuringWrite(
+      'IsWeightModalOpened',
     );
-    leave(first.persistor);
     first.persistor.pause();
     // The held write never finishes: the file still has the row from before the change.
     const onFile = parseStoredSliceText((await file.readRow(UTILS))!).fields;
@@ -99,16 +106,9 @@ describe('a close while a row write is unfinished', () => {
   });
 
   test('journals only the fields the unfinished write changes', async () => {
-    const file = tempStateFile();
-    const storage = holdableStorage(file);
-    const pendingRows = memoryPendingRows();
-    const first = await storeWithContent(file, storage, pendingRows);
-
-    storage.hold();
-    first.store.dispatch(
-      setInfoModalOpened({ key: 'IsHeightModalOpened', value: false }),
+    const { storage, pendingRows } = await leaveDuringWrite(
+      'IsHeightModalOpened',
     );
-    leave(first.persistor);
     const { fields, version } = parseStoredSliceText(
       pendingRows.texts.get(UTILS)!,
     );
