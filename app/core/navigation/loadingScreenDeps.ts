@@ -3,7 +3,7 @@
  * steps can be driven in tests with stand-ins.
  */
 import type { ComponentType } from 'react';
-import { Platform, StatusBar, type StatusBarProps } from 'react-native';
+import { Platform, type StatusBarProps } from 'react-native';
 import { Settings } from 'luxon';
 import { getI18n } from 'react-i18next';
 import {
@@ -30,6 +30,7 @@ import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
 import type { LanguageChoice } from '../store/slices/localizationSlice';
 import { getLanguageCode } from '../utils/dates';
 import { appTheme } from '../../ui/theme';
+import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { LayoutDirectionSwitch } from '../../platform/layoutDirection/types';
 import { restart } from '../../platform/restart';
@@ -169,6 +170,6 @@ export const defaultLoadingScreenDeps: LoadingScreenDeps = {
         Settings.defaultLocale = locale;
       },
     ),
-  StatusBar,
+  StatusBar: FocusAwareStatusBar,
   statusBarColour: appTheme.colors.SECONDARY_COLOR,
 };
