@@ -1,23 +1,43 @@
-// Test helpers: the local content server on a free loopback port with the app's configuration
-// pointed at it, and a store that holds the selected country.
+// Test helpers: the local content server on a free loopback port with the API client pointed
+// at it, and a store that holds the selected country.
 import { configureStore } from '@reduxjs/toolkit';
+import path from 'node:path';
 import {
   launchContentServer,
   type ContentServer,
   type FixtureName,
 } from '../../../tools/content-server/launch';
+import { deploymentSettings } from '../config/settings';
 import localizationReducer from '../store/slices/localizationSlice';
 import { bindStore } from '../utils/storeAccess';
+import { apiClient } from './apiService';
+
+function nodeHttpAdapter() {
+  const nodeAxios = require(path.join(
+    __dirname,
+    '../../../node_modules/axios/dist/node/axios.cjs',
+  ));
+  return nodeAxios.getAdapter('http');
+}
 
 /**
- * Starts the server and points the deployment settings at it. The configuration reads them
- * when it loads, so require the modules under test after this has resolved.
+ * Starts the server and sends the API client's requests to it instead of the configured
+ * content server: URLs are built as in the app and only their base is swapped.
  */
 export async function startContentServerForApp(
   fixture: FixtureName = 'small',
 ): Promise<ContentServer> {
   const server = await launchContentServer({ fixture });
-  process.env.TAVVI_CONTENT_SERVER_URL = server.url;
+  const base = deploymentSettings.contentServerUrl;
+  apiClient.interceptors.request.use(config => ({
+    ...config,
+    url: config.url?.startsWith(base)
+      ? server.url + config.url.slice(base.length)
+      : config.url,
+  }));
+  // Under the React Native test set-up the client's browser build would send through a
+  // stand-in XMLHttpRequest that never reaches the network: use the Node build's HTTP adapter.
+  apiClient.defaults.adapter = nodeHttpAdapter();
   return server;
 }
 
