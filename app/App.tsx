@@ -1,32 +1,38 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
 import { enableScreens } from 'react-native-screens';
 import { AlertHost } from './platform/alerts';
 import { ToastHost } from './platform/toasts';
+import { orientation } from './platform/orientation';
+import { googleAuth } from './children/googleAuth';
+import { deriveTaxonomyIdsFromStore, persistor, store } from './core/store';
+import { AppProviders } from './core/navigation/AppProviders';
+import { RootNavigator } from './core/navigation/RootNavigator';
 
 // Loading the root module switches the navigators to native screen containers.
 enableScreens(true);
 
-/** Root component. Later parts of start-up wrap the navigator in providers here. */
+const beforeLift = () => deriveTaxonomyIdsFromStore(store);
+
+/** Root component: the providers around the root navigator. */
 export default function App(): React.JSX.Element {
+  useEffect(() => {
+    orientation.lockToPortrait();
+    googleAuth.configure();
+  });
   return (
-    <View style={styles.page} testID="app-root">
-      <Text style={styles.title} allowFontScaling={false}>
-        Tavvi
-      </Text>
-      {/* In-app alerts and toasts of the browser build; nothing on phones. */}
-      <AlertHost />
-      <ToastHost />
-    </View>
+    <AppProviders
+      store={store}
+      persistor={persistor}
+      onBeforeLift={beforeLift}
+      overlays={
+        <>
+          {/* In-app alerts and toasts of the browser build; nothing on phones. */}
+          <AlertHost />
+          <ToastHost />
+        </>
+      }
+    >
+      <RootNavigator />
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#2B2F84' },
-});

@@ -80,3 +80,13 @@ jest.mock('../app/platform/imageCache/index.native.ts', () =>
 process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(
   require('path').join(require('os').tmpdir(), 'tavvi-db-'),
 );
+// The Google sign-in button runs its browser side in tests: the SDK's button needs a phone.
+jest.mock('../app/platform/googleSignInButton/index.native.tsx', () =>
+  jest.requireActual('../app/platform/googleSignInButton/index.tsx'),
+);
+
+// The safe-area provider draws its content only once the phone reports insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

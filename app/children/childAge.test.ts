@@ -4,6 +4,7 @@ process.env.TZ = 'Europe/Belgrade';
 import { DateTime, Settings } from 'luxon';
 import { isPregnancy } from '../core/utils/isPregnancy';
 import type { ChildAgeBracket } from './childTypes';
+import { builtInBrackets, pregnancyBracket } from './childTestFixtures';
 import {
   between,
   calc,
@@ -258,37 +259,6 @@ describe('date tests', () => {
   });
 });
 
-// The twelve brackets every built-in language holds, as [id, days_from, days_to, age_bracket].
-const builtInBrackets: ChildAgeBracket[] = (
-  [
-    [43, 0, 31, [43, 44, 45]],
-    [44, 32, 60, [44, 45, 46]],
-    [45, 61, 121, [45, 46, 47]],
-    [46, 122, 182, [46, 47, 48]],
-    [47, 183, 274, [47, 48]],
-    [48, 275, 365, [48, 49]],
-    [49, 366, 547, [49, 50]],
-    [50, 548, 730, [50, 51]],
-    [51, 731, 1095, [51, 52]],
-    [52, 1096, 1460, [52, 57]],
-    [57, 1461, 1825, [57, 58]],
-    [58, 1826, 2190, [58]],
-  ] as const
-).map(([id, from, to, ids]) => ({
-  id,
-  name: `bracket ${id}`,
-  days_from: from,
-  days_to: to,
-  buffers_days: 10,
-  age_bracket: [...ids],
-}));
-const pregnancyBracket: ChildAgeBracket = {
-  id: 166191,
-  name: 'Pregnancy',
-  days_from: -300,
-  days_to: -1,
-  age_bracket: [166191],
-};
 const withPregnancy = [pregnancyBracket, ...builtInBrackets];
 const withoutBracket44 = builtInBrackets.filter(bracket => bracket.id !== 44);
 const excludedFirst: ChildAgeBracket[] = [

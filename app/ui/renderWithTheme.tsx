@@ -3,12 +3,15 @@ import { render } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { createAppTheme } from './theme/appTheme';
 
-/** Renders under the app's theme, in the given layout direction (tests only). */
+/** Renders under the app's theme in the given layout direction; `rerender` keeps it (tests only). */
 export function renderWithTheme(
   ui: React.ReactElement,
   { isRTL = false } = {},
 ) {
-  return render(
-    <ThemeProvider theme={createAppTheme(isRTL)}>{ui}</ThemeProvider>,
-  );
+  const theme = createAppTheme(isRTL);
+  return render(ui, {
+    wrapper: ({ children }) => (
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    ),
+  });
 }

@@ -42,3 +42,11 @@ export {
 } from '../../data';
 export { standardDevDataForChart } from '../../growth/data';
 export type { StandardDeviationRow } from '../../growth/data';
+export {
+  adviceLogo,
+  toolsLogo,
+  activityLogo,
+  imgLogoChatbotNew,
+  cameraProfileImage,
+} from '../../instances/tavvi/assets/images';
+export type { VectorPicture } from '../../instances/tavvi/assets/images';

@@ -9,14 +9,12 @@
 export interface DetectableLanguage {
   locale: string;
   luxonLocale: string;
-  [member: string]: unknown;
 }
 
 /** The fields of a localisation-list country that detection reads. */
 export interface DetectableCountry {
   countryId: number;
   languages: readonly DetectableLanguage[];
-  [member: string]: unknown;
 }
 
 /** The English entry for Serbia shares its tag with nothing else but is never chosen from the device. */
@@ -87,10 +85,10 @@ export function fallbackLocale(
 }
 
 /** The first country holding a language with catalogue key `locale`, and that language. */
-export function findSelection(
-  localization: readonly DetectableCountry[],
+export function findSelection<C extends DetectableCountry>(
+  localization: readonly C[],
   locale: string,
-): { country: DetectableCountry; language: DetectableLanguage } | undefined {
+): { country: C; language: C['languages'][number] } | undefined {
   for (const country of localization) {
     const language = (country.languages ?? []).find(l => l.locale === locale);
     if (language) {

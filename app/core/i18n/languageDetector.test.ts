@@ -1,83 +1,35 @@
-import {
-  countryOfTags,
-  findBestMatch,
-  parseLanguageTag,
-} from '../../platform/locale/bestMatch';
-import type { DeviceLocale } from '../../platform/locale/types';
+import { localization } from '../../onboarding/data';
+import type { LocalizationCountry } from '../../onboarding/data/types';
+import { deviceMatcher } from '../../platform/locale/testing';
 import { createI18n } from './setup';
 import {
   createLanguageDetector,
   detectLanguage,
   type LanguageDetectorDeps,
 } from './languageDetector';
-import type { DetectableCountry } from './languageDetection';
 
-const lang = (locale: string, luxonLocale: string, languageCode: string) => ({
-  name: locale,
-  displayName: locale,
-  languageCode,
-  locale,
-  luxonLocale,
-  pluralShow: true,
-});
+const countryById = (id: number) =>
+  localization.find(country => country.countryId === id)!;
+const belarus = countryById(106);
+const serbia = countryById(41);
+const kyrgyzstan = countryById(26);
+const northMacedonia = countryById(36);
+const restOfTheWorld = localization[localization.length - 1];
 
-// The localisation list's shape and order where detection cares: the rest-of-the-world entry last.
-const belarus = {
-  name: 'Belarus',
-  countryId: 106,
-  languages: [lang('BYbe', 'be-BY', 'by-be'), lang('BYru', 'ru-BY', 'by-ru')],
-};
-const northMacedonia = {
-  name: 'North macedonia',
-  countryId: 36,
-  languages: [lang('MKmk', 'mk-MK', 'mk-mk'), lang('MKsq', 'sq-MK', 'mk-sq')],
-};
-const serbia = {
-  name: 'Serbia',
-  countryId: 41,
-  languages: [
-    lang('RSsr', 'sr-Latn-RS', 'rs-sr'),
-    lang('RSen', 'en-RS', 'rs-en'),
-  ],
-};
-const kyrgyzstan = {
-  name: 'Kyrgyzstan',
-  countryId: 26,
-  languages: [lang('KGky', 'ky-KG', 'kg-ky'), lang('KGru', 'ru-KG', 'kg-ru')],
-};
-const restOfTheWorld = {
-  name: 'Rest of the world',
-  countryId: 126,
-  languages: [lang('en', 'en-US', 'en'), lang('ru', 'ru-RU', 'ru')],
-};
-const LOCALIZATION: DetectableCountry[] = [
-  belarus,
-  kyrgyzstan,
-  northMacedonia,
-  serbia,
-  restOfTheWorld,
-];
-
-/** A device whose preferred locales are `tags`, matched by the same rule as the phone's. */
+/** Detector services over the built-in list, for a device whose preferred locales are `tags`. */
 function deviceDeps(
   stored: string | null | Error,
   ...tags: string[]
-): jest.Mocked<LanguageDetectorDeps> {
-  const country = countryOfTags(tags);
-  const locales = tags.map(
-    tag => parseLanguageTag(tag, country) as DeviceLocale,
-  );
+): jest.Mocked<LanguageDetectorDeps<LocalizationCountry>> {
   return {
-    getLocalization: jest.fn(() => LOCALIZATION),
+    getLocalization: jest.fn(() => localization),
     readStoredLanguage: jest.fn(() =>
       stored instanceof Error
         ? Promise.reject(stored)
         : Promise.resolve(stored),
     ),
     storeLanguage: jest.fn(async (_locale: string) => {}),
-    findBestLanguageTag: jest.fn(
-      candidates => findBestMatch(candidates, locales)?.languageTag,
-    ),
+    findBestLanguageTag: jest.fn(deviceMatcher(...tags)),
     selectLocalization: jest.fn(),
     onError: jest.fn(),
   };
@@ -91,6 +43,7 @@ describe('language detection at start', () => {
     [['sr-Latn-RS'], 'RSsr', serbia, 'RSsr'],
     [['sq-MK'], 'MKsq', northMacedonia, 'MKsq'],
     [['ru-RU'], 'ru', restOfTheWorld, 'ru'],
+    [['uk-UA'], 'uk', countryById(136), 'uk'],
     // The English entry for Serbia is never detected: its device falls back to English.
     [['en-RS'], 'en', restOfTheWorld, 'en'],
     [['de-DE'], 'en', restOfTheWorld, 'en'],
@@ -108,18 +61,11 @@ describe('language detection at start', () => {
   test('offers every luxonLocale of the list, in list order, to the device match', async () => {
     const deps = deviceDeps(null, 'de-DE');
     await detectLanguage(deps);
-    expect(deps.findBestLanguageTag).toHaveBeenCalledWith([
-      'be-BY',
-      'ru-BY',
-      'ky-KG',
-      'ru-KG',
-      'mk-MK',
-      'sq-MK',
-      'sr-Latn-RS',
-      'en-RS',
-      'en-US',
-      'ru-RU',
-    ]);
+    expect(deps.findBestLanguageTag).toHaveBeenCalledWith(
+      localization.flatMap(country =>
+        country.languages.map(language => language.luxonLocale),
+      ),
+    );
   });
 
   test('a remembered language wins over the device and dispatches nothing', async () => {

@@ -3,15 +3,16 @@ import {
   detectDeviceLocale,
   findSelection,
   type DetectableCountry,
-  type DetectableLanguage,
 } from './languageDetection';
 
 /** Key-value entry holding the last language the library set. */
 export const APP_LANG = 'APP_LANG';
 
-export interface LanguageDetectorDeps {
+export interface LanguageDetectorDeps<
+  C extends DetectableCountry = DetectableCountry,
+> {
   /** The localisation list, read at detection time. */
-  getLocalization(): readonly DetectableCountry[];
+  getLocalization(): readonly C[];
   /** Reads "APP_LANG" and writes it; a failing read counts as absent. */
   readStoredLanguage(): Promise<string | null>;
   storeLanguage(locale: string): Promise<void>;
@@ -19,8 +20,8 @@ export interface LanguageDetectorDeps {
   findBestLanguageTag(tags: readonly string[]): string | undefined;
   /** Puts the detected country and language into the store. */
   selectLocalization(selection: {
-    country: DetectableCountry;
-    language: DetectableLanguage;
+    country: C;
+    language: C['languages'][number];
   }): void;
   /** Where failures to remember the language are reported. */
   onError?(error: unknown): void;
@@ -31,8 +32,8 @@ export interface LanguageDetectorDeps {
  * else); otherwise detects the device's language and makes the store's
  * selected country and language follow it.
  */
-export async function detectLanguage(
-  deps: LanguageDetectorDeps,
+export async function detectLanguage<C extends DetectableCountry>(
+  deps: LanguageDetectorDeps<C>,
 ): Promise<string> {
   let stored: string | null = null;
   try {
@@ -53,8 +54,8 @@ export async function detectLanguage(
 }
 
 /** The library's asynchronous language detector over the given services. */
-export function createLanguageDetector(
-  deps: LanguageDetectorDeps,
+export function createLanguageDetector<C extends DetectableCountry>(
+  deps: LanguageDetectorDeps<C>,
 ): LanguageDetectorAsyncModule {
   return {
     type: 'languageDetector',

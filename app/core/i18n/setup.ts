@@ -4,6 +4,7 @@ import {
   createLanguageDetector,
   type LanguageDetectorDeps,
 } from './languageDetector';
+import type { DetectableCountry } from './languageDetection';
 import { TRIM_WHITESPACE, trimWhiteSpacePostProcessor } from './trimWhiteSpace';
 
 /**
@@ -30,9 +31,9 @@ export function i18nOptions(resources: Resource): InitOptions {
  * detector over `deps`. The returned promise settles once the first language
  * is set; lookups work (answering keys) before that.
  */
-export function createI18n(
+export function createI18n<C extends DetectableCountry>(
   resources: Resource,
-  deps: LanguageDetectorDeps,
+  deps: LanguageDetectorDeps<C>,
 ): { i18n: i18n; ready: Promise<unknown> } {
   const instance = i18next.createInstance();
   instance

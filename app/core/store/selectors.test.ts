@@ -8,6 +8,7 @@ import {
   setAllSurveyData,
   setAllTaxonomyData,
   setInfoModalOpened,
+  onLocalizationSelect,
 } from './slices';
 import {
   selectActiveChild,
@@ -16,6 +17,7 @@ import {
   selectChildDevData,
   selectChildGenders,
   selectFilteredArticles,
+  selectLocale,
   selectLowBandwidth,
   selectSurveyItem,
 } from './selectors';
@@ -132,4 +134,20 @@ describe('selectFilteredArticles', () => {
     const later = reducer(state, onNetworkStateChange(true));
     expect(select(later)).toBe(first);
   });
+});
+
+test('selectLocale gives the date-library locale of the content language', () => {
+  expect(selectLocale(initial)).toBe('en');
+  const serbian = apply(
+    onLocalizationSelect({
+      country: { countryId: 5 },
+      language: {
+        languageCode: 'rs-sr',
+        luxonLocale: 'sr-Latn-RS',
+        locale: 'RSsr',
+        pluralShow: true,
+      },
+    }),
+  );
+  expect(selectLocale(serbian)).toBe('sr');
 });

@@ -10,6 +10,7 @@ import {
   type Selector,
 } from '@reduxjs/toolkit';
 import { memoizedJsonParse } from './memoizedJsonParse';
+import { getLanguageCode } from '../utils/dates';
 import type { SlicesState } from './slices';
 import type {
   ConfigSettingsRow,
@@ -61,6 +62,12 @@ const allTaxonomyDataOf = (state: State) =>
 
 export const selectLanguageCode = (state: State) =>
   state.selectedCountry.languageCode;
+
+/** The date-library locale of the content language ("sr" for "rs-sr"). */
+export const selectLocale = createMemoSelector(
+  [selectLanguageCode],
+  languageCode => getLanguageCode(languageCode),
+);
 
 export const selectPluralShow = createMemoSelector(
   [(state: State) => state.selectedCountry.pluralShow],

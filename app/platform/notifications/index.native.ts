@@ -82,6 +82,6 @@ export const notifications: NotificationsPlatform = {
 
   async getInitialNotificationData() {
     const initial = await notifee.getInitialNotification();
-    return initial ? textData(initial.notification.data) : null;
+    return initial?.notification ? textData(initial.notification.data) : null;
   },
 };

@@ -1,48 +1,10 @@
 // Browser and Node side: a short message drawn by our own host at the bottom of the app.
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ShowToast } from './types';
-import { TOAST_MILLISECONDS } from './types';
+import { current, setShown, showToast, subscribe } from './toastState';
 
 export type { ShowToast, ToastDuration } from './types';
-
-interface ShownToast {
-  id: number;
-  message: string;
-  milliseconds: number;
-}
-
-let shown: ShownToast | undefined;
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setShown(toast: ShownToast | undefined): void {
-  shown = toast;
-  listeners.forEach(listener => listener());
-}
-
-/** A new toast replaces the one on screen. */
-export const showToast: ShowToast = (message, duration = 'short') => {
-  setShown({
-    id: nextId++,
-    message,
-    milliseconds: TOAST_MILLISECONDS[duration],
-  });
-};
-
-/** The message on screen, for tests. */
-export function visibleToast(): string | undefined {
-  return shown?.message;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const current = (): ShownToast | undefined => shown;
+export { showToast };
 
 /** Draws the current toast and hides it when its time is up. Rendered once at the root. */
 export function ToastHost(): React.JSX.Element | null {
@@ -52,7 +14,7 @@ export function ToastHost(): React.JSX.Element | null {
       return undefined;
     }
     const timer = setTimeout(() => {
-      if (shown?.id === toast.id) {
+      if (current()?.id === toast.id) {
         setShown(undefined);
       }
     }, toast.milliseconds);

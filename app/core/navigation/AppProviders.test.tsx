@@ -1,0 +1,49 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startStore, tempStateFile } from '../store/testing/storeTestKit';
+import { crashReporter } from '../../platform/crashReporter';
+import { restart } from '../../platform/restart';
+import { AppProviders } from './AppProviders';
+
+jest.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
+jest.spyOn(restart, 'restart').mockImplementation(() => {});
+
+function Broken(): React.JSX.Element {
+  throw new Error('drawing failed');
+}
+
+async function renderTree(children: React.ReactNode, onBeforeLift = jest.fn()) {
+  const { store, persistor } = startStore(tempStateFile().createStorage);
+  render(
+    <AppProviders
+      store={store}
+      persistor={persistor}
+      onBeforeLift={onBeforeLift}
+    >
+      {children}
+    </AppProviders>,
+  );
+  return { store, onBeforeLift };
+}
+
+describe('AppProviders', () => {
+  it('holds the app back until the store is restored, then runs the pre-lift step once', async () => {
+    const { onBeforeLift } = await renderTree(<Text>the app</Text>);
+    expect(screen.getByTestId('restore-spinner')).toBeTruthy();
+    expect(await screen.findByText('the app')).toBeTruthy();
+    expect(onBeforeLift).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces a part that fails to draw with the fallback, which records and restarts', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderTree(<Broken />);
+    await screen.findByTestId('error-fallback');
+    expect(screen.getByText('Error: drawing failed')).toBeTruthy();
+    expect(crashReporter.recordError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'drawing failed' }),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(restart.restart).toHaveBeenCalledTimes(1);
+  });
+});

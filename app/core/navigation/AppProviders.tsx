@@ -1,0 +1,75 @@
+/**
+ * The providers around the root navigator, outermost first: outside presses,
+ * the error boundary with its fallback screen, the theme, pop-up menus, the
+ * store, the persistence gate with its pre-lift step, the safe area.
+ */
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { EventProvider } from 'react-native-outside-press';
+import { ErrorBoundary } from 'react-error-boundary';
+import { ThemeProvider } from 'styled-components/native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { appTheme } from '../../ui/theme';
+import { CustomFallback } from './CustomFallback';
+
+/** Shown until every slice of the store is restored. */
+function RestoreSpinner(): React.JSX.Element {
+  return (
+    <View style={styles.centred} testID="restore-spinner">
+      <ActivityIndicator size="large" color="#0000ff" />
+    </View>
+  );
+}
+
+export interface AppProvidersProps {
+  store: Store;
+  persistor: Persistor;
+  /** Runs once, just before the restored app is shown. */
+  onBeforeLift(): void;
+  /** Hosts drawn above the app and outside the error boundary (in-app alerts, toasts). */
+  overlays?: React.ReactNode;
+  children: React.ReactNode;
+}
+
+export function AppProviders({
+  store,
+  persistor,
+  onBeforeLift,
+  overlays,
+  children,
+}: AppProvidersProps): React.JSX.Element {
+  return (
+    // Gesture handling (drawer, stack gestures) needs its root view above every navigator.
+    <GestureHandlerRootView style={styles.fill} testID="app-root">
+      <EventProvider style={styles.fill}>
+        <ErrorBoundary FallbackComponent={CustomFallback}>
+          <ThemeProvider theme={appTheme}>
+            <MenuProvider>
+              <Provider store={store}>
+                <PersistGate
+                  persistor={persistor}
+                  loading={<RestoreSpinner />}
+                  onBeforeLift={onBeforeLift}
+                >
+                  <SafeAreaProvider>{children}</SafeAreaProvider>
+                </PersistGate>
+              </Provider>
+            </MenuProvider>
+          </ThemeProvider>
+        </ErrorBoundary>
+        {overlays}
+      </EventProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

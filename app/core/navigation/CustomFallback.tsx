@@ -1,0 +1,65 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getI18n } from 'react-i18next';
+import type { FallbackProps } from 'react-error-boundary';
+import { crashReporter } from '../../platform/crashReporter';
+import { restart } from '../../platform/restart';
+
+/** Texts come straight from the text library: this screen stands outside the providers. */
+const text = (key: string) => getI18n()?.t(key) ?? key;
+
+const asError = (error: unknown): Error =>
+  error instanceof Error ? error : new Error(String(error));
+
+/**
+ * Shown in place of the app after a rendering error: records the error and
+ * offers a restart, which brings the app back from the persisted store.
+ */
+export function CustomFallback({
+  error,
+  resetErrorBoundary,
+}: FallbackProps): React.JSX.Element {
+  useEffect(() => {
+    crashReporter.recordError(asError(error));
+  }, [error]);
+  return (
+    <View style={styles.page} testID="error-fallback">
+      <Text style={styles.title} allowFontScaling={false}>
+        {text('generalError')}
+      </Text>
+      <Text style={styles.error} allowFontScaling={false}>
+        {asError(error).toString()}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => {
+          resetErrorBoundary();
+          restart.restart();
+        }}
+      >
+        <Text style={styles.buttonText} allowFontScaling={false}>
+          {text('tryText')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#2B2F84' },
+  error: { fontSize: 14, color: '#444', textAlign: 'center' },
+  button: {
+    backgroundColor: '#2B2F84',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 6,
+  },
+  buttonText: { color: '#fff', fontWeight: '600', fontSize: 16 },
+});

@@ -1,0 +1,235 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { CountryRecord } from '../store/slices';
+import {
+  oncountrtIdChange,
+  receiveAPISuccess,
+  setCountriesStore,
+  setuserIsFirstTime,
+  setuserIsOnboarded,
+} from '../store/slices';
+import { startStore, tempStateFile } from '../store/testing/storeTestKit';
+import type { PushMessage } from '../../platform/push/types';
+import { RootNavigator } from './RootNavigator';
+import { navigateTo, navigationRef, currentRouteName } from './navigationRef';
+import { defaultShellServices, type ShellServices } from './shellServices';
+
+jest.mock('../../ui/hooks/useNetInfoHook', () => ({
+  useNetInfoHook: () => ({}),
+}));
+
+type Listener = (message: PushMessage) => void;
+
+function stubServices(launchUrl: string | null = null) {
+  const opened = new Set<Listener>();
+  const foreground = new Set<Listener>();
+  const services: ShellServices = {
+    ...defaultShellServices,
+    platform: 'android',
+    t: key => `t:${key}`,
+    fetchAPI: jest.fn(),
+    getAllChildren: jest.fn(),
+    setActiveChild: jest.fn(),
+    logEvent: jest.fn(),
+    logScreenView: jest.fn(),
+    synchronizeEvents: jest.fn(),
+    showAlert: jest.fn(() => Promise.resolve(undefined)),
+    splash: { hide: jest.fn() },
+    setNotificationOpenedHandler: jest.fn(),
+    links: {
+      getInitialURL: () => Promise.resolve(launchUrl),
+      addURLListener: () => () => {},
+      openURL: jest.fn(() => Promise.resolve()),
+    },
+    push: {
+      onNotificationOpenedApp: listener => {
+        opened.add(listener);
+        return () => opened.delete(listener);
+      },
+      getInitialNotification: () => Promise.resolve(null),
+      setBackgroundMessageHandler: () => {},
+      onMessage: listener => {
+        foreground.add(listener);
+        return () => foreground.delete(listener);
+      },
+    },
+  };
+  const deliver = (message: PushMessage, tapped: boolean) =>
+    [...(tapped ? opened : foreground)].forEach(l => l(message));
+  return { services, deliver, opened };
+}
+
+const oneCountry = (languages: number): CountryRecord[] =>
+  [
+    {
+      CountryID: '6',
+      name: 'Country',
+      languages: Array.from({ length: languages }, (_, i) => ({
+        languageCode: `l${i}`,
+        locale: `L${i}`,
+      })),
+    },
+  ] as unknown as CountryRecord[];
+
+async function renderNavigator(
+  prepare: (dispatch: (a: unknown) => void) => void,
+  services: ShellServices,
+) {
+  const started = startStore(tempStateFile().createStorage);
+  await started.restored;
+  const dispatch = started.store.dispatch as (a: unknown) => void;
+  prepare(dispatch);
+  render(
+    <Provider store={started.store}>
+      <RootNavigator services={services} />
+    </Provider>,
+  );
+  await act(async () => {});
+  return started.store;
+}
+
+const shownRoute = () => currentRouteName(navigationRef);
+
+describe('RootNavigator', () => {
+  it('waits for the first pass and requests the country list and taxonomy', async () => {
+    const { services } = stubServices();
+    await renderNavigator(() => {}, services);
+    expect(screen.getByTestId('navigator-waiting')).toBeTruthy();
+    expect(services.fetchAPI).toHaveBeenCalledTimes(1);
+    const request = (services.fetchAPI as jest.Mock).mock.calls[0][0];
+    expect(
+      request.payload.map((r: { apiEndpoint: string }) => r.apiEndpoint),
+    ).toEqual(['country-groups', 'taxonomies']);
+    expect(request.prevPage).toBe('');
+    expect(request.oldErrorObj).toBe(request.payload);
+  });
+
+  it('requests nothing once the country list was received', async () => {
+    const { services } = stubServices();
+    await renderNavigator(d => d(setuserIsFirstTime(true)), services);
+    expect(services.fetchAPI).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no country list', 'Localization', () => []],
+    ['one country with one language', 'LoadingScreen', () => oneCountry(1)],
+    ['one country with two languages', 'Localization', () => oneCountry(2)],
+  ])('first start with %s shows %s', async (_case, route, countries) => {
+    const { services } = stubServices();
+    await renderNavigator(d => {
+      d(setCountriesStore(countries()));
+      d(receiveAPISuccess([]));
+    }, services);
+    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    if (route === 'LoadingScreen') {
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(
+        expect.objectContaining({
+          prevPage: 'CountryLanguageSelection',
+          isFirst: true,
+        }),
+      );
+    }
+  });
+
+  it('starts an onboarded user on the drawer and runs the onboarded steps', async () => {
+    const { services } = stubServices();
+    const store = await renderNavigator(d => {
+      d(setuserIsOnboarded(true));
+      d(oncountrtIdChange(1));
+      d(receiveAPISuccess([]));
+    }, services);
+    expect(shownRoute()).toBe('Home');
+    const state = store.getState();
+    expect(state.utilsData.showDownloadPopup).toBe(true);
+    expect(state.utilsData.generateNotifications).toBe(true);
+    expect(state.selectedCountry.countryId).toBe(126);
+    expect(state.notificationData.localNotificationGenerateType).toEqual({
+      generateFlag: true,
+      generateType: 'onAppStart',
+      childuuid: 'all',
+    });
+    expect(services.getAllChildren).toHaveBeenCalledWith(
+      expect.any(Function),
+      [],
+      0,
+    );
+    expect(services.setNotificationOpenedHandler).toHaveBeenCalled();
+  });
+
+  it('logs a screen change but not the first screen', async () => {
+    const { services } = stubServices();
+    await renderNavigator(d => {
+      d(setuserIsOnboarded(true));
+      d(receiveAPISuccess([]));
+    }, services);
+    expect(services.logScreenView).not.toHaveBeenCalled();
+    await act(async () => navigateTo({ path: ['Articles'] }));
+    expect(services.logScreenView).toHaveBeenCalledWith('Articles');
+    expect(services.logEvent).toHaveBeenCalledWith(
+      { name: 'Articles_opened' },
+      undefined,
+    );
+  });
+
+  it.each([
+    [true, 'DetailsScreen'],
+    [false, 'Localization'],
+  ])(
+    'a launch deep link with onboarded %p leads to %s',
+    async (onboarded, route) => {
+      const { services } = stubServices(
+        'https://share.example.org/share/en/article/12',
+      );
+      await renderNavigator(d => {
+        d(setuserIsOnboarded(onboarded));
+        d(receiveAPISuccess([]));
+      }, services);
+      expect(shownRoute()).toBe(route);
+      if (onboarded) {
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({
+          fromScreen: 'HomeArt',
+          headerColor: '',
+          backgroundColor: '',
+          detailData: 12,
+          listCategoryArray: [],
+        });
+      }
+    },
+  );
+
+  it('routes a tapped push message only for an onboarded user', async () => {
+    const { services, deliver } = stubServices();
+    const store = await renderNavigator(
+      d => d(receiveAPISuccess([])),
+      services,
+    );
+    const message = { data: { type: 'vaccination' } };
+    await act(async () => deliver(message, true));
+    expect(shownRoute()).toBe('Localization');
+    await act(async () => {
+      store.dispatch(setuserIsOnboarded(true));
+    });
+    await act(async () => deliver(message, true));
+    expect(shownRoute()).toBe('VaccinationTab');
+  });
+
+  it('shows a foreground message as an alert with its title and body', async () => {
+    const { services, deliver, opened } = stubServices();
+    const store = await renderNavigator(
+      d => d(receiveAPISuccess([])),
+      services,
+    );
+    await act(async () => {
+      store.dispatch(setuserIsOnboarded(true));
+    });
+    // A renewed installation replaces the listeners instead of adding to them.
+    expect(opened.size).toBe(1);
+    await act(async () =>
+      deliver({ notification: { title: 'T', body: 'B' } }, false),
+    );
+    expect(services.showAlert).toHaveBeenCalledWith('T', 'B', [
+      { text: 't:forceUpdateOkBtn' },
+    ]);
+  });
+});

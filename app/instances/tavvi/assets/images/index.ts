@@ -1,0 +1,24 @@
+// The flavour's vector pictures under the names the screens import.
+import activityXml from './activity_feature_logo';
+import adviceXml from './advice_feature_logo';
+import cameraXml from './camera_profile';
+import chatbotXml from './logo/img-logo-chatbot-new';
+import toolsXml from './tools_features_logo';
+import { vectorPicture } from './vectorPicture';
+
+export type { VectorPicture } from './vectorPicture';
+
+export const adviceLogo = vectorPicture(adviceXml, 'advice_feature_logo.svg');
+export const toolsLogo = vectorPicture(toolsXml, 'tools_features_logo.svg');
+export const activityLogo = vectorPicture(
+  activityXml,
+  'activity_feature_logo.svg',
+);
+export const imgLogoChatbotNew = vectorPicture(
+  chatbotXml,
+  'logo/img-logo-chatbot-new.svg',
+);
+export const cameraProfileImage = vectorPicture(
+  cameraXml,
+  'camera_profile.svg',
+);

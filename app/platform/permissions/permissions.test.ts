@@ -1,0 +1,61 @@
+import { notiPermissionUtil } from '../../core/utils/notiPermission';
+import { permissions } from '.';
+
+type Answer = 'granted' | 'denied' | 'default';
+
+function installNotification(permission: Answer, answer: Answer | Error) {
+  const api = {
+    permission,
+    requestPermission: jest.fn(() =>
+      answer instanceof Error
+        ? Promise.reject(answer)
+        : Promise.resolve(answer),
+    ),
+  };
+  Object.assign(globalThis, { Notification: api });
+  return api;
+}
+
+afterEach(() => {
+  delete (globalThis as { Notification?: unknown }).Notification;
+});
+
+describe('browser permissions', () => {
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'blocked'],
+    ['default', 'denied'],
+  ] as const)(
+    'a notification permission of %s reads as %s',
+    async (browser, status) => {
+      installNotification(browser, browser);
+      await expect(permissions.check('notifications')).resolves.toBe(status);
+      await expect(permissions.request('notifications')).resolves.toBe(status);
+    },
+  );
+
+  it('answers unavailable without the Notification API, and granted for picking files', async () => {
+    await expect(permissions.request('notifications')).resolves.toBe(
+      'unavailable',
+    );
+    await expect(permissions.check('photoLibrary')).resolves.toBe('granted');
+  });
+
+  it('a failed request answers the current permission', async () => {
+    installNotification('default', new Error('no user gesture'));
+    await expect(permissions.request('notifications')).resolves.toBe('denied');
+  });
+});
+
+describe('notiPermissionUtil', () => {
+  it('asks 100 ms later and ignores a failure', async () => {
+    jest.useFakeTimers();
+    const api = installNotification('default', new Error('refused'));
+    notiPermissionUtil();
+    jest.advanceTimersByTime(99);
+    expect(api.requestPermission).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(api.requestPermission).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});

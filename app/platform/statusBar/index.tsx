@@ -1,0 +1,8 @@
+import type { StatusBarViewProps } from './types';
+
+export type { StatusBarViewProps } from './types';
+
+/** A browser has no status bar: the screen's header colour stands on its own. */
+export function StatusBarView(_props: StatusBarViewProps): null {
+  return null;
+}

@@ -1,0 +1,3 @@
+export { useNetInfoHook } from './useNetInfoHook';
+export type { NetInfoHookState, NetValue } from './useNetInfoHook';
+export { useDigitConverter } from './useDigitConverter';

@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+/** A single-line text input aligned to the layout direction; other properties pass through. */
+export const RtlTextInput = React.forwardRef<TextInput, TextInputProps>(
+  function AlignedTextInput({ style, ...props }, ref) {
+    const { isRTL } = useTheme();
+    return (
+      <TextInput
+        ref={ref}
+        {...props}
+        style={[style, isRTL ? styles.rtl : styles.ltr]}
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  rtl: { textAlign: 'right' },
+  ltr: { textAlign: 'left' },
+});
+
+export default RtlTextInput;

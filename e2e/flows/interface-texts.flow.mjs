@@ -1,0 +1,44 @@
+// The browser build starts in English on an English browser, shows catalogue
+// texts trimmed and filled, remembers the language and follows a switch.
+import assert from 'node:assert/strict';
+
+export default async function interfaceTexts({ page, baseUrl, errors }) {
+  await page.goto(`${baseUrl}/texts`);
+  const language = page.getByTestId('texts-language');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="texts-language"]')?.textContent ===
+      'en',
+  );
+  const text = key => page.getByTestId(`text-${key}`).textContent();
+  assert.equal(await text('homeScreenheaderTitle'), 'Tavvi');
+  assert.equal(await text('tryText'), 'Try again...');
+  assert.equal(await text('tabbarLabel2'), 'Games');
+  assert.equal(await text('notiDelSelected'), 'Delete selected (3)');
+  assert.equal(
+    await text('helloMessage'),
+    "Hello Mila, my name is Tavvi. I'm here to answer your questions",
+  );
+  assert.equal(
+    await page.evaluate(() => window.localStorage.getItem('APP_LANG')),
+    'en',
+  );
+
+  // A catalogue without texts shows keys, never English.
+  await page.getByTestId('switch-RSsr').click();
+  await page.getByTestId('texts-stored').filter({ hasText: 'RSsr' }).waitFor();
+  assert.equal(await text('tryText'), 'tryText');
+
+  // The remembered language wins at the next start.
+  await page.reload();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="texts-language"]')?.textContent ===
+      'RSsr',
+  );
+  assert.equal(await language.textContent(), 'RSsr');
+  await page.getByTestId('switch-en').click();
+  await page.getByTestId('texts-stored').filter({ hasText: 'en' }).waitFor();
+  assert.equal(await text('welcomeText'), 'Welcome!');
+  assert.deepEqual(errors, []);
+}
