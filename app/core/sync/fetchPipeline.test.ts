@@ -15,49 +15,11 @@ import {
 } from '../../platform/alerts/testing';
 import { startContentServerForApp } from './testing';
 
-// Texts show as their catalogue keys; the loaders record what they were asked to load.
-jest.mock(
-  '../i18n',
-  () => ({ __esModule: true, default: { t: (k: string) => k } }),
-  {
-    virtual: true,
-  },
-);
-const mockLoads: string[] = [];
-let mockOnLoad: (() => void) | undefined;
-jest.mock(
-  './loaders',
-  () => ({
-    __esModule: true,
-    default: jest.fn(async (_l: string, _d: unknown, page: string) => {
-      mockLoads.push(`page:${page}`);
-      return 'success';
-    }),
-    getAllDataOnRetryToStore: jest.fn(async (endpoint: string) => {
-      mockOnLoad?.();
-      mockLoads.push(endpoint);
-      return 'success';
-    }),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../database/userRealmCommon',
-  () => ({
-    userRealmCommon: {
-      getData: jest.fn(async () => []),
-      verifyFavorites: jest.fn(async () => 'success'),
-    },
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../database/userSchemas',
-  () => ({ ChildEntitySchema: { name: 'ChildEntity' } }),
-  {
-    virtual: true,
-  },
-);
+// Texts show as their catalogue keys; re-activating the child is the child service's business.
+jest.mock('../i18n', () => ({
+  __esModule: true,
+  default: { t: (k: string) => k },
+}));
 jest.mock(
   '../../children/childService',
   () => ({
@@ -104,8 +66,6 @@ function makeStore() {
 beforeEach(async () => {
   await server.reset();
   await db.deleteAllAtOnce();
-  mockLoads.length = 0;
-  mockOnLoad = undefined;
   store = makeStore();
   bindStore(store as never);
   store.dispatch(
@@ -209,7 +169,21 @@ describe('a fetch pass', () => {
       TERMS.map(r => r.apiEndpoint).sort(),
     );
     expect(nav.navigate).toHaveBeenCalledWith('ChildSetup');
-    expect(mockLoads).toEqual(['page:Terms']);
+    // The eleven sets of the terms step are in the store, from the tables.
+    const utils = state().utilsData;
+    const ids = (text: string) =>
+      (JSON.parse(text) as { id: number }[]).map(r => r.id).sort();
+    expect(ids(utils.faqsData)).toEqual([5001, 5002]);
+    expect(ids(utils.dailymessages)).toEqual([6001, 6002]);
+    expect(ids(utils.ActivitiesData)).toEqual([3001, 3002, 3003]);
+    expect(ids(utils.VideoArticlesData)).toEqual([2001, 2002]);
+    expect(ids(utils.MileStonesData)).toEqual([4001, 4002, 4003]);
+    expect(ids(utils.vaccineData)).toEqual([9201, 9202, 9203]);
+    expect(ids(utils.healthCheckupsData)).toEqual([9301, 9302]);
+    expect(ids(utils.ChildDevData)).toEqual([9101, 9102]);
+    expect(ids(utils.surveryData)).toEqual([8001, 8002]);
+    expect(JSON.parse(utils.weight_for_height)).toHaveLength(5);
+    expect(JSON.parse(utils.height_for_age)).toHaveLength(5);
     const counts = await Promise.all(
       [
         S.TaxonomySchema,
@@ -245,17 +219,24 @@ describe('a fetch pass', () => {
         finishedInserts += 1;
         return answer;
       });
+    // The handler's first read of a table tells how many inserts had finished by then.
     let seenAtHandler = -1;
-    mockOnLoad = () => {
-      if (seenAtHandler < 0) {
-        seenAtHandler = finishedInserts;
-      }
-    };
+    const getData = db.getData.bind(db);
+    const reads = jest
+      .spyOn(db, 'getData')
+      .mockImplementation((schema, sort) => {
+        if (seenAtHandler < 0) {
+          seenAtHandler = finishedInserts;
+        }
+        return getData(schema, sort);
+      });
     const list = [req('faqs'), req('milestones'), req('surveys')];
     startPass(list, 'Survey');
     await until(passEnded, 'the end of the pass');
     slow.mockRestore();
+    reads.mockRestore();
     expect(seenAtHandler).toBe(3);
+    expect(JSON.parse(state().utilsData.faqsData)).toHaveLength(2);
     expect(await db.getObjectLength(S.FAQsSchema)).toBe(2);
   });
 
@@ -291,13 +272,11 @@ describe('a fetch pass', () => {
       ['articles', 'all'],
       ['articles', '446'],
     ]);
-    // The retried pass reloads every set of the first list.
-    expect(mockLoads.sort()).toEqual([
-      'articles',
-      'articles',
-      'faqs',
-      'milestones',
-    ]);
+    // The retried pass reloads every set of the first list, not only the retried ones.
+    const loaded = (text: string) => (JSON.parse(text) as unknown[]).length;
+    expect(loaded(state().articlesData.article.articles)).toBe(3);
+    expect(loaded(state().utilsData.faqsData)).toBe(2);
+    expect(loaded(state().utilsData.MileStonesData)).toBe(3);
     expect(state().failedOnloadApiObjReducer.errorObj).toEqual([]);
   });
 

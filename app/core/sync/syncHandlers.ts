@@ -255,7 +255,11 @@ export async function onAddEditChildSuccess(
   navigation?.navigate('ChildProfileScreen');
 }
 
-/** Reloads, into the store, the set of every endpoint of the pass's first request list. */
+/**
+ * Reloads, into the store, the set of every endpoint of the pass's first request list, all at
+ * once. Each endpoint's set is loaded once: a second load of the same set would put the same
+ * rows into the store again (a full pass names "articles" twice).
+ */
 async function reloadSets(
   firstList: ApiRequestDescriptor[] | undefined,
   dispatch: Dispatch,
@@ -263,10 +267,11 @@ async function reloadSets(
   prevPage: string,
   activeChild: ActiveChild | undefined,
 ): Promise<void> {
+  const endpoints = [...new Set((firstList ?? []).map(r => r?.apiEndpoint))];
   await Promise.all(
-    (firstList ?? []).map(request =>
+    endpoints.map(endpoint =>
       getAllDataOnRetryToStore(
-        request.apiEndpoint,
+        endpoint,
         languageCode,
         dispatch,
         prevPage,
@@ -288,8 +293,9 @@ function reactivateChild(
   const uuid = (activeChild as { uuid?: string } | undefined)?.uuid ?? '';
   const boy = state()?.utilsData.taxonomyIds.boyChildGender;
   const ignore = (p: unknown) => Promise.resolve(p).catch(() => undefined);
-  ignore(setActiveChild(languageCode, uuid, dispatch, childAge, true, boy));
-  ignore(getAllChildren(dispatch, childAge, 0));
+  const brackets = childAge as never;
+  ignore(setActiveChild(languageCode, uuid, dispatch, brackets, true, boy));
+  ignore(getAllChildren(dispatch, brackets, 0));
   ignore(getAllConfigData(dispatch));
 }
 
