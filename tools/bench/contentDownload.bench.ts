@@ -2,20 +2,16 @@
 // of one pass at once, the insert step into the content database, the reload of every set into
 // the store), against the floor of the same work done plainly: the same requests, JSON.parse
 // and one transaction of plain inserts through the same database driver.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { get } from 'node:http';
-import createSagaMiddleware from 'redux-saga';
-import { allApisObject } from '../../app/core/config/appConfig';
-import { finalUrl } from '../../app/core/config/appConfig';
+import { allApisObject, finalUrl } from '../../app/core/config/appConfig';
 import { deploymentSettings } from '../../app/core/config/settings';
 import { dataRealmCommon } from '../../app/core/database/dataRealmCommon';
-import { sliceReducers } from '../../app/core/store/slices';
-import { onLocalizationSelect } from '../../app/core/store/slices/localizationSlice';
 import { emptyIncrementalSyncDT } from '../../app/core/store/slices/utilsSlice';
 import { fetchAPI } from '../../app/core/sync/actions';
-import { syncSaga } from '../../app/core/sync/fetchPipeline';
-import { startContentServerForApp } from '../../app/core/sync/testing';
-import { bindStore } from '../../app/core/utils/storeAccess';
+import {
+  createSyncStore,
+  startContentServerForApp,
+} from '../../app/core/sync/testing';
 import { openSqlConnection } from '../../app/platform/sqlite';
 import type { ContentServer } from '../content-server/launch';
 
@@ -96,27 +92,7 @@ afterAll(() => server.stop());
 
 async function appDownload(): Promise<number> {
   await dataRealmCommon.deleteAllAtOnce();
-  const saga = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combineReducers(sliceReducers),
-    middleware: gdm =>
-      gdm({ serializableCheck: false, immutableCheck: false }).concat(saga),
-  });
-  saga.run(syncSaga);
-  bindStore(store as never);
-  store.dispatch(
-    onLocalizationSelect({
-      countryId: 126,
-      languages: [
-        {
-          languageCode: 'en',
-          locale: 'en',
-          luxonLocale: 'en-US',
-          pluralShow: false,
-        },
-      ],
-    }),
-  );
+  const store = createSyncStore();
   const list = requestList();
   await new Promise<void>(resolve => {
     store.dispatch(
@@ -191,7 +167,7 @@ test('full download of the large fixture', async () => {
     );
   }
   log.mockRestore();
-  const best = (runs: { ms: number }[]) =>
+  const best = <T extends { ms: number }>(runs: T[]) =>
     runs.reduce((a, b) => (b.ms < a.ms ? b : a));
   const a = best(app);
   const f = best(plain);

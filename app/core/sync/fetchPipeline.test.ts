@@ -1,19 +1,19 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 import type { ContentServer } from '../../../tools/content-server/launch';
-import { sliceReducers, type SlicesState } from '../store/slices';
-import { onLocalizationSelect } from '../store/slices/localizationSlice';
+import type { SlicesState } from '../store/slices';
 import {
   fetchAPIStart,
   type ApiRequestDescriptor,
 } from '../store/slices/sagaSlice';
-import { bindStore } from '../utils/storeAccess';
 import {
   dismissAllAlerts,
   pressAlertButton,
   visibleAlert,
 } from '../../platform/alerts/testing';
-import { startContentServerForApp } from './testing';
+import * as S from '../database/contentSchemas';
+import { dataRealmCommon } from '../database/dataRealmCommon';
+import { keyValue } from '../../platform/keyValue';
+import * as actions from './actions';
+import { createSyncStore, startContentServerForApp } from './testing';
 
 // Texts show as their catalogue keys; re-activating the child is the child service's business.
 jest.mock('../i18n', () => ({
@@ -30,57 +30,21 @@ jest.mock(
   { virtual: true },
 );
 
-type Pipeline = typeof import('./fetchPipeline');
-type Actions = typeof import('./actions');
-type Db = typeof import('../database/dataRealmCommon');
-type Schemas = typeof import('../database/contentSchemas');
-
 let server: ContentServer;
-let pipeline: Pipeline;
-let actions: Actions;
-let db: Db['dataRealmCommon'];
-let S: Schemas;
 let log: jest.SpyInstance;
+const db = dataRealmCommon;
 
 beforeAll(async () => {
   server = await startContentServerForApp();
-  pipeline = require('./fetchPipeline');
-  actions = require('./actions');
-  db = require('../database/dataRealmCommon').dataRealmCommon;
-  S = require('../database/contentSchemas');
 });
 afterAll(() => server.stop());
 
-let store: ReturnType<typeof makeStore>;
-function makeStore() {
-  const saga = createSagaMiddleware();
-  const s = configureStore({
-    reducer: combineReducers(sliceReducers),
-    middleware: gdm =>
-      gdm({ serializableCheck: false, immutableCheck: false }).concat(saga),
-  });
-  saga.run(pipeline.syncSaga);
-  return s;
-}
+let store: ReturnType<typeof createSyncStore>;
 
 beforeEach(async () => {
   await server.reset();
   await db.deleteAllAtOnce();
-  store = makeStore();
-  bindStore(store as never);
-  store.dispatch(
-    onLocalizationSelect({
-      countryId: 126,
-      languages: [
-        {
-          languageCode: 'en',
-          locale: 'en',
-          luxonLocale: 'en-US',
-          pluralShow: false,
-        },
-      ],
-    }),
-  );
+  store = createSyncStore();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -171,8 +135,8 @@ describe('a fetch pass', () => {
     expect(nav.navigate).toHaveBeenCalledWith('ChildSetup');
     // The eleven sets of the terms step are in the store, from the tables.
     const utils = state().utilsData;
-    const ids = (text: string) =>
-      (JSON.parse(text) as { id: number }[]).map(r => r.id).sort();
+    const ids = (text: unknown) =>
+      (JSON.parse(text as string) as { id: number }[]).map(r => r.id).sort();
     expect(ids(utils.faqsData)).toEqual([5001, 5002]);
     expect(ids(utils.dailymessages)).toEqual([6001, 6002]);
     expect(ids(utils.ActivitiesData)).toEqual([3001, 3002, 3003]);
@@ -297,7 +261,6 @@ describe('a fetch pass', () => {
     // A cancelled retry is not a completed pass, and not the forced update it was meant to be.
     expect(state().failedOnloadApiObjReducer.status).toBe('loading');
     expect(state().utilsData.weeklyDownloadDate).toBe(0);
-    const { keyValue } = require('../../platform/keyValue');
     expect(await keyValue.getItem('forceUpdateTime')).toBeNull();
     expect(await db.getObjectLength(S.MilestonesSchema)).toBe(3);
   });

@@ -115,98 +115,58 @@ function* tryPut(action: unknown) {
   }
 }
 
+type PassHandler = (
+  action: FetchApiAction,
+  responses: ApiResponseRecord[],
+  outcome: PassOutcome,
+) => Promise<void>;
+
+// The arguments every handler takes, and those of the handlers that also get the active child
+// and the pass's first request list.
+const common = (a: FetchApiAction, r: ApiResponseRecord[]) =>
+  [r, a.dispatch, a.navigation, a.languageCode, a.prevPage] as const;
+const withChild = (a: FetchApiAction, r: ApiResponseRecord[]) =>
+  [...common(a, r), a.activeChild, a.oldErrorObj] as const;
+
+const homeHandler: PassHandler = (a, r, o) =>
+  onHomeapiSuccess(
+    ...withChild(a, r),
+    a.forceupdatetime,
+    a.downloadWeeklyData,
+    a.downloadMonthlyData,
+    a.enableImageDownload,
+    o,
+  );
+
+/** The result handler of each page tag; a tag without one ends its pass after the stamps. */
+const HANDLERS: Record<string, PassHandler> = {
+  // The country list is always requested in English.
+  '': (a, r) =>
+    onCountryApiSuccess(r, a.dispatch, a.navigation, 'en', a.prevPage),
+  CountryLanguageSelection: (a, r) => onSponsorApiSuccess(...common(a, r)),
+  Terms: (a, r) => onOnLoadApiSuccess(...common(a, r)),
+  ChildSetup: (a, r, o) => onChildSetupApiSuccess(...withChild(a, r), o),
+  AddEditChild: (a, r, o) => onAddEditChildSuccess(...withChild(a, r), o),
+  Survey: (a, r) => onHomeSurveyapiSuccess(...withChild(a, r)),
+  VideoArticle: (a, r) => onHomeVideoartapiSuccess(...withChild(a, r)),
+  RelatedVideoArticle: (a, r) => onHomeVideoartapiSuccess(...withChild(a, r)),
+  ...Object.fromEntries(HOME_PAGES.map(page => [page, homeHandler])),
+};
+
 /** Runs the result handler of the pass's page; failures inside it are swallowed. */
 async function runHandler(
   action: FetchApiAction,
   responses: ApiResponseRecord[],
   outcome: PassOutcome,
 ): Promise<void> {
-  const { prevPage, dispatch, navigation, languageCode, activeChild } = action;
-  const first = action.oldErrorObj;
+  const handler = Object.prototype.hasOwnProperty.call(
+    HANDLERS,
+    action.prevPage,
+  )
+    ? HANDLERS[action.prevPage]
+    : undefined;
   try {
-    if (prevPage === '') {
-      await onCountryApiSuccess(
-        responses,
-        dispatch,
-        navigation,
-        'en',
-        prevPage,
-      );
-    } else if (prevPage === 'CountryLanguageSelection') {
-      await onSponsorApiSuccess(
-        responses,
-        dispatch,
-        navigation,
-        languageCode,
-        prevPage,
-      );
-    } else if (prevPage === 'Terms') {
-      await onOnLoadApiSuccess(
-        responses,
-        dispatch,
-        navigation,
-        languageCode,
-        prevPage,
-      );
-    } else if (prevPage === 'ChildSetup') {
-      await onChildSetupApiSuccess(
-        responses,
-        dispatch,
-        navigation,
-        languageCode,
-        prevPage,
-        activeChild,
-        first,
-      );
-    } else if (prevPage === 'AddEditChild') {
-      await onAddEditChildSuccess(
-        responses,
-        dispatch,
-        navigation,
-        languageCode,
-        prevPage,
-        activeChild,
-        first,
-      );
-    } else if (HOME_PAGES.includes(prevPage)) {
-      await onHomeapiSuccess(
-        responses,
-        dispatch,
-        navigation,
-        languageCode,
-        prevPage,
-        activeChild,
-        first,
-        action.forceupdatetime,
-        action.downloadWeeklyData,
-        action.downloadMonthlyData,
-        action.enableImageDownload,
-        outcome,
-      );
-    } else if (prevPage === 'Survey') {
-      await onHomeSurveyapiSuccess(
-        responses,
-        dispatch,
-        navigation,
-        languageCode,
-        prevPage,
-        activeChild,
-        first,
-      );
-    } else if (
-      prevPage === 'VideoArticle' ||
-      prevPage === 'RelatedVideoArticle'
-    ) {
-      await onHomeVideoartapiSuccess(
-        responses,
-        dispatch,
-        navigation,
-        languageCode,
-        prevPage,
-        activeChild,
-        first,
-      );
-    }
+    await handler?.(action, responses, outcome);
   } catch {
     // A handler that fails stops where it failed; the pass still ends.
   }

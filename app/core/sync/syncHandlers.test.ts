@@ -1,15 +1,12 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { ContentServer } from '../../../tools/content-server/launch';
 import { ArticleEntitySchema } from '../database/contentSchemas';
 import { dataRealmCommon } from '../database/dataRealmCommon';
 import { articleRecord } from '../database/testing';
 import { userRealmCommon } from '../database/userRealmCommon';
-import { sliceReducers, type SlicesState } from '../store/slices';
+import type { SlicesState } from '../store/slices';
 import { setDownloadedBufferAgeBracket } from '../store/slices/childSlice';
-import { onLocalizationSelect } from '../store/slices/localizationSlice';
 import type { ApiResponseRecord } from '../store/slices/sagaSlice';
 import { setAllTaxonomyData } from '../store/slices/utilsSlice';
-import { bindStore } from '../utils/storeAccess';
 import {
   dismissAllAlerts,
   pressAlertButton,
@@ -27,7 +24,7 @@ import {
   retryAlert1,
   updateIncrementalSyncDT,
 } from './syncHandlers';
-import { startContentServerForApp } from './testing';
+import { createSyncStore, startContentServerForApp } from './testing';
 
 jest.mock('../i18n', () => ({
   __esModule: true,
@@ -49,13 +46,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 
-let store: ReturnType<typeof makeStore>;
-function makeStore() {
-  return configureStore({
-    reducer: combineReducers(sliceReducers),
-    middleware: gdm => gdm({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+let store: ReturnType<typeof createSyncStore>;
 const state = () => store.getState() as SlicesState;
 const nav = () => ({ navigate: jest.fn(), reset: jest.fn() });
 const HOME = { index: 0, routes: [{ name: 'HomeDrawerNavigator' }] };
@@ -63,21 +54,7 @@ const brackets = [1, 2, 3, 4, 5].map(id => ({ id, days_from: 0, days_to: 1 }));
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  store = makeStore();
-  bindStore(store as never);
-  store.dispatch(
-    onLocalizationSelect({
-      countryId: 126,
-      languages: [
-        {
-          languageCode: 'en',
-          locale: 'en',
-          luxonLocale: 'en-US',
-          pluralShow: false,
-        },
-      ],
-    }),
-  );
+  store = createSyncStore();
   store.dispatch(
     setAllTaxonomyData([
       { langCode: 'en', allData: { child_age: brackets } },

@@ -1,16 +1,21 @@
 // Test helpers: the local content server on a free loopback port with the API client pointed
 // at it, and a store that holds the selected country.
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import path from 'node:path';
+import createSagaMiddleware from 'redux-saga';
 import {
   launchContentServer,
   type ContentServer,
   type FixtureName,
 } from '../../../tools/content-server/launch';
 import { deploymentSettings } from '../config/settings';
-import localizationReducer from '../store/slices/localizationSlice';
+import { sliceReducers } from '../store/slices';
+import localizationReducer, {
+  onLocalizationSelect,
+} from '../store/slices/localizationSlice';
 import { bindStore } from '../utils/storeAccess';
 import { apiClient } from './apiService';
+import { syncSaga } from './fetchPipeline';
 
 function nodeHttpAdapter() {
   const nodeAxios = require(path.join(
@@ -57,4 +62,35 @@ export function bindSelectedCountry(
     },
   });
   bindStore(store as never);
+}
+
+/**
+ * A store of the eight slices (without persistence) with the pipeline's watchers running,
+ * bound for the code outside screens, with English of the rest-of-the-world entry selected.
+ */
+export function createSyncStore() {
+  const saga = createSagaMiddleware();
+  const store = configureStore({
+    reducer: combineReducers(sliceReducers),
+    middleware: defaults =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        saga,
+      ),
+  });
+  saga.run(syncSaga);
+  bindStore(store as never);
+  store.dispatch(
+    onLocalizationSelect({
+      countryId: 126,
+      languages: [
+        {
+          languageCode: 'en',
+          locale: 'en',
+          luxonLocale: 'en-US',
+          pluralShow: false,
+        },
+      ],
+    }),
+  );
+  return store;
 }

@@ -39,9 +39,9 @@ function useLoopbackServer(): string {
   return server ?? deploymentSettings.contentServerUrl;
 }
 
-const count = (text: string): number => {
+const count = (text: unknown): number => {
   try {
-    const value = JSON.parse(text);
+    const value = JSON.parse(String(text));
     return Array.isArray(value) ? value.length : 0;
   } catch {
     return 0;
