@@ -65,6 +65,7 @@ for (const mockLayer of [
   'keepAwake',
   'badge',
   'googleSignIn',
+  'layoutDirection',
 ]) {
   jest.mock(`../app/platform/${mockLayer}/index.native.ts`, () =>
     jest.requireActual(`../app/platform/${mockLayer}/index.ts`),
@@ -83,6 +84,11 @@ process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(
 // The Google sign-in button runs its browser side in tests: the SDK's button needs a phone.
 jest.mock('../app/platform/googleSignInButton/index.native.tsx', () =>
   jest.requireActual('../app/platform/googleSignInButton/index.tsx'),
+);
+
+// Analytics run their in-memory side in tests (see app/platform/analytics).
+jest.mock('../app/platform/analytics/index.native.ts', () =>
+  jest.requireActual('../app/platform/analytics/index.ts'),
 );
 
 // The safe-area provider draws its content only once the phone reports insets.

@@ -1,5 +1,6 @@
 // Generates app/growth/data/standardDevDataForChart.ts from the WHO Child Growth Standards' LMS
 // tables in ./who-growth-standards/. Run: node tools/growth/generateReferenceTable.mjs
+// With --check it writes nothing and fails when the committed table differs from what it makes.
 //
 // Each curve value is x(z) = M (1 + L S z)^(1/L), z = 0, ±1 … ±4, rounded to three decimals.
 // Series, each in ascending key order with one row per key:
@@ -135,7 +136,16 @@ function main() {
     series(WEIGHT_FOR_HEIGHT, 'boy', weightSeries('boy')),
     series(WEIGHT_FOR_HEIGHT, 'girl', weightSeries('girl')),
   ];
-  writeFileSync(output, render(allSeries));
+  const text = render(allSeries);
+  if (process.argv.includes('--check')) {
+    if (readFileSync(output, 'utf8') !== text) {
+      console.error(`${output} is not what the generator makes: run it again`);
+      process.exit(1);
+    }
+    console.log(`${output} is up to date`);
+    return;
+  }
+  writeFileSync(output, text);
   const count = allSeries.reduce((sum, s) => sum + s.rows.length, 0);
   console.log(`wrote ${count} rows to ${output}`);
 }

@@ -121,7 +121,7 @@ describe('RootNavigator', () => {
       d(setCountriesStore(countries()));
       d(receiveAPISuccess([]));
     }, services);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(shownRoute()).toBe(route);
     if (route === 'LoadingScreen') {
       expect(navigationRef.getCurrentRoute()?.params).toEqual(
         expect.objectContaining({

@@ -3,6 +3,7 @@
  * placeholder here.
  */
 import type { ComponentType } from 'react';
+import { LoadingScreen } from '../sync/LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   DrawerRouteName,
@@ -33,7 +34,6 @@ export const rootScreens: Screens<
     'ChildSetupList',
     'ServiceProviderInfoSetup',
     'AddSiblingDataScreen',
-    'LoadingScreen',
     'EditChildProfile',
     'AddExpectingChildProfile',
     'EditParentDetails',
@@ -48,6 +48,7 @@ export const rootScreens: Screens<
     'AddReminder',
     'AddChildHealthCheckup',
   ] as const),
+  LoadingScreen,
 };
 
 /** Drawer routes other than "Home", which the tabs draw. */

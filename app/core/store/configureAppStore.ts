@@ -4,11 +4,13 @@ import { createRootReducer } from './rootReducer';
 import type { PersistOptions } from './persistence';
 import rootSaga from './rootSaga';
 import { createRealmPersistStorage } from '../database/persistStorage';
+import { platformPendingRows } from './pendingRows';
 
 /** Every slice gets its own storage object on the one persisted-state file. */
-const filePersistence: PersistOptions = {
+const filePersistence = (): PersistOptions => ({
   createStorage: () => createRealmPersistStorage(),
-};
+  pendingRows: platformPendingRows(),
+});
 
 /**
  * Creates the store with the eight persisted slices and starts the request pipeline's root task
@@ -16,7 +18,7 @@ const filePersistence: PersistOptions = {
  * and the navigation object, so the serialisability and immutability checks are off.
  */
 export function configureAppStore(
-  persistOptions: PersistOptions = filePersistence,
+  persistOptions: PersistOptions = filePersistence(),
 ) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({

@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import type { Persistor } from 'redux-persist';
+import { keepUnfinishedWrites } from './sliceRowStorage';
 
 /** The part of the app-state module this needs; tests hand in their own. */
 export interface AppStateSource {
@@ -28,6 +29,9 @@ export function flushOnLeave(
     persistor.flush().catch(() => {
       // A failed write is dropped; the slice's next change writes its whole row again.
     });
+    // The flush has handed every row to its storage; what has not finished writing is kept
+    // where it survives the page going away (the browser's database writes in a worker).
+    keepUnfinishedWrites();
   };
   const subscription = sources.appState?.addEventListener('change', state => {
     if (state !== 'active') {

@@ -11,6 +11,7 @@ import { initialChildState } from './slices/childSlice';
 import { initialNotificationState } from './slices/notificationSlice';
 import { onLocalizationSelect, setInfoModalOpened } from './slices';
 import { selectChildAge } from './selectors';
+import type { AppStore } from './configureAppStore';
 
 const rows = () => new Map<string, string>();
 
@@ -224,6 +225,20 @@ describe('restoring the other versioned slices', () => {
 });
 
 describe('the top-level merge', () => {
+  /** An action that lands before the restore has finished. */
+  const chooseUkrainian = (store: AppStore) =>
+    store.dispatch(
+      onLocalizationSelect({
+        country: { countryId: 3 },
+        language: {
+          languageCode: 'uk',
+          luxonLocale: 'uk',
+          locale: 'uk',
+          pluralShow: false,
+        },
+      }),
+    );
+
   test('a stored field overrides an action dispatched before the restore', async () => {
     const stored = rows();
     stored.set(
@@ -232,18 +247,7 @@ describe('the top-level merge', () => {
     );
     const file = await fileWith(stored);
     const { store, restored } = startStore(file.createStorage, {
-      beforeRestore: s =>
-        s.dispatch(
-          onLocalizationSelect({
-            country: { countryId: 3 },
-            language: {
-              languageCode: 'uk',
-              luxonLocale: 'uk',
-              locale: 'uk',
-              pluralShow: false,
-            },
-          }),
-        ),
+      beforeRestore: chooseUkrainian,
     });
     await restored;
     const country = store.getState().selectedCountry;
@@ -255,18 +259,7 @@ describe('the top-level merge', () => {
 
   test('without a row the early action stays', async () => {
     const { store, restored } = startStore(tempStateFile().createStorage, {
-      beforeRestore: s =>
-        s.dispatch(
-          onLocalizationSelect({
-            country: { countryId: 3 },
-            language: {
-              languageCode: 'uk',
-              luxonLocale: 'uk',
-              locale: 'uk',
-              pluralShow: false,
-            },
-          }),
-        ),
+      beforeRestore: chooseUkrainian,
     });
     await restored;
     expect(store.getState().selectedCountry.languageCode).toBe('uk');
@@ -365,6 +358,34 @@ describe('writing rows', () => {
     const second = startStore(file.createStorage);
     await second.restored;
     expect(second.store.getState().utilsData.IsGrowthModalOpened).toBe(false);
+  });
+
+  test('a restored slice is not written again until it changes', async () => {
+    const file = tempStateFile();
+    const first = startStore(file.createStorage);
+    await first.restored;
+    await first.persistor.flush();
+
+    const written: string[] = [];
+    const second = startStore(() => {
+      const storage = file.createStorage();
+      return {
+        ...storage,
+        setItem: (key: string, value: string) => {
+          written.push(key);
+          return storage.setItem(key, value);
+        },
+      };
+    });
+    await second.restored;
+    await second.persistor.flush();
+    expect(written).toEqual([]);
+
+    second.store.dispatch(
+      setInfoModalOpened({ key: 'IsHCUModalOpened', value: false }),
+    );
+    await second.persistor.flush();
+    expect(written).toEqual([rowName('utilsData')]);
   });
 
   test('every slice has its own row under its persist key', async () => {

@@ -16,7 +16,8 @@ import {
   notificationMigrations,
   utilsMigrations,
 } from './migrations';
-import { decodeRow, RowEncoder, type SliceFields } from './rowCodec';
+import { sliceRowStorage } from './sliceRowStorage';
+import type { PendingRowJournal } from './pendingRowJournal';
 
 /**
  * Rows of a slice are written at most this often (milliseconds, about one animation frame).
@@ -89,34 +90,8 @@ export interface PersistOptions {
   createStorage: () => Storage;
   /** Write interval per slice in milliseconds. */
   throttle?: number;
-}
-
-/**
- * Puts the row form of `rowCodec` between the persistence layer and the text storage, and drops
- * failed writes: the slice's next change writes its whole row again.
- */
-function sliceRowStorage(storage: Storage): Storage {
-  const encoder = new RowEncoder();
-  return {
-    async getItem(key: string) {
-      const text: unknown = await storage.getItem(key);
-      return typeof text === 'string' && text !== ''
-        ? decodeRow(text)
-        : undefined;
-    },
-    setItem(key: string, fields: SliceFields) {
-      try {
-        // Encoded at once: the persistence layer reuses the record it hands over.
-        const text = encoder.encode(fields);
-        return Promise.resolve(storage.setItem(key, text)).catch(
-          () => undefined,
-        );
-      } catch {
-        return Promise.resolve();
-      }
-    },
-    removeItem: (key: string) => storage.removeItem(key),
-  };
+  /** Where the changes of unfinished writes are kept when the app is left (the browser's). */
+  pendingRows?: PendingRowJournal;
 }
 
 /** Wraps one slice reducer with its persistence settings. */
@@ -129,7 +104,7 @@ export function persistSlice<S extends object>(
   // `deserialize` is read by the persistence layer though its type declarations omit it.
   const config: PersistConfig<S> & { deserialize: false } = {
     key: settings.key,
-    storage: sliceRowStorage(options.createStorage()),
+    storage: sliceRowStorage(options.createStorage(), options.pendingRows),
     // Rows are encoded by `sliceRowStorage`, not field by field by the persistence layer.
     serialize: false,
     deserialize: false,

@@ -15,10 +15,11 @@ export type SliceFields = Record<string, unknown>;
 export class RowEncoder {
   private readonly cache = new Map<string, { value: unknown; json: string }>();
 
-  encode(fields: SliceFields): string {
+  /** The row text of the fields; with `only`, of those fields alone. */
+  encode(fields: SliceFields, only?: ReadonlySet<string>): string {
     const parts: string[] = [];
     for (const [field, value] of Object.entries(fields)) {
-      if (value === undefined) {
+      if (value === undefined || (only && !only.has(field))) {
         continue;
       }
       let cached = this.cache.get(field);

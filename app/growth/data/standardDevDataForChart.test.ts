@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appConfig } from '../../core/config/appConfig';
@@ -130,5 +131,14 @@ describe('growth reference table', () => {
       ];
       expect([...ordered].sort((a, b) => a - b)).toEqual(ordered);
     });
+  });
+});
+
+describe('generated table', () => {
+  it('is what the generator makes from the committed WHO tables', () => {
+    const script = join(tables, '..', 'generateReferenceTable.mjs');
+    expect(
+      execFileSync(process.execPath, [script, '--check'], { encoding: 'utf8' }),
+    ).toContain('up to date');
   });
 });

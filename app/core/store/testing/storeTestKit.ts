@@ -9,6 +9,7 @@ import { persistStore, type Persistor, type Storage } from 'redux-persist';
 import { createRealmPersistStorage } from '../../database/persistStorage';
 import { configureAppStore, type AppStore } from '../configureAppStore';
 import { decodeRow } from '../rowCodec';
+import type { PendingRowJournal } from '../pendingRowJournal';
 
 /** Row name the persistence layer uses for a persist key. */
 export const rowName = (persistKey: string) => `persist:${persistKey}`;
@@ -50,12 +51,14 @@ export function startStore(
   createStorage: () => Storage,
   options: {
     throttle?: number;
+    pendingRows?: PendingRowJournal;
     beforeRestore?: (store: AppStore) => void;
   } = {},
 ): StartedStore {
   const store = configureAppStore({
     createStorage,
     throttle: options.throttle,
+    pendingRows: options.pendingRows,
   });
   options.beforeRestore?.(store);
   let lift: () => void = () => {};
@@ -97,6 +100,24 @@ export function tempStateFile(): {
       } catch {
         return undefined;
       }
+    },
+  };
+}
+
+/** A pending-row journal in memory, standing in for the browser's local storage. */
+export function memoryPendingRows(): PendingRowJournal & {
+  texts: Map<string, string>;
+} {
+  const texts = new Map<string, string>();
+  return {
+    texts,
+    save: (key, text) => {
+      texts.set(key, text);
+      return true;
+    },
+    load: key => texts.get(key),
+    clear: key => {
+      texts.delete(key);
     },
   };
 }

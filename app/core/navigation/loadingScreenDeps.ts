@@ -1,0 +1,175 @@
+/**
+ * What the loading screen reaches outside itself, in one object, so its
+ * steps can be driven in tests with stand-ins.
+ */
+import type { ComponentType } from 'react';
+import { Platform, type StatusBarProps } from 'react-native';
+import { Settings } from 'luxon';
+import { getI18n } from 'react-i18next';
+import {
+  ActivitiesEntitySchema,
+  ArticleEntitySchema,
+  BasicPagesSchema,
+  ChildDevelopmentSchema,
+  DailyHomeMessagesSchema,
+  dataRealmCommon,
+  FAQsSchema,
+  HealthCheckUpsSchema,
+  MilestonesSchema,
+  StandardDevHeightForAgeSchema,
+  StandardDevWeightForHeightSchema,
+  SurveysSchema,
+  TaxonomySchema,
+  VaccinationSchema,
+  VideoArticleEntitySchema,
+  where,
+} from '../database';
+import { appConfig } from '../config';
+import { fetchAPI, type Dispatch, type SyncNavigation } from '../sync/actions';
+import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
+import type { LanguageChoice } from '../store/slices/localizationSlice';
+import { getLanguageCode } from '../utils/dates';
+import { appTheme } from '../../ui/theme';
+import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
+import { layoutDirection } from '../../platform/layoutDirection';
+import type { LayoutDirectionSwitch } from '../../platform/layoutDirection/types';
+import { restart } from '../../platform/restart';
+import type { Restart } from '../../platform/restart/types';
+
+/** The content tables emptied before a download of everything. */
+export const CONTENT_TABLES_EMPTIED_ON_FULL_RELOAD = [
+  ArticleEntitySchema,
+  VideoArticleEntitySchema,
+  DailyHomeMessagesSchema,
+  BasicPagesSchema,
+  TaxonomySchema,
+  MilestonesSchema,
+  ChildDevelopmentSchema,
+  VaccinationSchema,
+  HealthCheckUpsSchema,
+  SurveysSchema,
+  ActivitiesEntitySchema,
+  StandardDevHeightForAgeSchema,
+  StandardDevWeightForHeightSchema,
+  FAQsSchema,
+];
+
+export interface LoadingPassRequest {
+  payload: ApiRequestDescriptor[];
+  prevPage: string;
+  dispatch: Dispatch;
+  navigation: SyncNavigation;
+  languageCode: string;
+  activeChild: unknown;
+  oldErrorObj: ApiRequestDescriptor[];
+  netInfoIsConnected: boolean | undefined;
+  forceupdatetime?: string;
+  downloadWeeklyData?: boolean;
+  downloadMonthlyData?: boolean;
+  enableImageDownload?: boolean;
+}
+
+export interface LoadingScreenDeps {
+  /** The all-brackets articles request (with the stamp when incremental). */
+  apiJsonDataGet(
+    parentGender: string,
+    incremental?: boolean,
+    stamps?: { articlesDatetime?: string } | null,
+  ): ApiRequestDescriptor[];
+  deleteArticleNotPinned(): Promise<unknown>;
+  /** Empties the content tables, all at once; a table that fails stays as it is. */
+  emptyContentTables(): Promise<void>;
+  startPass(request: LoadingPassRequest): void;
+  /** Sets the interface language; settles once it is in effect. */
+  changeLanguage(locale: string): Promise<unknown>;
+  /** The date locale and layout direction of a language just set. */
+  applyLanguageLayout(language: LanguageChoice): void;
+  StatusBar: ComponentType<StatusBarProps>;
+  statusBarColour: string;
+}
+
+/** Right-to-left layout for a locale that needs it; switching the direction on restarts the app. */
+export function applyLanguageLayout(
+  language: Pick<LanguageChoice, 'locale' | 'languageCode'>,
+  platform: string,
+  direction: LayoutDirectionSwitch,
+  app: Restart,
+  setDateLocale: (locale: string) => void,
+): void {
+  setDateLocale(getLanguageCode(language.languageCode));
+  if (language.locale !== 'GRarb' && language.locale !== 'GRda') {
+    direction.setRTL(false);
+    return;
+  }
+  if (direction.isRTL()) {
+    direction.setRTL(true);
+    return;
+  }
+  setTimeout(
+    () => {
+      direction.setRTL(true);
+      app.restart();
+    },
+    platform === 'ios' ? 100 : 0,
+  );
+}
+
+export const defaultLoadingScreenDeps: LoadingScreenDeps = {
+  apiJsonDataGet: (parentGender, incremental, stamps) => {
+    const postdata: Record<string, string> = {
+      childGender: 'all',
+      childAge: 'all',
+      parentGender: parentGender || 'all',
+      category: 'all',
+    };
+    if (incremental === true && stamps?.articlesDatetime) {
+      postdata.datetime = stamps.articlesDatetime;
+    }
+    return [
+      { apiEndpoint: 'articles', method: 'get', postdata, saveinDB: true },
+    ];
+  },
+  deleteArticleNotPinned: () =>
+    dataRealmCommon.delete(
+      ArticleEntitySchema.name,
+      where.ne('isarticle_pinned', appConfig.isArticlePinned),
+    ),
+  emptyContentTables: async () => {
+    await Promise.all(
+      CONTENT_TABLES_EMPTIED_ON_FULL_RELOAD.map(schema =>
+        dataRealmCommon.deleteOneByOne(schema),
+      ),
+    );
+  },
+  startPass: r =>
+    r.dispatch(
+      fetchAPI(
+        r.payload,
+        r.prevPage,
+        r.dispatch,
+        r.navigation,
+        r.languageCode,
+        r.activeChild as never,
+        r.oldErrorObj,
+        r.netInfoIsConnected,
+        r.forceupdatetime,
+        r.downloadWeeklyData,
+        r.downloadMonthlyData,
+        r.enableImageDownload,
+      ),
+    ),
+  changeLanguage: locale =>
+    getI18n()?.changeLanguage(locale) ?? Promise.resolve(),
+  applyLanguageLayout: language =>
+    applyLanguageLayout(
+      language,
+      Platform.OS,
+      layoutDirection,
+      restart,
+      locale => {
+        Settings.defaultLocale = locale;
+      },
+    ),
+  StatusBar: FocusAwareStatusBar,
+  statusBarColour: appTheme.colors.SECONDARY_COLOR,
+};

@@ -1,0 +1,40 @@
+import type { PendingRowJournal } from './pendingRowJournal';
+
+const PREFIX = 'tavvi.pendingRow:';
+
+/**
+ * The page's local storage: written synchronously, so it holds even when the page goes away
+ * before the database worker has finished a write.
+ */
+export const platformPendingRows = (): PendingRowJournal | undefined => {
+  let local: globalThis.Storage;
+  try {
+    local = window.localStorage;
+  } catch {
+    return undefined;
+  }
+  return {
+    save(key, text) {
+      try {
+        local.setItem(PREFIX + key, text);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    load(key) {
+      try {
+        return local.getItem(PREFIX + key) ?? undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    clear(key) {
+      try {
+        local.removeItem(PREFIX + key);
+      } catch {
+        // Nothing to clear without storage.
+      }
+    },
+  };
+};

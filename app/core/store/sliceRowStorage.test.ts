@@ -1,0 +1,143 @@
+import type { Storage } from 'redux-persist';
+import { flushOnLeave } from './flushOnLeave';
+import { setAllActivitiesData, setInfoModalOpened } from './slices';
+import {
+  memoryPendingRows,
+  parseStoredSliceText,
+  rowName,
+  startStore,
+  tempStateFile,
+} from './testing/storeTestKit';
+
+const UTILS = rowName('utilsData');
+
+/**
+ * Storage on a real file whose writes can be held back, as when the browser's database worker
+ * is still busy: a held write never reaches the file if the app is closed meanwhile.
+ */
+function holdableStorage(file: ReturnType<typeof tempStateFile>) {
+  let holding = false;
+  const held: (() => Promise<void>)[] = [];
+  const createStorage = (): Storage => {
+    const storage = file.createStorage();
+    return {
+      ...storage,
+      setItem: (key: string, value: string) => {
+        if (!holding) {
+          return storage.setItem(key, value);
+        }
+        return new Promise<void>((resolve, reject) => {
+          held.push(() => storage.setItem(key, value).then(resolve, reject));
+        });
+      },
+    };
+  };
+  return {
+    createStorage,
+    hold: () => {
+      holding = true;
+    },
+    release: async () => {
+      holding = false;
+      await Promise.all(held.splice(0).map(write => write()));
+    },
+  };
+}
+
+/** Leaves the app: what `flushOnLeave` does on `pagehide`. */
+function leave(persistor: Parameters<typeof flushOnLeave>[0]) {
+  const page = new EventTarget();
+  const stop = flushOnLeave(persistor, { page });
+  page.dispatchEvent(new Event('pagehide'));
+  stop();
+}
+
+const content = JSON.stringify(
+  Array.from({ length: 200 }, (_, id) => ({ id, body: '<p>x</p>'.repeat(20) })),
+);
+
+async function storeWithContent(
+  file: ReturnType<typeof tempStateFile>,
+  storage: ReturnType<typeof holdableStorage>,
+  pendingRows: ReturnType<typeof memoryPendingRows>,
+) {
+  const started = startStore(storage.createStorage, { pendingRows });
+  await started.restored;
+  started.store.dispatch(setAllActivitiesData(content));
+  await started.persistor.flush();
+  return started;
+}
+
+/** A store with content on a file; one flag changes and the app is left while the write is held. */
+async function leaveDuringWrite(
+  flag: 'IsWeightModalOpened' | 'IsHeightModalOpened',
+) {
+  const file = tempStateFile();
+  const storage = holdableStorage(file);
+  const pendingRows = memoryPendingRows();
+  const first = await storeWithContent(file, storage, pendingRows);
+  storage.hold();
+  first.store.dispatch(setInfoModalOpened({ key: flag, value: false }));
+  leave(first.persistor);
+  return { file, storage, pendingRows, first };
+}
+
+describe('a close while a row write is unfinished', () => {
+  test('keeps the change and lays it over the stored row at the next start', async () => {
+    const { file, pendingRows, first } = await leaveDuringWrite(
+      'IsWeightModalOpened',
+    );
+    first.persistor.pause();
+    // The held write never finishes: the file still has the row from before the change.
+    const onFile = parseStoredSliceText((await file.readRow(UTILS))!).fields;
+    expect(onFile.IsWeightModalOpened).toBe(true);
+
+    const second = startStore(file.createStorage, { pendingRows });
+    await second.restored;
+    const utils = second.store.getState().utilsData;
+    expect(utils.IsWeightModalOpened).toBe(false);
+    expect(utils.ActivitiesData).toBe(content);
+
+    // The restored change is written to the file, and then the journal is cleared.
+    await second.persistor.flush();
+    const written = parseStoredSliceText((await file.readRow(UTILS))!).fields;
+    expect(written.IsWeightModalOpened).toBe(false);
+    expect(pendingRows.texts.has(UTILS)).toBe(false);
+  });
+
+  test('journals only the fields the unfinished write changes', async () => {
+    const { storage, pendingRows } = await leaveDuringWrite(
+      'IsHeightModalOpened',
+    );
+    const { fields, version } = parseStoredSliceText(
+      pendingRows.texts.get(UTILS)!,
+    );
+    expect(fields).toEqual({ IsHeightModalOpened: false });
+    expect(version).toBe(3);
+    await storage.release();
+    expect(pendingRows.texts.has(UTILS)).toBe(false);
+  });
+
+  test('leaves nothing in the journal when every write has finished', async () => {
+    const file = tempStateFile();
+    const pendingRows = memoryPendingRows();
+    const first = await storeWithContent(
+      file,
+      holdableStorage(file),
+      pendingRows,
+    );
+    leave(first.persistor);
+    expect(pendingRows.texts.size).toBe(0);
+  });
+
+  test('an unreadable journal entry is dropped and the stored row restores', async () => {
+    const file = tempStateFile();
+    const pendingRows = memoryPendingRows();
+    await storeWithContent(file, holdableStorage(file), pendingRows);
+    pendingRows.texts.set(UTILS, '{"IsHeightModalOpened":');
+    const second = startStore(file.createStorage, { pendingRows });
+    await second.restored;
+    expect(second.store.getState().utilsData.ActivitiesData).toBe(content);
+    expect(pendingRows.texts.has(UTILS)).toBe(false);
+  });
+});

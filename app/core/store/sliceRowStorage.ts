@@ -1,0 +1,161 @@
+import type { Storage } from 'redux-persist';
+import { decodeRow, RowEncoder, type SliceFields } from './rowCodec';
+import type { PendingRowJournal } from './pendingRowJournal';
+
+/** Field values as one row holds them; `_persist` compares by content, the rest by identity. */
+class RowSnapshot {
+  private fields = new Map<string, unknown>();
+  private persistText = '';
+
+  take(fields: SliceFields): void {
+    this.fields = new Map(Object.entries(fields));
+    this.persistText = JSON.stringify(fields._persist ?? null);
+  }
+
+  forget(): void {
+    this.fields.clear();
+    this.persistText = '';
+  }
+
+  holdsSame(field: string, value: unknown): boolean {
+    return field === '_persist'
+      ? JSON.stringify(value ?? null) === this.persistText
+      : this.fields.has(field) && this.fields.get(field) === value;
+  }
+
+  matches(fields: SliceFields): boolean {
+    const names = Object.keys(fields);
+    return (
+      names.length === this.fields.size &&
+      names.every(name => this.holdsSame(name, fields[name]))
+    );
+  }
+}
+
+/** Each slice storage's way of keeping its unfinished write, called when the app is left. */
+const unfinishedWriteKeepers = new Set<() => void>();
+
+/**
+ * Keeps, in the pending-row journal, the changes of every row whose write has not finished.
+ * Called right after the flush when the app is left.
+ */
+export function keepUnfinishedWrites(): void {
+  unfinishedWriteKeepers.forEach(keep => keep());
+}
+
+/**
+ * The storage the persistence layer sees for one slice: rows in the form of `rowCodec` on a
+ * text storage.
+ * - A row that would come out the same as the one read or last written is not written again
+ *   (after a restore the persistence layer hands back every restored slice unchanged).
+ * - A failed write is dropped: the slice's next change writes its whole row again.
+ * - With a journal, the fields a still unfinished write changes are kept there when the app is
+ *   left, and laid over the stored row at the next restore.
+ */
+export function sliceRowStorage(
+  storage: Storage,
+  journal?: PendingRowJournal,
+): Storage {
+  const encoder = new RowEncoder();
+  /** What was last handed to the storage, or read from it. */
+  const handed = new RowSnapshot();
+  /** What the storage is known to hold: read from it or written to it successfully. */
+  const committed = new RowSnapshot();
+  let rowKey: string | undefined;
+  let sequence = 0;
+  let unfinished: { sequence: number; fields: SliceFields } | undefined;
+  /** The journal holds changes up to this write; a finished write at least as new clears it. */
+  let journalUpTo: number | undefined;
+
+  const keepUnfinished = () => {
+    if (!journal || !unfinished || rowKey === undefined) {
+      return;
+    }
+    const { fields } = unfinished;
+    const changed = new Set(
+      Object.keys(fields).filter(
+        field =>
+          field === '_persist' || !committed.holdsSame(field, fields[field]),
+      ),
+    );
+    if (journal.save(rowKey, encoder.encode(fields, changed))) {
+      journalUpTo = unfinished.sequence;
+    }
+  };
+  if (journal) {
+    unfinishedWriteKeepers.add(keepUnfinished);
+  }
+
+  const journalled = (key: string): SliceFields | undefined => {
+    const text = journal?.load(key);
+    if (text === undefined) {
+      return undefined;
+    }
+    try {
+      const fields = decodeRow(text);
+      journalUpTo = 0;
+      return fields;
+    } catch {
+      journal?.clear(key);
+      return undefined;
+    }
+  };
+
+  return {
+    async getItem(key: string) {
+      rowKey = key;
+      const pending = journalled(key);
+      let text: unknown;
+      try {
+        text = await storage.getItem(key);
+      } catch (error) {
+        if (pending) {
+          return pending;
+        }
+        throw error;
+      }
+      if (typeof text !== 'string' || text === '') {
+        return pending;
+      }
+      const fields = decodeRow(text);
+      handed.take(fields);
+      committed.take(fields);
+      return pending ? { ...fields, ...pending } : fields;
+    },
+    setItem(key: string, fields: SliceFields) {
+      rowKey = key;
+      if (handed.matches(fields)) {
+        return Promise.resolve();
+      }
+      try {
+        // Encoded and handed over at once: the persistence layer reuses the record it gives.
+        const text = encoder.encode(fields);
+        const snapshot = { ...fields };
+        const write = { sequence: ++sequence, fields: snapshot };
+        handed.take(snapshot);
+        unfinished = write;
+        return Promise.resolve(storage.setItem(key, text)).then(
+          () => {
+            committed.take(snapshot);
+            if (unfinished === write) {
+              unfinished = undefined;
+            }
+            if (journalUpTo !== undefined && write.sequence >= journalUpTo) {
+              journal?.clear(key);
+              journalUpTo = undefined;
+            }
+          },
+          () => handed.forget(),
+        );
+      } catch {
+        handed.forget();
+        return Promise.resolve();
+      }
+    },
+    removeItem: (key: string) => {
+      handed.forget();
+      committed.forget();
+      return storage.removeItem(key);
+    },
+  };
+}

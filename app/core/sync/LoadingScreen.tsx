@@ -1,0 +1,346 @@
+/**
+ * The screen through which every content download the user waits for runs:
+ * it completes the request list for the page that opened it, empties the
+ * content tables before a full reload, starts one fetch pass and shows the
+ * logos and a spinner until the pass's result handler navigates away.
+ */
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import LinearGradient from 'react-native-linear-gradient';
+import { SvgXml } from 'react-native-svg';
+import { useDispatch, useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+import type { Dispatch } from './actions';
+import {
+  onLocalizationSelect,
+  receiveAPIFailure,
+  setDownloadedBufferAgeBracket,
+  setSponsorStore,
+} from '../store/slices';
+import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
+import type { LanguageChoice } from '../store/slices/localizationSlice';
+import {
+  selectActiveChild,
+  selectAllCountries,
+  selectAllDataDownloadFlag,
+  selectIncrementalSyncDT,
+  selectLanguageCode,
+  selectLowBandwidth,
+  selectSponsors,
+} from '../store/selectors';
+import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
+import { FlexDirCol } from '../../ui/sheets';
+import { KeepAwake } from '../../platform/keepAwake';
+import { singleCountryWithSingleLanguage } from '../navigation/firstRoute';
+import {
+  defaultLoadingScreenDeps,
+  type LoadingScreenDeps,
+} from '../navigation/loadingScreenDeps';
+import tavviLogoShape from '../../instances/tavvi/assets/images/logo/tavvi_logo_shape';
+import partnerDefault from '../../assets/partnerDefault';
+
+export interface LoadingScreenParams {
+  apiJsonData?: ApiRequestDescriptor[];
+  prevPage?: string;
+  isFirst?: boolean;
+  forceupdatetime?: string;
+  downloadWeeklyData?: boolean;
+  downloadMonthlyData?: boolean;
+  downloadBufferData?: unknown;
+  ageBrackets?: unknown;
+}
+
+type Props = NativeStackScreenProps<
+  Record<string, LoadingScreenParams | undefined>,
+  string
+>;
+
+/** Page tags whose pass downloads everything, with the all-brackets articles. */
+const FULL_DOWNLOAD_TAGS = [
+  'CountryLangChange',
+  'DownloadUpdate',
+  'ForceUpdate',
+  'DownloadAllData',
+];
+/** The locales whose layout is right-to-left. */
+const RTL_LOCALES = ['GRarb', 'GRda'];
+
+export interface PassPreparation {
+  params: LoadingScreenParams;
+  allDataDownloadFlag: boolean;
+  incrementalSyncDT: { articlesDatetime?: string } | null | undefined;
+  /** The route directly below the loading screen is the detail page. */
+  openedOverDetails: boolean;
+  dispatch: Dispatch;
+}
+
+/**
+ * The pass's request list for the page tag, after the steps that tag needs
+ * before the pass (emptying tables, clearing the failed-request list,
+ * removing unpinned articles). The route's own list is never changed.
+ */
+export async function prepareLoadingRequests(
+  prep: PassPreparation,
+  deps: LoadingScreenDeps,
+): Promise<ApiRequestDescriptor[]> {
+  const { params, dispatch } = prep;
+  const list = [...(params.apiJsonData ?? [])];
+  const tag = params.prevPage ?? '';
+  if (FULL_DOWNLOAD_TAGS.includes(tag)) {
+    list.push(...deps.apiJsonDataGet('all'));
+    const fullReload =
+      tag === 'CountryLangChange' ||
+      (tag === 'DownloadAllData' && !prep.allDataDownloadFlag);
+    if (fullReload && !prep.openedOverDetails) {
+      await deps.emptyContentTables();
+    }
+    dispatch(receiveAPIFailure({ errorArr: [], fromPage: 'OnLoad' }));
+    return list;
+  }
+  if (tag === 'PeriodicSync') {
+    list.push(
+      ...deps.apiJsonDataGet('all'),
+      ...deps.apiJsonDataGet('all', true, prep.incrementalSyncDT),
+    );
+    return list;
+  }
+  if (tag === 'ImportScreen') {
+    await deps.deleteArticleNotPinned();
+    dispatch(setDownloadedBufferAgeBracket([]));
+    return deps.apiJsonDataGet('all');
+  }
+  return list;
+}
+
+/** The route directly below "LoadingScreen" is "DetailsScreen", in a stack of more than two. */
+function openedOverDetails(state: {
+  routes: readonly { name: string }[];
+  index: number;
+}): boolean {
+  if (state.routes.length <= 2) {
+    return false;
+  }
+  return state.routes[state.index - 1]?.name === 'DetailsScreen';
+}
+
+interface LogoRecord {
+  url?: string;
+}
+
+/** A partner or sponsor logo: the url's image, the default picture for "", nothing without one. */
+function CountryLogo({ logo }: { logo: LogoRecord | undefined }) {
+  const url = logo?.url;
+  if (url === undefined || url === null) {
+    return null;
+  }
+  if (url === '') {
+    return (
+      <View style={styles.partnerLogo} testID="country-logo-default">
+        <SvgXml xml={partnerDefault} width={180} height={60} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID="country-logo-image"
+      source={{ uri: url }}
+      style={styles.partnerLogo}
+      resizeMode="contain"
+    />
+  );
+}
+
+export function LoadingScreenComponent({
+  sponsors,
+  loadingText,
+}: {
+  sponsors: Record<string, unknown> | readonly unknown[];
+  loadingText: string;
+}): React.JSX.Element {
+  const country = Array.isArray(sponsors)
+    ? undefined
+    : (sponsors as Record<string, LogoRecord | undefined>);
+  const publisherUrl = country?.korvan_logo?.url;
+  return (
+    <View style={styles.container} testID="loading-screen">
+      <LinearGradient
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        colors={['#2B2F84', '#1F50A0', '#00AEEF']}
+        style={styles.gradient}
+      >
+        <View style={styles.logoArea}>
+          <FlexDirCol style={styles.column}>
+            <View style={styles.appLogo}>
+              <SvgXml xml={tavviLogoShape} />
+            </View>
+            <CountryLogo logo={country?.country_national_partner} />
+            <CountryLogo logo={country?.country_sponsor_logo} />
+            {publisherUrl ? (
+              <Image
+                source={{ uri: publisherUrl }}
+                style={styles.publisherLogo}
+                resizeMode="contain"
+              />
+            ) : null}
+          </FlexDirCol>
+        </View>
+        <View style={styles.loadingArea}>
+          <ActivityIndicator size="large" color="#ffffff" />
+          <Text style={styles.loadingText} allowFontScaling={false}>
+            {loadingText}
+          </Text>
+        </View>
+      </LinearGradient>
+    </View>
+  );
+}
+
+export function LoadingScreen({
+  route,
+  navigation,
+  deps = defaultLoadingScreenDeps,
+}: Props & { deps?: LoadingScreenDeps }): React.JSX.Element {
+  const params = route.params ?? {};
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const languageCode = useSelector(selectLanguageCode);
+  const countries = useSelector(selectAllCountries);
+  const sponsors = useSelector(selectSponsors);
+  const activeChild = useSelector(selectActiveChild);
+  const lowbandWidth = useSelector(selectLowBandwidth);
+  const incrementalSyncDT = useSelector(selectIncrementalSyncDT);
+  const allDataDownloadFlag = useSelector(selectAllDataDownloadFlag);
+  const { isConnected } = useNetInfoHook();
+  const started = useRef(false);
+
+  // Start on focus, and again when the connection state changes while focused.
+  useFocusEffect(
+    useCallback(() => {
+      if (isConnected === undefined || started.current) {
+        return;
+      }
+      started.current = true;
+      const enableImageDownload = !lowbandWidth && isConnected;
+      const state = navigation.getState();
+      prepareLoadingRequests(
+        {
+          params,
+          allDataDownloadFlag,
+          incrementalSyncDT,
+          openedOverDetails: openedOverDetails(state),
+          dispatch,
+        },
+        deps,
+      )
+        .then(list => {
+          deps.startPass({
+            payload: list,
+            prevPage: params.prevPage ?? '',
+            dispatch,
+            navigation,
+            languageCode,
+            activeChild,
+            oldErrorObj: list,
+            netInfoIsConnected: isConnected,
+            forceupdatetime: params.forceupdatetime,
+            downloadWeeklyData: params.downloadWeeklyData,
+            downloadMonthlyData: params.downloadMonthlyData,
+            enableImageDownload,
+          });
+        })
+        .catch(() => {});
+      // The pass reads the values current at its start; later changes do not restart it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [isConnected]),
+  );
+
+  // First-run language set-up of a one-country, one-language build.
+  const isFirst = params.isFirst === true;
+  useEffect(() => {
+    if (!isFirst) {
+      return;
+    }
+    const country = singleCountryWithSingleLanguage<{
+      CountryID?: string | number;
+      languages: LanguageChoice[];
+    }>(countries);
+    if (!country) {
+      return;
+    }
+    const language = country.languages[0];
+    deps
+      .changeLanguage(language.locale)
+      .then(() => deps.applyLanguageLayout(language))
+      .catch(() => {});
+    dispatch(setSponsorStore(country));
+    dispatch(
+      onLocalizationSelect({
+        languages: country.languages,
+        countryId: Number(country.CountryID),
+      }),
+    );
+    // Runs when the screen mounts and when `isFirst` changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFirst]);
+
+  // The back button does nothing while the download runs.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => true,
+    );
+    return () => subscription.remove();
+  }, []);
+
+  const StatusBar = deps.StatusBar;
+  return (
+    <>
+      <StatusBar animated backgroundColor={deps.statusBarColour} />
+      <KeepAwake />
+      <LoadingScreenComponent
+        sponsors={sponsors}
+        loadingText={t('loadingText')}
+      />
+    </>
+  );
+}
+
+/** Whether switching to this locale needs right-to-left layout. */
+export const isRTLLocale = (locale: string) => RTL_LOCALES.includes(locale);
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gradient: { flex: 1, width: '100%' },
+  logoArea: { flex: 4, marginTop: 45, alignItems: 'center' },
+  column: { alignItems: 'center' },
+  appLogo: { marginBottom: 15 },
+  partnerLogo: { width: 180, height: 60, marginTop: 20 },
+  publisherLogo: { width: 160, height: 70, marginTop: 30 },
+  loadingArea: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 15,
+  },
+  loadingText: {
+    color: '#ffffff',
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});
