@@ -20,16 +20,6 @@ jest.mock('../../app/core/i18n', () => ({
   default: { t: (k: string) => k },
 }));
 
-jest.mock(
-  '../../app/children/childService',
-  () => ({
-    setActiveChild: jest.fn(),
-    getAllChildren: jest.fn(),
-    getAllConfigData: jest.fn(),
-  }),
-  { virtual: true },
-);
-
 const RUNS = 3;
 
 function requestList() {

@@ -30,15 +30,11 @@ jest.mock('../i18n', () => ({
   __esModule: true,
   default: { t: (k: string) => k },
 }));
-jest.mock(
-  '../../children/childService',
-  () => ({
-    setActiveChild: jest.fn(async () => 'activeset'),
-    getAllChildren: jest.fn(async () => undefined),
-    getAllConfigData: jest.fn(async () => undefined),
-  }),
-  { virtual: true },
-);
+jest.mock('../../children/childService', () => ({
+  setActiveChild: jest.fn(async () => 'activeset'),
+  getAllChildren: jest.fn(async () => undefined),
+  getAllConfigData: jest.fn(async () => undefined),
+}));
 
 let server: ContentServer;
 beforeAll(async () => {
