@@ -396,6 +396,30 @@ describe('addChild', () => {
         { childuuid: 'other' },
       ] as unknown as ChildNotificationSet[];
 
+    /** The child edit screen saving a new birth date. */
+    async function editBirthDate(
+      uuid: string,
+      birthDate: Date,
+      nav: ReturnType<typeof navigation>,
+      brackets = builtInBrackets,
+    ) {
+      const record = await newChild({ uuid, birthDate });
+      await addChild(
+        'en',
+        true,
+        2,
+        [record],
+        dispatch,
+        nav,
+        brackets,
+        null,
+        null,
+        null,
+        false,
+        true,
+      );
+    }
+
     async function storedWithHistory() {
       const [child] = await storeChildren({
         uuid: 'edited',
@@ -434,20 +458,7 @@ describe('addChild', () => {
       const child = await storedWithHistory();
       const nav = navigation();
       const sameDay = birth.toUTC().set({ hour: 23, minute: 30 }).toJSDate();
-      await addChild(
-        'en',
-        true,
-        2,
-        [await newChild({ uuid: child.uuid, birthDate: sameDay })],
-        dispatch,
-        nav,
-        builtInBrackets,
-        null,
-        null,
-        null,
-        false,
-        true,
-      );
+      await editBirthDate(child.uuid, sameDay, nav);
 
       const stored = await storedChild('edited');
       expect(stored.measures).toHaveLength(3);
@@ -461,20 +472,7 @@ describe('addChild', () => {
       const child = await storedWithHistory();
       const nav = navigation();
       const later = birth.plus({ days: 10 }).toJSDate();
-      await addChild(
-        'en',
-        true,
-        2,
-        [await newChild({ uuid: child.uuid, birthDate: later })],
-        dispatch,
-        nav,
-        builtInBrackets,
-        null,
-        null,
-        null,
-        false,
-        true,
-      );
+      await editBirthDate(child.uuid, later, nav);
       await LocalNotifications.whenIdle();
 
       const stored = await storedChild('edited');
@@ -500,24 +498,11 @@ describe('addChild', () => {
     test('with no age brackets loaded a changed birth date stays on the screen', async () => {
       const child = await storedWithHistory();
       const nav = navigation();
-      await addChild(
-        'en',
-        true,
-        2,
-        [
-          await newChild({
-            uuid: child.uuid,
-            birthDate: birth.plus({ days: 10 }).toJSDate(),
-          }),
-        ],
-        dispatch,
+      await editBirthDate(
+        child.uuid,
+        birth.plus({ days: 10 }).toJSDate(),
         nav,
         [],
-        null,
-        null,
-        null,
-        false,
-        true,
       );
       expect(nav.navigate).not.toHaveBeenCalled();
       expect(store.getState().utilsData.generateNotifications).toBe(true);

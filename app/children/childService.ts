@@ -547,15 +547,14 @@ export async function addChild(
       return;
     }
 
+    // Modes 1 and 2 do not wait for the activation: the next screen may draw first.
+    const startActivation = () => {
+      setActiveChild(languageCode, record.uuid, dispatch, childAgeList, false);
+    };
+
     if (mode === 1) {
       if ((await readSetting(SETTING_KEYS.activeChild)) === record.uuid) {
-        setActiveChild(
-          languageCode,
-          record.uuid,
-          dispatch,
-          childAgeList,
-          false,
-        ).catch(() => undefined);
+        startActivation();
       }
       navigation.navigate('ChildSetupList');
       return;
@@ -565,13 +564,7 @@ export async function addChild(
       (await readSetting(SETTING_KEYS.activeChild)) === record.uuid;
     const leave = () => {
       if (isActive) {
-        setActiveChild(
-          languageCode,
-          record.uuid,
-          dispatch,
-          childAgeList,
-          false,
-        ).catch(() => undefined);
+        startActivation();
       }
       if (toProfile === false) {
         navigation.navigate('LoadingScreen', {
