@@ -4,6 +4,8 @@ import { AlertHost } from './platform/alerts';
 import { ToastHost } from './platform/toasts';
 import { orientation } from './platform/orientation';
 import { googleAuth } from './children/googleAuth';
+// The text library starts before the store is created.
+import './core/i18n';
 import { deriveTaxonomyIdsFromStore, persistor, store } from './core/store';
 import { AppProviders } from './core/navigation/AppProviders';
 import { RootNavigator } from './core/navigation/RootNavigator';

@@ -1,4 +1,5 @@
 /** The child as the service, the store and the screens pass it around. */
+import type { Reminder } from '../core/database';
 
 /** An entry of the `child_age` taxonomy list: the age range in whole days a bracket covers. */
 export interface ChildAgeBracket {
@@ -28,14 +29,8 @@ export interface ChildMeasure {
   [member: string]: unknown;
 }
 
-export interface ChildReminder {
-  uuid: string;
-  reminderType: string;
-  reminderDate: number;
-  reminderTime: number;
-  reminderDateDefined: number;
-  reminderTimeDefined: number;
-}
+/** A reminder as the user database stores it. */
+export type ChildReminder = Reminder;
 
 /** The fields of a stored child row. */
 export interface ChildFields {

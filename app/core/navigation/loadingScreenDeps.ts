@@ -3,7 +3,7 @@
  * steps can be driven in tests with stand-ins.
  */
 import type { ComponentType } from 'react';
-import { Platform, StatusBar, type StatusBarProps } from 'react-native';
+import { Platform, type StatusBarProps } from 'react-native';
 import { Settings } from 'luxon';
 import { getI18n } from 'react-i18next';
 import {
@@ -25,11 +25,13 @@ import {
   where,
 } from '../database';
 import { appConfig } from '../config';
+import { apiJsonDataGet } from '../../children/childService';
 import { fetchAPI, type Dispatch, type SyncNavigation } from '../sync/actions';
 import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
 import type { LanguageChoice } from '../store/slices/localizationSlice';
 import { getLanguageCode } from '../utils/dates';
 import { appTheme } from '../../ui/theme';
+import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { LayoutDirectionSwitch } from '../../platform/layoutDirection/types';
 import { restart } from '../../platform/restart';
@@ -114,20 +116,8 @@ export function applyLanguageLayout(
 }
 
 export const defaultLoadingScreenDeps: LoadingScreenDeps = {
-  apiJsonDataGet: (parentGender, incremental, stamps) => {
-    const postdata: Record<string, string> = {
-      childGender: 'all',
-      childAge: 'all',
-      parentGender: parentGender || 'all',
-      category: 'all',
-    };
-    if (incremental === true && stamps?.articlesDatetime) {
-      postdata.datetime = stamps.articlesDatetime;
-    }
-    return [
-      { apiEndpoint: 'articles', method: 'get', postdata, saveinDB: true },
-    ];
-  },
+  apiJsonDataGet: (parentGender, incremental, stamps) =>
+    apiJsonDataGet(parentGender, incremental, stamps),
   deleteArticleNotPinned: () =>
     dataRealmCommon.delete(
       ArticleEntitySchema.name,
@@ -169,6 +159,6 @@ export const defaultLoadingScreenDeps: LoadingScreenDeps = {
         Settings.defaultLocale = locale;
       },
     ),
-  StatusBar,
+  StatusBar: FocusAwareStatusBar,
   statusBarColour: appTheme.colors.SECONDARY_COLOR,
 };

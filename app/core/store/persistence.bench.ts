@@ -158,13 +158,15 @@ async function runPersistenceBenchmark(
     )})`,
     `  one flag change: dispatch ${fmt(
       median(dispatchTimes),
-    )}, row persisted ${fmt(persist)} (storage write ${fmt(
-      median(writeTimes),
-    )}), ${(persist / FRAME_MS).toFixed(1)} frames`,
+    )}, row persisted ${fmt(persist)} = encode ${fmt(
+      persist - median(writeTimes),
+    )} + storage write ${fmt(median(writeTimes))}; ${(
+      persist / FRAME_MS
+    ).toFixed(1)} frames`,
     `  rows are written at most every ${PERSIST_THROTTLE_MS} ms per slice in the app (here unthrottled, flushed per change)`,
     `  restore at start: ${fmt(median(restoreTimes))} (median of ${
       restoreTimes.length
-    }, includes the rewrite after the restore)`,
+    }: read, decode, upgrade, merge; an unchanged row is not written back)`,
     `  selector on unchanged text: first read (parse) ${fmt(
       firstRead,
     )}, then ${perCallUs.toFixed(3)} µs per call over ${calls} calls`,

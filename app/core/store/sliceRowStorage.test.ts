@@ -130,6 +130,39 @@ describe('a close while a row write is unfinished', () => {
     expect(pendingRows.texts.size).toBe(0);
   });
 
+  test('a first write that never finished is restored from the journal alone', async () => {
+    const file = tempStateFile();
+    const storage = holdableStorage(file);
+    const pendingRows = memoryPendingRows();
+    storage.hold();
+    const first = startStore(storage.createStorage, { pendingRows });
+    await first.restored;
+    first.store.dispatch(setAllActivitiesData(content));
+    leave(first.persistor);
+    expect(await file.readRow(UTILS)).toBeUndefined();
+
+    const second = startStore(file.createStorage, { pendingRows });
+    await second.restored;
+    expect(second.store.getState().utilsData.ActivitiesData).toBe(content);
+  });
+
+  test('journalled changes are not applied alone when the file cannot be read', async () => {
+    const pendingRows = memoryPendingRows();
+    pendingRows.texts.set(
+      UTILS,
+      JSON.stringify({ IsHeightModalOpened: false, _persist: { version: 3 } }),
+    );
+    const unreadable = (): Storage => ({
+      getItem: () => Promise.reject(new Error('unable to open database file')),
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+    });
+    const { store, restored } = startStore(unreadable, { pendingRows });
+    await restored;
+    expect(store.getState().utilsData.IsHeightModalOpened).toBe(true);
+    expect(pendingRows.texts.has(UTILS)).toBe(true);
+  });
+
   test('an unreadable journal entry is dropped and the stored row restores', async () => {
     const file = tempStateFile();
     const pendingRows = memoryPendingRows();

@@ -32,6 +32,11 @@ class RowSnapshot {
   }
 }
 
+/** The storage's answer for a key without a row. */
+const isMissingRow = (error: unknown) =>
+  error instanceof Error &&
+  error.message.startsWith('Could not get item with key:');
+
 /** Each slice storage's way of keeping its unfinished write, called when the app is left. */
 const unfinishedWriteKeepers = new Set<() => void>();
 
@@ -109,7 +114,9 @@ export function sliceRowStorage(
       try {
         text = await storage.getItem(key);
       } catch (error) {
-        if (pending) {
+        // Journalled changes alone stand for the row only when there is no row yet; after any
+        // other failure they would make a partial slice that its next write stores whole.
+        if (pending && isMissingRow(error)) {
           return pending;
         }
         throw error;

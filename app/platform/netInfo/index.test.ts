@@ -89,6 +89,50 @@ describe('browser network information', () => {
   });
 });
 
+describe('browser network events', () => {
+  const saved = {
+    window: Object.getOwnPropertyDescriptor(globalThis, 'window'),
+    navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator'),
+  };
+  afterEach(() => {
+    for (const [name, descriptor] of Object.entries(saved)) {
+      if (descriptor) {
+        Object.defineProperty(globalThis, name, descriptor);
+      } else {
+        delete (globalThis as Record<string, unknown>)[name];
+      }
+    }
+  });
+
+  test('going offline and online again reaches the listener', async () => {
+    const fakeWindow = new EventTarget();
+    const fakeNavigator = { onLine: true };
+    Object.defineProperty(globalThis, 'window', {
+      configurable: true,
+      value: fakeWindow,
+    });
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: fakeNavigator,
+    });
+    const { netInfo }: { netInfo: NetInfoFacility } = require('./index.ts');
+    const listener = jest.fn();
+    const stop = netInfo.addEventListener(listener);
+    await Promise.resolve();
+    fakeNavigator.onLine = false;
+    fakeWindow.dispatchEvent(new Event('offline'));
+    fakeNavigator.onLine = true;
+    fakeWindow.dispatchEvent(new Event('online'));
+    stop();
+    fakeWindow.dispatchEvent(new Event('offline'));
+    expect(listener.mock.calls.map(([state]) => state.isConnected)).toEqual([
+      true,
+      false,
+      true,
+    ]);
+  });
+});
+
 describe('phone network information', () => {
   test('reports the library state in our shape', async () => {
     await expect(phoneNetInfo.fetch()).resolves.toEqual({

@@ -13,5 +13,3 @@ const inBrowserPage =
 export const notifications: NotificationsPlatform = inBrowserPage
   ? createWebScheduler({ store: keyValue, display: browserNotificationDisplay })
   : new RecordingNotifications();
-
-export { RecordingNotifications };

@@ -1,5 +1,5 @@
 import '../fonts';
-import { readIsRTL } from './layoutDirection';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 /** The palette: brand, accent, text and one family per feature. Values stay exactly as given. */
 export const themeColors = {
@@ -59,8 +59,8 @@ export interface AppTheme {
 /** Builds a theme record; the app uses the one `appTheme`, tests build a right-to-left one. */
 export function createAppTheme(isRTL: boolean): AppTheme {
   return Object.freeze({
-    colors: themeColors,
-    fonts: themeFonts,
+    colors: Object.freeze({ ...themeColors }),
+    fonts: Object.freeze({ ...themeFonts }),
     borderRadius: Object.freeze({
       BORDERRADIUS: '4px',
       BORDERRADIUS_CIRCLE: '100px',
@@ -69,6 +69,6 @@ export function createAppTheme(isRTL: boolean): AppTheme {
   });
 }
 
-export const appTheme: AppTheme = createAppTheme(readIsRTL());
+export const appTheme: AppTheme = createAppTheme(layoutDirection.isRTL());
 
 export default appTheme;

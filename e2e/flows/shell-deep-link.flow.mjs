@@ -1,0 +1,19 @@
+// A share link opens the detail screen for an onboarded user; before onboarding it is dropped.
+import assert from 'node:assert/strict';
+
+const LINK = '/share/en/article/12';
+
+export default async function shellDeepLink({ page, baseUrl, errors }) {
+  // Before onboarding: the first download has ended, the user is still choosing a country.
+  await page.goto(`${baseUrl}/shell-seed?passEnded=1`);
+  await page.getByTestId('shell-seeded').waitFor();
+  await page.goto(`${baseUrl}${LINK}`);
+  await page.getByTestId('placeholder-Localization').waitFor();
+  assert.equal(await page.getByTestId('placeholder-DetailsScreen').count(), 0);
+
+  await page.goto(`${baseUrl}/shell-seed?onboarded=1`);
+  await page.getByTestId('shell-seeded').waitFor();
+  await page.goto(`${baseUrl}${LINK}`);
+  await page.getByTestId('placeholder-DetailsScreen').waitFor();
+  assert.deepEqual(errors, []);
+}
