@@ -25,6 +25,7 @@ import {
   where,
 } from '../database';
 import { appConfig } from '../config';
+import { apiJsonDataGet } from '../../children/childService';
 import { fetchAPI, type Dispatch, type SyncNavigation } from '../sync/actions';
 import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
 import type { LanguageChoice } from '../store/slices/localizationSlice';
@@ -115,20 +116,8 @@ export function applyLanguageLayout(
 }
 
 export const defaultLoadingScreenDeps: LoadingScreenDeps = {
-  apiJsonDataGet: (parentGender, incremental, stamps) => {
-    const postdata: Record<string, string> = {
-      childGender: 'all',
-      childAge: 'all',
-      parentGender: parentGender || 'all',
-      category: 'all',
-    };
-    if (incremental === true && stamps?.articlesDatetime) {
-      postdata.datetime = stamps.articlesDatetime;
-    }
-    return [
-      { apiEndpoint: 'articles', method: 'get', postdata, saveinDB: true },
-    ];
-  },
+  apiJsonDataGet: (parentGender, incremental, stamps) =>
+    apiJsonDataGet(parentGender, incremental, stamps),
   deleteArticleNotPinned: () =>
     dataRealmCommon.delete(
       ArticleEntitySchema.name,

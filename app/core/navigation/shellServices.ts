@@ -22,6 +22,9 @@ import type { Splash } from '../../platform/splash/types';
 import { badge } from '../../platform/badge';
 import type { Badge } from '../../platform/badge/types';
 import { LocalNotifications } from '../../notifications/localNotifications';
+import { getAllChildren, setActiveChild } from '../../children/childService';
+import type { ChildAgeBracket } from '../../children/childTypes';
+import { analyticsService, logEvent, synchronizeEvents } from '../analytics';
 import type { NotificationOpenedListener } from '../../notifications/localNotifications';
 import { appTheme } from '../../ui/theme';
 import type { DetailColours } from './routing';
@@ -84,11 +87,29 @@ export const defaultShellServices: ShellServices = {
   fetchAPI: request => {
     request.dispatch({ type: FETCH_API, ...request });
   },
-  getAllChildren: () => {},
-  setActiveChild: () => {},
-  logEvent: () => {},
-  synchronizeEvents: () => {},
-  logScreenView: () => {},
+  getAllChildren: (dispatch, childAge, resultFlag) => {
+    getAllChildren(dispatch, childAge as ChildAgeBracket[], resultFlag).catch(
+      () => {},
+    );
+  },
+  setActiveChild: (languageCode, uuid, dispatch, childAge, resultFlag) => {
+    setActiveChild(
+      languageCode,
+      uuid,
+      dispatch,
+      childAge as ChildAgeBracket[],
+      resultFlag,
+    ).catch(() => {});
+  },
+  logEvent: (event, isConnected) => {
+    logEvent(event, isConnected).catch(() => {});
+  },
+  synchronizeEvents: isConnected => {
+    synchronizeEvents(isConnected).catch(() => {});
+  },
+  logScreenView: screenName => {
+    analyticsService.logScreenView(screenName, screenName).catch(() => {});
+  },
   retryAlert1: () => Promise.resolve('cancel'),
   showAlert,
   showToast,
