@@ -74,6 +74,8 @@ function control(
       `${base}/__control/${path}`,
       {
         method,
+        // A fresh connection per control call: never one the server is about to close.
+        agent: false,
         headers: payload
           ? {
               'Content-Type': 'application/json',

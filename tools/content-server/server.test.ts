@@ -270,7 +270,7 @@ describe('other fixtures', () => {
       ]);
       const articles = ra.json.data;
       expect(ra.text).toBe(rb.text);
-      expect(articles.length).toBeGreaterThanOrEqual(2000);
+      expect(articles.length).toBeGreaterThanOrEqual(2200);
       for (const article of articles) {
         expect(article.body.length).toBeGreaterThanOrEqual(5 * 1024);
         expect(article.body.length).toBeLessThan(21 * 1024);

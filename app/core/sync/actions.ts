@@ -1,6 +1,7 @@
 // The fetch pipeline's actions. One FETCH_API action is one fetch pass; INSERT_IN_DB hands one
 // usable answer to the insert step. The actions carry the store's dispatch function and a
 // navigator handle, so the store accepts actions that are not plain data.
+import type { Dispatch as StoreDispatch } from 'redux';
 import type {
   ApiRequestDescriptor,
   ApiResponseRecord,
@@ -11,7 +12,7 @@ export const INSERT_IN_DB = 'api/INSERT_IN_DB';
 /** Declared with its creator; nothing dispatches or handles it. */
 export const INSERT_IN_STORE = 'api/INSERT_IN_STORE';
 
-export type Dispatch = (action: any) => unknown;
+export type Dispatch = StoreDispatch;
 
 /** The navigator calls a pass's result handler makes. */
 export interface SyncNavigation {
@@ -25,7 +26,8 @@ export interface SyncNavigation {
 /** The active child as the store holds it (parsed); an empty list when there is none. */
 export type ActiveChild = Record<string, any> | readonly never[];
 
-export interface FetchApiAction {
+// A type alias, so the store's dispatch accepts it as an action.
+export type FetchApiAction = {
   type: typeof FETCH_API;
   payload: ApiRequestDescriptor[];
   prevPage: string;
@@ -40,20 +42,22 @@ export interface FetchApiAction {
   downloadWeeklyData?: boolean;
   downloadMonthlyData?: boolean;
   enableImageDownload?: boolean;
-}
+};
 
-export interface InsertInDbAction {
+// A type alias, so the store's dispatch accepts it as an action.
+export type InsertInDbAction = {
   type: typeof INSERT_IN_DB;
   payload: ApiResponseRecord;
   dispatch: Dispatch;
-}
+};
 
-export interface InsertInStoreAction {
+// A type alias, so the store's dispatch accepts it as an action.
+export type InsertInStoreAction = {
   type: typeof INSERT_IN_STORE;
   payload: unknown;
   dispatch: Dispatch;
   languageCode: string;
-}
+};
 
 export const fetchAPI = (
   payload: ApiRequestDescriptor[],

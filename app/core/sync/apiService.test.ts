@@ -3,16 +3,13 @@ import {
   launchContentServer,
   type ContentServer,
 } from '../../../tools/content-server/launch';
+import * as api from './apiService';
 import { bindSelectedCountry, startContentServerForApp } from './testing';
 
-type Service = typeof import('./apiService');
-
 let server: ContentServer;
-let api: Service;
 
 beforeAll(async () => {
   server = await startContentServerForApp();
-  api = require('./apiService');
 });
 afterAll(() => server.stop());
 beforeEach(async () => {

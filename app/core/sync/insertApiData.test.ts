@@ -1,26 +1,17 @@
 import type { ContentServer } from '../../../tools/content-server/launch';
 import type { ApiResponseRecord } from '../store/slices/sagaSlice';
+import * as S from '../database/contentSchemas';
+import { dataRealmCommon } from '../database/dataRealmCommon';
+import api from './apiService';
+import { addApiDataInRealm, storeApiAnswer } from './insertApiData';
 import { bindSelectedCountry, startContentServerForApp } from './testing';
 
-type Api = typeof import('./apiService');
-type Insert = typeof import('./insertApiData');
-type Db = typeof import('../database/dataRealmCommon');
-type Schemas = typeof import('../database/contentSchemas');
-
 let server: ContentServer;
-let api: Api['default'];
-let storeApiAnswer: Insert['storeApiAnswer'];
-let addApiDataInRealm: Insert['addApiDataInRealm'];
-let db: Db['dataRealmCommon'];
-let S: Schemas;
 let log: jest.SpyInstance;
+const db = dataRealmCommon;
 
 beforeAll(async () => {
   server = await startContentServerForApp();
-  api = require('./apiService').default;
-  ({ storeApiAnswer, addApiDataInRealm } = require('./insertApiData'));
-  db = require('../database/dataRealmCommon').dataRealmCommon;
-  S = require('../database/contentSchemas');
 });
 afterAll(() => server.stop());
 beforeEach(async () => {
@@ -35,7 +26,7 @@ const fetchAndStore = async (endpoint: string, postdata = {}) => {
   const record = await api(endpoint, 'get', postdata);
   return { record, outcome: await storeApiAnswer(record) };
 };
-const ids = async (schema: keyof Schemas) =>
+const ids = async (schema: keyof typeof S) =>
   ((await db.getData(S[schema] as never)) as { id: number }[]).map(r => r.id);
 
 describe('storing answers', () => {

@@ -1,23 +1,48 @@
-// Test helpers: the local content server on a free loopback port with the app's configuration
-// pointed at it, and a store that holds the selected country.
-import { configureStore } from '@reduxjs/toolkit';
+// Test helpers: the local content server on a free loopback port with the API client pointed
+// at it, and a store that holds the selected country.
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import path from 'node:path';
+import createSagaMiddleware from 'redux-saga';
 import {
   launchContentServer,
   type ContentServer,
   type FixtureName,
 } from '../../../tools/content-server/launch';
-import localizationReducer from '../store/slices/localizationSlice';
+import { deploymentSettings } from '../config/settings';
+import { sliceReducers } from '../store/slices';
+import localizationReducer, {
+  onLocalizationSelect,
+} from '../store/slices/localizationSlice';
 import { bindStore } from '../utils/storeAccess';
+import { apiClient } from './apiService';
+import { syncSaga } from './fetchPipeline';
+
+function nodeHttpAdapter() {
+  const nodeAxios = require(path.join(
+    __dirname,
+    '../../../node_modules/axios/dist/node/axios.cjs',
+  ));
+  return nodeAxios.getAdapter('http');
+}
 
 /**
- * Starts the server and points the deployment settings at it. The configuration reads them
- * when it loads, so require the modules under test after this has resolved.
+ * Starts the server and sends the API client's requests to it instead of the configured
+ * content server: URLs are built as in the app and only their base is swapped.
  */
 export async function startContentServerForApp(
   fixture: FixtureName = 'small',
 ): Promise<ContentServer> {
   const server = await launchContentServer({ fixture });
-  process.env.TAVVI_CONTENT_SERVER_URL = server.url;
+  const base = deploymentSettings.contentServerUrl;
+  apiClient.interceptors.request.use(config => ({
+    ...config,
+    url: config.url?.startsWith(base)
+      ? server.url + config.url.slice(base.length)
+      : config.url,
+  }));
+  // Under the React Native test set-up the client's browser build would send through a
+  // stand-in XMLHttpRequest that never reaches the network: use the Node build's HTTP adapter.
+  apiClient.defaults.adapter = nodeHttpAdapter();
   return server;
 }
 
@@ -37,4 +62,35 @@ export function bindSelectedCountry(
     },
   });
   bindStore(store as never);
+}
+
+/**
+ * A store of the eight slices (without persistence) with the pipeline's watchers running,
+ * bound for the code outside screens, with English of the rest-of-the-world entry selected.
+ */
+export function createSyncStore() {
+  const saga = createSagaMiddleware();
+  const store = configureStore({
+    reducer: combineReducers(sliceReducers),
+    middleware: defaults =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        saga,
+      ),
+  });
+  saga.run(syncSaga);
+  bindStore(store as never);
+  store.dispatch(
+    onLocalizationSelect({
+      countryId: 126,
+      languages: [
+        {
+          languageCode: 'en',
+          locale: 'en',
+          luxonLocale: 'en-US',
+          pluralShow: false,
+        },
+      ],
+    }),
+  );
+  return store;
 }

@@ -1,0 +1,362 @@
+import type { ContentServer } from '../../../tools/content-server/launch';
+import type { SlicesState } from '../store/slices';
+import {
+  fetchAPIStart,
+  type ApiRequestDescriptor,
+} from '../store/slices/sagaSlice';
+import {
+  dismissAllAlerts,
+  pressAlertButton,
+  visibleAlert,
+} from '../../platform/alerts/testing';
+import * as S from '../database/contentSchemas';
+import { dataRealmCommon } from '../database/dataRealmCommon';
+import { keyValue } from '../../platform/keyValue';
+import * as actions from './actions';
+import { createSyncStore, startContentServerForApp } from './testing';
+
+// Texts show as their catalogue keys; re-activating the child is the child service's business.
+jest.mock('../i18n', () => ({
+  __esModule: true,
+  default: { t: (k: string) => k },
+}));
+jest.mock('../../children/childService', () => ({
+  setActiveChild: jest.fn(async () => 'activeset'),
+  getAllChildren: jest.fn(async () => undefined),
+  getAllConfigData: jest.fn(async () => undefined),
+}));
+
+let server: ContentServer;
+let log: jest.SpyInstance;
+const db = dataRealmCommon;
+
+beforeAll(async () => {
+  server = await startContentServerForApp();
+});
+afterAll(() => server.stop());
+
+let store: ReturnType<typeof createSyncStore>;
+
+beforeEach(async () => {
+  await server.reset();
+  await db.deleteAllAtOnce();
+  store = createSyncStore();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  dismissAllAlerts();
+  log.mockRestore();
+});
+
+const req = (
+  apiEndpoint: string,
+  postdata: Record<string, unknown> = {},
+): ApiRequestDescriptor => ({
+  apiEndpoint,
+  method: 'get',
+  postdata,
+  saveinDB: true,
+});
+const TERMS = [
+  'taxonomies',
+  'video-articles',
+  'daily-homescreen-messages',
+  'activities',
+  'surveys',
+  'milestones',
+  'child-development-data',
+  'vaccinations',
+  'health-checkup-data',
+  'standard_deviation',
+  'faqs',
+  'articles',
+].map(e => req(e));
+
+const navigation = () => ({ navigate: jest.fn(), reset: jest.fn() });
+const state = () => store.getState() as SlicesState;
+
+function startPass(
+  payload: ApiRequestDescriptor[],
+  prevPage: string,
+  options: {
+    nav?: ReturnType<typeof navigation>;
+    online?: boolean | null;
+    forceupdatetime?: string;
+  } = {},
+) {
+  const nav = options.nav ?? navigation();
+  store.dispatch(
+    actions.fetchAPI(
+      payload,
+      prevPage,
+      store.dispatch,
+      nav,
+      'en',
+      [],
+      payload,
+      'online' in options ? options.online : true,
+      options.forceupdatetime,
+    ),
+  );
+  return nav;
+}
+
+/** Resolves when the condition holds; polls the store and the alert layer. */
+async function until(condition: () => boolean, what: string, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(r => setTimeout(r, 10));
+  }
+}
+const passEnded = () =>
+  state().failedOnloadApiObjReducer.status === 'succeeded';
+const alertShown = (title: string) => () => visibleAlert()?.title === title;
+const endpointsRequested = async () =>
+  (await server.requests()).map(r => r.endpoint);
+
+describe('a fetch pass', () => {
+  test('a whole "Terms" pass sends all twelve requests at once and fills the tables', async () => {
+    await server.setFaults({ '*': { delayMs: 150 } });
+    const started = Date.now();
+    const nav = startPass(TERMS, 'Terms');
+    await until(() => nav.navigate.mock.calls.length > 0, 'the terms handler');
+    // Twelve answers of 150 ms each: sent together, the pass takes far less than their sum.
+    expect(Date.now() - started).toBeLessThan(12 * 150);
+    expect((await endpointsRequested()).sort()).toEqual(
+      TERMS.map(r => r.apiEndpoint).sort(),
+    );
+    expect(nav.navigate).toHaveBeenCalledWith('ChildSetup');
+    // The eleven sets of the terms step are in the store, from the tables.
+    const utils = state().utilsData;
+    const ids = (text: unknown) =>
+      (JSON.parse(text as string) as { id: number }[]).map(r => r.id).sort();
+    expect(ids(utils.faqsData)).toEqual([5001, 5002]);
+    expect(ids(utils.dailymessages)).toEqual([6001, 6002]);
+    expect(ids(utils.ActivitiesData)).toEqual([3001, 3002, 3003]);
+    expect(ids(utils.VideoArticlesData)).toEqual([2001, 2002]);
+    expect(ids(utils.MileStonesData)).toEqual([4001, 4002, 4003]);
+    expect(ids(utils.vaccineData)).toEqual([9201, 9202, 9203]);
+    expect(ids(utils.healthCheckupsData)).toEqual([9301, 9302]);
+    expect(ids(utils.ChildDevData)).toEqual([9101, 9102]);
+    expect(ids(utils.surveryData)).toEqual([8001, 8002]);
+    expect(JSON.parse(utils.weight_for_height)).toHaveLength(5);
+    expect(JSON.parse(utils.height_for_age)).toHaveLength(5);
+    const counts = await Promise.all(
+      [
+        S.TaxonomySchema,
+        S.VideoArticleEntitySchema,
+        S.DailyHomeMessagesSchema,
+        S.ActivitiesEntitySchema,
+        S.SurveysSchema,
+        S.MilestonesSchema,
+        S.ChildDevelopmentSchema,
+        S.VaccinationSchema,
+        S.HealthCheckUpsSchema,
+        S.StandardDevWeightForHeightSchema,
+        S.FAQsSchema,
+        S.ArticleEntitySchema,
+      ].map(schema => db.getObjectLength(schema as never)),
+    );
+    expect(counts.every(n => n > 0)).toBe(true);
+    await until(passEnded, 'the end of the pass');
+    expect(state().failedOnloadApiObjReducer.data).toHaveLength(12);
+    expect(state().utilsData.incrementalSyncDT.articlesDatetime).toMatch(
+      /^\d+$/,
+    );
+  });
+
+  test('the success path starts only after every insert of the pass has finished', async () => {
+    const create = db.create.bind(db);
+    let finishedInserts = 0;
+    const slow = jest
+      .spyOn(db, 'create')
+      .mockImplementation(async (schema, list) => {
+        await new Promise(r => setTimeout(r, 300));
+        const answer = await create(schema, list);
+        finishedInserts += 1;
+        return answer;
+      });
+    // The handler's first read of a table tells how many inserts had finished by then.
+    let seenAtHandler = -1;
+    const getData = db.getData.bind(db);
+    const reads = jest
+      .spyOn(db, 'getData')
+      .mockImplementation((schema, sort) => {
+        if (seenAtHandler < 0) {
+          seenAtHandler = finishedInserts;
+        }
+        return getData(schema, sort);
+      });
+    const list = [req('faqs'), req('milestones'), req('surveys')];
+    startPass(list, 'Survey');
+    await until(passEnded, 'the end of the pass');
+    slow.mockRestore();
+    reads.mockRestore();
+    expect(seenAtHandler).toBe(3);
+    expect(JSON.parse(state().utilsData.faqsData)).toHaveLength(2);
+    expect(await db.getObjectLength(S.FAQsSchema)).toBe(2);
+  });
+
+  test('a failure while online offers the retry, which resends every request of the failed endpoint', async () => {
+    const list = [
+      req('articles', { childAge: 'all' }),
+      req('faqs'),
+      req('articles', { childAge: '446' }),
+      req('milestones'),
+    ];
+    await server.setFaults({ articles: { status: 500, times: 1 } });
+    const nav = startPass(list, 'DownloadUpdate');
+    await until(alertShown('retryPopupTitle'), 'the retry dialog');
+    expect(visibleAlert()?.buttons).toEqual([
+      'retryCancelPopUpBtn',
+      'retryRetryBtn',
+    ]);
+    await server.clearRequests();
+    pressAlertButton('retryRetryBtn');
+    // Nothing failed in the end: the success notice, whose button goes home.
+    await until(
+      alertShown('downloadUpdateSuccessPopupTitle'),
+      'the success notice',
+    );
+    expect(nav.reset).not.toHaveBeenCalled();
+    pressAlertButton('downloadUpdateSuccessOkBtn');
+    expect(nav.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'HomeDrawerNavigator' }],
+    });
+    const again = await server.requests();
+    expect(again.map(r => [r.endpoint, r.query.childAge])).toEqual([
+      ['articles', 'all'],
+      ['articles', '446'],
+    ]);
+    // The retried pass reloads every set of the first list, not only the retried ones.
+    const loaded = (text: string) => (JSON.parse(text) as unknown[]).length;
+    expect(loaded(state().articlesData.article.articles)).toBe(3);
+    expect(loaded(state().utilsData.faqsData)).toBe(2);
+    expect(loaded(state().utilsData.MileStonesData)).toBe(3);
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([]);
+  });
+
+  test('cancel shows the notice, records the failures and goes on with what arrived', async () => {
+    await server.setFaults({ faqs: { drop: true } });
+    const nav = startPass([req('faqs'), req('milestones')], 'ForceUpdate', {
+      forceupdatetime: '1800000000',
+    });
+    await until(alertShown('retryPopupTitle'), 'the retry dialog');
+    pressAlertButton('retryCancelPopUpBtn');
+    await until(alertShown('cancelRetryPopupTitle'), 'the cancel notice');
+    expect(nav.reset).not.toHaveBeenCalled();
+    pressAlertButton('cancelPopUpBtn');
+    await until(() => nav.reset.mock.calls.length > 0, 'the home handler');
+    expect(
+      state().failedOnloadApiObjReducer.errorObj.map(r => r.apiEndpoint),
+    ).toEqual(['faqs']);
+    // A cancelled retry is not a completed pass, and not the forced update it was meant to be.
+    expect(state().failedOnloadApiObjReducer.status).toBe('loading');
+    expect(state().utilsData.weeklyDownloadDate).toBe(0);
+    expect(await keyValue.getItem('forceUpdateTime')).toBeNull();
+    expect(await db.getObjectLength(S.MilestonesSchema)).toBe(3);
+  });
+
+  test.each([
+    ['offline', false, 'Home'],
+    ['before the connection is known', undefined, 'Home'],
+    ['a survey pass', true, 'Survey'],
+  ])(
+    '%s: no dialog, failures go to the stored list (surveys never)',
+    async (_n, online, page) => {
+      await server.setFaults({
+        faqs: { status: 503 },
+        surveys: { status: 503 },
+      });
+      startPass([req('faqs'), req('surveys'), req('milestones')], page, {
+        online,
+      });
+      await until(passEnded, 'the end of the pass');
+      expect(visibleAlert()).toBeUndefined();
+      expect(
+        state().failedOnloadApiObjReducer.errorObj.map(r => r.apiEndpoint),
+      ).toEqual(['faqs']);
+    },
+  );
+
+  test('an answer with body status 500 is neither retried nor stored; the handler sees it', async () => {
+    await server.setFaults({ faqs: { bodyStatus: 500 } });
+    startPass([req('faqs')], 'Survey');
+    await until(passEnded, 'the end of the pass');
+    expect(state().failedOnloadApiObjReducer.data).toEqual([
+      expect.objectContaining({ apiEndpoint: 'faqs', status: 200 }),
+    ]);
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([]);
+    expect(await db.getObjectLength(S.FAQsSchema)).toBe(0);
+  });
+
+  test('malformed bodies never crash the pass and never store a partial record', async () => {
+    await server.setFaults({
+      faqs: { body: 'wrong-types' },
+      milestones: { body: 'not-json' },
+      activities: { body: 'one-wrong-type' },
+      'video-articles': { body: 'no-data' },
+      taxonomies: { body: 'wrong-data' },
+    });
+    const list = [
+      'faqs',
+      'milestones',
+      'activities',
+      'video-articles',
+      'taxonomies',
+    ].map(e => req(e));
+    startPass(list, 'Survey');
+    await until(passEnded, 'the end of the pass');
+    for (const schema of [
+      S.FAQsSchema,
+      S.MilestonesSchema,
+      S.ActivitiesEntitySchema,
+      S.VideoArticleEntitySchema,
+      S.TaxonomySchema,
+    ]) {
+      expect(await db.getObjectLength(schema as never)).toBe(0);
+    }
+    // The pipeline keeps running: a later pass works.
+    await server.clearFaults();
+    store.dispatch(fetchAPIStart());
+    startPass([req('faqs')], 'Survey');
+    await until(passEnded, 'the next pass');
+    expect(await db.getObjectLength(S.FAQsSchema)).toBe(2);
+  });
+
+  test('a stamp moves only past an answer that was fully stored', async () => {
+    const stamps = () => state().utilsData.incrementalSyncDT;
+    startPass([req('faqs'), req('activities')], 'Survey');
+    await until(passEnded, 'the first pass');
+    const first = stamps();
+    expect(first.faqsDatetime).toMatch(/^\d+$/);
+
+    await server.upsertRecords('en', 'faqs', [
+      { id: 5009, question: 'Incomplete' },
+    ]);
+    await server.setFaults({ activities: { status: 500 } });
+    store.dispatch(fetchAPIStart());
+    startPass(
+      [
+        req('faqs', { datetime: first.faqsDatetime }),
+        req('activities', { datetime: first.activitiesDatetime }),
+      ],
+      'Survey',
+    );
+    await until(passEnded, 'the second pass');
+    // The faqs answer held a record the table refuses: nothing stored, the stamp stays.
+    expect(stamps().faqsDatetime).toBe(first.faqsDatetime);
+    // The failed request keeps its stamp too.
+    expect(stamps().activitiesDatetime).toBe(first.activitiesDatetime);
+  });
+
+  test('an empty request list ends at once through the success path', async () => {
+    startPass([], 'Survey');
+    await until(passEnded, 'the end of the pass');
+    expect(state().failedOnloadApiObjReducer.data).toEqual([]);
+  });
+});

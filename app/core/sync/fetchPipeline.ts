@@ -1,0 +1,316 @@
+// The fetch pipeline: one FETCH_API action is one fetch pass. It sends every request of the
+// pass at once, hands each usable answer to the insert step without waiting for it, offers a
+// retry when requests failed while online, and ends in the result handler of the page the pass
+// came from, once every insert of the pass has finished.
+import { all, call, fork, put, takeEvery } from 'redux-saga/effects';
+import {
+  fetchAPIStart,
+  receiveAPIFailure,
+  receiveAPISuccess,
+  type ApiRequestDescriptor,
+  type ApiResponseRecord,
+} from '../store/slices/sagaSlice';
+import commonApiService from './apiService';
+import {
+  FETCH_API,
+  INSERT_IN_DB,
+  fetchAPI,
+  insertInDB,
+  type Dispatch,
+  type FetchApiAction,
+  type InsertInDbAction,
+} from './actions';
+import { storeApiAnswer, type InsertOutcome } from './insertApiData';
+import {
+  cancelRetryAlert,
+  onAddEditChildSuccess,
+  onChildSetupApiSuccess,
+  onCountryApiSuccess,
+  onHomeSurveyapiSuccess,
+  onHomeVideoartapiSuccess,
+  onHomeapiSuccess,
+  onOnLoadApiSuccess,
+  onSponsorApiSuccess,
+  retryAlert,
+  updateIncrementalSyncDT,
+  type PassOutcome,
+} from './syncHandlers';
+
+/** Page tags whose passes end in the home handler. */
+const HOME_PAGES = [
+  'Home',
+  'CountryLangChange',
+  'PeriodicSync',
+  'ImportScreen',
+  'DownloadUpdate',
+  'ForceUpdate',
+  'DownloadAllData',
+];
+
+// The insert of each handed-over answer settles its tracker, so a pass can wait for its own
+// inserts without waiting for those of other passes.
+const insertTrackers = new WeakMap<
+  InsertInDbAction,
+  (outcome: InsertOutcome) => void
+>();
+
+const isUsableBody = (body: unknown): boolean =>
+  body !== null &&
+  typeof body === 'object' &&
+  // Compared by value: the number 200 and the text "200" both count.
+  // eslint-disable-next-line eqeqeq
+  (body as { status?: unknown }).status == 200;
+
+interface RequestResult {
+  request: ApiRequestDescriptor;
+  record: ApiResponseRecord | null;
+  failed: boolean;
+  insert?: Promise<InsertOutcome>;
+}
+
+/** The per-request step: never rejects. */
+export async function apiCall(
+  request: ApiRequestDescriptor,
+  dispatch: Dispatch,
+): Promise<RequestResult> {
+  try {
+    const record = await commonApiService(
+      request.apiEndpoint,
+      request.method,
+      request.postdata,
+    );
+    if (record.status !== 200) {
+      return { request, record, failed: true };
+    }
+    if (
+      record.data === undefined ||
+      record.data === null ||
+      record.data === ''
+    ) {
+      // An answer without a body: the step cannot read it.
+      return { request, record: null, failed: true };
+    }
+    if (isUsableBody(record.data) && request.saveinDB) {
+      let insert: Promise<InsertOutcome> | undefined;
+      try {
+        const action = insertInDB(record, dispatch);
+        insert = new Promise(resolve => insertTrackers.set(action, resolve));
+        dispatch(action);
+      } catch {
+        insert = undefined;
+      }
+      return { request, record, failed: false, insert };
+    }
+    return { request, record, failed: false };
+  } catch {
+    return { request, record: null, failed: true };
+  }
+}
+
+function* tryPut(action: unknown) {
+  try {
+    yield put(action as never);
+  } catch {
+    // A store update that fails never stops the pass.
+  }
+}
+
+type PassHandler = (
+  action: FetchApiAction,
+  responses: ApiResponseRecord[],
+  outcome: PassOutcome,
+) => Promise<void>;
+
+// The arguments every handler takes, and those of the handlers that also get the active child
+// and the pass's first request list.
+const common = (a: FetchApiAction, r: ApiResponseRecord[]) =>
+  [r, a.dispatch, a.navigation, a.languageCode, a.prevPage] as const;
+const withChild = (a: FetchApiAction, r: ApiResponseRecord[]) =>
+  [...common(a, r), a.activeChild, a.oldErrorObj] as const;
+
+const homeHandler: PassHandler = (a, r, o) =>
+  onHomeapiSuccess(
+    ...withChild(a, r),
+    a.forceupdatetime,
+    a.downloadWeeklyData,
+    a.downloadMonthlyData,
+    a.enableImageDownload,
+    o,
+  );
+
+/** The result handler of each page tag; a tag without one ends its pass after the stamps. */
+const HANDLERS: Record<string, PassHandler> = {
+  // The country list is always requested in English.
+  '': (a, r) =>
+    onCountryApiSuccess(r, a.dispatch, a.navigation, 'en', a.prevPage),
+  CountryLanguageSelection: (a, r) => onSponsorApiSuccess(...common(a, r)),
+  Terms: (a, r) => onOnLoadApiSuccess(...common(a, r)),
+  ChildSetup: (a, r, o) => onChildSetupApiSuccess(...withChild(a, r), o),
+  AddEditChild: (a, r, o) => onAddEditChildSuccess(...withChild(a, r), o),
+  Survey: (a, r) => onHomeSurveyapiSuccess(...withChild(a, r)),
+  VideoArticle: (a, r) => onHomeVideoartapiSuccess(...withChild(a, r)),
+  RelatedVideoArticle: (a, r) => onHomeVideoartapiSuccess(...withChild(a, r)),
+  ...Object.fromEntries(HOME_PAGES.map(page => [page, homeHandler])),
+};
+
+/** Runs the result handler of the pass's page; failures inside it are swallowed. */
+async function runHandler(
+  action: FetchApiAction,
+  responses: ApiResponseRecord[],
+  outcome: PassOutcome,
+): Promise<void> {
+  const handler = Object.prototype.hasOwnProperty.call(
+    HANDLERS,
+    action.prevPage,
+  )
+    ? HANDLERS[action.prevPage]
+    : undefined;
+  try {
+    await handler?.(action, responses, outcome);
+  } catch {
+    // A handler that fails stops where it failed; the pass still ends.
+  }
+}
+
+/** The success path: record the failures, store the stamps, run the page's handler. */
+function* onApiSuccess(
+  action: FetchApiAction,
+  responses: ApiResponseRecord[],
+  failures: ApiRequestDescriptor[],
+  outcome: PassOutcome,
+) {
+  yield* tryPut(
+    receiveAPIFailure({ errorArr: failures, fromPage: action.prevPage }),
+  );
+  try {
+    yield call(
+      updateIncrementalSyncDT,
+      responses,
+      action.dispatch,
+      action.navigation,
+      action.languageCode,
+      action.prevPage,
+      outcome.unstored,
+    );
+  } catch {
+    // The stamps stay as they were; the handler still runs.
+  }
+  yield call(runHandler, action, responses, outcome);
+}
+
+/** The retry dialog: Retry starts a new pass with the failed endpoints, Cancel goes on. */
+function* onApiError(
+  action: FetchApiAction,
+  responses: ApiResponseRecord[],
+  failures: ApiRequestDescriptor[],
+  outcome: PassOutcome,
+) {
+  let retry = false;
+  try {
+    yield call(retryAlert);
+    retry = true;
+  } catch {
+    retry = false;
+  }
+  if (retry) {
+    const failedEndpoints = new Set(failures.map(f => f.apiEndpoint));
+    // Every request of the pass for a failed endpoint goes again, in the pass's order.
+    const again = action.payload.filter(r =>
+      failedEndpoints.has(r.apiEndpoint),
+    );
+    yield* tryPut(
+      fetchAPI(
+        again,
+        action.prevPage,
+        action.dispatch,
+        action.navigation,
+        action.languageCode,
+        action.activeChild,
+        action.oldErrorObj,
+        action.netInfoIsConnected,
+        action.forceupdatetime,
+        action.downloadWeeklyData,
+        action.downloadMonthlyData,
+        action.enableImageDownload,
+      ),
+    );
+    return;
+  }
+  try {
+    yield call(cancelRetryAlert);
+  } catch {
+    // The notice never fails; if it did, the pass still goes on.
+  }
+  yield call(onApiSuccess, action, responses, failures, {
+    ...outcome,
+    retryCancelled: true,
+  });
+}
+
+/** One fetch pass. Nothing in it throws to the watcher. */
+export function* onFetchAPI(action: FetchApiAction) {
+  try {
+    yield* tryPut(fetchAPIStart());
+    const payload = Array.isArray(action.payload) ? action.payload : [];
+    const results: RequestResult[] = yield call(() =>
+      Promise.all(payload.map(request => apiCall(request, action.dispatch))),
+    );
+    const responses = results
+      .map(r => r.record)
+      .filter((r): r is ApiResponseRecord => r !== null);
+    const failures = results.filter(r => r.failed).map(r => r.request);
+
+    // Every insert of this pass finishes before its dialog or handler, so the handler reads
+    // tables that hold all of the pass's answers.
+    const unstored = new Set<ApiResponseRecord>();
+    yield call(() =>
+      Promise.all(
+        results.map(async r => {
+          if (r.insert && r.record && (await r.insert) !== 'stored') {
+            unstored.add(r.record);
+          }
+        }),
+      ),
+    );
+    const outcome: PassOutcome = { unstored, retryCancelled: false };
+
+    if (
+      action.netInfoIsConnected === true &&
+      action.prevPage !== 'Survey' &&
+      failures.length > 0
+    ) {
+      yield call(onApiError, action, responses, failures, outcome);
+    } else {
+      yield call(onApiSuccess, action, responses, failures, outcome);
+      yield* tryPut(receiveAPISuccess(responses));
+    }
+  } catch {
+    // One bad pass never stops later passes.
+  }
+}
+
+/** The insert step of one answer; settles the pass's tracker whatever happens. */
+export function* onInsertInDB(action: InsertInDbAction) {
+  let outcome: InsertOutcome = 'not-stored';
+  try {
+    outcome = yield call(storeApiAnswer, action.payload);
+  } catch {
+    outcome = 'not-stored';
+  } finally {
+    insertTrackers.get(action)?.(outcome);
+    insertTrackers.delete(action);
+  }
+}
+
+export function* fetchAPISaga() {
+  yield takeEvery(FETCH_API, onFetchAPI);
+}
+
+export function* InsertInDBSaga() {
+  yield takeEvery(INSERT_IN_DB, onInsertInDB);
+}
+
+/** Both watchers, side by side for the life of the process. */
+export function* syncSaga() {
+  yield all([fork(fetchAPISaga), fork(InsertInDBSaga)]);
+}
