@@ -106,6 +106,45 @@ export default async function gallery({ page, baseUrl, errors }) {
   assert.equal(transforms[0], 'matrix(1, 0, 0, 1, 0, 0)');
   assert.equal(transforms[1], 'matrix(-1, 0, 0, 1, 0, 0)');
 
+  // Sides, alignment and rows mirror in the right-to-left sample; the input aligns right.
+  const sides = await page.evaluate(() =>
+    ['ltr', 'rtl'].map(id => {
+      const style = testId =>
+        getComputedStyle(
+          document.querySelector(`[data-testid="${id}-${testId}"]`),
+        );
+      const holder = document
+        .querySelector(`[data-testid="${id}-icon-holder"]`)
+        .getBoundingClientRect();
+      const text = document
+        .querySelector(`[data-testid="${id}-text"]`)
+        .getBoundingClientRect();
+      return {
+        marginLeft: style('icon-holder').marginLeft,
+        marginRight: style('icon-holder').marginRight,
+        headingAlign: style('heading').textAlign,
+        inputAlign: style('input').textAlign,
+        iconBeforeText: holder.left < text.left,
+      };
+    }),
+  );
+  assert.deepEqual(sides, [
+    {
+      marginLeft: '0px',
+      marginRight: '8px',
+      headingAlign: 'left',
+      inputAlign: 'left',
+      iconBeforeText: true,
+    },
+    {
+      marginLeft: '8px',
+      marginRight: '0px',
+      headingAlign: 'right',
+      inputAlign: 'right',
+      iconBeforeText: false,
+    },
+  ]);
+
   // The whole kit in one picture: the page grows to the gallery's height.
   const height = await page
     .getByTestId('gallery-root')

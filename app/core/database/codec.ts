@@ -29,6 +29,29 @@ export class RequiredFieldMissing extends RecordRefused {
 
 export type WriteMode = 'create' | 'update';
 
+interface FieldPlan {
+  name: string;
+  spec: PropertySpec;
+  /** "Type.field", for messages. */
+  label: string;
+}
+
+const plans = new WeakMap<ObjectSchema<any>, FieldPlan[]>();
+
+/** A type's fields in declaration order, computed once: reads and writes loop over it per row. */
+function fieldsOf(schema: ObjectSchema<any>): FieldPlan[] {
+  let plan = plans.get(schema);
+  if (!plan) {
+    plan = Object.keys(schema.properties).map(name => ({
+      name,
+      spec: schema.properties[name],
+      label: `${schema.name}.${name}`,
+    }));
+    plans.set(schema, plan);
+  }
+  return plan;
+}
+
 function kindName(value: unknown): string {
   if (value === null) {
     return 'null';
@@ -114,11 +137,9 @@ function decodeScalar(kind: ScalarKind, value: unknown): unknown {
   }
 }
 
+/** Field names are plain identifiers that no object inherits, so a lookup tells presence. */
 function given(record: Record<string, unknown>, name: string): boolean {
-  return (
-    Object.prototype.hasOwnProperty.call(record, name) &&
-    record[name] !== undefined
-  );
+  return record[name] !== undefined;
 }
 
 function encodeList(
@@ -132,15 +153,19 @@ function encodeList(
   if (!Array.isArray(value)) {
     throw new RecordRefused(`${where}: expected list, got ${kindName(value)}`);
   }
-  return value.map((element, index) => {
+  const out: unknown[] = new Array(value.length);
+  for (let index = 0; index < value.length; index += 1) {
+    const element = value[index];
     if (element === null || element === undefined) {
-      if (spec.optionalElements) {
-        return null;
+      if (!spec.optionalElements) {
+        throw new RecordRefused(`${where}[${index}]: empty element`);
       }
-      throw new RecordRefused(`${where}[${index}]: empty element`);
+      out[index] = null;
+    } else {
+      out[index] = encodeScalar(spec.of, element, where);
     }
-    return encodeScalar(spec.of, element, `${where}[${index}]`);
-  });
+  }
+  return out;
 }
 
 /** An embedded record in stored form: always whole, so it is checked as a new record. */
@@ -155,7 +180,9 @@ export function encodeEmbedded(
     );
   }
   const out: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(schema.properties)) {
+  const plan = fieldsOf(schema);
+  for (let i = 0; i < plan.length; i += 1) {
+    const { name, spec } = plan[i];
     const at = `${where}.${name}`;
     if (!given(value, name)) {
       const initial = initialValue(spec, at);
@@ -232,8 +259,9 @@ function decodeEmbedded(
     return null;
   }
   const out: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(schema.properties)) {
-    out[name] = decodeNested(spec, value[name]);
+  const plan = fieldsOf(schema);
+  for (let i = 0; i < plan.length; i += 1) {
+    out[plan[i].name] = decodeNested(plan[i].spec, value[plan[i].name]);
   }
   return out;
 }
@@ -244,9 +272,13 @@ function decodeNested(spec: PropertySpec, value: unknown): unknown {
   }
   switch (spec.type) {
     case 'list':
-      return Array.isArray(value)
+      if (!Array.isArray(value)) {
+        return [];
+      }
+      // Parsed JSON already holds numbers, texts and truth values; only dates need converting.
+      return spec.of === 'date'
         ? value.map(element => decodeScalar(spec.of, element))
-        : [];
+        : value;
     case 'object':
       return decodeEmbedded(spec.schema, value);
     case 'objectList':
@@ -295,8 +327,9 @@ export function encodeColumns(
     );
   }
   const out: EncodedColumns = { columns: [], values: [], given: [] };
-  for (const [name, spec] of Object.entries(schema.properties)) {
-    const where = `${schema.name}.${name}`;
+  const plan = fieldsOf(schema);
+  for (let i = 0; i < plan.length; i += 1) {
+    const { name, spec, label: where } = plan[i];
     if (spec.type === 'link' || spec.type === 'linkList') {
       if (links?.has(name)) {
         out.columns.push(name);
@@ -333,7 +366,9 @@ export function decodeRow(
   row: Record<string, unknown>,
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(schema.properties)) {
+  const plan = fieldsOf(schema);
+  for (let i = 0; i < plan.length; i += 1) {
+    const { name, spec } = plan[i];
     const raw = row[name];
     if (isScalar(spec)) {
       out[name] = decodeScalar(spec.type, raw);

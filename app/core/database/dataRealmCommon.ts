@@ -169,10 +169,14 @@ export class DataRealmCommon {
               marks.set(id, pinned);
             } else {
               const mark = rowMark === pinned ? pinned : pinnedMark;
-              await tx.upsert(schema, {
-                ...(record as object),
+              const marked = Object.assign({}, record, {
                 isarticle_pinned: mark,
               });
+              if (rowMark === undefined) {
+                await tx.insert(schema, marked);
+              } else {
+                await tx.update(schema, where.eq('id', id), marked);
+              }
               marks.set(id, mark);
             }
             outcome.stored += 1;

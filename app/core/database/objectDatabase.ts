@@ -17,6 +17,7 @@ import {
 import {
   decodeRow,
   encodeColumns,
+  type EncodedColumns,
   RecordRefused,
   RequiredFieldMissing,
   type WriteMode,
@@ -28,7 +29,13 @@ import {
   type Condition,
   type QueryOptions,
 } from './query';
-import { isScalar, type ObjectSchema, type PropertySpec } from './schema';
+import {
+  isScalar,
+  type LinkListProperty,
+  type LinkProperty,
+  type ObjectSchema,
+  type PropertySpec,
+} from './schema';
 
 /** The steps that bring a file written by an older schema version up to date. */
 export interface MigrationContext {
@@ -112,6 +119,32 @@ async function release(path: string, shared: SharedConnection) {
   }
 }
 
+const statementCache = new WeakMap<ObjectSchema<any>, Map<string, string>>();
+
+/** INSERT statements of a type by column set, so bulk writes do not rebuild their text. */
+function insertStatements(type: ObjectSchema<any>): Map<string, string> {
+  let statements = statementCache.get(type);
+  if (!statements) {
+    statements = new Map();
+    statementCache.set(type, statements);
+  }
+  return statements;
+}
+
+const linkFieldCache = new WeakMap<ObjectSchema<any>, string[]>();
+
+function linkFields(type: ObjectSchema<any>): string[] {
+  let names = linkFieldCache.get(type);
+  if (!names) {
+    names = Object.keys(type.properties).filter(name => {
+      const kind = type.properties[name].type;
+      return kind === 'link' || kind === 'linkList';
+    });
+    linkFieldCache.set(type, names);
+  }
+  return names;
+}
+
 /** Row ids of records read back, so a later write can address the same row. */
 const rowIds = new WeakMap<object, number>();
 
@@ -183,10 +216,8 @@ class Reader {
       rowIds.set(record, Number(row._oid));
       return record;
     });
-    for (const [name, spec] of Object.entries(type.properties)) {
-      if (spec.type !== 'link' && spec.type !== 'linkList') {
-        continue;
-      }
+    for (const name of linkFields(type)) {
+      const spec = type.properties[name] as LinkProperty | LinkListProperty;
       const ids = new Set<number>();
       for (const record of records) {
         const value = record[name];
@@ -258,6 +289,30 @@ export class WriteTransaction extends Reader {
       await this.updateRow(type, Number(existing.rows[0]._oid), record);
       return;
     }
+    await this.insertEncoded(type, record, encoded, true);
+  }
+
+  /**
+   * Creates a row from a record whose key the caller knows is not stored yet (a stored key
+   * makes the transaction fail). Cheaper than `upsert` for bulk writes of new rows.
+   */
+  async insert(schema: ObjectSchema<any>, record: unknown): Promise<void> {
+    const type = this.table(schema);
+    await this.insertEncoded(
+      type,
+      record,
+      encodeColumns(type, record, 'create'),
+      false,
+    );
+  }
+
+  private async insertEncoded(
+    type: ObjectSchema<any>,
+    record: unknown,
+    checked: EncodedColumns,
+    onConflictUpdate: boolean,
+  ): Promise<void> {
+    let encoded = checked;
     if (this.hasLinks(type, record)) {
       encoded = encodeColumns(
         type,
@@ -266,16 +321,26 @@ export class WriteTransaction extends Reader {
         await this.writeLinks(type, record as Record<string, unknown>),
       );
     }
-    const columns = encoded.columns.map(quote).join(', ');
-    const marks = encoded.columns.map(() => '?').join(', ');
-    let sql = `INSERT INTO ${quote(type.name)} (${columns}) VALUES (${marks})`;
-    if (key) {
-      const updates = encoded.columns
-        .filter((name, index) => encoded.given[index] && name !== key)
-        .map(name => `${quote(name)} = excluded.${quote(name)}`);
-      sql += ` ON CONFLICT(${quote(key)}) DO ${
-        updates.length ? `UPDATE SET ${updates.join(', ')}` : 'NOTHING'
-      }`;
+    const key = type.primaryKey;
+    const upsert = onConflictUpdate && key !== undefined;
+    const signature = `${upsert ? 'u' : 'i'}${encoded.columns.join(',')}|${
+      upsert ? encoded.given.join(',') : ''
+    }`;
+    const statements = insertStatements(type);
+    let sql = statements.get(signature);
+    if (sql === undefined) {
+      const columns = encoded.columns.map(quote).join(', ');
+      const marks = encoded.columns.map(() => '?').join(', ');
+      sql = `INSERT INTO ${quote(type.name)} (${columns}) VALUES (${marks})`;
+      if (upsert) {
+        const updates = encoded.columns
+          .filter((name, index) => encoded.given[index] && name !== key)
+          .map(name => `${quote(name)} = excluded.${quote(name)}`);
+        sql += ` ON CONFLICT(${quote(key!)}) DO ${
+          updates.length ? `UPDATE SET ${updates.join(', ')}` : 'NOTHING'
+        }`;
+      }
+      statements.set(signature, sql);
     }
     await this.connection.execute(sql, encoded.values);
   }
@@ -357,11 +422,13 @@ export class WriteTransaction extends Reader {
   }
 
   private hasLinks(type: ObjectSchema<any>, record: unknown): boolean {
-    return Object.entries(type.properties).some(
-      ([name, spec]) =>
-        (spec.type === 'link' || spec.type === 'linkList') &&
-        (record as Record<string, unknown>)[name] !== undefined,
-    );
+    const names = linkFields(type);
+    for (let i = 0; i < names.length; i += 1) {
+      if ((record as Record<string, unknown>)[names[i]] !== undefined) {
+        return true;
+      }
+    }
+    return false;
   }
 
   /** Creates the rows a record's links point at; answers their row ids per field. */

@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from 'styled-components/native';
 import {
   AlertModal,
+  DirectionRoot,
   FocusAwareStatusBar,
   ICON_NAMES,
   Icon,
@@ -424,6 +425,43 @@ function Glyphs() {
   );
 }
 
+function Direction({ rtl }: { rtl: boolean }) {
+  const id = rtl ? 'rtl' : 'ltr';
+  return (
+    <ThemeProvider theme={rtl ? rtlTheme : appTheme}>
+      <DirectionRoot>
+        <View style={styles.directionSample} testID={`${id}-sample`}>
+          <kit.Heading3 testID={`${id}-heading`}>
+            {rtl ? 'Right-to-left layout' : 'Left-to-right layout'}
+          </kit.Heading3>
+          <kit.FDirRow>
+            <kit.OuterIconLeft testID={`${id}-icon-holder`}>
+              <IconML name="ic_back" size={16} color="#000" />
+            </kit.OuterIconLeft>
+            <kit.Heading4 testID={`${id}-text`}>Back</kit.Heading4>
+          </kit.FDirRow>
+          <kit.TextBox>
+            <RtlTextInput
+              testID={`${id}-input`}
+              defaultValue="Typed text"
+              style={styles.input}
+            />
+          </kit.TextBox>
+        </View>
+      </DirectionRoot>
+    </ThemeProvider>
+  );
+}
+
+function Directions() {
+  return (
+    <Section title="Layout direction">
+      <Direction rtl={false} />
+      <Direction rtl />
+    </Section>
+  );
+}
+
 function Widgets() {
   const [loading, setLoading] = useState(false);
   const [alertOpen, setAlertOpen] = useState(false);
@@ -477,6 +515,7 @@ function GalleryScreen() {
         <Layout />
         <Controls />
         <SmallSheets />
+        <Directions />
         <Widgets />
       </ScrollView>
     </View>
@@ -486,11 +525,13 @@ function GalleryScreen() {
 export default function Gallery(): React.JSX.Element {
   return (
     <ThemeProvider theme={appTheme}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Gallery" component={GalleryScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <DirectionRoot>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Gallery" component={GalleryScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DirectionRoot>
     </ThemeProvider>
   );
 }
@@ -532,6 +573,7 @@ const styles = StyleSheet.create({
   glyphName: { fontSize: 8, color: '#555555', textAlign: 'center' },
   missing: { fontSize: 28, color: '#000', fontFamily: 'sans-serif' },
   mirrorRow: { marginTop: 10 },
+  directionSample: { marginBottom: 10, backgroundColor: '#FFFFFF', padding: 8 },
   tabActive: { backgroundColor: '#FFFFFF' },
   tabIdle: { backgroundColor: '#99DCDC' },
 });
