@@ -83,10 +83,16 @@ class SerialQueue {
 interface SharedConnection {
   connection: SqlConnection;
   queue: SerialQueue;
+}
+
+/** One file's connection and how many open databases use it. */
+interface ConnectionEntry {
+  path: string;
+  pending: Promise<SharedConnection>;
   users: number;
 }
 
-const connections = new Map<string, Promise<SharedConnection>>();
+const connections = new Map<string, ConnectionEntry>();
 
 function splitPath(path: string): { folder?: string; name: string } {
   const slash = path.lastIndexOf('/');
@@ -95,26 +101,42 @@ function splitPath(path: string): { folder?: string; name: string } {
     : { folder: path.slice(0, slash) || '/', name: path.slice(slash + 1) };
 }
 
-async function acquire(path: string): Promise<SharedConnection> {
-  let pending = connections.get(path);
-  if (!pending) {
-    pending = openSqlConnection(splitPath(path)).then(connection => ({
-      connection,
-      queue: new SerialQueue(),
+/** Counts the user before waiting, so a release in between cannot close the connection. */
+async function acquire(path: string): Promise<ConnectionEntry> {
+  let entry = connections.get(path);
+  if (!entry) {
+    const created: ConnectionEntry = {
+      path,
       users: 0,
-    }));
-    connections.set(path, pending);
-    pending.catch(() => connections.delete(path));
+      pending: openSqlConnection(splitPath(path)).then(connection => ({
+        connection,
+        queue: new SerialQueue(),
+      })),
+    };
+    created.pending.catch(() => {
+      if (connections.get(path) === created) {
+        connections.delete(path);
+      }
+    });
+    connections.set(path, created);
+    entry = created;
   }
-  const shared = await pending;
-  shared.users += 1;
-  return shared;
+  entry.users += 1;
+  try {
+    await entry.pending;
+  } catch (error) {
+    entry.users -= 1;
+    throw error;
+  }
+  return entry;
 }
 
-async function release(path: string, shared: SharedConnection) {
-  shared.users -= 1;
-  if (shared.users === 0 && connections.get(path)) {
-    connections.delete(path);
+async function release(entry: ConnectionEntry, shared: SharedConnection) {
+  entry.users -= 1;
+  if (entry.users === 0) {
+    if (connections.get(entry.path) === entry) {
+      connections.delete(entry.path);
+    }
     await shared.queue.run(() => shared.connection.close());
   }
 }
@@ -499,7 +521,7 @@ export class ObjectDatabase {
   private readonly reader: Reader;
 
   private constructor(
-    private readonly path: string,
+    private readonly entry: ConnectionEntry,
     private readonly shared: SharedConnection,
     private readonly types: ReadonlyMap<string, ObjectSchema<any>>,
   ) {
@@ -515,12 +537,13 @@ export class ObjectDatabase {
     for (const type of config.schema) {
       types.set(type.name, type);
     }
-    const shared = await acquire(config.path);
-    const database = new ObjectDatabase(config.path, shared, types);
+    const entry = await acquire(config.path);
+    const shared = await entry.pending;
+    const database = new ObjectDatabase(entry, shared, types);
     try {
       await shared.queue.run(() => database.prepareFile(config));
     } catch (error) {
-      await release(config.path, shared);
+      await release(entry, shared);
       throw error;
     }
     return database;
@@ -533,7 +556,7 @@ export class ObjectDatabase {
   async close(): Promise<void> {
     if (!this.closed) {
       this.closed = true;
-      await release(this.path, this.shared);
+      await release(this.entry, this.shared);
     }
   }
 

@@ -74,7 +74,20 @@ function toggled(
 /** Where the content database comes from; another source is for tests. */
 export type ContentDatabaseSource = () => Promise<ObjectDatabase | null>;
 
-type ChildRecords = readonly Record<string, unknown>[];
+/** Child records as callers hold them; the database checks their fields. */
+type ChildRecords = readonly object[];
+
+/** A measure as the entry screens give it: the optional fields may be left out. */
+export type MeasuresInput = Pick<
+  Measures,
+  | 'uuid'
+  | 'isChildMeasured'
+  | 'weight'
+  | 'height'
+  | 'didChildGetVaccines'
+  | 'measurementPlace'
+> &
+  Partial<Measures>;
 
 export class UserRealmCommon {
   private static instance: UserRealmCommon | undefined;
@@ -209,15 +222,17 @@ export class UserRealmCommon {
   /** Replaces the entry with the measure's uuid in place, or appends the measure. */
   async updateChildMeasures(
     schema: ObjectSchema<ChildEntity>,
-    measure: Measures,
+    measure: MeasuresInput,
     filter: Filter,
     ...values: unknown[]
   ): Promise<Measures[]> {
+    // The database checks the measure's fields as it writes the list.
+    const entry = measure as Measures;
     return this.changeList(schema, filter, values, 'measures', list => {
-      const index = list.findIndex(entry => entry.uuid === measure.uuid);
+      const index = list.findIndex(stored => stored.uuid === entry.uuid);
       return index < 0
-        ? [...list, measure]
-        : list.map((entry, at) => (at === index ? measure : entry));
+        ? [...list, entry]
+        : list.map((stored, at) => (at === index ? entry : stored));
     });
   }
 
@@ -475,7 +490,7 @@ export class UserRealmCommon {
   private async upsertAll(
     schema: ObjectSchema<ChildEntity>,
     records: ChildRecords,
-    prepare: (record: Record<string, unknown>) => Record<string, unknown>,
+    prepare: (record: object) => object,
     replaceAll = false,
   ): Promise<'success' | [] | RefusedRecords> {
     const db = await this.openRealm();
