@@ -141,6 +141,15 @@ async function release(entry: ConnectionEntry, shared: SharedConnection) {
   }
 }
 
+/** " WHERE …" of an optional condition, its values appended to `params`. */
+function whereClause(
+  type: ObjectSchema<any>,
+  condition: Condition | undefined,
+  params: SqlValue[],
+): string {
+  return condition ? ` WHERE ${compileCondition(type, condition, params)}` : '';
+}
+
 const statementCache = new WeakMap<ObjectSchema<any>, Map<string, string>>();
 
 /** INSERT statements of a type by column set, so bulk writes do not rebuild their text. */
@@ -219,9 +228,7 @@ class Reader {
   ): Promise<number> {
     const type = this.table(schema);
     const params: SqlValue[] = [];
-    const clause = condition
-      ? ` WHERE ${compileCondition(type, condition, params)}`
-      : '';
+    const clause = whereClause(type, condition, params);
     const { rows } = await this.connection.execute(
       `SELECT count(*) AS n FROM ${quote(type.name)}${clause}`,
       params,
@@ -334,15 +341,7 @@ export class WriteTransaction extends Reader {
     checked: EncodedColumns,
     onConflictUpdate: boolean,
   ): Promise<void> {
-    let encoded = checked;
-    if (this.hasLinks(type, record)) {
-      encoded = encodeColumns(
-        type,
-        record,
-        'create',
-        await this.writeLinks(type, record as Record<string, unknown>),
-      );
-    }
+    const encoded = await this.withLinks(type, record, 'create', checked);
     const key = type.primaryKey;
     const upsert = onConflictUpdate && key !== undefined;
     const signature = `${upsert ? 'u' : 'i'}${encoded.columns.join(',')}|${
@@ -402,9 +401,7 @@ export class WriteTransaction extends Reader {
   ): Promise<number> {
     const type = this.table(schema);
     const params: SqlValue[] = [];
-    const clause = condition
-      ? ` WHERE ${compileCondition(type, condition, params)}`
-      : '';
+    const clause = whereClause(type, condition, params);
     const result = await this.connection.execute(
       `DELETE FROM ${quote(type.name)}${clause}`,
       params,
@@ -417,15 +414,12 @@ export class WriteTransaction extends Reader {
     id: number,
     changes: unknown,
   ): Promise<number> {
-    let encoded = encodeColumns(type, changes, 'update');
-    if (this.hasLinks(type, changes)) {
-      encoded = encodeColumns(
-        type,
-        changes,
-        'update',
-        await this.writeLinks(type, changes as Record<string, unknown>),
-      );
-    }
+    const encoded = await this.withLinks(
+      type,
+      changes,
+      'update',
+      encodeColumns(type, changes, 'update'),
+    );
     const key = type.primaryKey;
     const sets = encoded.columns
       .filter(name => name !== key)
@@ -441,6 +435,26 @@ export class WriteTransaction extends Reader {
       [...values, id],
     );
     return result.rowsAffected;
+  }
+
+  /**
+   * The record's columns once the rows its links point at exist. `checked` is the encoding
+   * without links, made first so that a refused record writes no linked rows.
+   */
+  private async withLinks(
+    type: ObjectSchema<any>,
+    record: unknown,
+    mode: WriteMode,
+    checked: EncodedColumns,
+  ): Promise<EncodedColumns> {
+    if (!this.hasLinks(type, record)) {
+      return checked;
+    }
+    const links = await this.writeLinks(
+      type,
+      record as Record<string, unknown>,
+    );
+    return encodeColumns(type, record, mode, links);
   }
 
   private hasLinks(type: ObjectSchema<any>, record: unknown): boolean {
@@ -499,7 +513,7 @@ export class WriteTransaction extends Reader {
       );
       return Number(rows[0]._oid);
     }
-    const encoded = encodeColumns(type, value, 'create' as WriteMode);
+    const encoded = encodeColumns(type, value, 'create');
     const result = await this.connection.execute(
       `INSERT INTO ${quote(type.name)} (${encoded.columns
         .map(quote)

@@ -13,7 +13,8 @@ import { RecordRefused } from './codec';
 import { migrateuserRealm } from './contentMigration';
 import { ActivitiesEntitySchema, ArticleEntitySchema } from './contentSchemas';
 import { dataRealmCommon } from './dataRealmCommon';
-import { DatabaseHandle } from './databaseHandle';
+import { readOr, upsertEach } from './accessSteps';
+import { DatabaseAccess } from './databaseHandle';
 import type {
   DatabaseConfig,
   ObjectDatabase,
@@ -71,6 +72,17 @@ function toggled(
   return index < 0 ? [...list, id] : list.filter((_, at) => at !== index);
 }
 
+/** The list with the entry of the same uuid replaced in place, or with the entry appended. */
+function replacedOrAppended<T extends { uuid: string }>(
+  list: readonly T[],
+  entry: T,
+): T[] {
+  const index = list.findIndex(stored => stored.uuid === entry.uuid);
+  return index < 0
+    ? [...list, entry]
+    : list.map((stored, at) => (at === index ? entry : stored));
+}
+
 /** Where the content database comes from; another source is for tests. */
 export type ContentDatabaseSource = () => Promise<ObjectDatabase | null>;
 
@@ -89,9 +101,8 @@ export type MeasuresInput = Pick<
 > &
   Partial<Measures>;
 
-export class UserRealmCommon {
+export class UserRealmCommon extends DatabaseAccess {
   private static instance: UserRealmCommon | undefined;
-  private readonly handle: DatabaseHandle;
 
   static getInstance(): UserRealmCommon {
     if (!UserRealmCommon.instance) {
@@ -105,7 +116,7 @@ export class UserRealmCommon {
     private readonly contentDatabase: ContentDatabaseSource = () =>
       dataRealmCommon.openRealm(),
   ) {
-    this.handle = new DatabaseHandle(config);
+    super(config);
     this.openRealm();
   }
 
@@ -124,18 +135,6 @@ export class UserRealmCommon {
       showAlert('Error', `Error opening user realm${errorJson(error)}`);
       return null;
     }
-  }
-
-  async closeRealm(): Promise<void> {
-    try {
-      await this.handle.close();
-    } catch {
-      // Nothing is left to close.
-    }
-  }
-
-  isRealmClosed(): boolean {
-    return this.handle.current === undefined;
   }
 
   async getObjectLength(schema: ObjectSchema<ChildEntity>): Promise<number> {
@@ -227,13 +226,9 @@ export class UserRealmCommon {
     ...values: unknown[]
   ): Promise<Measures[]> {
     // The database checks the measure's fields as it writes the list.
-    const entry = measure as Measures;
-    return this.changeList(schema, filter, values, 'measures', list => {
-      const index = list.findIndex(stored => stored.uuid === entry.uuid);
-      return index < 0
-        ? [...list, entry]
-        : list.map((stored, at) => (at === index ? entry : stored));
-    });
+    return this.changeList(schema, filter, values, 'measures', list =>
+      replacedOrAppended(list, measure as Measures),
+    );
   }
 
   async deleteChildMeasures(
@@ -254,12 +249,9 @@ export class UserRealmCommon {
     filter: Filter,
     ...values: unknown[]
   ): Promise<Reminder[]> {
-    return this.changeList(schema, filter, values, 'reminders', list => {
-      const index = list.findIndex(entry => entry.uuid === reminder.uuid);
-      return index < 0
-        ? [...list, reminder]
-        : list.map((entry, at) => (at === index ? reminder : entry));
-    });
+    return this.changeList(schema, filter, values, 'reminders', list =>
+      replacedOrAppended(list, reminder),
+    );
   }
 
   async deleteChildReminders(
@@ -476,15 +468,7 @@ export class UserRealmCommon {
     failure: T,
     work: (db: ObjectDatabase) => Promise<T>,
   ): Promise<T> {
-    const db = await this.openRealm();
-    if (!db) {
-      return failure;
-    }
-    try {
-      return await work(db);
-    } catch {
-      return failure;
-    }
+    return readOr(await this.openRealm(), failure, work);
   }
 
   private async upsertAll(
@@ -503,16 +487,7 @@ export class UserRealmCommon {
         if (replaceAll) {
           await tx.delete(schema);
         }
-        for (const record of records) {
-          try {
-            await tx.upsert(schema, prepare(record));
-          } catch (error) {
-            if (!(error instanceof RecordRefused)) {
-              throw error;
-            }
-            reasons.push(error.message);
-          }
-        }
+        await upsertEach(tx, schema, records.map(prepare), reasons);
         if (reasons.length > 0) {
           throw new RecordRefused(reasons.join('; '));
         }
