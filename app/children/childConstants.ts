@@ -3,7 +3,7 @@
  * photo. The date bounds are fixed when the app starts and do not move on past midnight.
  */
 import { DateTime } from 'luxon';
-import { Platform } from 'react-native';
+import type { PermissionName } from '../platform/permissions/types';
 
 const startedOn = DateTime.local().startOf('day');
 
@@ -19,21 +19,16 @@ export const maxDue = 5;
 export const CROPPED_IMAGE_WIDTH = 800;
 export const CROPPED_IMAGE_HEIGHT = 800;
 
-/** Permission names as the platform's permission layer knows them. */
-export const CAMERA_PERMISSION = Platform.select({
-  android: 'android.permission.CAMERA',
-  default: 'ios.permission.CAMERA',
-});
+/**
+ * Permissions asked before the camera or the photo library opens, as the permission layer names
+ * them; it maps each to the platform's own (Android CAMERA, WRITE_EXTERNAL_STORAGE and
+ * ACCESS_MEDIA_LOCATION; on iOS the camera and the photo library).
+ */
+export const CAMERA_PERMISSION: PermissionName = 'camera';
 /** Photo library on older Android versions and on iOS. */
-export const GALLERY_PERMISSION = Platform.select({
-  android: 'android.permission.WRITE_EXTERNAL_STORAGE',
-  default: 'ios.permission.PHOTO_LIBRARY',
-});
+export const GALLERY_PERMISSION: PermissionName = 'storage';
 /** Photo library on newer Android versions. */
-export const GALLERY_PERMISSION_LATEST = Platform.select({
-  android: 'android.permission.ACCESS_MEDIA_LOCATION',
-  default: 'ios.permission.PHOTO_LIBRARY',
-});
+export const GALLERY_PERMISSION_LATEST: PermissionName = 'mediaLocation';
 
 const pickerModes = [
   'CAMERA',

@@ -11,16 +11,22 @@ export default async function contentDownload({ page, baseUrl, errors }) {
       server.url,
     )}`;
     await page.goto(url);
+    // The first questions request fails: the retry dialog sends it again.
+    server.faults.set({ faqs: { status: 500, times: 1 } });
     await page.getByText('Download all content').click();
+    const dialog = page.getByTestId('alert-host');
+    await dialog.getByText(/Please retry/).waitFor();
+    await dialog.getByRole('button', { name: 'Retry' }).click();
 
     // Everything arrived: the success notice, whose button goes home.
-    const notice = page.getByTestId('alert-host');
-    await notice.waitFor({ state: 'visible' });
-    await notice.getByRole('button').click();
+    await dialog.getByText('All content downloaded successfully!').waitFor();
+    await dialog.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Route: HomeDrawerNavigator').waitFor();
 
+    // The full list (fourteen endpoints), the all-brackets articles request, the retry.
+    assert.equal(server.requests.length, 16, 'fifteen requests and one retry');
     const requested = new Set(server.requests.map(r => r.endpoint));
-    assert.equal(requested.size, 15, 'every endpoint of a full download');
+    assert.equal(requested.size, 14, 'every endpoint of a full download');
     const text = async id => page.getByTestId(id).innerText();
     assert.equal(await text('failed-count'), 'Failed requests: 0');
     assert.equal(await text('count-articles'), 'articles: 3');

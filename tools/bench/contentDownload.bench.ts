@@ -59,7 +59,7 @@ async function measure(work: () => Promise<void>) {
   peakRss = Math.max(peakRss, end.rss);
   return {
     ms,
-    heapMb: (peakHeap - base.heapUsed) / 2 ** 20,
+    heapMb: peakHeap / 2 ** 20,
     rssMb: peakRss / 2 ** 20,
   };
 }
@@ -165,10 +165,10 @@ test('full download of the large fixture', async () => {
     [
       '',
       `content download, large fixture (${articles} articles, ${rows} records in all, 15 requests)`,
-      `  app:   ${a.ms.toFixed(0)} ms, peak heap +${a.heapMb.toFixed(
+      `  app:   ${a.ms.toFixed(0)} ms, peak heap ${a.heapMb.toFixed(
         0,
       )} MB, peak RSS ${a.rssMb.toFixed(0)} MB`,
-      `  floor: ${f.ms.toFixed(0)} ms, peak heap +${f.heapMb.toFixed(
+      `  floor: ${f.ms.toFixed(0)} ms, peak heap ${f.heapMb.toFixed(
         0,
       )} MB, peak RSS ${f.rssMb.toFixed(0)} MB`,
       `  ratio to the floor: ${(a.ms / f.ms).toFixed(2)}x (aim: at most 2x)`,

@@ -22,11 +22,10 @@ import {
   TaxonomySchema,
   VaccinationSchema,
   VideoArticleEntitySchema,
-  where,
 } from '../database';
-import { appConfig } from '../config';
 import { apiJsonDataGet } from '../../children/childService';
 import { fetchAPI, type Dispatch, type SyncNavigation } from '../sync/actions';
+import { deleteArticleNotPinned } from '../sync/syncHandlers';
 import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
 import type { LanguageChoice } from '../store/slices/localizationSlice';
 import { getLanguageCode } from '../utils/dates';
@@ -118,11 +117,7 @@ export function applyLanguageLayout(
 export const defaultLoadingScreenDeps: LoadingScreenDeps = {
   apiJsonDataGet: (parentGender, incremental, stamps) =>
     apiJsonDataGet(parentGender, incremental, stamps),
-  deleteArticleNotPinned: () =>
-    dataRealmCommon.delete(
-      ArticleEntitySchema.name,
-      where.ne('isarticle_pinned', appConfig.isArticlePinned),
-    ),
+  deleteArticleNotPinned,
   emptyContentTables: async () => {
     await Promise.all(
       CONTENT_TABLES_EMPTIED_ON_FULL_RELOAD.map(schema =>

@@ -1,74 +1,50 @@
 /**
- * Which component draws each route. A screen that is built replaces its
- * placeholder here.
+ * Which component draws each route: every route starts as a placeholder,
+ * and a screen that is built replaces its placeholder here.
  */
 import type { ComponentType } from 'react';
 import { LoadingScreen } from '../sync/LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type {
-  DrawerRouteName,
-  RootRouteName,
-  TabRouteName,
-  ToolsRouteName,
+import {
+  DRAWER_ROUTES,
+  ROOT_ROUTES,
+  TAB_ROUTES,
+  TOOLS_ROUTES,
+  type DrawerRouteName,
+  type RootRouteName,
+  type TabRouteName,
+  type ToolsRouteName,
 } from './routes';
 
 type Screens<Name extends string> = Record<Name, ComponentType<any>>;
 
-const placeholders = <Name extends string>(names: readonly Name[]) =>
+/** Placeholders for the routes, leaving out the one drawn by a nested navigator. */
+const placeholders = <Name extends string, Nested extends Name = never>(
+  names: readonly Name[],
+  nested?: Nested,
+) =>
   Object.fromEntries(
-    names.map(name => [name, PlaceholderScreen]),
-  ) as unknown as Screens<Name>;
+    names
+      .filter(name => name !== nested)
+      .map(name => [name, PlaceholderScreen]),
+  ) as unknown as Screens<Exclude<Name, Nested>>;
 
 /** Root routes other than "HomeDrawerNavigator", which the drawer draws. */
 export const rootScreens: Screens<
   Exclude<RootRouteName, 'HomeDrawerNavigator'>
 > = {
-  ...placeholders([
-    'Localization',
-    'Terms',
-    'TermsPage',
-    'PrivacyPolicy',
-    'ChildSetup',
-    'AddChildSetup',
-    'ChildImportSetup',
-    'ChildSetupList',
-    'ServiceProviderInfoSetup',
-    'AddSiblingDataScreen',
-    'EditChildProfile',
-    'AddExpectingChildProfile',
-    'EditParentDetails',
-    'AddNewChildgrowth',
-    'AddNewChildWeight',
-    'AddNewChildHeight',
-    'AllChildgrowthMeasures',
-    'ChartFullScreen',
-    'DetailsScreen',
-    'ChildProfileScreen',
-    'AddChildVaccination',
-    'AddReminder',
-    'AddChildHealthCheckup',
-  ] as const),
+  ...placeholders(ROOT_ROUTES, 'HomeDrawerNavigator'),
   LoadingScreen,
 };
 
 /** Drawer routes other than "Home", which the tabs draw. */
 export const drawerScreens: Screens<Exclude<DrawerRouteName, 'Home'>> =
-  placeholders([
-    'NotificationsScreen',
-    'AboutusScreen',
-    'SupportChat',
-    'SettingsScreen',
-    'UserGuide',
-    'Favourites',
-  ] as const);
+  placeholders(DRAWER_ROUTES, 'Home');
 
 /** Tabs other than "Tools", which the tools stack draws. */
 export const tabScreens: Screens<Exclude<TabRouteName, 'Tools'>> = placeholders(
-  ['Home', 'Activities', 'Articles', 'ChildDevelopment'] as const,
+  TAB_ROUTES,
+  'Tools',
 );
 
-export const toolsScreens: Screens<ToolsRouteName> = placeholders([
-  'ChildgrowthTab',
-  'VaccinationTab',
-  'HealthCheckupsTab',
-] as const);
+export const toolsScreens: Screens<ToolsRouteName> = placeholders(TOOLS_ROUTES);

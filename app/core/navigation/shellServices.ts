@@ -29,6 +29,12 @@ import type { NotificationOpenedListener } from '../../notifications/localNotifi
 import { appTheme } from '../../ui/theme';
 import type { DetailColours } from './routing';
 import type { ApiRequest } from './routes';
+import {
+  fetchAPI,
+  type ActiveChild,
+  type SyncNavigation,
+} from '../sync/actions';
+import { retryAlert1 } from '../sync/syncHandlers';
 
 /** The fields of one fetch pass started by the shell (the first eight of the action). */
 export interface FetchPassRequest {
@@ -79,13 +85,22 @@ export interface ShellServices {
   setNotificationOpenedHandler(listener: NotificationOpenedListener): void;
 }
 
-const FETCH_API = 'api/FETCH_API';
-
 export const defaultShellServices: ShellServices = {
   platform: Platform.OS,
   t: key => getI18n()?.t(key) ?? key,
-  fetchAPI: request => {
-    request.dispatch({ type: FETCH_API, ...request });
+  fetchAPI: r => {
+    r.dispatch(
+      fetchAPI(
+        r.payload,
+        r.prevPage,
+        r.dispatch,
+        r.navigation as SyncNavigation | undefined,
+        r.languageCode,
+        r.activeChild as ActiveChild,
+        r.oldErrorObj,
+        r.netInfoIsConnected,
+      ),
+    );
   },
   getAllChildren: (dispatch, childAge, resultFlag) => {
     getAllChildren(dispatch, childAge as ChildAgeBracket[], resultFlag).catch(
@@ -110,7 +125,7 @@ export const defaultShellServices: ShellServices = {
   logScreenView: screenName => {
     analyticsService.logScreenView(screenName, screenName).catch(() => {});
   },
-  retryAlert1: () => Promise.resolve('cancel'),
+  retryAlert1,
   showAlert,
   showToast,
   exitApp: () => BackHandler.exitApp(),

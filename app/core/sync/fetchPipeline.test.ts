@@ -12,6 +12,7 @@ import {
 import * as S from '../database/contentSchemas';
 import { dataRealmCommon } from '../database/dataRealmCommon';
 import { keyValue } from '../../platform/keyValue';
+import { allApisObject } from '../config/appConfig';
 import * as actions from './actions';
 import { createSyncStore, startContentServerForApp } from './testing';
 
@@ -352,6 +353,49 @@ describe('a fetch pass', () => {
     expect(stamps().faqsDatetime).toBe(first.faqsDatetime);
     // The failed request keeps its stamp too.
     expect(stamps().activitiesDatetime).toBe(first.activitiesDatetime);
+  });
+
+  test('an update pass sends the stored stamps and gets only what changed, deletions included', async () => {
+    const full = [req('articles'), req('faqs'), req('archive')];
+    startPass(full, 'Survey');
+    await until(passEnded, 'the full pass');
+    const stamps = state().utilsData.incrementalSyncDT;
+    expect(stamps.faqsDatetime).toMatch(/^\d+$/);
+
+    await server.archive('en', { article: [1002], faq: [5001] });
+    const changed = {
+      ...(await db.getData(S.FAQsSchema))[1],
+      question: 'Changed question?',
+    };
+    await server.upsertRecords('en', 'faqs', [changed]);
+    await server.clearRequests();
+    store.dispatch(fetchAPIStart());
+    const update = allApisObject(
+      true,
+      state().utilsData.incrementalSyncDT,
+    ).filter(r => ['faqs', 'archive'].includes(r.apiEndpoint));
+    startPass(update, 'Survey');
+    await until(passEnded, 'the update pass');
+
+    const sent = await server.requests();
+    expect(sent.map(r => r.query.datetime)).toEqual([
+      stamps.faqsDatetime,
+      stamps.archiveDatetime,
+    ]);
+    const faqs = (await db.getData(S.FAQsSchema)) as {
+      id: number;
+      question: string;
+    }[];
+    expect(faqs).toEqual([
+      expect.objectContaining({ id: 5002, question: 'Changed question?' }),
+    ]);
+    const articles = (await db.getData(S.ArticleEntitySchema)) as {
+      id: number;
+    }[];
+    expect(articles.map(a => a.id)).toEqual([1001, 1003]);
+    expect(
+      Number(state().utilsData.incrementalSyncDT.faqsDatetime),
+    ).toBeGreaterThan(Number(stamps.faqsDatetime));
   });
 
   test('an empty request list ends at once through the success path', async () => {

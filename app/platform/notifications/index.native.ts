@@ -3,6 +3,7 @@ import notifee, {
   AuthorizationStatus,
   EventType,
   TriggerType,
+  type Event,
   type Notification,
 } from '@notifee/react-native';
 import type {
@@ -19,6 +20,21 @@ function textData(data: Notification['data']): NotificationData {
   });
   return result;
 }
+
+const openedHandlers = new Set<NotificationOpenedHandler>();
+
+function forwardPress({ type, detail }: Event) {
+  if (type === EventType.PRESS && detail.notification) {
+    const data = textData(detail.notification.data);
+    openedHandlers.forEach(handler => handler(data));
+  }
+}
+
+// A press reaches the app as a foreground event, or as a background event when the app was in
+// the background; both go to the installed handlers. A press that starts the app comes back
+// through getInitialNotification.
+notifee.onForegroundEvent(forwardPress);
+notifee.onBackgroundEvent(async event => forwardPress(event));
 
 export const notifications: NotificationsPlatform = {
   async createChannel(channel) {
@@ -73,11 +89,10 @@ export const notifications: NotificationsPlatform = {
   },
 
   onNotificationOpened(handler: NotificationOpenedHandler) {
-    return notifee.onForegroundEvent(({ type, detail }) => {
-      if (type === EventType.PRESS && detail.notification) {
-        handler(textData(detail.notification.data));
-      }
-    });
+    openedHandlers.add(handler);
+    return () => {
+      openedHandlers.delete(handler);
+    };
   },
 
   async getInitialNotificationData() {

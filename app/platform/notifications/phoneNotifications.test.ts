@@ -5,6 +5,9 @@ import type { NotificationsPlatform } from './types';
 const { notifications } = jest.requireActual<{
   notifications: NotificationsPlatform;
 }>('./index.native.ts');
+// Taken before the calls are cleared: the layer subscribes once, when it loads.
+const foreground = jest.mocked(notifee.onForegroundEvent).mock.calls[0][0];
+const background = jest.mocked(notifee.onBackgroundEvent).mock.calls[0][0];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -36,19 +39,30 @@ test('a notification is scheduled as an exact timestamp trigger on its channel, 
   );
 });
 
-test('only a press on a notification reaches the opened handler, with its data as text', () => {
+test('only a press, in the foreground or from the background, reaches the opened handlers', async () => {
   const handler = jest.fn();
-  notifications.onNotificationOpened(handler);
-  const observer = jest.mocked(notifee.onForegroundEvent).mock.calls[0][0];
-  observer({
+  const stop = notifications.onNotificationOpened(handler);
+  foreground({
     type: EventType.DELIVERED,
     detail: { notification: { data: { notitype: 'gw' } } },
   });
-  observer({
+  foreground({
     type: EventType.PRESS,
     detail: { notification: { data: { notitype: 'gw', uuid: 'c' } } },
   });
-  expect(handler.mock.calls).toEqual([[{ notitype: 'gw', uuid: 'c' }]]);
+  await background({
+    type: EventType.PRESS,
+    detail: { notification: { data: { notitype: 'vcr', uuid: 'd' } } },
+  });
+  stop();
+  foreground({
+    type: EventType.PRESS,
+    detail: { notification: { data: { notitype: 'hc', uuid: 'e' } } },
+  });
+  expect(handler.mock.calls).toEqual([
+    [{ notitype: 'gw', uuid: 'c' }],
+    [{ notitype: 'vcr', uuid: 'd' }],
+  ]);
 });
 
 test('the permission request passes the alert-only set and answers whether it was granted', async () => {

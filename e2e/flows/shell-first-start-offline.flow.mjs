@@ -1,0 +1,18 @@
+// First start with the content server down: the first download fails, the app shows the country
+// selection, and the next start asks for the country list again.
+import assert from 'node:assert/strict';
+import { contentServerDown } from './contentServerRoute.mjs';
+
+export default async function shellFirstStartOffline({ page, baseUrl }) {
+  const tried = await contentServerDown(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('placeholder-Localization').waitFor();
+  const countryRequests = () =>
+    tried.filter(url => url.includes('/api/country-groups/')).length;
+  assert.ok(countryRequests() >= 1);
+
+  const before = countryRequests();
+  await page.reload();
+  await page.getByTestId('placeholder-Localization').waitFor();
+  assert.ok(countryRequests() > before, 'the country list is asked for again');
+}
