@@ -1,18 +1,8 @@
 /** The backup payload: every child as a plain record with dates as ISO 8601 texts. */
 import type { ChildEntity, Measures, Reminder } from './userSchemas';
 
-export interface ChildExportMeasure {
-  uuid: string;
-  isChildMeasured: boolean;
-  weight: string;
-  height: string;
-  measurementDate: number | null;
-  titleDateInMonth: string | null;
-  didChildGetVaccines: boolean;
-  vaccineIds: string | null;
-  doctorComment: string | null;
-  measurementPlace: number;
-}
+/** A measure in the backup: the stored fields, empty values as null. */
+export type ChildExportMeasure = Measures;
 
 export interface ChildExportRecord {
   uuid: string;

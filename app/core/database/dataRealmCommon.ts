@@ -15,7 +15,8 @@ import {
   StandardDevWeightForHeightSchema,
   type ArticleEntity,
 } from './contentSchemas';
-import { DatabaseHandle } from './databaseHandle';
+import { readOr, upsertEach } from './accessSteps';
+import { DatabaseAccess } from './databaseHandle';
 import type {
   DatabaseConfig,
   ObjectDatabase,
@@ -49,9 +50,8 @@ function typeNamed(name: string): ObjectSchema<any> | undefined {
   return contentTypes.find(type => type.name === name && !type.embedded);
 }
 
-export class DataRealmCommon {
+export class DataRealmCommon extends DatabaseAccess {
   private static instance: DataRealmCommon | undefined;
-  private readonly handle: DatabaseHandle;
 
   static getInstance(): DataRealmCommon {
     if (!DataRealmCommon.instance) {
@@ -62,7 +62,7 @@ export class DataRealmCommon {
 
   /** Starts opening the file at once; a different configuration is for tests and tools. */
   constructor(config: DatabaseConfig = dataRealmConfig) {
-    this.handle = new DatabaseHandle(config);
+    super(config);
     this.openRealm();
   }
 
@@ -75,28 +75,8 @@ export class DataRealmCommon {
     }
   }
 
-  async closeRealm(): Promise<void> {
-    try {
-      await this.handle.close();
-    } catch {
-      // Closing an unusable handle leaves nothing to do.
-    }
-  }
-
-  isRealmClosed(): boolean {
-    return this.handle.current === undefined;
-  }
-
   async getObjectLength(schema: ObjectSchema<any>): Promise<number> {
-    const db = await this.openRealm();
-    if (!db) {
-      return 0;
-    }
-    try {
-      return await db.count(schema);
-    } catch {
-      return 0;
-    }
+    return readOr(await this.openRealm(), 0, db => db.count(schema));
   }
 
   /** Upserts every record in one transaction: all of the list is stored, or none of it. */
@@ -110,16 +90,7 @@ export class DataRealmCommon {
     }
     return this.writeAll(async tx => {
       const reasons: string[] = [];
-      for (const record of list) {
-        try {
-          await tx.upsert(schema, record);
-        } catch (error) {
-          if (!(error instanceof RecordRefused)) {
-            throw error;
-          }
-          reasons.push(error.message);
-        }
-      }
+      await upsertEach(tx, schema, list, reasons);
       if (reasons.length > 0) {
         throw new RefusedWrite(reasons);
       }
@@ -212,16 +183,7 @@ export class DataRealmCommon {
     return this.writeAll(async tx => {
       const reasons: string[] = [];
       for (const [schema, list] of lists) {
-        for (const group of Array.isArray(list) ? list : []) {
-          try {
-            await tx.upsert(schema, group);
-          } catch (error) {
-            if (!(error instanceof RecordRefused)) {
-              throw error;
-            }
-            reasons.push(error.message);
-          }
-        }
+        await upsertEach(tx, schema, Array.isArray(list) ? list : [], reasons);
       }
       if (reasons.length > 0) {
         throw new RefusedWrite(reasons);
@@ -263,18 +225,9 @@ export class DataRealmCommon {
 
   /** All rows in storage order, or ascending by the field when one is named. */
   async getData<T>(schema: ObjectSchema<T>, sortField?: string): Promise<T[]> {
-    const db = await this.openRealm();
-    if (!db) {
-      return [];
-    }
-    try {
-      return await db.objects(
-        schema,
-        sortField ? { sort: { field: sortField } } : {},
-      );
-    } catch {
-      return [];
-    }
+    return readOr(await this.openRealm(), [], db =>
+      db.objects(schema, sortField ? { sort: { field: sortField } } : {}),
+    );
   }
 
   /**
@@ -286,15 +239,9 @@ export class DataRealmCommon {
     filter: Filter,
     ...values: unknown[]
   ): Promise<T[]> {
-    const db = await this.openRealm();
-    if (!db) {
-      return [];
-    }
-    try {
-      return await db.objects(schema, { where: toCondition(filter, values) });
-    } catch {
-      return [];
-    }
+    return readOr(await this.openRealm(), [], db =>
+      db.objects(schema, { where: toCondition(filter, values) }),
+    );
   }
 
   /** Deletes the archived ids from the video-article, article, game and question types. */

@@ -43,3 +43,25 @@ export class DatabaseHandle {
     await database?.close();
   }
 }
+
+/** What both access objects share: the held database, closing it, and asking whether it is open. */
+export abstract class DatabaseAccess {
+  protected readonly handle: DatabaseHandle;
+
+  protected constructor(config: DatabaseConfig) {
+    this.handle = new DatabaseHandle(config);
+  }
+
+  async closeRealm(): Promise<void> {
+    try {
+      await this.handle.close();
+    } catch {
+      // Closing an unusable handle leaves nothing to do.
+    }
+  }
+
+  /** True when no database is held or the held one is closed. */
+  isRealmClosed(): boolean {
+    return this.handle.current === undefined;
+  }
+}

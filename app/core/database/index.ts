@@ -49,6 +49,7 @@ export {
 export { defineSchema, field, type ObjectSchema, type RowOf } from './schema';
 export {
   reminderMoment,
+  type MeasuresInput,
   UserRealmCommon,
   userRealmCommon,
   userRealmConfig,

@@ -205,6 +205,16 @@ describe('transactions', () => {
   });
 });
 
+test('closing one database while another opens the same file leaves the new one working', async () => {
+  const first = await ObjectDatabase.open(config());
+  const opening = ObjectDatabase.open(config());
+  await first.close();
+  const second = await opening;
+  await second.write(tx => tx.upsert(Log, { name: 'a', done: true }));
+  expect(await second.count(Log)).toBe(1);
+  await second.close();
+});
+
 describe('queries', () => {
   const seed = (db: ObjectDatabase) =>
     db.write(async tx => {

@@ -83,10 +83,16 @@ class SerialQueue {
 interface SharedConnection {
   connection: SqlConnection;
   queue: SerialQueue;
+}
+
+/** One file's connection and how many open databases use it. */
+interface ConnectionEntry {
+  path: string;
+  pending: Promise<SharedConnection>;
   users: number;
 }
 
-const connections = new Map<string, Promise<SharedConnection>>();
+const connections = new Map<string, ConnectionEntry>();
 
 function splitPath(path: string): { folder?: string; name: string } {
   const slash = path.lastIndexOf('/');
@@ -95,28 +101,53 @@ function splitPath(path: string): { folder?: string; name: string } {
     : { folder: path.slice(0, slash) || '/', name: path.slice(slash + 1) };
 }
 
-async function acquire(path: string): Promise<SharedConnection> {
-  let pending = connections.get(path);
-  if (!pending) {
-    pending = openSqlConnection(splitPath(path)).then(connection => ({
-      connection,
-      queue: new SerialQueue(),
+/** Counts the user before waiting, so a release in between cannot close the connection. */
+async function acquire(path: string): Promise<ConnectionEntry> {
+  let entry = connections.get(path);
+  if (!entry) {
+    const created: ConnectionEntry = {
+      path,
       users: 0,
-    }));
-    connections.set(path, pending);
-    pending.catch(() => connections.delete(path));
+      pending: openSqlConnection(splitPath(path)).then(connection => ({
+        connection,
+        queue: new SerialQueue(),
+      })),
+    };
+    created.pending.catch(() => {
+      if (connections.get(path) === created) {
+        connections.delete(path);
+      }
+    });
+    connections.set(path, created);
+    entry = created;
   }
-  const shared = await pending;
-  shared.users += 1;
-  return shared;
+  entry.users += 1;
+  try {
+    await entry.pending;
+  } catch (error) {
+    entry.users -= 1;
+    throw error;
+  }
+  return entry;
 }
 
-async function release(path: string, shared: SharedConnection) {
-  shared.users -= 1;
-  if (shared.users === 0 && connections.get(path)) {
-    connections.delete(path);
+async function release(entry: ConnectionEntry, shared: SharedConnection) {
+  entry.users -= 1;
+  if (entry.users === 0) {
+    if (connections.get(entry.path) === entry) {
+      connections.delete(entry.path);
+    }
     await shared.queue.run(() => shared.connection.close());
   }
+}
+
+/** " WHERE …" of an optional condition, its values appended to `params`. */
+function whereClause(
+  type: ObjectSchema<any>,
+  condition: Condition | undefined,
+  params: SqlValue[],
+): string {
+  return condition ? ` WHERE ${compileCondition(type, condition, params)}` : '';
 }
 
 const statementCache = new WeakMap<ObjectSchema<any>, Map<string, string>>();
@@ -197,9 +228,7 @@ class Reader {
   ): Promise<number> {
     const type = this.table(schema);
     const params: SqlValue[] = [];
-    const clause = condition
-      ? ` WHERE ${compileCondition(type, condition, params)}`
-      : '';
+    const clause = whereClause(type, condition, params);
     const { rows } = await this.connection.execute(
       `SELECT count(*) AS n FROM ${quote(type.name)}${clause}`,
       params,
@@ -312,15 +341,7 @@ export class WriteTransaction extends Reader {
     checked: EncodedColumns,
     onConflictUpdate: boolean,
   ): Promise<void> {
-    let encoded = checked;
-    if (this.hasLinks(type, record)) {
-      encoded = encodeColumns(
-        type,
-        record,
-        'create',
-        await this.writeLinks(type, record as Record<string, unknown>),
-      );
-    }
+    const encoded = await this.withLinks(type, record, 'create', checked);
     const key = type.primaryKey;
     const upsert = onConflictUpdate && key !== undefined;
     const signature = `${upsert ? 'u' : 'i'}${encoded.columns.join(',')}|${
@@ -380,9 +401,7 @@ export class WriteTransaction extends Reader {
   ): Promise<number> {
     const type = this.table(schema);
     const params: SqlValue[] = [];
-    const clause = condition
-      ? ` WHERE ${compileCondition(type, condition, params)}`
-      : '';
+    const clause = whereClause(type, condition, params);
     const result = await this.connection.execute(
       `DELETE FROM ${quote(type.name)}${clause}`,
       params,
@@ -395,15 +414,12 @@ export class WriteTransaction extends Reader {
     id: number,
     changes: unknown,
   ): Promise<number> {
-    let encoded = encodeColumns(type, changes, 'update');
-    if (this.hasLinks(type, changes)) {
-      encoded = encodeColumns(
-        type,
-        changes,
-        'update',
-        await this.writeLinks(type, changes as Record<string, unknown>),
-      );
-    }
+    const encoded = await this.withLinks(
+      type,
+      changes,
+      'update',
+      encodeColumns(type, changes, 'update'),
+    );
     const key = type.primaryKey;
     const sets = encoded.columns
       .filter(name => name !== key)
@@ -419,6 +435,26 @@ export class WriteTransaction extends Reader {
       [...values, id],
     );
     return result.rowsAffected;
+  }
+
+  /**
+   * The record's columns once the rows its links point at exist. `checked` is the encoding
+   * without links, made first so that a refused record writes no linked rows.
+   */
+  private async withLinks(
+    type: ObjectSchema<any>,
+    record: unknown,
+    mode: WriteMode,
+    checked: EncodedColumns,
+  ): Promise<EncodedColumns> {
+    if (!this.hasLinks(type, record)) {
+      return checked;
+    }
+    const links = await this.writeLinks(
+      type,
+      record as Record<string, unknown>,
+    );
+    return encodeColumns(type, record, mode, links);
   }
 
   private hasLinks(type: ObjectSchema<any>, record: unknown): boolean {
@@ -477,7 +513,7 @@ export class WriteTransaction extends Reader {
       );
       return Number(rows[0]._oid);
     }
-    const encoded = encodeColumns(type, value, 'create' as WriteMode);
+    const encoded = encodeColumns(type, value, 'create');
     const result = await this.connection.execute(
       `INSERT INTO ${quote(type.name)} (${encoded.columns
         .map(quote)
@@ -499,7 +535,7 @@ export class ObjectDatabase {
   private readonly reader: Reader;
 
   private constructor(
-    private readonly path: string,
+    private readonly entry: ConnectionEntry,
     private readonly shared: SharedConnection,
     private readonly types: ReadonlyMap<string, ObjectSchema<any>>,
   ) {
@@ -515,12 +551,13 @@ export class ObjectDatabase {
     for (const type of config.schema) {
       types.set(type.name, type);
     }
-    const shared = await acquire(config.path);
-    const database = new ObjectDatabase(config.path, shared, types);
+    const entry = await acquire(config.path);
+    const shared = await entry.pending;
+    const database = new ObjectDatabase(entry, shared, types);
     try {
       await shared.queue.run(() => database.prepareFile(config));
     } catch (error) {
-      await release(config.path, shared);
+      await release(entry, shared);
       throw error;
     }
     return database;
@@ -533,7 +570,7 @@ export class ObjectDatabase {
   async close(): Promise<void> {
     if (!this.closed) {
       this.closed = true;
-      await release(this.path, this.shared);
+      await release(this.entry, this.shared);
     }
   }
 

@@ -13,7 +13,8 @@ import { RecordRefused } from './codec';
 import { migrateuserRealm } from './contentMigration';
 import { ActivitiesEntitySchema, ArticleEntitySchema } from './contentSchemas';
 import { dataRealmCommon } from './dataRealmCommon';
-import { DatabaseHandle } from './databaseHandle';
+import { readOr, upsertEach } from './accessSteps';
+import { DatabaseAccess } from './databaseHandle';
 import type {
   DatabaseConfig,
   ObjectDatabase,
@@ -71,14 +72,37 @@ function toggled(
   return index < 0 ? [...list, id] : list.filter((_, at) => at !== index);
 }
 
+/** The list with the entry of the same uuid replaced in place, or with the entry appended. */
+function replacedOrAppended<T extends { uuid: string }>(
+  list: readonly T[],
+  entry: T,
+): T[] {
+  const index = list.findIndex(stored => stored.uuid === entry.uuid);
+  return index < 0
+    ? [...list, entry]
+    : list.map((stored, at) => (at === index ? entry : stored));
+}
+
 /** Where the content database comes from; another source is for tests. */
 export type ContentDatabaseSource = () => Promise<ObjectDatabase | null>;
 
-type ChildRecords = readonly Record<string, unknown>[];
+/** Child records as callers hold them; the database checks their fields. */
+type ChildRecords = readonly object[];
 
-export class UserRealmCommon {
+/** A measure as the entry screens give it: the optional fields may be left out. */
+export type MeasuresInput = Pick<
+  Measures,
+  | 'uuid'
+  | 'isChildMeasured'
+  | 'weight'
+  | 'height'
+  | 'didChildGetVaccines'
+  | 'measurementPlace'
+> &
+  Partial<Measures>;
+
+export class UserRealmCommon extends DatabaseAccess {
   private static instance: UserRealmCommon | undefined;
-  private readonly handle: DatabaseHandle;
 
   static getInstance(): UserRealmCommon {
     if (!UserRealmCommon.instance) {
@@ -92,7 +116,7 @@ export class UserRealmCommon {
     private readonly contentDatabase: ContentDatabaseSource = () =>
       dataRealmCommon.openRealm(),
   ) {
-    this.handle = new DatabaseHandle(config);
+    super(config);
     this.openRealm();
   }
 
@@ -111,18 +135,6 @@ export class UserRealmCommon {
       showAlert('Error', `Error opening user realm${errorJson(error)}`);
       return null;
     }
-  }
-
-  async closeRealm(): Promise<void> {
-    try {
-      await this.handle.close();
-    } catch {
-      // Nothing is left to close.
-    }
-  }
-
-  isRealmClosed(): boolean {
-    return this.handle.current === undefined;
   }
 
   async getObjectLength(schema: ObjectSchema<ChildEntity>): Promise<number> {
@@ -209,16 +221,14 @@ export class UserRealmCommon {
   /** Replaces the entry with the measure's uuid in place, or appends the measure. */
   async updateChildMeasures(
     schema: ObjectSchema<ChildEntity>,
-    measure: Measures,
+    measure: MeasuresInput,
     filter: Filter,
     ...values: unknown[]
   ): Promise<Measures[]> {
-    return this.changeList(schema, filter, values, 'measures', list => {
-      const index = list.findIndex(entry => entry.uuid === measure.uuid);
-      return index < 0
-        ? [...list, measure]
-        : list.map((entry, at) => (at === index ? measure : entry));
-    });
+    // The database checks the measure's fields as it writes the list.
+    return this.changeList(schema, filter, values, 'measures', list =>
+      replacedOrAppended(list, measure as Measures),
+    );
   }
 
   async deleteChildMeasures(
@@ -239,12 +249,9 @@ export class UserRealmCommon {
     filter: Filter,
     ...values: unknown[]
   ): Promise<Reminder[]> {
-    return this.changeList(schema, filter, values, 'reminders', list => {
-      const index = list.findIndex(entry => entry.uuid === reminder.uuid);
-      return index < 0
-        ? [...list, reminder]
-        : list.map((entry, at) => (at === index ? reminder : entry));
-    });
+    return this.changeList(schema, filter, values, 'reminders', list =>
+      replacedOrAppended(list, reminder),
+    );
   }
 
   async deleteChildReminders(
@@ -461,21 +468,13 @@ export class UserRealmCommon {
     failure: T,
     work: (db: ObjectDatabase) => Promise<T>,
   ): Promise<T> {
-    const db = await this.openRealm();
-    if (!db) {
-      return failure;
-    }
-    try {
-      return await work(db);
-    } catch {
-      return failure;
-    }
+    return readOr(await this.openRealm(), failure, work);
   }
 
   private async upsertAll(
     schema: ObjectSchema<ChildEntity>,
     records: ChildRecords,
-    prepare: (record: Record<string, unknown>) => Record<string, unknown>,
+    prepare: (record: object) => object,
     replaceAll = false,
   ): Promise<'success' | [] | RefusedRecords> {
     const db = await this.openRealm();
@@ -488,16 +487,7 @@ export class UserRealmCommon {
         if (replaceAll) {
           await tx.delete(schema);
         }
-        for (const record of records) {
-          try {
-            await tx.upsert(schema, prepare(record));
-          } catch (error) {
-            if (!(error instanceof RecordRefused)) {
-              throw error;
-            }
-            reasons.push(error.message);
-          }
-        }
+        await upsertEach(tx, schema, records.map(prepare), reasons);
         if (reasons.length > 0) {
           throw new RecordRefused(reasons.join('; '));
         }

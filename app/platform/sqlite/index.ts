@@ -2,8 +2,9 @@
  * Phones and Node: op-sqlite's `open` (native JSI on phones; better-sqlite3 in Node, where
  * Jest maps the package to its Node build). The browser side is index.web.ts.
  */
-import { open, type DB, type Scalar } from '@op-engineering/op-sqlite';
-import type { OpenSqlConnection, SqlConnection, SqlValue } from './types';
+import { open } from '@op-engineering/op-sqlite';
+import { toConnection } from './connection';
+import type { OpenSqlConnection } from './types';
 
 export type {
   OpenSqlConnection,
@@ -25,27 +26,11 @@ function defaultFolder(): string | undefined {
   return folder ? folder : undefined;
 }
 
-function wrap(db: DB): SqlConnection {
-  return {
-    async execute(sql: string, params?: readonly SqlValue[]) {
-      const result = await db.execute(sql, params as Scalar[] | undefined);
-      return {
-        rows: (result.rows ?? []) as Record<string, unknown>[],
-        rowsAffected: result.rowsAffected ?? 0,
-        insertId:
-          result.insertId === undefined ? undefined : Number(result.insertId),
-      };
-    },
-    async close() {
-      db.close();
-    },
-  };
-}
-
 export const openSqlConnection: OpenSqlConnection = async ({
   name,
   folder,
 }) => {
   const location = folder ?? defaultFolder();
-  return wrap(open(location ? { name, location } : { name }));
+  const db = open(location ? { name, location } : { name });
+  return toConnection(db, async () => db.close());
 };

@@ -3,8 +3,9 @@
  * system, so they survive a reload. Only the asynchronous open exists there, and folders do
  * not: the file name alone names the file.
  */
-import { openAsync, type DB, type Scalar } from '@op-engineering/op-sqlite';
-import type { OpenSqlConnection, SqlConnection, SqlValue } from './types';
+import { openAsync } from '@op-engineering/op-sqlite';
+import { toConnection } from './connection';
+import type { OpenSqlConnection } from './types';
 
 export type {
   OpenSqlConnection,
@@ -15,22 +16,7 @@ export type {
   SqlValue,
 } from './types';
 
-function wrap(db: DB): SqlConnection {
-  return {
-    async execute(sql: string, params?: readonly SqlValue[]) {
-      const result = await db.execute(sql, params as Scalar[] | undefined);
-      return {
-        rows: (result.rows ?? []) as Record<string, unknown>[],
-        rowsAffected: result.rowsAffected ?? 0,
-        insertId:
-          result.insertId === undefined ? undefined : Number(result.insertId),
-      };
-    },
-    async close() {
-      await db.closeAsync();
-    },
-  };
-}
-
-export const openSqlConnection: OpenSqlConnection = async ({ name }) =>
-  wrap(await openAsync({ name }));
+export const openSqlConnection: OpenSqlConnection = async ({ name }) => {
+  const db = await openAsync({ name });
+  return toConnection(db, () => db.closeAsync());
+};

@@ -1,0 +1,45 @@
+/** Steps both access objects share: reads that answer a failure value, counted upserts. */
+import { RecordRefused } from './codec';
+import type { ObjectDatabase, WriteTransaction } from './objectDatabase';
+import type { ObjectSchema } from './schema';
+
+/** Runs a read on the database, answering `failure` when there is none or the read fails. */
+export async function readOr<T>(
+  db: ObjectDatabase | null,
+  failure: T,
+  work: (db: ObjectDatabase) => Promise<T>,
+): Promise<T> {
+  if (!db) {
+    return failure;
+  }
+  try {
+    return await work(db);
+  } catch {
+    return failure;
+  }
+}
+
+/**
+ * Upserts each record; a refused record adds its reason to `reasons` and the others go on.
+ * Any other failure stops the transaction. Answers how many were stored.
+ */
+export async function upsertEach(
+  tx: WriteTransaction,
+  schema: ObjectSchema<any>,
+  records: readonly unknown[],
+  reasons: string[],
+): Promise<number> {
+  let stored = 0;
+  for (const record of records) {
+    try {
+      await tx.upsert(schema, record);
+      stored += 1;
+    } catch (error) {
+      if (!(error instanceof RecordRefused)) {
+        throw error;
+      }
+      reasons.push(error.message);
+    }
+  }
+  return stored;
+}
