@@ -29,7 +29,7 @@ export const dataRealmConfig: DatabaseConfig = {
   path: 'data.realm',
   schema: contentTypes,
   schemaVersion: 12,
-  migration: migrateConfigSettings,
+  migrations: [{ toVersion: 1, run: migrateConfigSettings }],
 };
 
 /** Logged with the error when a write is refused or fails. */

@@ -28,6 +28,7 @@ export {
   WriteTransaction,
   type DatabaseConfig,
   type MigrationContext,
+  type MigrationStep,
 } from './objectDatabase';
 export {
   createRealmPersistStorage,

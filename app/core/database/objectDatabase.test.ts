@@ -312,35 +312,41 @@ describe('schema versions', () => {
     },
   });
 
-  test('a newer version adds fields with their defaults and runs the migration once', async () => {
+  test('a newer version adds fields with their defaults and runs the steps above the stored version in order', async () => {
     await withDb(async db => {
       await db.write(tx => tx.upsert(Item, { id: 1, title: 'x' }));
     });
-    const migration = jest.fn(async ({ tx }) => {
-      await tx.update(ItemV2, where.eq('id', 1), { title: 'migrated' });
+    const ran: number[] = [];
+    const step = (toVersion: number) => ({
+      toVersion,
+      run: jest.fn(async ({ tx, oldVersion }) => {
+        ran.push(toVersion);
+        expect(oldVersion).toBe(1);
+        await tx.update(ItemV2, where.eq('id', 1), { title: `v${toVersion}` });
+      }),
     });
-    const v2 = {
+    const steps = [step(3), step(1), step(2), step(4)];
+    const v3 = {
       schema: [Cover, Tag, ItemV2, Log],
-      schemaVersion: 2,
-      migration,
+      schemaVersion: 3,
+      migrations: steps,
     };
     await withDb(async db => {
       expect(await db.objects(ItemV2)).toEqual([
-        expect.objectContaining({ title: 'migrated', rank: 7, more: [] }),
+        expect.objectContaining({ title: 'v3', rank: 7, more: [] }),
       ]);
-    }, v2);
-    await withDb(async () => undefined, v2);
-    expect(migration).toHaveBeenCalledTimes(1);
-    expect(migration.mock.calls[0][0]).toMatchObject({
-      oldVersion: 1,
-      newVersion: 2,
-    });
+    }, v3);
+    await withDb(async () => undefined, v3);
+    expect(ran).toEqual([2, 3]);
   });
 
-  test('a new file runs no migration; an older schema cannot open a newer file', async () => {
-    const migration = jest.fn();
-    await withDb(async () => undefined, { schemaVersion: 3, migration });
-    expect(migration).not.toHaveBeenCalled();
+  test('a new file runs no step; an older schema cannot open a newer file', async () => {
+    const run = jest.fn();
+    await withDb(async () => undefined, {
+      schemaVersion: 3,
+      migrations: [{ toVersion: 3, run }],
+    });
+    expect(run).not.toHaveBeenCalled();
     await expect(
       ObjectDatabase.open(config({ schemaVersion: 2 })),
     ).rejects.toThrow('newer');
@@ -354,7 +360,12 @@ describe('schema versions', () => {
       throw new Error('boom');
     };
     await expect(
-      ObjectDatabase.open(config({ schemaVersion: 2, migration: failing })),
+      ObjectDatabase.open(
+        config({
+          schemaVersion: 2,
+          migrations: [{ toVersion: 2, run: failing }],
+        }),
+      ),
     ).rejects.toThrow('boom');
     const raw = await openSqlConnection({ folder, name: 'items.db' });
     const { rows } = await raw.execute(

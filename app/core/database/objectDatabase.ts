@@ -50,13 +50,22 @@ export interface MigrationContext {
   oldObjects(tableName: string): Promise<Record<string, unknown>[]>;
 }
 
+/** A data step that brings a file to `toVersion`. */
+export interface MigrationStep {
+  toVersion: number;
+  run: (context: MigrationContext) => Promise<void> | void;
+}
+
 export interface DatabaseConfig {
   /** File name ("data.realm") or a path ending in the file name. */
   path: string;
   schema: readonly ObjectSchema<any>[];
   schemaVersion: number;
-  /** Runs inside the opening transaction when the stored version is lower. */
-  migration?: (context: MigrationContext) => Promise<void> | void;
+  /**
+   * Data steps for older files, run inside the opening transaction: every step whose version
+   * is above the stored one, in ascending order.
+   */
+  migrations?: readonly MigrationStep[];
 }
 
 export class DatabaseClosed extends Error {
@@ -627,7 +636,7 @@ export class ObjectDatabase {
     }
   }
 
-  /** Creates missing tables and fields, then runs the migration of an older file. */
+  /** Creates missing tables and fields, then runs the migration steps of an older file. */
   private async prepareFile(config: DatabaseConfig): Promise<void> {
     const { connection } = this.shared;
     await this.inTransaction(async tx => {
@@ -650,17 +659,23 @@ export class ObjectDatabase {
           await this.prepareTable(type, tables.has(type.name));
         }
       }
-      if (
-        !isNewFile &&
-        storedVersion < config.schemaVersion &&
-        config.migration
-      ) {
-        await config.migration({
+      if (!isNewFile) {
+        const steps = (config.migrations ?? [])
+          .filter(
+            step =>
+              step.toVersion > storedVersion &&
+              step.toVersion <= config.schemaVersion,
+          )
+          .sort((a, b) => a.toVersion - b.toVersion);
+        const context: MigrationContext = {
           oldVersion: storedVersion,
           newVersion: config.schemaVersion,
           tx,
           oldObjects: name => this.rawRows(name, tables),
-        });
+        };
+        for (const step of steps) {
+          await step.run(context);
+        }
       }
       if (storedVersion !== config.schemaVersion) {
         await connection.execute(

@@ -3,7 +3,7 @@
  * fragments of at most 16,000,000 characters so no single stored string grows without bound.
  */
 import { DatabaseHandle } from './databaseHandle';
-import type { DatabaseConfig } from './objectDatabase';
+import type { DatabaseConfig, MigrationContext } from './objectDatabase';
 import { where } from './query';
 import { defineSchema, field } from './schema';
 
@@ -40,19 +40,18 @@ function persistConfig(path: string): DatabaseConfig {
     path,
     schema: [ReduxPersistItemSchema],
     schemaVersion: 1,
-    // Files of version 0 kept the whole text in `content`: cut it into fragments, row by row.
-    migration: async ({ oldVersion, tx, oldObjects }) => {
-      if (oldVersion >= 1) {
-        return;
-      }
-      for (const row of await oldObjects(ReduxPersistItemSchema.name)) {
-        const content = typeof row.content === 'string' ? row.content : '';
-        await tx.update(ReduxPersistItemSchema, row, {
-          fragments: toFragments(content),
-        });
-      }
-    },
+    migrations: [{ toVersion: 1, run: convertContentToFragments }],
   };
+}
+
+/** Files of version 0 kept the whole text in `content`: cut it into fragments, row by row. */
+async function convertContentToFragments({ tx, oldObjects }: MigrationContext) {
+  for (const row of await oldObjects(ReduxPersistItemSchema.name)) {
+    const content = typeof row.content === 'string' ? row.content : '';
+    await tx.update(ReduxPersistItemSchema, row, {
+      fragments: toFragments(content),
+    });
+  }
 }
 
 type Callback<T> = (error: Error | null, result?: T) => void;

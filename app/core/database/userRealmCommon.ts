@@ -34,16 +34,17 @@ export const userRealmConfig: DatabaseConfig = {
   path: 'user.realm',
   schema: userTypes,
   schemaVersion: 4,
-  migration: async context => {
-    if (context.oldVersion < 4) {
-      await context.tx.update(ChildEntitySchema, where.and(), {
-        autoChild: 'false',
-      });
-    }
-    if (context.oldVersion < 1) {
-      await migrateuserRealm(context);
-    }
-  },
+  migrations: [
+    { toVersion: 1, run: migrateuserRealm },
+    {
+      // Children stored before the set-up could create one automatically were all entered.
+      toVersion: 4,
+      run: ({ tx }) =>
+        tx
+          .update(ChildEntitySchema, where.and(), { autoChild: 'false' })
+          .then(() => undefined),
+    },
+  ],
 };
 
 /** The error as JSON text for the alert; an Error's own members are not enumerable. */
