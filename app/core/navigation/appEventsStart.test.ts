@@ -26,7 +26,7 @@ describe('initPixel', () => {
   it('starts the SDK on Android with advertiser tracking off', async () => {
     const { calls, appEvents, consent } = setup('unavailable');
     await initPixel('android', appEvents, consent);
-    expect(calls).toEqual(['start', 'tracking false']);
+    expect(calls).toEqual(['tracking false', 'start']);
     expect(consent.requestTrackingPermission).not.toHaveBeenCalled();
   });
 

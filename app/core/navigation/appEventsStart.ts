@@ -15,8 +15,8 @@ export async function initPixel(
 ): Promise<void> {
   try {
     if (platform === 'android') {
-      appEvents.initializeSDK();
       await appEvents.setAdvertiserTrackingEnabled(false);
+      appEvents.initializeSDK();
       return;
     }
     if (platform !== 'ios') {

@@ -6,6 +6,8 @@ export const appEvents: AppEvents = {
     Settings.initializeSDK();
   },
   setAdvertiserTrackingEnabled(enabled) {
+    // The advertiser-ID switch covers Android too; the tracking flag itself is iOS only.
+    Settings.setAdvertiserIDCollectionEnabled(enabled);
     return Settings.setAdvertiserTrackingEnabled(enabled);
   },
 };
