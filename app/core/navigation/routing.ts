@@ -3,7 +3,7 @@
  * tables: each answers a navigation (or another action) for the caller to
  * carry out through the navigation container.
  */
-import { IN_TAB_ROUTES } from './routes';
+import { DRAWER_ROUTES, IN_TAB_ROUTES, TAB_ROUTES } from './routes';
 
 /**
  * A navigation by route names, outermost first: ["Home", "Tools",
@@ -298,21 +298,11 @@ export function decodeLink(url: string): string {
   }
 }
 
-const DRAWER_LEVEL = new Set([
-  'Home',
-  'NotificationsScreen',
-  'AboutusScreen',
-  'SupportChat',
-  'SettingsScreen',
-  'UserGuide',
-  'Favourites',
-]);
-const TAB_LEVEL = new Set([
-  'Activities',
-  'Tools',
-  'Articles',
-  'ChildDevelopment',
-]);
+const DRAWER_LEVEL: ReadonlySet<string> = new Set(DRAWER_ROUTES);
+/** Tabs named by themselves; "Home" as the first name is the drawer route. */
+const TAB_LEVEL: ReadonlySet<string> = new Set(
+  TAB_ROUTES.filter(name => name !== 'Home'),
+);
 
 /**
  * The same target named from the root stack, so it is reached from any
