@@ -15,9 +15,15 @@ import { RootNavigator } from './RootNavigator';
 import { navigateTo, navigationRef, currentRouteName } from './navigationRef';
 import { defaultShellServices, type ShellServices } from './shellServices';
 
-jest.mock('../../ui/hooks/useNetInfoHook', () => ({
-  useNetInfoHook: () => ({}),
-}));
+jest.mock('../../ui/hooks/useNetInfoHook', () =>
+  require('./testing/netInfoHookMock'),
+);
+const { setMockNet } = jest.requireMock('../../ui/hooks/useNetInfoHook');
+const cellular = (generation: string) => ({
+  isConnected: true,
+  netType: 'cellular',
+  netValue: { details: { cellularGeneration: generation } },
+});
 
 type Listener = (message: PushMessage) => void;
 
@@ -231,5 +237,21 @@ describe('RootNavigator', () => {
     expect(services.showAlert).toHaveBeenCalledWith('T', 'B', [
       { text: 't:forceUpdateOkBtn' },
     ]);
+  });
+
+  it('offers the data saver when the connection turns poor, and switches it on "yes"', async () => {
+    const { services } = stubServices();
+    services.retryAlert1 = jest.fn(() => Promise.resolve('yes'));
+    const store = await renderNavigator(() => {}, services);
+    await act(async () => setMockNet({ isConnected: true, netType: 'wifi' }));
+    expect(services.retryAlert1).not.toHaveBeenCalled();
+    expect(services.synchronizeEvents).toHaveBeenCalledWith(true);
+    await act(async () => setMockNet(cellular('3g')));
+    expect(services.retryAlert1).toHaveBeenCalledWith(1, 1);
+    expect(store.getState().bandWidthData.lowbandWidth).toBe(true);
+    // Losing the connection offers nothing.
+    await act(async () => setMockNet({ isConnected: false, netType: 'none' }));
+    expect(services.retryAlert1).toHaveBeenCalledTimes(1);
+    await act(async () => setMockNet({}));
   });
 });

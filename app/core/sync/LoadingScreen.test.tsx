@@ -21,25 +21,9 @@ import {
   prepareLoadingRequests,
 } from './LoadingScreen';
 
-jest.mock('../../ui/hooks/useNetInfoHook', () => {
-  const { useSyncExternalStore } = require('react');
-  const listeners = new Set<() => void>();
-  let state = {};
-  return {
-    useNetInfoHook: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => state,
-      ),
-    setMockNet(next: object) {
-      state = next;
-      listeners.forEach(listener => listener());
-    },
-  };
-});
+jest.mock('../../ui/hooks/useNetInfoHook', () =>
+  require('../navigation/testing/netInfoHookMock'),
+);
 const { setMockNet } = jest.requireMock('../../ui/hooks/useNetInfoHook');
 
 const request = (apiEndpoint: string): ApiRequestDescriptor => ({
