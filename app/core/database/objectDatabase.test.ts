@@ -1,6 +1,5 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+import { temporaryFolder } from './testing';
 import { openSqlConnection } from '../../platform/sqlite';
 import { RecordRefused } from './codec';
 import { ObjectDatabase, type DatabaseConfig } from './objectDatabase';
@@ -48,7 +47,7 @@ const config = (extra: Partial<DatabaseConfig> = {}): DatabaseConfig => ({
 });
 
 beforeEach(() => {
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'tavvi-objects-'));
+  folder = temporaryFolder();
 });
 
 async function withDb<T>(

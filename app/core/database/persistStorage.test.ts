@@ -1,6 +1,6 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+import { temporaryFolder } from './testing';
 import { openSqlConnection } from '../../platform/sqlite';
 import {
   createRealmPersistStorage,
@@ -12,7 +12,7 @@ let folder: string;
 let file: string;
 
 beforeEach(() => {
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'tavvi-persist-'));
+  folder = temporaryFolder();
   file = path.join(folder, 'state.db');
 });
 

@@ -4,9 +4,13 @@ import os from 'node:os';
 import path from 'node:path';
 import type { ArticleEntity } from './contentSchemas';
 
-/** A fresh, empty folder under the system's temporary folder. */
+/**
+ * A fresh, empty folder: inside the test file's database folder when there is one (it is
+ * removed after the file's tests), else under the system's temporary folder.
+ */
 export function temporaryFolder(prefix = 'tavvi-test-'): string {
-  return fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  const parent = process.env.TAVVI_DATABASE_DIR || os.tmpdir();
+  return fs.mkdtempSync(path.join(parent, prefix));
 }
 
 /** A complete article record as the content server sends it. */
