@@ -1,5 +1,6 @@
-// Push messages in the browser build, delivered through its test hook: a tapped message opens
-// its screen for an onboarded user, a message in the foreground shows an alert.
+// Push messages and links in the browser build, delivered through its test hooks: a tapped
+// message opens its screen for an onboarded user, a message in the foreground shows an alert, a
+// delivered share link opens its item.
 import assert from 'node:assert/strict';
 
 export default async function shellPush({ page, baseUrl, errors }) {
@@ -20,5 +21,14 @@ export default async function shellPush({ page, baseUrl, errors }) {
   );
   await page.getByText('Read it now').waitFor();
   await page.getByText('New article').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+
+  // A link delivered while the app runs opens the item it names.
+  await page.evaluate(() =>
+    window.__tavviLinks.deliverURL(
+      'https://share.example.org/share/en/activity/5',
+    ),
+  );
+  await page.getByTestId('placeholder-DetailsScreen').waitFor();
   assert.deepEqual(errors, []);
 }
