@@ -269,7 +269,8 @@ describe('other fixtures', () => {
         fetchRaw(`${b.url}/api/articles/en?pregnancy=true`),
       ]);
       const articles = ra.json.data;
-      expect(ra.text).toBe(rb.text);
+      // The answers carry the time they were made; the content itself must match.
+      expect(JSON.stringify(ra.json.data)).toBe(JSON.stringify(rb.json.data));
       expect(articles.length).toBeGreaterThanOrEqual(2200);
       for (const article of articles) {
         expect(article.body.length).toBeGreaterThanOrEqual(5 * 1024);
