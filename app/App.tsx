@@ -4,11 +4,12 @@ import { AlertHost } from './platform/alerts';
 import { ToastHost } from './platform/toasts';
 import { orientation } from './platform/orientation';
 import { googleAuth } from './children/googleAuth';
-// The text library starts before the store is created.
-import './core/i18n';
-import { deriveTaxonomyIdsFromStore, persistor, store } from './core/store';
+// Start-up order: the navigator with every screen and service module first, then the text
+// library, then the store (created and restoring as its module loads).
 import { AppProviders } from './core/navigation/AppProviders';
 import { RootNavigator } from './core/navigation/RootNavigator';
+import './core/i18n';
+import { deriveTaxonomyIdsFromStore, persistor, store } from './core/store';
 
 // Loading the root module switches the navigators to native screen containers.
 enableScreens(true);

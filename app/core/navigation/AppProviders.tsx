@@ -1,6 +1,7 @@
 /**
  * The providers around the root navigator, outermost first: outside presses,
- * the error boundary with its fallback screen, the theme, pop-up menus, the
+ * the error boundary with its fallback screen, the theme (with the layout
+ * direction), pop-up menus, the
  * store, the persistence gate with its pre-lift step, the safe area.
  */
 import React from 'react';
@@ -15,7 +16,7 @@ import type { Store } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { appTheme } from '../../ui/theme';
+import { appTheme, DirectionRoot } from '../../ui/theme';
 import { CustomFallback } from './CustomFallback';
 
 /** Shown until every slice of the store is restored. */
@@ -50,17 +51,20 @@ export function AppProviders({
       <EventProvider style={styles.fill}>
         <ErrorBoundary FallbackComponent={CustomFallback}>
           <ThemeProvider theme={appTheme}>
-            <MenuProvider>
-              <Provider store={store}>
-                <PersistGate
-                  persistor={persistor}
-                  loading={<RestoreSpinner />}
-                  onBeforeLift={onBeforeLift}
-                >
-                  <SafeAreaProvider>{children}</SafeAreaProvider>
-                </PersistGate>
-              </Provider>
-            </MenuProvider>
+            {/* States the layout direction for the web renderer; nothing on phones. */}
+            <DirectionRoot>
+              <MenuProvider>
+                <Provider store={store}>
+                  <PersistGate
+                    persistor={persistor}
+                    loading={<RestoreSpinner />}
+                    onBeforeLift={onBeforeLift}
+                  >
+                    <SafeAreaProvider>{children}</SafeAreaProvider>
+                  </PersistGate>
+                </Provider>
+              </MenuProvider>
+            </DirectionRoot>
           </ThemeProvider>
         </ErrorBoundary>
         {overlays}
