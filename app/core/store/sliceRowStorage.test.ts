@@ -118,6 +118,28 @@ describe('a close while a row write is unfinished', () => {
     expect(pendingRows.texts.has(UTILS)).toBe(false);
   });
 
+  test('a journalled write that did reach the file before the close leaves no journal behind', async () => {
+    const { file, storage, pendingRows, first } = await leaveDuringWrite(
+      'IsWeightModalOpened',
+    );
+    first.persistor.pause();
+    // The worker finishes the write after the page went away, so no completion clears the
+    // journal: put back what the release cleared in this process.
+    const journal = new Map(pendingRows.texts);
+    await storage.release();
+    journal.forEach((text, key) => pendingRows.save(key, text));
+    expect(
+      parseStoredSliceText((await file.readRow(UTILS))!).fields
+        .IsWeightModalOpened,
+    ).toBe(false);
+
+    const second = startStore(file.createStorage, { pendingRows });
+    await second.restored;
+    await second.persistor.flush();
+    expect(second.store.getState().utilsData.IsWeightModalOpened).toBe(false);
+    expect(pendingRows.texts.has(UTILS)).toBe(false);
+  });
+
   test('leaves nothing in the journal when every write has finished', async () => {
     const file = tempStateFile();
     const pendingRows = memoryPendingRows();

@@ -32,6 +32,14 @@ class RowSnapshot {
   }
 }
 
+/** Whether every journalled field already stands in the stored row with the same value. */
+const storedAlready = (stored: SliceFields, pending: SliceFields) =>
+  Object.keys(pending).every(
+    field =>
+      field === '_persist' ||
+      JSON.stringify(stored[field]) === JSON.stringify(pending[field]),
+  );
+
 /** The storage's answer for a key without a row. */
 const isMissingRow = (error: unknown) =>
   error instanceof Error &&
@@ -127,6 +135,13 @@ export function sliceRowStorage(
       const fields = decodeRow(text);
       handed.take(fields);
       committed.take(fields);
+      if (pending && storedAlready(fields, pending)) {
+        // The write the journal stood for did finish before the page went away: the row holds
+        // it, nothing will be written again, so the journal has nothing left to add.
+        journal?.clear(key);
+        journalUpTo = undefined;
+        return fields;
+      }
       return pending ? { ...fields, ...pending } : fields;
     },
     setItem(key: string, fields: SliceFields) {
