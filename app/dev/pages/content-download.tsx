@@ -10,7 +10,7 @@ import { deploymentSettings } from '../../core/config/settings';
 import { store, type RootState } from '../../core/store';
 import { onLocalizationSelect } from '../../core/store/slices/localizationSlice';
 import { fetchAPI, type SyncNavigation } from '../../core/sync/actions';
-import { apiClient } from '../../core/sync/apiService';
+import { sendContentRequestsTo } from '../../core/sync/contentServerRedirect';
 import { AlertHost } from '../../platform/alerts';
 
 /** Only a content server on this machine may stand in for the configured one. */
@@ -28,13 +28,7 @@ function useLoopbackServer(): string {
   const server = loopbackServer();
   if (server && !redirected) {
     redirected = true;
-    const base = deploymentSettings.contentServerUrl;
-    apiClient.interceptors.request.use(config => ({
-      ...config,
-      url: config.url?.startsWith(base)
-        ? server + config.url.slice(base.length)
-        : config.url,
-    }));
+    sendContentRequestsTo(server);
   }
   return server ?? deploymentSettings.contentServerUrl;
 }
