@@ -3,6 +3,7 @@
 // the store), against the floor of the same work done plainly: the same requests, JSON.parse
 // and one transaction of plain inserts through the same database driver.
 import { get } from 'node:http';
+import { apiJsonDataGet } from '../../app/children/childService';
 import { allApisObject, finalUrl } from '../../app/core/config/appConfig';
 import { deploymentSettings } from '../../app/core/config/settings';
 import { dataRealmCommon } from '../../app/core/database/dataRealmCommon';
@@ -25,17 +26,7 @@ const RUNS = 3;
 function requestList() {
   return [
     ...allApisObject(false, emptyIncrementalSyncDT()),
-    {
-      apiEndpoint: 'articles',
-      method: 'get',
-      saveinDB: true,
-      postdata: {
-        childGender: 'all',
-        childAge: 'all',
-        parentGender: 'all',
-        category: 'all',
-      },
-    },
+    ...apiJsonDataGet('all'),
   ];
 }
 

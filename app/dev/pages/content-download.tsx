@@ -4,6 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
+import { apiJsonDataGet } from '../../children/childService';
 import i18n from '../../core/i18n';
 import { allApisObject } from '../../core/config/appConfig';
 import { deploymentSettings } from '../../core/config/settings';
@@ -114,17 +115,7 @@ export default function ContentDownload(): React.JSX.Element {
     );
     const list = [
       ...allApisObject(false, store.getState().utilsData.incrementalSyncDT),
-      {
-        apiEndpoint: 'articles',
-        method: 'get',
-        saveinDB: true,
-        postdata: {
-          childGender: 'all',
-          childAge: 'all',
-          parentGender: 'all',
-          category: 'all',
-        },
-      },
+      ...apiJsonDataGet('all'),
     ];
     store.dispatch(
       fetchAPI(
