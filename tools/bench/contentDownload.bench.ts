@@ -95,7 +95,8 @@ async function appDownload(): Promise<number> {
 
 async function floor(): Promise<number> {
   const base = deploymentSettings.contentServerUrl;
-  const urls = requestList().map(r => {
+  const list = requestList();
+  const urls = list.map(r => {
     const url = finalUrl(r.apiEndpoint, '', 'en').replace(base, server.url);
     const query = new URLSearchParams(r.postdata as Record<string, string>);
     return `${url}${query.toString() ? `?${query}` : ''}`;
@@ -114,7 +115,7 @@ async function floor(): Promise<number> {
     const records = Array.isArray(body.data) ? body.data : [body.data];
     for (const record of records) {
       await db.execute('INSERT INTO plain VALUES (?, ?, ?)', [
-        requestList()[i].apiEndpoint,
+        list[i].apiEndpoint,
         record?.id ?? null,
         JSON.stringify(record),
       ]);
