@@ -12,6 +12,9 @@ const content = await startContentServer({
   fixture: process.env.CONTENT_FIXTURE ?? 'small',
 });
 
+// The app talks to the content server started here unless a deployment address is given.
+process.env.TAVVI_CONTENT_SERVER_URL ??= content.url;
+
 const server = await createServer({
   server: { host: '127.0.0.1', port, strictPort: true },
 });

@@ -1,6 +1,6 @@
 import type { DeviceLocale } from './types';
 
-// Jest resolves the phone side by default; the browser side is loaded by its file name.
+// Each side is loaded by its file name, so every case names the side it tests.
 describe('browser side', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   afterEach(() => {

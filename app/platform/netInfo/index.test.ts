@@ -1,4 +1,4 @@
-// Jest resolves the phone side by default; the browser side is loaded by its file name.
+// Each side is loaded by its file name, so every case names the side it tests.
 import { readBrowserState } from './browserState';
 import type { NetInfoFacility } from './types';
 import { netInfo as phoneNetInfo } from './index.native';

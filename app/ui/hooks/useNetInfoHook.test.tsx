@@ -2,6 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { useNetInfoHook } from './useNetInfoHook';
 
+// The hook is driven through the phone side, whose library is the shared mock.
+jest.mock('../../platform/netInfo', () =>
+  jest.requireActual('../../platform/netInfo/index.native'),
+);
+
 type Listener = (state: unknown) => void;
 
 function captureListener() {

@@ -4,6 +4,11 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 
+// The phone side draws the bar; the browser side draws nothing.
+jest.mock('../../platform/statusBar', () =>
+  jest.requireActual('../../platform/statusBar/index.native'),
+);
+
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocused,
