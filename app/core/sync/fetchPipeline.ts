@@ -14,7 +14,6 @@ import commonApiService from './apiService';
 import {
   FETCH_API,
   INSERT_IN_DB,
-  fetchAPI,
   insertInDB,
   type Dispatch,
   type FetchApiAction,
@@ -218,22 +217,8 @@ function* onApiError(
     const again = action.payload.filter(r =>
       failedEndpoints.has(r.apiEndpoint),
     );
-    yield* tryPut(
-      fetchAPI(
-        again,
-        action.prevPage,
-        action.dispatch,
-        action.navigation,
-        action.languageCode,
-        action.activeChild,
-        action.oldErrorObj,
-        action.netInfoIsConnected,
-        action.forceupdatetime,
-        action.downloadWeeklyData,
-        action.downloadMonthlyData,
-        action.enableImageDownload,
-      ),
-    );
+    // The new pass is this one with only those requests: same page, child and first list.
+    yield* tryPut({ ...action, payload: again });
     return;
   }
   try {
