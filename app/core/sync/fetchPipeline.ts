@@ -10,7 +10,7 @@ import {
   type ApiRequestDescriptor,
   type ApiResponseRecord,
 } from '../store/slices/sagaSlice';
-import commonApiService from './apiService';
+import commonApiService, { isUsableBody } from './apiService';
 import {
   FETCH_API,
   INSERT_IN_DB,
@@ -52,13 +52,6 @@ const insertTrackers = new WeakMap<
   InsertInDbAction,
   (outcome: InsertOutcome) => void
 >();
-
-const isUsableBody = (body: unknown): boolean =>
-  body !== null &&
-  typeof body === 'object' &&
-  // Compared by value: the number 200 and the text "200" both count.
-  // eslint-disable-next-line eqeqeq
-  (body as { status?: unknown }).status == 200;
 
 interface RequestResult {
   request: ApiRequestDescriptor;
