@@ -3,6 +3,7 @@
 // the store), against the floor of the same work done plainly: the same requests, JSON.parse
 // and one transaction of plain inserts through the same database driver.
 import { get } from 'node:http';
+import { apiJsonDataGet } from '../../app/children/childService';
 import { allApisObject, finalUrl } from '../../app/core/config/appConfig';
 import { deploymentSettings } from '../../app/core/config/settings';
 import { dataRealmCommon } from '../../app/core/database/dataRealmCommon';
@@ -25,17 +26,7 @@ const RUNS = 3;
 function requestList() {
   return [
     ...allApisObject(false, emptyIncrementalSyncDT()),
-    {
-      apiEndpoint: 'articles',
-      method: 'get',
-      saveinDB: true,
-      postdata: {
-        childGender: 'all',
-        childAge: 'all',
-        parentGender: 'all',
-        category: 'all',
-      },
-    },
+    ...apiJsonDataGet('all'),
   ];
 }
 
@@ -104,7 +95,8 @@ async function appDownload(): Promise<number> {
 
 async function floor(): Promise<number> {
   const base = deploymentSettings.contentServerUrl;
-  const urls = requestList().map(r => {
+  const list = requestList();
+  const urls = list.map(r => {
     const url = finalUrl(r.apiEndpoint, '', 'en').replace(base, server.url);
     const query = new URLSearchParams(r.postdata as Record<string, string>);
     return `${url}${query.toString() ? `?${query}` : ''}`;
@@ -123,7 +115,7 @@ async function floor(): Promise<number> {
     const records = Array.isArray(body.data) ? body.data : [body.data];
     for (const record of records) {
       await db.execute('INSERT INTO plain VALUES (?, ?, ?)', [
-        requestList()[i].apiEndpoint,
+        list[i].apiEndpoint,
         record?.id ?? null,
         JSON.stringify(record),
       ]);

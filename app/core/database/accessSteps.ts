@@ -1,4 +1,7 @@
-/** Steps both access objects share: reads that answer a failure value, counted upserts. */
+/**
+ * Steps both access objects share: reads and changes that answer a failure value, counted
+ * upserts.
+ */
 import { RecordRefused } from './codec';
 import type { ObjectDatabase, WriteTransaction } from './objectDatabase';
 import type { ObjectSchema } from './schema';
@@ -16,6 +19,27 @@ export async function readOr<T>(
     return await work(db);
   } catch {
     return failure;
+  }
+}
+
+/**
+ * Runs a change on the database: answers "success", `unopened` when there is no database, or
+ * `failed` when the change fails.
+ */
+export async function changeOr<U, F>(
+  db: ObjectDatabase | null,
+  unopened: U,
+  failed: F,
+  work: (db: ObjectDatabase) => Promise<unknown>,
+): Promise<'success' | U | F> {
+  if (!db) {
+    return unopened;
+  }
+  try {
+    await work(db);
+    return 'success';
+  } catch {
+    return failed;
   }
 }
 

@@ -15,7 +15,7 @@ import {
   StandardDevWeightForHeightSchema,
   type ArticleEntity,
 } from './contentSchemas';
-import { readOr, upsertEach } from './accessSteps';
+import { changeOr, readOr, upsertEach } from './accessSteps';
 import { DatabaseAccess } from './databaseHandle';
 import type {
   DatabaseConfig,
@@ -259,12 +259,8 @@ export class DataRealmCommon extends DatabaseAccess {
       [videoArticlesType, lists.video_article],
       [faqsType, lists.faq],
     ];
-    const db = await this.openRealm();
-    if (!db) {
-      return 'error';
-    }
-    try {
-      await db.write(async tx => {
+    return changeOr(await this.openRealm(), 'error', 'error', db =>
+      db.write(async tx => {
         for (const [name, ids] of targets) {
           if (Array.isArray(ids) && ids.length > 0) {
             const type = typeNamed(name);
@@ -274,11 +270,8 @@ export class DataRealmCommon extends DatabaseAccess {
             await tx.delete(type, where.in('id', ids));
           }
         }
-      });
-      return 'success';
-    } catch {
-      return 'error';
-    }
+      }),
+    );
   }
 
   /** Deletes the rows of the named type that match the filter. */
@@ -289,43 +282,26 @@ export class DataRealmCommon extends DatabaseAccess {
   ): Promise<'success' | 'error'> {
     const db = await this.openRealm();
     const type = typeNamed(typeName);
-    if (!db || !type) {
+    if (!type) {
       return 'error';
     }
-    try {
-      await db.write(tx => tx.delete(type, toCondition(filter, values)));
-      return 'success';
-    } catch {
-      return 'error';
-    }
+    return changeOr(db, 'error', 'error', opened =>
+      opened.write(tx => tx.delete(type, toCondition(filter, values))),
+    );
   }
 
   /** Empties every type of the database, settings and queue included. */
   async deleteAllAtOnce(): Promise<'success' | 'fail' | 'error'> {
-    const db = await this.openRealm();
-    if (!db) {
-      return 'fail';
-    }
-    try {
-      await db.deleteEverything();
-      return 'success';
-    } catch {
-      return 'error';
-    }
+    return changeOr(await this.openRealm(), 'fail', 'error', db =>
+      db.deleteEverything(),
+    );
   }
 
   /** Empties one type. */
   async deleteOneByOne(schema: ObjectSchema<any>): Promise<'success' | 'fail'> {
-    const db = await this.openRealm();
-    if (!db) {
-      return 'fail';
-    }
-    try {
-      await db.write(tx => tx.delete(schema));
-      return 'success';
-    } catch {
-      return 'fail';
-    }
+    return changeOr(await this.openRealm(), 'fail', 'fail', db =>
+      db.write(tx => tx.delete(schema)),
+    );
   }
 
   /** The stored marks of the listed ids; one query for the whole list. */

@@ -13,7 +13,7 @@ import { RecordRefused } from './codec';
 import { migrateuserRealm } from './contentMigration';
 import { ActivitiesEntitySchema, ArticleEntitySchema } from './contentSchemas';
 import { dataRealmCommon } from './dataRealmCommon';
-import { readOr, upsertEach } from './accessSteps';
+import { changeOr, readOr, upsertEach } from './accessSteps';
 import { DatabaseAccess } from './databaseHandle';
 import type {
   DatabaseConfig,
@@ -411,31 +411,17 @@ export class UserRealmCommon extends DatabaseAccess {
     filter: Filter,
     ...values: unknown[]
   ): Promise<'success' | 'error'> {
-    const db = await this.openRealm();
-    if (!db) {
-      return 'error';
-    }
-    try {
-      await db.write(tx => tx.delete(schema, toCondition(filter, values)));
-      return 'success';
-    } catch {
-      return 'error';
-    }
+    return changeOr(await this.openRealm(), 'error', 'error', db =>
+      db.write(tx => tx.delete(schema, toCondition(filter, values))),
+    );
   }
 
   async deleteAll(
     schema: ObjectSchema<ChildEntity>,
   ): Promise<'success' | 'error'> {
-    const db = await this.openRealm();
-    if (!db) {
-      return 'error';
-    }
-    try {
-      await db.write(tx => tx.delete(schema));
-      return 'success';
-    } catch {
-      return 'error';
-    }
+    return changeOr(await this.openRealm(), 'error', 'error', db =>
+      db.write(tx => tx.delete(schema)),
+    );
   }
 
   /** Empties the file and keeps it open; answers the error that stopped it. */

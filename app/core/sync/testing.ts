@@ -8,13 +8,13 @@ import {
   type ContentServer,
   type FixtureName,
 } from '../../../tools/content-server/launch';
-import { deploymentSettings } from '../config/settings';
 import { sliceReducers } from '../store/slices';
 import localizationReducer, {
   onLocalizationSelect,
 } from '../store/slices/localizationSlice';
 import { bindStore } from '../utils/storeAccess';
 import { apiClient } from './apiService';
+import { sendContentRequestsTo } from './contentServerRedirect';
 import { syncSaga } from './fetchPipeline';
 
 function nodeHttpAdapter() {
@@ -33,13 +33,7 @@ export async function startContentServerForApp(
   fixture: FixtureName = 'small',
 ): Promise<ContentServer> {
   const server = await launchContentServer({ fixture });
-  const base = deploymentSettings.contentServerUrl;
-  apiClient.interceptors.request.use(config => ({
-    ...config,
-    url: config.url?.startsWith(base)
-      ? server.url + config.url.slice(base.length)
-      : config.url,
-  }));
+  sendContentRequestsTo(server.url);
   // Under the React Native test set-up the client's browser build would send through a
   // stand-in XMLHttpRequest that never reaches the network: use the Node build's HTTP adapter.
   apiClient.defaults.adapter = nodeHttpAdapter();

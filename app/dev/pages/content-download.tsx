@@ -4,13 +4,14 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
+import { apiJsonDataGet } from '../../children/childService';
 import i18n from '../../core/i18n';
 import { allApisObject } from '../../core/config/appConfig';
 import { deploymentSettings } from '../../core/config/settings';
 import { store, type RootState } from '../../core/store';
 import { onLocalizationSelect } from '../../core/store/slices/localizationSlice';
 import { fetchAPI, type SyncNavigation } from '../../core/sync/actions';
-import { apiClient } from '../../core/sync/apiService';
+import { sendContentRequestsTo } from '../../core/sync/contentServerRedirect';
 import { AlertHost } from '../../platform/alerts';
 
 /** Only a content server on this machine may stand in for the configured one. */
@@ -28,13 +29,7 @@ function useLoopbackServer(): string {
   const server = loopbackServer();
   if (server && !redirected) {
     redirected = true;
-    const base = deploymentSettings.contentServerUrl;
-    apiClient.interceptors.request.use(config => ({
-      ...config,
-      url: config.url?.startsWith(base)
-        ? server + config.url.slice(base.length)
-        : config.url,
-    }));
+    sendContentRequestsTo(server);
   }
   return server ?? deploymentSettings.contentServerUrl;
 }
@@ -120,17 +115,7 @@ export default function ContentDownload(): React.JSX.Element {
     );
     const list = [
       ...allApisObject(false, store.getState().utilsData.incrementalSyncDT),
-      {
-        apiEndpoint: 'articles',
-        method: 'get',
-        saveinDB: true,
-        postdata: {
-          childGender: 'all',
-          childAge: 'all',
-          parentGender: 'all',
-          category: 'all',
-        },
-      },
+      ...apiJsonDataGet('all'),
     ];
     store.dispatch(
       fetchAPI(
