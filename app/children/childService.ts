@@ -8,7 +8,7 @@ import type {
   UnknownAction,
 } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
-import { appConfig } from '../core/config';
+import { appConfig, contentRequest } from '../core/config';
 import {
   logEvent,
   EXPECTED_CHILD_ENTERED,
@@ -435,14 +435,7 @@ export function apiJsonDataGet(
   if (incremental === true && !isEmpty(stamp)) {
     postdata.datetime = String(stamp);
   }
-  return [
-    {
-      apiEndpoint: appConfig.apiConfig.articles,
-      method: 'get',
-      postdata,
-      saveinDB: true,
-    },
-  ];
+  return [contentRequest(appConfig.apiConfig.articles, postdata)];
 }
 
 /** Mode 2 after a birth-date change: drops what the new date makes wrong. */

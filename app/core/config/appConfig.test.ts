@@ -6,6 +6,7 @@ import {
   finalUrl,
   measurementPlaces,
 } from './appConfig';
+import { emptyIncrementalSyncStamps } from './contentServer';
 import { AVAILABLE_LANGUAGES } from '.';
 
 const base = 'http://127.0.0.1:8088/api';
@@ -19,15 +20,7 @@ function selectCountry(countryId: number | string, countries: unknown) {
   bindStore(configureStore({ reducer: { selectedCountry: slice.reducer } }));
 }
 
-const emptyStamps = {
-  articlesDatetime: '',
-  videoArticlesDatetime: '',
-  activitiesDatetime: '',
-  faqPinnedContentDatetime: '',
-  faqsDatetime: '',
-  faqUpdatedPinnedContentDatetime: '',
-  archiveDatetime: '',
-};
+const emptyStamps = emptyIncrementalSyncStamps();
 
 describe('finalUrl', () => {
   beforeEach(() =>

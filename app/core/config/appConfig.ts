@@ -54,7 +54,8 @@ export function finalUrl(
   }
 }
 
-const request = (
+/** The request of one endpoint; its answer is stored in the content database. */
+export const contentRequest = (
   apiEndpoint: ApiEndpoint,
   postdata: ApiRequest['postdata'] = {},
 ): ApiRequest => ({
@@ -73,24 +74,27 @@ export function allApisObject(
 ): ApiRequest[] {
   const stamps = incremental ? incrementalSyncDT ?? {} : {};
   const list: ApiRequest[] = [
-    request(apiConfig.articles),
-    request(apiConfig.countryGroups),
-    request(apiConfig.taxonomies),
-    request(apiConfig.basicPages),
-    request(apiConfig.surveys),
-    request(apiConfig.milestones),
-    request(apiConfig.childDevelopmentData),
-    request(apiConfig.vaccinations),
-    request(apiConfig.healthCheckupData),
-    request(apiConfig.standardDeviation),
-    request(apiConfig.dailyMessages),
-    request(apiConfig.activities, stamp(stamps.activitiesDatetime)),
-    request(apiConfig.faqs, stamp(stamps.faqsDatetime)),
-    request(apiConfig.videoArticles, stamp(stamps.videoArticlesDatetime)),
+    contentRequest(apiConfig.articles),
+    contentRequest(apiConfig.countryGroups),
+    contentRequest(apiConfig.taxonomies),
+    contentRequest(apiConfig.basicPages),
+    contentRequest(apiConfig.surveys),
+    contentRequest(apiConfig.milestones),
+    contentRequest(apiConfig.childDevelopmentData),
+    contentRequest(apiConfig.vaccinations),
+    contentRequest(apiConfig.healthCheckupData),
+    contentRequest(apiConfig.standardDeviation),
+    contentRequest(apiConfig.dailyMessages),
+    contentRequest(apiConfig.activities, stamp(stamps.activitiesDatetime)),
+    contentRequest(apiConfig.faqs, stamp(stamps.faqsDatetime)),
+    contentRequest(
+      apiConfig.videoArticles,
+      stamp(stamps.videoArticlesDatetime),
+    ),
   ];
   if (incremental) {
     list.push(
-      request(
+      contentRequest(
         apiConfig.archive,
         stamps.archiveDatetime
           ? { datetime: stamps.archiveDatetime }

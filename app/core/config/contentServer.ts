@@ -42,6 +42,17 @@ export interface IncrementalSyncStamps {
   archiveDatetime: string;
 }
 
+/** A fresh set of stamps with none recorded: the next pass downloads everything. */
+export const emptyIncrementalSyncStamps = (): IncrementalSyncStamps => ({
+  articlesDatetime: '',
+  videoArticlesDatetime: '',
+  activitiesDatetime: '',
+  faqPinnedContentDatetime: '',
+  faqsDatetime: '',
+  faqUpdatedPinnedContentDatetime: '',
+  archiveDatetime: '',
+});
+
 /** A JSON answer body. `status` 200 means the server could serve the request. */
 export interface ContentAnswer<Data = unknown> {
   status: number;

@@ -4,6 +4,7 @@ export {
   apiConfig,
   finalUrl,
   allApisObject,
+  contentRequest,
   measurementPlaces,
 } from './appConfig';
 export type {

@@ -1,4 +1,6 @@
 /** Route names of the root stack, the drawer, the bottom tabs and the tools stack. */
+import { apiConfig, contentRequest } from '../config/appConfig';
+import type { ApiRequest } from '../config/contentServer';
 
 export const ROOT_ROUTES = [
   'Localization',
@@ -73,31 +75,18 @@ export const NO_BACK_GESTURE_ROUTES: readonly RootRouteName[] = [
   'LoadingScreen',
 ];
 
-/** Request descriptor of one content endpoint, as the fetch pipeline takes it. */
-export interface ApiRequest {
-  apiEndpoint: string;
-  method: 'get';
-  postdata: Record<string, unknown>;
-  saveinDB: boolean;
-  [key: string]: unknown;
-}
-
-const fullRequest = (apiEndpoint: string): ApiRequest => ({
-  apiEndpoint,
-  method: 'get',
-  postdata: {},
-  saveinDB: true,
-});
-
 /** The first start's pass: the country list, then the taxonomy. */
 export const firstStartRequests = (): ApiRequest[] => [
-  fullRequest('country-groups'),
-  fullRequest('taxonomies'),
+  contentRequest(apiConfig.countryGroups),
+  contentRequest(apiConfig.taxonomies),
 ];
 
 /** "LoadingScreen"'s initial params, used when it is the first route. */
 export const loadingScreenInitialParams = () => ({
-  apiJsonData: [fullRequest('taxonomies'), fullRequest('basic-pages')],
+  apiJsonData: [
+    contentRequest(apiConfig.taxonomies),
+    contentRequest(apiConfig.basicPages),
+  ],
   prevPage: 'CountryLanguageSelection',
   isFirst: true,
 });

@@ -28,7 +28,7 @@ import { analyticsService, logEvent, synchronizeEvents } from '../analytics';
 import type { NotificationOpenedListener } from '../../notifications/localNotifications';
 import { appTheme } from '../../ui/theme';
 import type { DetailColours } from './routing';
-import type { ApiRequest } from './routes';
+import type { ApiRequest } from '../config/contentServer';
 import {
   fetchAPI,
   type ActiveChild,

@@ -8,7 +8,10 @@ import type {
   TaxonomyRecord,
 } from './contentTypes';
 import { appConfig } from '../../config/appConfig';
-import type { IncrementalSyncStamps } from '../../config/contentServer';
+import {
+  emptyIncrementalSyncStamps,
+  type IncrementalSyncStamps,
+} from '../../config/contentServer';
 
 const {
   activityCategoryArray,
@@ -145,15 +148,8 @@ export const initialTaxonomyIds = (): TaxonomyIds => ({
   activityCategoryArray: [],
 });
 
-export const emptyIncrementalSyncDT = (): IncrementalSyncDT => ({
-  articlesDatetime: '',
-  videoArticlesDatetime: '',
-  activitiesDatetime: '',
-  faqPinnedContentDatetime: '',
-  faqsDatetime: '',
-  faqUpdatedPinnedContentDatetime: '',
-  archiveDatetime: '',
-});
+export const emptyIncrementalSyncDT: () => IncrementalSyncDT =
+  emptyIncrementalSyncStamps;
 
 export const initialUtilsState: UtilsState = {
   acceptTerms: false,
