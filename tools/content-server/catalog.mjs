@@ -34,6 +34,12 @@ const ARCHIVE_LISTS = {
 const PREGNANCY_FILTERED = ['articles', 'video-articles'];
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The stamp an incremental request asks from, or null when it asks for everything. */
+function sinceStamp(since) {
+  const after = Number(since);
+  return since !== undefined && since !== '' && !isNaN(after) ? after : null;
+}
 const clone = value => JSON.parse(JSON.stringify(value));
 
 export class ContentCatalog {
@@ -81,11 +87,10 @@ export class ContentCatalog {
     if (!byId) {
       return [];
     }
-    const after = Number(since);
-    const useSince = since !== undefined && since !== '' && !isNaN(after);
+    const after = sinceStamp(since);
     const out = [];
     for (const { record, stamp } of byId.values()) {
-      if (useSince && stamp <= after) {
+      if (after !== null && stamp <= after) {
         continue;
       }
       if (
@@ -114,11 +119,10 @@ export class ContentCatalog {
 
   /** Ids deleted after `since` (all deletions when there is no stamp). */
   archive(lang, since) {
-    const after = Number(since);
-    const useSince = since !== undefined && since !== '' && !isNaN(after);
+    const after = sinceStamp(since);
     const out = { article: [], activities: [], video_article: [], faq: [] };
     for (const entry of this.languages.get(lang)?.archive ?? []) {
-      if (!useSince || entry.stamp > after) {
+      if (after === null || entry.stamp > after) {
         out[entry.list].push(entry.id);
       }
     }
