@@ -1,7 +1,12 @@
 // A local content server for development, tests and benchmarks: plain Node
 // http, the content API under /api/ and a small control API under /__control/.
 import { createServer } from 'node:http';
-import { ContentCatalog, INCREMENTAL_ENDPOINTS } from './catalog.mjs';
+import {
+  ContentCatalog,
+  INCREMENTAL_ENDPOINTS,
+  OBJECT_ENDPOINTS,
+  RECORD_ENDPOINTS,
+} from './catalog.mjs';
 import { FaultTable, mangleBody } from './faults.mjs';
 import { loadFixture } from './fixtures/index.mjs';
 import { CHILD_GENDERS, PARENT_GENDERS } from './fixtures/taxonomy.mjs';
@@ -148,23 +153,12 @@ function answer(catalog, endpoint, rest, query) {
   return [200, body];
 }
 
+/** Every endpoint the catalogue holds content for, and those answered beside it. */
 const KNOWN_ENDPOINTS = new Set([
-  'articles',
-  'video-articles',
-  'daily-homescreen-messages',
-  'basic-pages',
-  'taxonomies',
-  'standard_deviation',
-  'milestones',
-  'activities',
-  'surveys',
-  'child-development-data',
-  'child-growth-data',
-  'vaccinations',
-  'health-checkup-data',
-  'check-update',
-  'faqs',
+  ...RECORD_ENDPOINTS,
+  ...OBJECT_ENDPOINTS,
   'archive',
+  'check-update',
   'country-groups',
 ]);
 
