@@ -171,6 +171,15 @@ function insertStatements(type: ObjectSchema<any>): Map<string, string> {
   return statements;
 }
 
+function insertStatement(
+  type: ObjectSchema<any>,
+  columns: readonly string[],
+): string {
+  const names = columns.map(quote).join(', ');
+  const marks = columns.map(() => '?').join(', ');
+  return `INSERT INTO ${quote(type.name)} (${names}) VALUES (${marks})`;
+}
+
 const linkFieldCache = new WeakMap<ObjectSchema<any>, string[]>();
 
 function linkFields(type: ObjectSchema<any>): string[] {
@@ -315,16 +324,11 @@ export class WriteTransaction extends Reader {
       if (!(error instanceof RequiredFieldMissing) || keyValue == null) {
         throw error;
       }
-      const existing = await this.connection.execute(
-        `SELECT rowid AS _oid FROM ${quote(type.name)} WHERE ${quote(
-          key!,
-        )} = ?`,
-        [keyValue as SqlValue],
-      );
-      if (existing.rows.length === 0) {
+      const existing = await this.rowIdByKey(type, keyValue);
+      if (existing === undefined) {
         throw error;
       }
-      await this.updateRow(type, Number(existing.rows[0]._oid), record);
+      await this.updateRow(type, existing, record);
       return;
     }
     await this.insertEncoded(type, record, encoded, true);
@@ -359,9 +363,7 @@ export class WriteTransaction extends Reader {
     const statements = insertStatements(type);
     let sql = statements.get(signature);
     if (sql === undefined) {
-      const columns = encoded.columns.map(quote).join(', ');
-      const marks = encoded.columns.map(() => '?').join(', ');
-      sql = `INSERT INTO ${quote(type.name)} (${columns}) VALUES (${marks})`;
+      sql = insertStatement(type, encoded.columns);
       if (upsert) {
         const updates = encoded.columns
           .filter((name, index) => encoded.given[index] && name !== key)
@@ -514,19 +516,15 @@ export class WriteTransaction extends Reader {
     if (type.primaryKey) {
       await this.upsert(type, value);
       const key = (value as Record<string, unknown>)[type.primaryKey];
-      const { rows } = await this.connection.execute(
-        `SELECT rowid AS _oid FROM ${quote(type.name)} WHERE ${quote(
-          type.primaryKey,
-        )} = ?`,
-        [key as SqlValue],
-      );
-      return Number(rows[0]._oid);
+      const id = await this.rowIdByKey(type, key);
+      if (id === undefined) {
+        throw new Error(`${type.name}: the linked row was not stored`);
+      }
+      return id;
     }
     const encoded = encodeColumns(type, value, 'create');
     const result = await this.connection.execute(
-      `INSERT INTO ${quote(type.name)} (${encoded.columns
-        .map(quote)
-        .join(', ')}) VALUES (${encoded.columns.map(() => '?').join(', ')})`,
+      insertStatement(type, encoded.columns),
       encoded.values,
     );
     if (result.insertId !== undefined) {
@@ -536,6 +534,20 @@ export class WriteTransaction extends Reader {
       'SELECT last_insert_rowid() AS id',
     );
     return Number(rows[0].id);
+  }
+
+  /** The row id of the row with the primary key value, if there is one. */
+  private async rowIdByKey(
+    type: ObjectSchema<any>,
+    keyValue: unknown,
+  ): Promise<number | undefined> {
+    const { rows } = await this.connection.execute(
+      `SELECT rowid AS _oid FROM ${quote(type.name)} WHERE ${quote(
+        type.primaryKey!,
+      )} = ?`,
+      [keyValue as SqlValue],
+    );
+    return rows.length === 0 ? undefined : Number(rows[0]._oid);
   }
 }
 
