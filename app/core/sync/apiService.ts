@@ -19,6 +19,19 @@ export const apiClient: AxiosInstance = axios.create({
   },
 });
 
+/**
+ * Whether an answer's body is usable content: an object whose own status is 200. Compared by
+ * value: the number 200 and the text "200" both count.
+ */
+export function isUsableBody(body: unknown): boolean {
+  return (
+    body !== null &&
+    typeof body === 'object' &&
+    // eslint-disable-next-line eqeqeq
+    (body as { status?: unknown }).status == 200
+  );
+}
+
 interface SelectedCountrySlice {
   countrySelectedId?: unknown;
   languageCode?: unknown;

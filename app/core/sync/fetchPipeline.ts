@@ -10,11 +10,10 @@ import {
   type ApiRequestDescriptor,
   type ApiResponseRecord,
 } from '../store/slices/sagaSlice';
-import commonApiService from './apiService';
+import commonApiService, { isUsableBody } from './apiService';
 import {
   FETCH_API,
   INSERT_IN_DB,
-  fetchAPI,
   insertInDB,
   type Dispatch,
   type FetchApiAction,
@@ -53,13 +52,6 @@ const insertTrackers = new WeakMap<
   InsertInDbAction,
   (outcome: InsertOutcome) => void
 >();
-
-const isUsableBody = (body: unknown): boolean =>
-  body !== null &&
-  typeof body === 'object' &&
-  // Compared by value: the number 200 and the text "200" both count.
-  // eslint-disable-next-line eqeqeq
-  (body as { status?: unknown }).status == 200;
 
 interface RequestResult {
   request: ApiRequestDescriptor;
@@ -218,22 +210,8 @@ function* onApiError(
     const again = action.payload.filter(r =>
       failedEndpoints.has(r.apiEndpoint),
     );
-    yield* tryPut(
-      fetchAPI(
-        again,
-        action.prevPage,
-        action.dispatch,
-        action.navigation,
-        action.languageCode,
-        action.activeChild,
-        action.oldErrorObj,
-        action.netInfoIsConnected,
-        action.forceupdatetime,
-        action.downloadWeeklyData,
-        action.downloadMonthlyData,
-        action.enableImageDownload,
-      ),
-    );
+    // The new pass is this one with only those requests: same page, child and first list.
+    yield* tryPut({ ...action, payload: again });
     return;
   }
   try {

@@ -50,7 +50,7 @@ import {
   getAllConfigData,
   setActiveChild,
 } from '../../children/childService';
-import commonApiService from './apiService';
+import commonApiService, { isUsableBody } from './apiService';
 import getAllDataToStore, { getAllDataOnRetryToStore } from './loaders';
 import type { ActiveChild, Dispatch, SyncNavigation } from './actions';
 
@@ -73,11 +73,8 @@ function state(): SlicesState | undefined {
   return getStore()?.getState() as SlicesState | undefined;
 }
 
-const isUsable = (record: ApiResponseRecord | undefined): boolean => {
-  const body = record?.data as { status?: unknown } | undefined;
-  // eslint-disable-next-line eqeqeq
-  return body !== null && typeof body === 'object' && body.status == 200;
-};
+const isUsable = (record: ApiResponseRecord | undefined): boolean =>
+  isUsableBody(record?.data);
 
 function childAgeList(): { id?: unknown }[] {
   const taxonomy = memoizedJsonParse<{ child_age?: unknown } | null>(
