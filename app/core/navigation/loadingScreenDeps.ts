@@ -88,6 +88,12 @@ export interface LoadingScreenDeps {
   statusBarColour: string;
 }
 
+/** The locales whose layout is right-to-left. */
+const RTL_LOCALES: readonly string[] = ['GRarb', 'GRda'];
+
+/** Whether switching to this locale needs right-to-left layout. */
+const isRTLLocale = (locale: string) => RTL_LOCALES.includes(locale);
+
 /** Right-to-left layout for a locale that needs it; switching the direction on restarts the app. */
 export function applyLanguageLayout(
   language: Pick<LanguageChoice, 'locale' | 'languageCode'>,
@@ -97,7 +103,7 @@ export function applyLanguageLayout(
   setDateLocale: (locale: string) => void,
 ): void {
   setDateLocale(getLanguageCode(language.languageCode));
-  if (language.locale !== 'GRarb' && language.locale !== 'GRda') {
+  if (!isRTLLocale(language.locale)) {
     direction.setRTL(false);
     return;
   }

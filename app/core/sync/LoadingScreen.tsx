@@ -71,8 +71,6 @@ const FULL_DOWNLOAD_TAGS = [
   'ForceUpdate',
   'DownloadAllData',
 ];
-/** The locales whose layout is right-to-left. */
-const RTL_LOCALES = ['GRarb', 'GRda'];
 
 export interface PassPreparation {
   params: LoadingScreenParams;
@@ -314,9 +312,6 @@ export function LoadingScreen({
     </>
   );
 }
-
-/** Whether switching to this locale needs right-to-left layout. */
-export const isRTLLocale = (locale: string) => RTL_LOCALES.includes(locale);
 
 const styles = StyleSheet.create({
   container: {
