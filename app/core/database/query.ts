@@ -18,38 +18,18 @@ export type Condition =
   | { op: 'and' | 'or'; conditions: readonly Condition[] }
   | { op: 'not'; condition: Condition };
 
+const compare =
+  (op: Comparison) =>
+  (name: string, value: unknown): Condition => ({ op, field: name, value });
+
 export const where = {
-  eq: (name: string, value: unknown): Condition => ({
-    op: 'eq',
-    field: name,
-    value,
-  }),
+  eq: compare('eq'),
   /** Also matches rows where the field is empty. */
-  ne: (name: string, value: unknown): Condition => ({
-    op: 'ne',
-    field: name,
-    value,
-  }),
-  lt: (name: string, value: unknown): Condition => ({
-    op: 'lt',
-    field: name,
-    value,
-  }),
-  lte: (name: string, value: unknown): Condition => ({
-    op: 'lte',
-    field: name,
-    value,
-  }),
-  gt: (name: string, value: unknown): Condition => ({
-    op: 'gt',
-    field: name,
-    value,
-  }),
-  gte: (name: string, value: unknown): Condition => ({
-    op: 'gte',
-    field: name,
-    value,
-  }),
+  ne: compare('ne'),
+  lt: compare('lt'),
+  lte: compare('lte'),
+  gt: compare('gt'),
+  gte: compare('gte'),
   /** The field equals any one of the values; an empty list matches nothing. */
   in: (name: string, values: readonly unknown[]): Condition => ({
     op: 'in',

@@ -116,28 +116,20 @@ export function isScalar(spec: PropertySpec): spec is ScalarProperty {
   );
 }
 
+const scalar =
+  (type: ScalarKind) =>
+  (options: Omit<ScalarProperty, 'type'> = {}): ScalarProperty => ({
+    type,
+    ...options,
+  });
+
 /** Short builders for field specs. */
 export const field = {
-  int: (options: Omit<ScalarProperty, 'type'> = {}): ScalarProperty => ({
-    type: 'int',
-    ...options,
-  }),
-  double: (options: Omit<ScalarProperty, 'type'> = {}): ScalarProperty => ({
-    type: 'double',
-    ...options,
-  }),
-  text: (options: Omit<ScalarProperty, 'type'> = {}): ScalarProperty => ({
-    type: 'text',
-    ...options,
-  }),
-  bool: (options: Omit<ScalarProperty, 'type'> = {}): ScalarProperty => ({
-    type: 'bool',
-    ...options,
-  }),
-  date: (options: Omit<ScalarProperty, 'type'> = {}): ScalarProperty => ({
-    type: 'date',
-    ...options,
-  }),
+  int: scalar('int'),
+  double: scalar('double'),
+  text: scalar('text'),
+  bool: scalar('bool'),
+  date: scalar('date'),
   list: (of: ScalarKind, options: { optionalElements?: boolean } = {}) =>
     ({ type: 'list', of, ...options } as ListProperty),
   embedded: (schema: ObjectSchema<any>): EmbeddedProperty => ({
