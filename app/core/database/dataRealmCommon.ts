@@ -88,13 +88,7 @@ export class DataRealmCommon extends DatabaseAccess {
     if (list.length === 0) {
       return 'success';
     }
-    return this.writeAll(async tx => {
-      const reasons: string[] = [];
-      await upsertEach(tx, schema, list, reasons);
-      if (reasons.length > 0) {
-        throw new RefusedWrite(reasons);
-      }
-    });
+    return this.upsertLists([[schema, list]]);
   }
 
   /**
@@ -176,19 +170,11 @@ export class DataRealmCommon extends DatabaseAccess {
       return 'fail';
     }
     const groups = record as Record<string, unknown>;
-    const lists: [ObjectSchema<any>, unknown][] = [
-      [StandardDevWeightForHeightSchema, groups.weight_for_height],
-      [StandardDevHeightForAgeSchema, groups.height_for_age],
-    ];
-    return this.writeAll(async tx => {
-      const reasons: string[] = [];
-      for (const [schema, list] of lists) {
-        await upsertEach(tx, schema, Array.isArray(list) ? list : [], reasons);
-      }
-      if (reasons.length > 0) {
-        throw new RefusedWrite(reasons);
-      }
-    });
+    const list = (value: unknown) => (Array.isArray(value) ? value : []);
+    return this.upsertLists([
+      [StandardDevWeightForHeightSchema, list(groups.weight_for_height)],
+      [StandardDevHeightForAgeSchema, list(groups.height_for_age)],
+    ]);
   }
 
   /** Sets the first settings row with the key, or adds one when there is none. */
@@ -315,6 +301,21 @@ export class DataRealmCommon extends DatabaseAccess {
       .filter((id): id is number => typeof id === 'number');
     const rows = await tx.objects(schema, { where: where.in('id', ids) });
     return new Map(rows.map(row => [row.id, row.isarticle_pinned ?? '']));
+  }
+
+  /** Upserts every record of the lists in one write: all of them are stored, or none. */
+  private upsertLists(
+    lists: readonly [ObjectSchema<any>, readonly unknown[]][],
+  ): Promise<WriteAnswer> {
+    return this.writeAll(async tx => {
+      const reasons: string[] = [];
+      for (const [schema, records] of lists) {
+        await upsertEach(tx, schema, records, reasons);
+      }
+      if (reasons.length > 0) {
+        throw new RefusedWrite(reasons);
+      }
+    });
   }
 
   /** One all-or-nothing write; refusals and failures are logged and answered. */
