@@ -126,10 +126,6 @@ export class UserRealmCommon extends DatabaseAccess {
    * next call tries again.
    */
   async openRealm(): Promise<ObjectDatabase | null> {
-    const current = this.handle.current;
-    if (current) {
-      return current;
-    }
     try {
       return await this.handle.open();
     } catch (error) {
