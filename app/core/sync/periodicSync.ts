@@ -1,6 +1,6 @@
 // What is due for the periodic content refresh: the weekly list, the monthly list, and the
 // age brackets that children are about to enter and that are not downloaded yet.
-import { apiConfig, appConfig } from '../config/appConfig';
+import { apiConfig, appConfig, contentRequest } from '../config/appConfig';
 import type { IncrementalSyncStamps } from '../config/contentServer';
 import { memoizedJsonParse } from '../store/memoizedJsonParse';
 import type { SlicesState } from '../store/slices';
@@ -17,16 +17,6 @@ export interface PeriodicSyncData {
   ageBrackets: number[];
 }
 
-const request = (
-  apiEndpoint: string,
-  postdata: Record<string, unknown> = {},
-): ApiRequestDescriptor => ({
-  apiEndpoint,
-  method: 'get',
-  postdata,
-  saveinDB: true,
-});
-
 const stamped = (stamp: string | undefined) =>
   stamp ? { datetime: stamp } : {};
 
@@ -35,11 +25,14 @@ export function weeklyRequests(
   stamps: Partial<IncrementalSyncStamps>,
 ): ApiRequestDescriptor[] {
   return [
-    request(apiConfig.taxonomies),
-    request(apiConfig.videoArticles, stamped(stamps.videoArticlesDatetime)),
-    request(apiConfig.activities, stamped(stamps.activitiesDatetime)),
-    request(apiConfig.faqs, stamped(stamps.faqsDatetime)),
-    request(
+    contentRequest(apiConfig.taxonomies),
+    contentRequest(
+      apiConfig.videoArticles,
+      stamped(stamps.videoArticlesDatetime),
+    ),
+    contentRequest(apiConfig.activities, stamped(stamps.activitiesDatetime)),
+    contentRequest(apiConfig.faqs, stamped(stamps.faqsDatetime)),
+    contentRequest(
       apiConfig.archive,
       stamped(stamps.archiveDatetime || stamps.faqPinnedContentDatetime),
     ),
@@ -55,7 +48,7 @@ export function monthlyRequests(): ApiRequestDescriptor[] {
     apiConfig.vaccinations,
     apiConfig.healthCheckupData,
     apiConfig.standardDeviation,
-  ].map(endpoint => request(endpoint));
+  ].map(endpoint => contentRequest(endpoint));
 }
 
 interface Bracket {
