@@ -1,4 +1,5 @@
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { CountryRecord } from '../store/slices';
@@ -14,6 +15,8 @@ import type { PushMessage } from '../../platform/push/types';
 import { RootNavigator } from './RootNavigator';
 import { navigateTo, navigationRef, currentRouteName } from './navigationRef';
 import { defaultShellServices, type ShellServices } from './shellServices';
+import { BACK_PRESS_WINDOW_MS } from './backRule';
+import { TOAST_MILLISECONDS } from '../../platform/toasts/types';
 
 jest.mock('../../ui/hooks/useNetInfoHook', () =>
   require('./testing/netInfoHookMock'),
@@ -161,6 +164,36 @@ describe('RootNavigator', () => {
       0,
     );
     expect(services.setNotificationOpenedHandler).toHaveBeenCalled();
+  });
+
+  it('during onboarding shows the exit notice no longer than the second press exits', async () => {
+    const { services } = stubServices();
+    services.showToast = jest.fn();
+    services.exitApp = jest.fn();
+    const backListeners: (() => boolean | null | undefined)[] = [];
+    const addListener = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, listener) => {
+        backListeners.push(listener);
+        return { remove: () => {} };
+      });
+    try {
+      await renderNavigator(d => d(receiveAPISuccess([])), services);
+      const pressBack = () => backListeners[backListeners.length - 1]();
+      expect(pressBack()).toBe(true);
+      expect(services.showToast).toHaveBeenCalledTimes(1);
+      const [text, duration = 'short'] = (services.showToast as jest.Mock).mock
+        .calls[0];
+      expect(text).toBe('t:backPressText');
+      // A notice still showing after the window would promise an exit that no longer happens.
+      expect(
+        TOAST_MILLISECONDS[duration as keyof typeof TOAST_MILLISECONDS],
+      ).toBeLessThanOrEqual(BACK_PRESS_WINDOW_MS);
+      expect(pressBack()).toBe(true);
+      expect(services.exitApp).toHaveBeenCalledTimes(1);
+    } finally {
+      addListener.mockRestore();
+    }
   });
 
   it('logs a screen change but not the first screen', async () => {

@@ -147,7 +147,8 @@ export function RootNavigator({
         if (services.platform === 'ios') {
           services.showAlert(text);
         } else {
-          services.showToast(text, 'long');
+          // A short toast: it is gone by the time a second press no longer exits.
+          services.showToast(text, 'short');
         }
       },
       exit: () => services.exitApp(),
