@@ -177,4 +177,17 @@ describe('periodic sync lists', () => {
       periodicSyncData(state({}, children, [451, 456]), NOW).downloadBufferData,
     ).toBe(false);
   });
+
+  test.each([
+    ['no day counts', { id: 446 }],
+    ['no buffer', { id: 446, days_to: 30 }],
+    ['no end day', { id: 446, buffers_days: 10 }],
+  ])('a bracket record with %s asks for nothing', (_name, taxonomyData) => {
+    const children = [
+      { birthDate: new Date(NOW - 5 * DAY).toISOString(), taxonomyData },
+    ];
+    const result = periodicSyncData(state({}, children), NOW);
+    expect(result.ageBrackets).toEqual([]);
+    expect(result.downloadBufferData).toBe(false);
+  });
 });

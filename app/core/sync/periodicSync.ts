@@ -87,7 +87,8 @@ function lookAheadBrackets(
       continue;
     }
     const ageDays = (now - born) / DAY_MS;
-    if (ageDays < Number(own.days_to) - Number(own.buffers_days)) {
+    // Written as "not at least", so a bracket without usable day counts asks for nothing.
+    if (!(ageDays >= Number(own.days_to) - Number(own.buffers_days))) {
       continue;
     }
     const at = brackets.findIndex(b => Number(b.id) === Number(own.id));

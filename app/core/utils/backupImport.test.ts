@@ -135,6 +135,18 @@ describe('formatImportedMeasures', () => {
       { weight: '3.13', height: '49.13', isChildMeasured: true },
     ],
     [
+      { weight: 1005, length: '50.135' },
+      { weight: '1.01', height: '50.14', isChildMeasured: true },
+    ],
+    [
+      { weight: '3135', length: 1.255 },
+      { weight: '3.14', height: '1.26', isChildMeasured: true },
+    ],
+    [
+      { weight: 2994, length: 49.994 },
+      { weight: '2.99', height: '49.99', isChildMeasured: true },
+    ],
+    [
       { weight: '', length: '50' },
       { length: '50', isChildMeasured: false },
     ],

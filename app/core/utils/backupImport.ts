@@ -83,8 +83,19 @@ const ONE_MINUTE = 60000;
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '';
 
-/** Two decimals of the nearest value, an exact tie going to the larger (3.125 → "3.13"). */
-const twoDecimals = (value: number) => value.toFixed(2);
+/**
+ * Two decimals of the nearest value, an exact tie going to the larger (3.125 → "3.13"). The tie
+ * is judged on the decimal value (1005 g is 1.005 kg → "1.01"), not on its binary double, which
+ * for most such weights lies just below the tie and would round down.
+ */
+function twoDecimals(value: number): string {
+  const shifted = Number(`${value}e2`);
+  if (!Number.isFinite(shifted)) {
+    // Exponent notation (very small or large values): the binary rounding is close enough.
+    return value.toFixed(2);
+  }
+  return (Math.round(shifted) / 100).toFixed(2);
+}
 
 function parseList<T>(text: string, what: string): T[] {
   const parsed: unknown = JSON.parse(text);
