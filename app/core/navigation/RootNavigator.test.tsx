@@ -170,7 +170,8 @@ describe('RootNavigator', () => {
     const { services } = stubServices();
     services.showToast = jest.fn();
     services.exitApp = jest.fn();
-    const backListeners: (() => boolean | null | undefined)[] = [];
+    const backListeners: Parameters<typeof BackHandler.addEventListener>[1][] =
+      [];
     const addListener = jest
       .spyOn(BackHandler, 'addEventListener')
       .mockImplementation((_event, listener) => {
@@ -179,7 +180,11 @@ describe('RootNavigator', () => {
       });
     try {
       await renderNavigator(d => d(receiveAPISuccess([])), services);
-      const pressBack = () => backListeners[backListeners.length - 1]();
+      const pressBack = () =>
+        backListeners[backListeners.length - 1]({
+          type: 'hardwareBackPress',
+          timeStamp: Date.now(),
+        });
       expect(pressBack()).toBe(true);
       expect(services.showToast).toHaveBeenCalledTimes(1);
       const [text, duration = 'short'] = (services.showToast as jest.Mock).mock
