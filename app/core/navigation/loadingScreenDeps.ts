@@ -24,7 +24,12 @@ import {
   VideoArticleEntitySchema,
 } from '../database';
 import { apiJsonDataGet } from '../../children/childService';
-import { fetchAPI, type Dispatch, type SyncNavigation } from '../sync/actions';
+import {
+  fetchApiPass,
+  type ActiveChild,
+  type Dispatch,
+  type SyncNavigation,
+} from '../sync/actions';
 import { deleteArticleNotPinned } from '../sync/syncHandlers';
 import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
 import type { LanguageChoice } from '../store/slices/localizationSlice';
@@ -133,20 +138,7 @@ export const defaultLoadingScreenDeps: LoadingScreenDeps = {
   },
   startPass: r =>
     r.dispatch(
-      fetchAPI(
-        r.payload,
-        r.prevPage,
-        r.dispatch,
-        r.navigation,
-        r.languageCode,
-        r.activeChild as never,
-        r.oldErrorObj,
-        r.netInfoIsConnected,
-        r.forceupdatetime,
-        r.downloadWeeklyData,
-        r.downloadMonthlyData,
-        r.enableImageDownload,
-      ),
+      fetchApiPass({ ...r, activeChild: r.activeChild as ActiveChild }),
     ),
   changeLanguage: locale =>
     getI18n()?.changeLanguage(locale) ?? Promise.resolve(),

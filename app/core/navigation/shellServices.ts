@@ -30,7 +30,7 @@ import { appTheme } from '../../ui/theme';
 import type { DetailColours } from './routing';
 import type { ApiRequest } from '../config/contentServer';
 import {
-  fetchAPI,
+  fetchApiPass,
   type ActiveChild,
   type SyncNavigation,
 } from '../sync/actions';
@@ -90,16 +90,11 @@ export const defaultShellServices: ShellServices = {
   t: key => getI18n()?.t(key) ?? key,
   fetchAPI: r => {
     r.dispatch(
-      fetchAPI(
-        r.payload,
-        r.prevPage,
-        r.dispatch,
-        r.navigation as SyncNavigation | undefined,
-        r.languageCode,
-        r.activeChild as ActiveChild,
-        r.oldErrorObj,
-        r.netInfoIsConnected,
-      ),
+      fetchApiPass({
+        ...r,
+        navigation: r.navigation as SyncNavigation | undefined,
+        activeChild: r.activeChild as ActiveChild,
+      }),
     );
   },
   getAllChildren: (dispatch, childAge, resultFlag) => {

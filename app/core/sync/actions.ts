@@ -88,6 +88,26 @@ export const fetchAPI = (
   enableImageDownload,
 });
 
+/** A fetch pass given by its named fields. */
+export type FetchPass = Omit<FetchApiAction, 'type'>;
+
+/** The FETCH_API action of a pass that its caller holds as one record. */
+export const fetchApiPass = (pass: FetchPass): FetchApiAction =>
+  fetchAPI(
+    pass.payload,
+    pass.prevPage,
+    pass.dispatch,
+    pass.navigation,
+    pass.languageCode,
+    pass.activeChild,
+    pass.oldErrorObj,
+    pass.netInfoIsConnected,
+    pass.forceupdatetime,
+    pass.downloadWeeklyData,
+    pass.downloadMonthlyData,
+    pass.enableImageDownload,
+  );
+
 export const insertInDB = (
   payload: ApiResponseRecord,
   dispatch: Dispatch,
