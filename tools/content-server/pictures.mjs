@@ -1,6 +1,7 @@
 // Stand-in pictures for the fixtures' image addresses: a small PNG of one soft colour per file
 // name, so screens show a picture where the content has one and the browser logs no failed load.
 import { deflateSync } from 'node:zlib';
+/* eslint-disable no-bitwise -- CRC-32 and the colour hash are bit arithmetic */
 
 const WIDTH = 16;
 const HEIGHT = 12;
