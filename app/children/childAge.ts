@@ -5,6 +5,7 @@
  */
 import { DateTime } from 'luxon';
 import { appConfig } from '../core/config';
+import type { EnglishKey, Translate } from '../core/i18n/textKeys';
 import { isPregnancy } from '../core/utils/isPregnancy';
 import type {
   ChildAgeBracket,
@@ -15,11 +16,8 @@ import type {
 /** A date as callers hand it over: a date value, epoch milliseconds, an ISO text or a luxon value. */
 export type DateInput = Date | number | string | DateTime;
 
-/** Catalogue lookup as the interface-text set-up provides it. */
-export type Translate = (
-  key: string,
-  values?: Record<string, unknown>,
-) => string;
+/** Catalogue lookup as the interface-text set-up provides it (`useTranslation().t`, `i18n.t`). */
+export type { Translate };
 
 /** Reads any accepted date form as a luxon value in the device's zone; invalid when unreadable. */
 export function toLocalDateTime(value: DateInput | null | undefined): DateTime {
@@ -153,12 +151,12 @@ export function calendarDifference(
   return { years, months, days };
 }
 
-type WordKeys = readonly [one: string, few: string, many: string];
+type WordKeys = readonly [one: EnglishKey, few: EnglishKey, many: EnglishKey];
 const YEAR_KEYS: WordKeys = ['yeartag', 'yearstag', 'years5tag'];
 const MONTH_KEYS: WordKeys = ['monthtag', 'monthstag', 'months5tag'];
 const DAY_KEYS: WordKeys = ['daytag', 'daystag', 'days5tag'];
 
-function wordKey(count: number, keys: WordKeys): string {
+function wordKey(count: number, keys: WordKeys): EnglishKey {
   if (count === 1) {
     return keys[0];
   }
@@ -166,7 +164,7 @@ function wordKey(count: number, keys: WordKeys): string {
 }
 
 /** Day words: with the plural rule 21 reads like 1 and 22 to 24 like 2 to 4. */
-function dayWordKey(count: number, pluralRule: boolean): string {
+function dayWordKey(count: number, pluralRule: boolean): EnglishKey {
   if (!pluralRule || count < 21) {
     return wordKey(count, DAY_KEYS);
   }
@@ -193,7 +191,7 @@ export function getCurrentChildAgeInMonths(
   }
   const pluralRule = pluralShow === true || pluralShow === 'true';
   const { years, months, days } = calendarDifference(birthDay, today);
-  const part = (count: number, key: string) => `${count} ${t(key)}`;
+  const part = (count: number, key: EnglishKey) => `${count} ${t(key)}`;
   let text = '';
   if (years > 0) {
     text = part(years, wordKey(years, YEAR_KEYS));

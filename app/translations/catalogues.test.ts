@@ -11,6 +11,7 @@ import {
   type TextKey,
 } from './keys';
 import { createI18n } from '../core/i18n/setup';
+import type { EnglishKey } from '../core/i18n/textKeys';
 
 /** The names inside `{{...}}`, in order of appearance. */
 function placeholdersOf(text: string): string[] {
@@ -286,7 +287,7 @@ describe('English texts as the app shows them', () => {
     const i18n = await englishLookup();
     for (const [key, text] of Object.entries(en.translation)) {
       if (placeholdersOf(text).length === 0) {
-        expect([key, i18n.t(key)]).toEqual([key, text.trim()]);
+        expect([key, i18n.t(key as EnglishKey)]).toEqual([key, text.trim()]);
       }
     }
   });
@@ -327,7 +328,7 @@ describe('English texts as the app shows them', () => {
       'Health check-up has been scheduled on 05.03.2025,09:30.',
     ],
     ['notiDelSelected', { count: 4 }, 'Delete selected (4)'],
-  ] as [string, Record<string, unknown>, string][])(
+  ] as [EnglishKey, Record<string, unknown>, string][])(
     '%s with %p reads %p',
     async (key, values, expected) => {
       const i18n = await englishLookup();
