@@ -9,8 +9,6 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useDispatch, useSelector } from 'react-redux';
-import type { SlicesState } from '../store/slices';
 import {
   oncountrtIdChange,
   onNetworkStateChange,
@@ -18,8 +16,8 @@ import {
   setchatBotData,
   setInfoModalOpened,
 } from '../store/slices';
+import { useActiveChild, useAppDispatch, useAppSelector } from '../store/hooks';
 import {
-  selectActiveChild,
   selectAllCountries,
   selectChildAge,
   selectCountryId,
@@ -79,21 +77,17 @@ export function RootNavigator({
 }: {
   services?: ShellServices;
 }): React.JSX.Element {
-  const dispatch = useDispatch();
-  const userIsOnboarded = useSelector(selectUserIsOnboarded);
-  const userIsFirstTime = useSelector(
-    (s: SlicesState) => s.utilsData.userIsFirstTime,
-  );
-  const childAge = useSelector(selectChildAge);
-  const lowbandWidth = useSelector(selectLowBandwidth);
-  const languageCode = useSelector(selectLanguageCode);
-  const countryId = useSelector(selectCountryId);
-  const activeChild = useSelector(selectActiveChild);
-  const survey = useSelector(selectSurveyItem);
-  const countries = useSelector(selectAllCountries);
-  const passData = useSelector(
-    (s: SlicesState) => s.failedOnloadApiObjReducer.data,
-  );
+  const dispatch = useAppDispatch();
+  const userIsOnboarded = useAppSelector(selectUserIsOnboarded);
+  const userIsFirstTime = useAppSelector(s => s.utilsData.userIsFirstTime);
+  const childAge = useAppSelector(selectChildAge);
+  const lowbandWidth = useAppSelector(selectLowBandwidth);
+  const languageCode = useAppSelector(selectLanguageCode);
+  const countryId = useAppSelector(selectCountryId);
+  const activeChild = useActiveChild() ?? undefined;
+  const survey = useAppSelector(selectSurveyItem);
+  const countries = useAppSelector(selectAllCountries);
+  const passData = useAppSelector(s => s.failedOnloadApiObjReducer.data);
   const showNavigation = passData !== null && passData !== undefined;
   const { isConnected, netType, netValue } = useNetInfoHook();
   const cellularGeneration = netValue?.details?.cellularGeneration ?? null;

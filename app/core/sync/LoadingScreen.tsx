@@ -16,7 +16,6 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
-import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import type { Dispatch } from './actions';
 import {
@@ -27,8 +26,8 @@ import {
 } from '../store/slices';
 import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
 import type { LanguageChoice } from '../store/slices/localizationSlice';
+import { useActiveChild, useAppDispatch, useAppSelector } from '../store/hooks';
 import {
-  selectActiveChild,
   selectAllCountries,
   selectAllDataDownloadFlag,
   selectIncrementalSyncDT,
@@ -195,15 +194,15 @@ export function LoadingScreen({
   deps = defaultLoadingScreenDeps,
 }: Props & { deps?: LoadingScreenDeps }): React.JSX.Element {
   const params = route.params ?? {};
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const languageCode = useSelector(selectLanguageCode);
-  const countries = useSelector(selectAllCountries);
-  const sponsors = useSelector(selectSponsors);
-  const activeChild = useSelector(selectActiveChild);
-  const lowbandWidth = useSelector(selectLowBandwidth);
-  const incrementalSyncDT = useSelector(selectIncrementalSyncDT);
-  const allDataDownloadFlag = useSelector(selectAllDataDownloadFlag);
+  const languageCode = useAppSelector(selectLanguageCode);
+  const countries = useAppSelector(selectAllCountries);
+  const sponsors = useAppSelector(selectSponsors);
+  const activeChild = useActiveChild() ?? undefined;
+  const lowbandWidth = useAppSelector(selectLowBandwidth);
+  const incrementalSyncDT = useAppSelector(selectIncrementalSyncDT);
+  const allDataDownloadFlag = useAppSelector(selectAllDataDownloadFlag);
   const { isConnected } = useNetInfoHook();
   const started = useRef(false);
 
