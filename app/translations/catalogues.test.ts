@@ -89,7 +89,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'ru',
   'RSsr',
   'MEcnr',
-  'ALsq',
   'BGbg',
   'GRel',
   'KGky',
