@@ -29,6 +29,7 @@ import {
   withoutPlaceholders,
 } from './expectations/textFeatures';
 import { createI18n } from '../core/i18n/setup';
+import type { EnglishKey } from '../core/i18n/textKeys';
 import { getCurrentChildAgeInMonths } from '../children/childAge';
 import { localization } from '../onboarding/data/localization';
 
@@ -193,8 +194,9 @@ describe('catalogues without texts yet', () => {
 describe.each(WITH_TEXTS.map(key => [key]))('catalogue %s', catalogue => {
   const texts = textsOf(catalogue);
   const expected = expectationsOf(catalogue);
+  // Every key of the table, the few that English does not hold included.
   const t = (key: string, values?: Record<string, unknown>) =>
-    lookup.getFixedT(catalogue)(key, values);
+    lookup.getFixedT(catalogue)(key as EnglishKey, values);
 
   test('holds exactly the keys the key table gives it', () => {
     const held = Object.keys(texts);
