@@ -90,7 +90,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'ru',
   'RSsr',
   'MEcnr',
-  'ALsq',
   'BGbg',
   'GRel',
   'KGky',

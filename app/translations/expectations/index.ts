@@ -3,7 +3,8 @@
 import type { CatalogueKey } from '../keys';
 import type { CatalogueExpectations } from './types';
 import en from './en';
+import ALsq from './ALsq';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en };
+> = { en, ALsq };
