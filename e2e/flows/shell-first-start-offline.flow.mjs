@@ -6,13 +6,13 @@ import { contentServerDown } from './contentServerRoute.mjs';
 export default async function shellFirstStartOffline({ page, baseUrl }) {
   const tried = await contentServerDown(page);
   await page.goto(baseUrl);
-  await page.getByTestId('placeholder-Localization').waitFor();
+  await page.getByTestId('placeholder-CountryLanguageConfirmation').waitFor();
   const countryRequests = () =>
     tried.filter(url => url.includes('/api/country-groups/')).length;
   assert.ok(countryRequests() >= 1);
 
   const before = countryRequests();
   await page.reload();
-  await page.getByTestId('placeholder-Localization').waitFor();
+  await page.getByTestId('placeholder-CountryLanguageConfirmation').waitFor();
   assert.ok(countryRequests() > before, 'the country list is asked for again');
 }

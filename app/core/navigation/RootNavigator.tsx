@@ -51,12 +51,14 @@ import {
   ROOT_ROUTES,
   type RootRouteName,
 } from './routes';
-import { rootScreens } from './screens';
+import { rootScreens, screenComponent } from './screens';
+import { LocalizationNavigator } from './LocalizationNavigator';
+import type { RootStackParamList } from './types';
 import { createScreenTracker } from './screenAnalytics';
 import { defaultShellServices, type ShellServices } from './shellServices';
 import { useDeepLinkURL } from './useDeepLinkURL';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The rest-of-the-world entry replaces the country id 1 of older installs. */
 const REST_OF_THE_WORLD_COUNTRY_ID = 126;
@@ -299,18 +301,30 @@ export function RootNavigator({
           animation: services.platform === 'ios' ? 'default' : 'none',
         }}
       >
-        {ROOT_ROUTES.map(name =>
-          name === 'HomeDrawerNavigator' ? (
+        {ROOT_ROUTES.map(name => {
+          if (name === 'HomeDrawerNavigator') {
+            return (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={HomeDrawerNavigator}
+              />
+            );
+          }
+          if (name === 'Localization') {
+            return (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={LocalizationNavigator}
+              />
+            );
+          }
+          return (
             <Stack.Screen
               key={name}
               name={name}
-              component={HomeDrawerNavigator}
-            />
-          ) : (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={rootScreens[name]}
+              component={screenComponent(rootScreens, name)}
               options={rootScreenOptions(name)}
               initialParams={
                 name === 'LoadingScreen'
@@ -318,8 +332,8 @@ export function RootNavigator({
                   : undefined
               }
             />
-          ),
-        )}
+          );
+        })}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -28,6 +28,7 @@ import { analyticsService, logEvent, synchronizeEvents } from '../analytics';
 import type { NotificationOpenedListener } from '../../notifications/localNotifications';
 import { appTheme } from '../../ui/theme';
 import type { DetailColours } from './routing';
+import type { EnglishKey } from '../i18n/textKeys';
 import type { ApiRequest } from '../config/contentServer';
 import {
   fetchApiPass,
@@ -53,7 +54,7 @@ export type ChildAgeList = readonly unknown[];
 export interface ShellServices {
   platform: string;
   /** Looks up an interface text in the current language. */
-  t(key: string): string;
+  t(key: EnglishKey): string;
   fetchAPI(request: FetchPassRequest): void;
   getAllChildren(
     dispatch: Dispatch,

@@ -14,7 +14,6 @@ import {
   View,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
@@ -40,6 +39,7 @@ import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
 import { FlexDirCol } from '../../ui/sheets';
 import { KeepAwake } from '../../platform/keepAwake';
 import { singleCountryWithSingleLanguage } from '../navigation/firstRoute';
+import type { LoadingScreenParams, RootScreenProps } from '../navigation/types';
 import {
   defaultLoadingScreenDeps,
   type LoadingScreenDeps,
@@ -47,21 +47,7 @@ import {
 import tavviLogoShape from '../../instances/tavvi/assets/images/logo/tavvi_logo_shape';
 import partnerDefault from '../../assets/partnerDefault';
 
-export interface LoadingScreenParams {
-  apiJsonData?: ApiRequestDescriptor[];
-  prevPage?: string;
-  isFirst?: boolean;
-  forceupdatetime?: string;
-  downloadWeeklyData?: boolean;
-  downloadMonthlyData?: boolean;
-  downloadBufferData?: unknown;
-  ageBrackets?: unknown;
-}
-
-type Props = NativeStackScreenProps<
-  Record<string, LoadingScreenParams | undefined>,
-  string
->;
+type Props = RootScreenProps<'LoadingScreen'>;
 
 /** Page tags whose pass downloads everything, with the all-brackets articles. */
 const FULL_DOWNLOAD_TAGS = [
