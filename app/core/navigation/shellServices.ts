@@ -2,7 +2,8 @@
  * Everything the root navigator reaches outside itself, in one object, so the
  * navigator's steps can be driven in tests with stand-ins.
  */
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { backHandler } from '../../platform/backHandler';
 import { getI18n } from 'react-i18next';
 import type { Dispatch } from '@reduxjs/toolkit';
 import { showAlert } from '../../platform/alerts';
@@ -129,7 +130,7 @@ export const defaultShellServices: ShellServices = {
   retryAlert1,
   showAlert,
   showToast,
-  exitApp: () => BackHandler.exitApp(),
+  exitApp: () => backHandler.exitApp(),
   activityColours: {
     headerColor: appTheme.colors.ACTIVITIES_COLOR,
     backgroundColor: appTheme.colors.ACTIVITIES_TINTCOLOR,
