@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LOCALIZATION_ROUTES } from './routes';
 import { localizationScreens, screenComponent } from './screens';
 import type { LocalizationParamList } from './types';
+import { stackTextOptions } from '../../ui/text';
 
 const Localization = createNativeStackNavigator<LocalizationParamList>();
 
@@ -15,7 +16,7 @@ export function LocalizationNavigator(): React.JSX.Element {
   return (
     <Localization.Navigator
       initialRouteName="CountryLanguageConfirmation"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ ...stackTextOptions, headerShown: false }}
     >
       {LOCALIZATION_ROUTES.map(name => (
         <Localization.Screen

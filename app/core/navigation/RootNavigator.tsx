@@ -58,6 +58,7 @@ import type { RootStackParamList } from './types';
 import { createScreenTracker } from './screenAnalytics';
 import { defaultShellServices, type ShellServices } from './shellServices';
 import { useDeepLinkURL } from './useDeepLinkURL';
+import { stackTextOptions } from '../../ui/text';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -298,6 +299,7 @@ export function RootNavigator({
       <Stack.Navigator
         initialRouteName={firstRoute.current}
         screenOptions={{
+          ...stackTextOptions,
           headerShown: false,
           animation: services.platform === 'ios' ? 'default' : 'none',
         }}
