@@ -27,6 +27,7 @@ import {
   selectUserIsOnboarded,
 } from '../store/selectors';
 import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
+import { appLinking } from './appLinking';
 import { initPixel } from './appEventsStart';
 import { createBackRule } from './backRule';
 import {
@@ -125,8 +126,11 @@ export function RootNavigator({
   );
 
   const firstRoute = useRef<RootRouteName | undefined>(undefined);
+  // The page address follows the route in the browser, over the first route.
+  const linking = useRef<ReturnType<typeof appLinking>>(undefined);
   if (showNavigation && firstRoute.current === undefined) {
     firstRoute.current = chooseFirstRoute(userIsOnboarded, countries);
+    linking.current = appLinking(firstRoute.current);
   }
 
   const tracker = useRef(
@@ -285,6 +289,7 @@ export function RootNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking.current}
       onReady={() => {
         tracker.current.ready(currentRouteName());
         setContainerReady(true);
