@@ -5,6 +5,7 @@
  */
 import { DateTime } from 'luxon';
 import { appConfig } from '../core/config';
+import type { EnglishKey, Translate } from '../core/i18n/textKeys';
 import {
   elapsedLocalCalendar,
   roundHalfUp,
@@ -22,11 +23,8 @@ import type {
 export { elapsedLocalCalendar, roundHalfUp, toLocalDateTime };
 export type { DateInput };
 
-/** Catalogue lookup as the interface-text set-up provides it. */
-export type Translate = (
-  key: string,
-  values?: Record<string, unknown>,
-) => string;
+/** Catalogue lookup as the interface-text set-up provides it (`useTranslation().t`, `i18n.t`). */
+export type { Translate };
 
 function birthInstant(birth: DateInput | null | undefined): DateTime | null {
   if (birth === 0) {
@@ -102,12 +100,12 @@ export function calendarDifference(
   return { years, months, days };
 }
 
-type WordKeys = readonly [one: string, few: string, many: string];
+type WordKeys = readonly [one: EnglishKey, few: EnglishKey, many: EnglishKey];
 const YEAR_KEYS: WordKeys = ['yeartag', 'yearstag', 'years5tag'];
 const MONTH_KEYS: WordKeys = ['monthtag', 'monthstag', 'months5tag'];
 const DAY_KEYS: WordKeys = ['daytag', 'daystag', 'days5tag'];
 
-function wordKey(count: number, keys: WordKeys): string {
+function wordKey(count: number, keys: WordKeys): EnglishKey {
   if (count === 1) {
     return keys[0];
   }
@@ -115,7 +113,7 @@ function wordKey(count: number, keys: WordKeys): string {
 }
 
 /** Day words: with the plural rule 21 reads like 1 and 22 to 24 like 2 to 4. */
-function dayWordKey(count: number, pluralRule: boolean): string {
+function dayWordKey(count: number, pluralRule: boolean): EnglishKey {
   if (!pluralRule || count < 21) {
     return wordKey(count, DAY_KEYS);
   }
@@ -142,7 +140,7 @@ export function getCurrentChildAgeInMonths(
   }
   const pluralRule = pluralShow === true || pluralShow === 'true';
   const { years, months, days } = calendarDifference(birthDay, today);
-  const part = (count: number, key: string) => `${count} ${t(key)}`;
+  const part = (count: number, key: EnglishKey) => `${count} ${t(key)}`;
   let text = '';
   if (years > 0) {
     text = part(years, wordKey(years, YEAR_KEYS));

@@ -6,7 +6,8 @@
  * messages and deep links.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
+import { backHandler } from '../../platform/backHandler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
@@ -178,7 +179,7 @@ export function RootNavigator({
 
   // 2. Back rule.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+    const subscription = backHandler.addEventListener('hardwareBackPress', () =>
       backRule.current.onBackPress(rootRouteCount, userIsOnboarded),
     );
     return () => subscription.remove();
