@@ -95,7 +95,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'KGky',
   'KGru',
   'MKmk',
-  'MKsq',
   'TJru',
   'TJtg',
   'uk',
