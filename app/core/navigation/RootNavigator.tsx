@@ -30,6 +30,7 @@ import {
 import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
 import { appLinking } from './appLinking';
 import { initPixel } from './appEventsStart';
+import { addBackGestureEndListener } from './backGesture';
 import { createBackRule } from './backRule';
 import {
   bandwidthClass,
@@ -177,13 +178,23 @@ export function RootNavigator({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // 2. Back rule.
+  // 2. Back rule: the hardware back button and, on iOS, the end of a back gesture.
   useEffect(() => {
-    const subscription = backHandler.addEventListener('hardwareBackPress', () =>
-      backRule.current.onBackPress(rootRouteCount, userIsOnboarded),
+    const onBackPress = () =>
+      backRule.current.onBackPress(rootRouteCount, userIsOnboarded);
+    const subscription = backHandler.addEventListener(
+      'hardwareBackPress',
+      onBackPress,
     );
-    return () => subscription.remove();
-  }, [rootRouteCount, userIsOnboarded]);
+    const stopGestures =
+      services.platform === 'ios'
+        ? addBackGestureEndListener(onBackPress)
+        : undefined;
+    return () => {
+      subscription.remove();
+      stopGestures?.();
+    };
+  }, [rootRouteCount, userIsOnboarded, services.platform]);
 
   // 3. Deep links, after every render.
   useEffect(() => {
