@@ -3,6 +3,9 @@
 import assert from 'node:assert/strict';
 import { contentServerDown } from './contentServerRoute.mjs';
 
+// The content requests this flow refuses.
+export const expectedConsoleErrors = [/ERR_CONNECTION_REFUSED .*\/api\//];
+
 export default async function shellFirstStartOffline({ page, baseUrl }) {
   const tried = await contentServerDown(page);
   await page.goto(baseUrl);

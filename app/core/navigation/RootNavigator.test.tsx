@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { backHandler } from '../../platform/backHandler';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { CountryRecord } from '../store/slices';
@@ -174,10 +174,10 @@ describe('RootNavigator', () => {
     const { services } = stubServices();
     services.showToast = jest.fn();
     services.exitApp = jest.fn();
-    const backListeners: Parameters<typeof BackHandler.addEventListener>[1][] =
+    const backListeners: Parameters<typeof backHandler.addEventListener>[1][] =
       [];
     const addListener = jest
-      .spyOn(BackHandler, 'addEventListener')
+      .spyOn(backHandler, 'addEventListener')
       .mockImplementation((_event, listener) => {
         backListeners.push(listener);
         return { remove: () => {} };

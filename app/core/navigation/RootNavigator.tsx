@@ -6,7 +6,8 @@
  * messages and deep links.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
+import { backHandler } from '../../platform/backHandler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
@@ -27,6 +28,7 @@ import {
   selectUserIsOnboarded,
 } from '../store/selectors';
 import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
+import { appLinking } from './appLinking';
 import { initPixel } from './appEventsStart';
 import { createBackRule } from './backRule';
 import {
@@ -125,8 +127,11 @@ export function RootNavigator({
   );
 
   const firstRoute = useRef<RootRouteName | undefined>(undefined);
+  // The page address follows the route in the browser, over the first route.
+  const linking = useRef<ReturnType<typeof appLinking>>(undefined);
   if (showNavigation && firstRoute.current === undefined) {
     firstRoute.current = chooseFirstRoute(userIsOnboarded, countries);
+    linking.current = appLinking(firstRoute.current);
   }
 
   const tracker = useRef(
@@ -174,7 +179,7 @@ export function RootNavigator({
 
   // 2. Back rule.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+    const subscription = backHandler.addEventListener('hardwareBackPress', () =>
       backRule.current.onBackPress(rootRouteCount, userIsOnboarded),
     );
     return () => subscription.remove();
@@ -285,6 +290,7 @@ export function RootNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking.current}
       onReady={() => {
         tracker.current.ready(currentRouteName());
         setContainerReady(true);

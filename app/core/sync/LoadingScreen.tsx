@@ -5,15 +5,9 @@
  * logos and a spinner until the pass's result handler navigates away.
  */
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { backHandler } from '../../platform/backHandler';
 import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
@@ -278,7 +272,7 @@ export function LoadingScreen({ route, navigation }: Props): React.JSX.Element {
 
   // The back button does nothing while the download runs.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(
+    const subscription = backHandler.addEventListener(
       'hardwareBackPress',
       () => true,
     );

@@ -3,7 +3,9 @@
 import type { CatalogueKey } from '../keys';
 import type { CatalogueExpectations } from './types';
 import en from './en';
+import ALsq from './ALsq';
+import MKsq from './MKsq';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en };
+> = { en, ALsq, MKsq };
