@@ -6,6 +6,7 @@ import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { reportBackGestures } from './backGesture';
 import { DRAWER_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import {
   drawerScreens,
@@ -25,7 +26,10 @@ const Tools = createNativeStackNavigator<ToolsParamList>();
 
 export function ToolsNavigator(): React.JSX.Element {
   return (
-    <Tools.Navigator screenOptions={{ headerShown: false }}>
+    <Tools.Navigator
+      screenOptions={{ headerShown: false }}
+      screenListeners={reportBackGestures}
+    >
       {TOOLS_ROUTES.map(name => (
         <Tools.Screen
           key={name}

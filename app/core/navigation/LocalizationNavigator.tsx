@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { reportBackGestures } from './backGesture';
 import { LOCALIZATION_ROUTES } from './routes';
 import { localizationScreens, screenComponent } from './screens';
 import type { LocalizationParamList } from './types';
@@ -16,6 +17,7 @@ export function LocalizationNavigator(): React.JSX.Element {
     <Localization.Navigator
       initialRouteName="CountryLanguageConfirmation"
       screenOptions={{ headerShown: false }}
+      screenListeners={reportBackGestures}
     >
       {LOCALIZATION_ROUTES.map(name => (
         <Localization.Screen
