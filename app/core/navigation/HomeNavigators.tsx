@@ -6,6 +6,7 @@ import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { reportBackGestures } from './backGesture';
 import { DRAWER_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import {
   drawerScreens,
@@ -32,6 +33,7 @@ export function ToolsNavigator(): React.JSX.Element {
   return (
     <Tools.Navigator
       screenOptions={{ ...stackTextOptions, headerShown: false }}
+      screenListeners={reportBackGestures}
     >
       {TOOLS_ROUTES.map(name => (
         <Tools.Screen

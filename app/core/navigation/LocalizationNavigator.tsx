@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { reportBackGestures } from './backGesture';
 import { LOCALIZATION_ROUTES } from './routes';
 import { localizationScreens, screenComponent } from './screens';
 import type { LocalizationParamList } from './types';
@@ -17,6 +18,7 @@ export function LocalizationNavigator(): React.JSX.Element {
     <Localization.Navigator
       initialRouteName="CountryLanguageConfirmation"
       screenOptions={{ ...stackTextOptions, headerShown: false }}
+      screenListeners={reportBackGestures}
     >
       {LOCALIZATION_ROUTES.map(name => (
         <Localization.Screen

@@ -28,7 +28,9 @@ import {
   selectUserIsOnboarded,
 } from '../store/selectors';
 import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
+import { appLinking } from './appLinking';
 import { initPixel } from './appEventsStart';
+import { addBackGestureEndListener } from './backGesture';
 import { createBackRule } from './backRule';
 import {
   bandwidthClass,
@@ -127,8 +129,11 @@ export function RootNavigator({
   );
 
   const firstRoute = useRef<RootRouteName | undefined>(undefined);
+  // The page address follows the route in the browser, over the first route.
+  const linking = useRef<ReturnType<typeof appLinking>>(undefined);
   if (showNavigation && firstRoute.current === undefined) {
     firstRoute.current = chooseFirstRoute(userIsOnboarded, countries);
+    linking.current = appLinking(firstRoute.current);
   }
 
   const tracker = useRef(
@@ -174,13 +179,23 @@ export function RootNavigator({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // 2. Back rule.
+  // 2. Back rule: the hardware back button and, on iOS, the end of a back gesture.
   useEffect(() => {
-    const subscription = backHandler.addEventListener('hardwareBackPress', () =>
-      backRule.current.onBackPress(rootRouteCount, userIsOnboarded),
+    const onBackPress = () =>
+      backRule.current.onBackPress(rootRouteCount, userIsOnboarded);
+    const subscription = backHandler.addEventListener(
+      'hardwareBackPress',
+      onBackPress,
     );
-    return () => subscription.remove();
-  }, [rootRouteCount, userIsOnboarded]);
+    const stopGestures =
+      services.platform === 'ios'
+        ? addBackGestureEndListener(onBackPress)
+        : undefined;
+    return () => {
+      subscription.remove();
+      stopGestures?.();
+    };
+  }, [rootRouteCount, userIsOnboarded, services.platform]);
 
   // 3. Deep links, after every render.
   useEffect(() => {
@@ -287,6 +302,7 @@ export function RootNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking.current}
       onReady={() => {
         tracker.current.ready(currentRouteName());
         setContainerReady(true);
