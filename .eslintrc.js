@@ -47,8 +47,14 @@ module.exports = {
       rules: { 'no-restricted-imports': 'off' },
     },
     {
-      // The app's own text views, tests, and the browser's review pages (no font scaling there).
-      files: ['app/ui/text/AppText.tsx', '**/*.test.{ts,tsx}', 'app/dev/**'],
+      // The app's own text views, tests and their helpers, and the browser's review pages (no
+      // font scaling there).
+      files: [
+        'app/ui/text/AppText.tsx',
+        '**/*.test.{ts,tsx}',
+        'app/testing/**',
+        'app/dev/**',
+      ],
       rules: { '@typescript-eslint/no-restricted-imports': 'off' },
     },
     {
