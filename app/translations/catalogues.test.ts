@@ -89,7 +89,6 @@ describe('key table', () => {
 const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'ru',
   'RSsr',
-  'MEcnr',
   'BGbg',
   'GRel',
   'KGky',

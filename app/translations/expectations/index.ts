@@ -5,7 +5,8 @@ import type { CatalogueExpectations } from './types';
 import en from './en';
 import ALsq from './ALsq';
 import MKsq from './MKsq';
+import MEcnr from './MEcnr';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq };
+> = { en, ALsq, MKsq, MEcnr };
