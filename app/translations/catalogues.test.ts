@@ -93,7 +93,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'GRel',
   'KGky',
   'KGru',
-  'MKmk',
   'TJru',
   'TJtg',
   'uk',

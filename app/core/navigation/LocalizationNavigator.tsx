@@ -9,6 +9,7 @@ import { reportBackGestures } from './backGesture';
 import { LOCALIZATION_ROUTES } from './routes';
 import { localizationScreens, screenComponent } from './screens';
 import type { LocalizationParamList } from './types';
+import { stackTextOptions } from '../../ui/text';
 
 const Localization = createNativeStackNavigator<LocalizationParamList>();
 
@@ -16,7 +17,7 @@ export function LocalizationNavigator(): React.JSX.Element {
   return (
     <Localization.Navigator
       initialRouteName="CountryLanguageConfirmation"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ ...stackTextOptions, headerShown: false }}
       screenListeners={reportBackGestures}
     >
       {LOCALIZATION_ROUTES.map(name => (

@@ -65,6 +65,7 @@ import type { RootStackParamList } from './types';
 import { createScreenTracker } from './screenAnalytics';
 import { defaultShellServices, type ShellServices } from './shellServices';
 import { useDeepLinkURL } from './useDeepLinkURL';
+import { stackTextOptions } from '../../ui/text';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -325,6 +326,7 @@ export function RootNavigator({
       <Stack.Navigator
         initialRouteName={firstRoute.current}
         screenOptions={{
+          ...stackTextOptions,
           headerShown: false,
           animation: services.platform === 'ios' ? 'default' : 'none',
         }}

@@ -5,7 +5,8 @@
  * logos and a spinner until the pass's result handler navigates away.
  */
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text';
 import { useFocusEffect } from '@react-navigation/native';
 import { backHandler } from '../../platform/backHandler';
 import LinearGradient from 'react-native-linear-gradient';
