@@ -34,6 +34,7 @@ describe('quiet catches', () => {
     ],
     ['an empty catch handler', 'p.catch(() => {});', [1]],
     ['a handler that answers', 'p.catch(() => false);', [1]],
+    ['a failure handler of then', 'p.then(done, () => undefined);', [1]],
     ['a handler that logs', "p.catch(e => log.warn('s', 'm', e));", []],
     [
       'a handler with its reason',
