@@ -112,6 +112,21 @@ describe('create and createArticles', () => {
     ]);
   });
 
+  test('createArticles refuses a record whose fields come only from an own "__proto__" member', async () => {
+    const { id, ...fields } = articleRecord(5);
+    // JSON text makes "__proto__" an own member, as a server answer would.
+    const parsed = JSON.parse(
+      `{"id":${id},"__proto__":${JSON.stringify(fields)}}`,
+    );
+    for (const write of [
+      () => realm.create(ArticleEntitySchema, [parsed]),
+      () => realm.createArticles(ArticleEntitySchema, [parsed], ''),
+    ]) {
+      expect(await write()).toMatchObject({ result: 'refused', stored: 0 });
+    }
+    expect(await realm.getObjectLength(ArticleEntitySchema)).toBe(0);
+  });
+
   test.each([[[]], [undefined]])(
     'an empty list (%p) answers success and writes nothing',
     async empty => {

@@ -134,9 +134,12 @@ export class DataRealmCommon extends DatabaseAccess {
               marks.set(id, pinned);
             } else {
               const mark = rowMark === pinned ? pinned : pinnedMark;
-              const marked = Object.assign({}, record, {
+              // Spread, not Object.assign: an own "__proto__" member of parsed JSON must stay
+              // a member, never become the copy's prototype and lend it fields.
+              const marked = {
+                ...(record as Record<string, unknown>),
                 isarticle_pinned: mark,
-              });
+              };
               if (rowMark === undefined) {
                 await tx.insert(schema, marked);
               } else {

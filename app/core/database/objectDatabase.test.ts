@@ -159,6 +159,75 @@ describe('write rules', () => {
   });
 });
 
+describe('hostile values', () => {
+  test.each([
+    ['an int above the safe range', { id: 1, title: 'x', views: 2 ** 53 }],
+    ['an int below the safe range', { id: 1, title: 'x', views: -(2 ** 60) }],
+    ['a key above the safe range', { id: 2 ** 63, title: 'x' }],
+    [
+      'a list element above the safe range',
+      { id: 1, title: 'x', ages: [2 ** 54] },
+    ],
+  ])('refuses %s', async (_, record) => {
+    await withDb(async db => {
+      await expect(
+        db.write(tx => tx.upsert(Item, record)),
+      ).rejects.toBeInstanceOf(RecordRefused);
+      expect(await db.count(Item)).toBe(0);
+    });
+  });
+
+  test.each([
+    ['a lone high surrogate', 'a\uD800b', 'a\uFFFDb'],
+    ['a lone low surrogate at the end', 'ab\uDC00', 'ab\uFFFD'],
+    ['a reversed pair', '\uDC00\uD800', '\uFFFD\uFFFD'],
+    ['a proper pair', 'smile \uD83D\uDE00', 'smile \uD83D\uDE00'],
+  ])('stores %s in its well-formed form', async (_, title, stored) => {
+    await withDb(async db => {
+      await db.write(tx =>
+        tx.upsert(Item, {
+          id: 1,
+          title,
+          images: [title],
+          cover: { url: title },
+        }),
+      );
+      const [row] = await db.objects(Item);
+      expect(row.title).toBe(stored);
+      expect(row.images).toEqual([stored]);
+      expect(row.cover.url).toBe(stored);
+      expect(await db.count(Item, where.eq('title', title))).toBe(1);
+    });
+  });
+
+  test.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'answers a query error for the operator %p',
+    async op => {
+      await withDb(async db => {
+        await db.write(tx => tx.upsert(Item, { id: 1, title: 'x' }));
+        const condition = { op, field: 'id', value: 1 } as never;
+        await expect(
+          db.objects(Item, { where: condition }),
+        ).rejects.toBeInstanceOf(QueryError);
+      });
+    },
+  );
+
+  test.each(['__proto__', 'constructor', 'toString'])(
+    'answers a query error for the field %p',
+    async name => {
+      await withDb(async db => {
+        await expect(
+          db.objects(Item, { where: where.eq(name, 1) }),
+        ).rejects.toBeInstanceOf(QueryError);
+        await expect(
+          db.objects(Item, { sort: { field: name } }),
+        ).rejects.toBeInstanceOf(QueryError);
+      });
+    },
+  );
+});
+
 describe('transactions', () => {
   test('a failure anywhere leaves nothing of the transaction', async () => {
     await withDb(async db => {
