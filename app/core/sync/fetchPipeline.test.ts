@@ -355,6 +355,23 @@ describe('a fetch pass', () => {
     expect(stamps().activitiesDatetime).toBe(first.activitiesDatetime);
   });
 
+  test('an incremental articles answer whose every record was refused keeps the stamp', async () => {
+    const stamps = () => state().utilsData.incrementalSyncDT;
+    startPass([req('articles')], 'Survey');
+    await until(passEnded, 'the first pass');
+    const first = stamps().articlesDatetime;
+    expect(first).toMatch(/^\d+$/);
+
+    await server.upsertRecords('en', 'articles', [
+      { ...(await db.getData(S.ArticleEntitySchema))[0], id: 1099 },
+    ]);
+    await server.setFaults({ articles: { body: 'wrong-types' } });
+    store.dispatch(fetchAPIStart());
+    startPass([req('articles', { datetime: first })], 'Survey');
+    await until(passEnded, 'the second pass');
+    expect(stamps().articlesDatetime).toBe(first);
+  });
+
   test('an update pass sends the stored stamps and gets only what changed, deletions included', async () => {
     const full = [req('articles'), req('faqs'), req('archive')];
     startPass(full, 'Survey');

@@ -164,11 +164,20 @@ describe('storing answers', () => {
     },
   );
 
-  test('articles store every good record beside a refused one', async () => {
-    await server.setFaults({ articles: { body: 'one-wrong-type' } });
-    const { outcome } = await fetchAndStore('articles');
-    expect(outcome).toBe('stored');
-    expect(await ids('ArticleEntitySchema')).toEqual([1002, 1003]);
+  test.each([
+    // Refused one by one among stored ones: sending them again would be refused again.
+    [
+      'one refused beside stored ones',
+      'one-wrong-type',
+      'stored',
+      [1002, 1003],
+    ],
+    // Every record refused: nothing is on the device, so the stamp must not move past it.
+    ['every record refused', 'wrong-types', 'not-stored', []],
+  ] as const)('articles with %s', async (_name, body, outcome, stored) => {
+    await server.setFaults({ articles: { body } });
+    expect((await fetchAndStore('articles')).outcome).toBe(outcome);
+    expect(await ids('ArticleEntitySchema')).toEqual(stored);
   });
 
   test('the pipeline-facing step answers "successinsert" whatever happened', async () => {

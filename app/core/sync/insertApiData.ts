@@ -26,8 +26,9 @@ import type { ApiResponseRecord } from '../store/slices/sagaSlice';
 import type { InsertInDbAction } from './actions';
 
 /**
- * "stored": the answer is in the database (articles the database refused one by one count as
- * handled: sending them again would be refused again). "not-stored": nothing or not all of it.
+ * "stored": the answer is in the database (articles the database refused one by one beside
+ * stored ones count as handled: sending them again would be refused again). "not-stored":
+ * nothing or not all of it.
  */
 export type InsertOutcome = 'stored' | 'not-stored';
 
@@ -69,7 +70,12 @@ async function write(
       content,
       '',
     );
-    return answer === 'success' || isRefused(answer) ? 'stored' : 'not-stored';
+    // Records refused one by one among stored ones count as handled (sending them again would
+    // be refused again); an answer of which nothing was stored does not.
+    if (isRefused(answer)) {
+      return answer.stored > 0 ? 'stored' : 'not-stored';
+    }
+    return answer === 'success' ? 'stored' : 'not-stored';
   }
   if (endpoint === apiConfig.archive) {
     const lists = isRecord(content) ? content : undefined;
