@@ -242,11 +242,10 @@ export function parseFilter(
       return where.in(name, list as unknown[]);
     }
     const token = take();
-    const op = own(comparisons, token) ? comparisons[token] : undefined;
-    if (!op) {
+    if (!own(comparisons, token)) {
       fail(`Unknown comparison after ${name}`);
     }
-    return { op, field: name, value: operand() };
+    return { op: comparisons[token], field: name, value: operand() };
   };
 
   const conjunction = (): Condition => {

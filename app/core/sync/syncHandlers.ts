@@ -63,6 +63,8 @@ export interface PassOutcome {
   unstored: ReadonlySet<ApiResponseRecord>;
   /** The user cancelled the retry dialog: the pass's content is incomplete. */
   retryCancelled: boolean;
+  /** Whether the pass may write an endpoint's stamp (a later pass may have written it). */
+  mayWriteStamp?: (endpoint: string) => boolean;
 }
 
 const NO_OUTCOME: PassOutcome = { unstored: new Set(), retryCancelled: false };
@@ -101,6 +103,7 @@ const STAMPS: [string, string][] = [
  * Stores the download stamps of the incremental endpoints. A stamp moves only past an answer
  * that was usable and fully stored; a failed, unusable or unstored answer keeps the stamp as it
  * was, so the next request asks again from the same point and nothing is skipped for ever.
+ * `mayWriteStamp` lets the pipeline keep a pass from writing over the stamp of a later pass.
  */
 export async function updateIncrementalSyncDT(
   responses: ApiResponseRecord[],
@@ -109,6 +112,7 @@ export async function updateIncrementalSyncDT(
   _languageCode?: string,
   prevPage?: string,
   unstored: ReadonlySet<ApiResponseRecord> = NO_OUTCOME.unstored,
+  mayWriteStamp: (endpoint: string) => boolean = () => true,
 ): Promise<void> {
   for (const [endpoint, key] of STAMPS) {
     if (endpoint === apiConfig.articles && prevPage === 'AddEditChild') {
@@ -118,6 +122,9 @@ export async function updateIncrementalSyncDT(
       r => r.apiEndpoint === endpoint && r.status === 200,
     );
     if (!first || !isUsable(first) || unstored.has(first)) {
+      continue;
+    }
+    if (!mayWriteStamp(endpoint)) {
       continue;
     }
     const stamp = (first.data as { datetime?: unknown }).datetime;
