@@ -276,6 +276,68 @@ describe('the top-level merge', () => {
   });
 });
 
+describe('stored fields of the wrong kind', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  test.each([
+    ['country', 'languageCode', 0, 1],
+    ['country', 'sponsors', 'text', 1],
+    ['onLoadFailedApis', 'errorObj', 'text', undefined],
+    ['onLoadFailedApis', 'data', { records: 1 }, undefined],
+    ['childData', 'childDataSet', [], 0],
+    ['utilsData', 'userIsOnboarded', 'true', 3],
+    ['utilsData', 'taxonomy', [], 3],
+    ['notificationData', 'notifications', {}, 0],
+    ['bandWidthData', 'lowbandWidth', 1, undefined],
+  ])(
+    'a %s row with %s stored as %p keeps the initial value and names the field',
+    async (key, field, value, version) => {
+      const stored = rows();
+      stored.set(
+        rowName(key),
+        storedSliceText({ [field]: value }, version ?? -1),
+      );
+      const state = (await restoreWith(stored)).store.getState();
+      const slice = Object.values(state).find(
+        s => field in (s as object),
+      ) as unknown as Record<string, unknown>;
+      expect(slice[field]).not.toEqual(value);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(field));
+    },
+  );
+
+  test('fields that may hold either of two kinds keep both', async () => {
+    const stored = rows();
+    const sponsor = { CountryID: '7', name: 'Country 7' };
+    stored.set(
+      rowName('country'),
+      storedSliceText(
+        { pluralShow: 'true', sponsors: sponsor, countrySelectedId: '7' },
+        1,
+      ),
+    );
+    const summary = [{ apiEndpoint: 'faqs', status: 200, records: 2 }];
+    stored.set(rowName('onLoadFailedApis'), storedSliceText({ data: summary }));
+    stored.set(
+      rowName('utilsData'),
+      storedSliceText({ vaccineData: '[]', healthCheckupsData: '[]' }, 3),
+    );
+    const state = (await restoreWith(stored)).store.getState();
+    expect(state.selectedCountry).toMatchObject({
+      pluralShow: 'true',
+      sponsors: sponsor,
+      countrySelectedId: '7',
+    });
+    expect(state.failedOnloadApiObjReducer.data).toEqual(summary);
+    expect(state.utilsData.vaccineData).toBe('[]');
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('unreadable rows', () => {
   test.each([
     ['text that is not JSON', '{"userIsOnboarded":'],
