@@ -77,6 +77,27 @@ describe('createRealmPersistStorage', () => {
     expect(callback).toHaveBeenLastCalledWith(null, 'v');
   });
 
+  test.each([
+    ['the first fragment is missing', "json_remove(fragments, '$[0]')"],
+    ['the last fragment is missing', "json_remove(fragments, '$[#-1]')"],
+    ['a fragment too many', "json_insert(fragments, '$[#]', 'extra')"],
+  ])(
+    'a row whose fragments do not add up is refused: %s',
+    async (_, change) => {
+      const storage = createRealmPersistStorage({ path: file });
+      await storage.setItem(
+        'persist:utilsData',
+        `${'y'.repeat(FRAGMENT_LENGTH)}z`,
+      );
+      const raw = await openSqlConnection({ folder, name: 'state.db' });
+      await raw.execute(`UPDATE ReduxPersistItem SET fragments = ${change}`);
+      await raw.close();
+      await expect(
+        createRealmPersistStorage({ path: file }).getItem('persist:utilsData'),
+      ).rejects.toThrow('fragments');
+    },
+  );
+
   test('a file of version 0 keeps its rows, their text now in fragments', async () => {
     const raw = await openSqlConnection({ folder, name: 'state.db' });
     await raw.execute(

@@ -12,6 +12,8 @@ import { initialNotificationState } from './slices/notificationSlice';
 import { onLocalizationSelect, setInfoModalOpened } from './slices';
 import { selectChildAge } from './selectors';
 import type { AppStore } from './configureAppStore';
+import nodePath from 'node:path';
+import { openSqlConnection } from '../../platform/sqlite';
 
 const rows = () => new Map<string, string>();
 
@@ -361,6 +363,43 @@ describe('unreadable rows', () => {
       expect(selectChildAge(state)).toEqual([]);
     },
   );
+
+  test('a row that lost a fragment starts its slice from the initial state, with a log line', async () => {
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
+    const stored = rows();
+    stored.set(
+      rowName('utilsData'),
+      storedSliceText({ userIsOnboarded: true }, 3),
+    );
+    stored.set(
+      rowName('country'),
+      storedSliceText({ languageCode: 'rs-sr' }, 1),
+    );
+    const file = await fileWith(stored);
+    const raw = await openSqlConnection({
+      folder: nodePath.dirname(file.path),
+      name: nodePath.basename(file.path),
+    });
+    // A row of two fragments whose second was lost.
+    await raw.execute(
+      `UPDATE ReduxPersistItem SET fragmentCount = 2 WHERE name = ?`,
+      [rowName('utilsData')],
+    );
+    await raw.close();
+    const { store, restored } = startStore(file.createStorage);
+    await restored;
+    expect(store.getState().utilsData.userIsOnboarded).toBe(false);
+    expect(store.getState().selectedCountry.languageCode).toBe('rs-sr');
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('utilsData'),
+      expect.objectContaining({
+        message: expect.stringContaining('fragments'),
+      }),
+    );
+    warn.mockRestore();
+  });
 
   test('a stored null does not replace a record or list', async () => {
     const stored = rows();
