@@ -9,7 +9,27 @@ module.exports = {
     'e2e/artifacts/',
     'coverage/',
   ],
+  rules: {
+    // Screens read and dispatch through the typed hooks of app/core/store/hooks.ts.
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-redux',
+            importNames: ['useSelector', 'useDispatch', 'useStore'],
+            message:
+              'Use useAppSelector / useAppDispatch from app/core/store/hooks.',
+          },
+        ],
+      },
+    ],
+  },
   overrides: [
+    {
+      files: ['app/core/store/hooks.ts'],
+      rules: { 'no-restricted-imports': 'off' },
+    },
     {
       // Node scripts: plain modern JavaScript.
       files: ['*.mjs'],

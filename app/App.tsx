@@ -11,6 +11,10 @@ import { RootNavigator } from './core/navigation/RootNavigator';
 import './core/i18n';
 import { deriveTaxonomyIdsFromStore, persistor, store } from './core/store';
 
+// The root module's store accessors; screens import the hooks from core/store/hooks.
+export { persistor, store } from './core/store';
+export { useAppDispatch, useAppSelector } from './core/store/hooks';
+
 // Loading the root module switches the navigators to native screen containers.
 enableScreens(true);
 

@@ -4,7 +4,7 @@
  * react-i18next's `useTranslation`; code outside screens calls `i18n.t`.
  */
 import AVAILABLE_LANGUAGES from '../../translations';
-import { localization } from '../config';
+import { localization } from '../../onboarding/data';
 import { getStore } from '../utils/storeAccess';
 import { onLocalizationSelect } from '../store/slices/localizationSlice';
 import { keyValue } from '../../platform/keyValue';

@@ -4,9 +4,10 @@ import { getI18n } from 'react-i18next';
 import type { FallbackProps } from 'react-error-boundary';
 import { crashReporter } from '../../platform/crashReporter';
 import { restart } from '../../platform/restart';
+import type { EnglishKey } from '../i18n/textKeys';
 
 /** Texts come straight from the text library: this screen stands outside the providers. */
-const text = (key: string) => getI18n()?.t(key) ?? key;
+const text = (key: EnglishKey) => getI18n()?.t(key) ?? key;
 
 const asError = (error: unknown): Error =>
   error instanceof Error ? error : new Error(String(error));

@@ -7,17 +7,31 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DRAWER_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
-import { drawerScreens, tabScreens, toolsScreens } from './screens';
+import {
+  drawerScreens,
+  screenComponent,
+  tabScreens,
+  toolsScreens,
+} from './screens';
+import type {
+  HomeDrawerParamList,
+  HomeTabParamList,
+  ToolsParamList,
+} from './types';
 
-const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
-const Tools = createNativeStackNavigator();
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+const Tools = createNativeStackNavigator<ToolsParamList>();
 
 export function ToolsNavigator(): React.JSX.Element {
   return (
     <Tools.Navigator screenOptions={{ headerShown: false }}>
       {TOOLS_ROUTES.map(name => (
-        <Tools.Screen key={name} name={name} component={toolsScreens[name]} />
+        <Tools.Screen
+          key={name}
+          name={name}
+          component={screenComponent(toolsScreens, name)}
+        />
       ))}
     </Tools.Navigator>
   );
@@ -30,7 +44,11 @@ export function HomeTabNavigator(): React.JSX.Element {
         <Tabs.Screen
           key={name}
           name={name}
-          component={name === 'Tools' ? ToolsNavigator : tabScreens[name]}
+          component={
+            name === 'Tools'
+              ? ToolsNavigator
+              : screenComponent(tabScreens, name)
+          }
         />
       ))}
     </Tabs.Navigator>
@@ -44,7 +62,11 @@ export function HomeDrawerNavigator(): React.JSX.Element {
         <Drawer.Screen
           key={name}
           name={name}
-          component={name === 'Home' ? HomeTabNavigator : drawerScreens[name]}
+          component={
+            name === 'Home'
+              ? HomeTabNavigator
+              : screenComponent(drawerScreens, name)
+          }
         />
       ))}
     </Drawer.Navigator>

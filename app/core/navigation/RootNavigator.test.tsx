@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { backHandler } from '../../platform/backHandler';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { CountryRecord } from '../store/slices';
@@ -121,9 +121,13 @@ describe('RootNavigator', () => {
   });
 
   it.each([
-    ['no country list', 'Localization', () => []],
+    ['no country list', 'CountryLanguageConfirmation', () => []],
     ['one country with one language', 'LoadingScreen', () => oneCountry(1)],
-    ['one country with two languages', 'Localization', () => oneCountry(2)],
+    [
+      'one country with two languages',
+      'CountryLanguageConfirmation',
+      () => oneCountry(2),
+    ],
   ])('first start with %s shows %s', async (_case, route, countries) => {
     const { services } = stubServices();
     await renderNavigator(d => {
@@ -170,10 +174,10 @@ describe('RootNavigator', () => {
     const { services } = stubServices();
     services.showToast = jest.fn();
     services.exitApp = jest.fn();
-    const backListeners: Parameters<typeof BackHandler.addEventListener>[1][] =
+    const backListeners: Parameters<typeof backHandler.addEventListener>[1][] =
       [];
     const addListener = jest
-      .spyOn(BackHandler, 'addEventListener')
+      .spyOn(backHandler, 'addEventListener')
       .mockImplementation((_event, listener) => {
         backListeners.push(listener);
         return { remove: () => {} };
@@ -218,7 +222,7 @@ describe('RootNavigator', () => {
 
   it.each([
     [true, 'DetailsScreen'],
-    [false, 'Localization'],
+    [false, 'CountryLanguageConfirmation'],
   ])(
     'a launch deep link with onboarded %p leads to %s',
     async (onboarded, route) => {
@@ -250,7 +254,7 @@ describe('RootNavigator', () => {
     );
     const message = { data: { type: 'vaccination' } };
     await act(async () => deliver(message, true));
-    expect(shownRoute()).toBe('Localization');
+    expect(shownRoute()).toBe('CountryLanguageConfirmation');
     await act(async () => {
       store.dispatch(setuserIsOnboarded(true));
     });

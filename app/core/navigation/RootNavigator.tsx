@@ -6,11 +6,10 @@
  * messages and deep links.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
+import { backHandler } from '../../platform/backHandler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useDispatch, useSelector } from 'react-redux';
-import type { SlicesState } from '../store/slices';
 import {
   oncountrtIdChange,
   onNetworkStateChange,
@@ -18,8 +17,8 @@ import {
   setchatBotData,
   setInfoModalOpened,
 } from '../store/slices';
+import { useActiveChild, useAppDispatch, useAppSelector } from '../store/hooks';
 import {
-  selectActiveChild,
   selectAllCountries,
   selectChildAge,
   selectCountryId,
@@ -53,12 +52,14 @@ import {
   ROOT_ROUTES,
   type RootRouteName,
 } from './routes';
-import { rootScreens } from './screens';
+import { rootScreens, screenComponent } from './screens';
+import { LocalizationNavigator } from './LocalizationNavigator';
+import type { RootStackParamList } from './types';
 import { createScreenTracker } from './screenAnalytics';
 import { defaultShellServices, type ShellServices } from './shellServices';
 import { useDeepLinkURL } from './useDeepLinkURL';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The rest-of-the-world entry replaces the country id 1 of older installs. */
 const REST_OF_THE_WORLD_COUNTRY_ID = 126;
@@ -77,21 +78,17 @@ export function RootNavigator({
 }: {
   services?: ShellServices;
 }): React.JSX.Element {
-  const dispatch = useDispatch();
-  const userIsOnboarded = useSelector(selectUserIsOnboarded);
-  const userIsFirstTime = useSelector(
-    (s: SlicesState) => s.utilsData.userIsFirstTime,
-  );
-  const childAge = useSelector(selectChildAge);
-  const lowbandWidth = useSelector(selectLowBandwidth);
-  const languageCode = useSelector(selectLanguageCode);
-  const countryId = useSelector(selectCountryId);
-  const activeChild = useSelector(selectActiveChild);
-  const survey = useSelector(selectSurveyItem);
-  const countries = useSelector(selectAllCountries);
-  const passData = useSelector(
-    (s: SlicesState) => s.failedOnloadApiObjReducer.data,
-  );
+  const dispatch = useAppDispatch();
+  const userIsOnboarded = useAppSelector(selectUserIsOnboarded);
+  const userIsFirstTime = useAppSelector(s => s.utilsData.userIsFirstTime);
+  const childAge = useAppSelector(selectChildAge);
+  const lowbandWidth = useAppSelector(selectLowBandwidth);
+  const languageCode = useAppSelector(selectLanguageCode);
+  const countryId = useAppSelector(selectCountryId);
+  const activeChild = useActiveChild() ?? undefined;
+  const survey = useAppSelector(selectSurveyItem);
+  const countries = useAppSelector(selectAllCountries);
+  const passData = useAppSelector(s => s.failedOnloadApiObjReducer.data);
   const showNavigation = passData !== null && passData !== undefined;
   const { isConnected, netType, netValue } = useNetInfoHook();
   const cellularGeneration = netValue?.details?.cellularGeneration ?? null;
@@ -178,7 +175,7 @@ export function RootNavigator({
 
   // 2. Back rule.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+    const subscription = backHandler.addEventListener('hardwareBackPress', () =>
       backRule.current.onBackPress(rootRouteCount, userIsOnboarded),
     );
     return () => subscription.remove();
@@ -305,18 +302,30 @@ export function RootNavigator({
           animation: services.platform === 'ios' ? 'default' : 'none',
         }}
       >
-        {ROOT_ROUTES.map(name =>
-          name === 'HomeDrawerNavigator' ? (
+        {ROOT_ROUTES.map(name => {
+          if (name === 'HomeDrawerNavigator') {
+            return (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={HomeDrawerNavigator}
+              />
+            );
+          }
+          if (name === 'Localization') {
+            return (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={LocalizationNavigator}
+              />
+            );
+          }
+          return (
             <Stack.Screen
               key={name}
               name={name}
-              component={HomeDrawerNavigator}
-            />
-          ) : (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={rootScreens[name]}
+              component={screenComponent(rootScreens, name)}
               options={rootScreenOptions(name)}
               initialParams={
                 name === 'LoadingScreen'
@@ -324,8 +333,8 @@ export function RootNavigator({
                   : undefined
               }
             />
-          ),
-        )}
+          );
+        })}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -2,7 +2,8 @@
  * Everything the root navigator reaches outside itself, in one object, so the
  * navigator's steps can be driven in tests with stand-ins.
  */
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { backHandler } from '../../platform/backHandler';
 import { getI18n } from 'react-i18next';
 import type { Dispatch } from '@reduxjs/toolkit';
 import { showAlert } from '../../platform/alerts';
@@ -28,6 +29,7 @@ import { analyticsService, logEvent, synchronizeEvents } from '../analytics';
 import type { NotificationOpenedListener } from '../../notifications/localNotifications';
 import { appTheme } from '../../ui/theme';
 import type { DetailColours } from './routing';
+import type { EnglishKey } from '../i18n/textKeys';
 import type { ApiRequest } from '../config/contentServer';
 import {
   fetchApiPass,
@@ -53,7 +55,7 @@ export type ChildAgeList = readonly unknown[];
 export interface ShellServices {
   platform: string;
   /** Looks up an interface text in the current language. */
-  t(key: string): string;
+  t(key: EnglishKey): string;
   fetchAPI(request: FetchPassRequest): void;
   getAllChildren(
     dispatch: Dispatch,
@@ -123,7 +125,7 @@ export const defaultShellServices: ShellServices = {
   retryAlert1,
   showAlert,
   showToast,
-  exitApp: () => BackHandler.exitApp(),
+  exitApp: () => backHandler.exitApp(),
   activityColours: {
     headerColor: appTheme.colors.ACTIVITIES_COLOR,
     backgroundColor: appTheme.colors.ACTIVITIES_TINTCOLOR,

@@ -5,19 +5,11 @@
  * logos and a spinner until the pass's result handler navigates away.
  */
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { backHandler } from '../../platform/backHandler';
 import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
-import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import type { Dispatch } from './actions';
 import {
@@ -28,8 +20,8 @@ import {
 } from '../store/slices';
 import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
 import type { LanguageChoice } from '../store/slices/localizationSlice';
+import { useActiveChild, useAppDispatch, useAppSelector } from '../store/hooks';
 import {
-  selectActiveChild,
   selectAllCountries,
   selectAllDataDownloadFlag,
   selectIncrementalSyncDT,
@@ -41,6 +33,7 @@ import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
 import { FlexDirCol } from '../../ui/sheets';
 import { KeepAwake } from '../../platform/keepAwake';
 import { singleCountryWithSingleLanguage } from '../navigation/firstRoute';
+import type { LoadingScreenParams, RootScreenProps } from '../navigation/types';
 import {
   defaultLoadingScreenDeps,
   type LoadingScreenDeps,
@@ -48,21 +41,7 @@ import {
 import tavviLogoShape from '../../instances/tavvi/assets/images/logo/tavvi_logo_shape';
 import partnerDefault from '../../assets/partnerDefault';
 
-export interface LoadingScreenParams {
-  apiJsonData?: ApiRequestDescriptor[];
-  prevPage?: string;
-  isFirst?: boolean;
-  forceupdatetime?: string;
-  downloadWeeklyData?: boolean;
-  downloadMonthlyData?: boolean;
-  downloadBufferData?: unknown;
-  ageBrackets?: unknown;
-}
-
-type Props = NativeStackScreenProps<
-  Record<string, LoadingScreenParams | undefined>,
-  string
->;
+type Props = RootScreenProps<'LoadingScreen'>;
 
 /** Page tags whose pass downloads everything, with the all-brackets articles. */
 const FULL_DOWNLOAD_TAGS = [
@@ -209,15 +188,15 @@ export function LoadingScreen({
   deps = defaultLoadingScreenDeps,
 }: Props & { deps?: LoadingScreenDeps }): React.JSX.Element {
   const params = route.params ?? {};
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const languageCode = useSelector(selectLanguageCode);
-  const countries = useSelector(selectAllCountries);
-  const sponsors = useSelector(selectSponsors);
-  const activeChild = useSelector(selectActiveChild);
-  const lowbandWidth = useSelector(selectLowBandwidth);
-  const incrementalSyncDT = useSelector(selectIncrementalSyncDT);
-  const allDataDownloadFlag = useSelector(selectAllDataDownloadFlag);
+  const languageCode = useAppSelector(selectLanguageCode);
+  const countries = useAppSelector(selectAllCountries);
+  const sponsors = useAppSelector(selectSponsors);
+  const activeChild = useActiveChild() ?? undefined;
+  const lowbandWidth = useAppSelector(selectLowBandwidth);
+  const incrementalSyncDT = useAppSelector(selectIncrementalSyncDT);
+  const allDataDownloadFlag = useAppSelector(selectAllDataDownloadFlag);
   const { isConnected } = useNetInfoHook();
   const started = useRef(false);
 
@@ -293,7 +272,7 @@ export function LoadingScreen({
 
   // The back button does nothing while the download runs.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(
+    const subscription = backHandler.addEventListener(
       'hardwareBackPress',
       () => true,
     );

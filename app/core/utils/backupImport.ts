@@ -2,7 +2,7 @@
 // format, to a record of the current user database.
 import { files } from '../../platform/files';
 import { childPhotoPath } from '../../children/childPaths';
-import { isFutureDate } from '../../children/childDates';
+import { isFutureDate } from './dates';
 import { newUuid } from './uuid';
 
 /** A measure as the current user database keeps it; older records may carry more members. */
