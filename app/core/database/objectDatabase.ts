@@ -10,10 +10,12 @@
  */
 import {
   openSqlConnection,
+  setAsideSqlFile,
   type SqlConnection,
   type SqlRow,
   type SqlValue,
 } from '../../platform/sqlite';
+import { asideName, DamagedFile } from './damagedFile';
 import {
   decodeRow,
   encodeColumns,
@@ -138,6 +140,22 @@ async function acquire(path: string): Promise<ConnectionEntry> {
     throw error;
   }
   return entry;
+}
+
+/**
+ * Moves a damaged file out of the way under a dated name and answers that name. Later opens
+ * of the path get a connection of their own to the fresh file; databases still open on the old
+ * one keep it until they close.
+ */
+export async function setAsideDatabaseFile(path: string): Promise<string> {
+  const entry = connections.get(path);
+  if (entry) {
+    connections.delete(path);
+  }
+  const location = splitPath(path);
+  const aside = asideName(location.name);
+  await setAsideSqlFile(location, aside);
+  return aside;
 }
 
 async function release(entry: ConnectionEntry, shared: SharedConnection) {
@@ -648,9 +666,22 @@ export class ObjectDatabase {
     }
   }
 
-  /** Creates missing tables and fields, then runs the migration steps of an older file. */
+  /**
+   * Checks the file, creates missing tables and fields, then runs the migration steps of an
+   * older file. A file that fails the check or has a version this app does not know throws
+   * `DamagedFile`.
+   */
   private async prepareFile(config: DatabaseConfig): Promise<void> {
     const { connection } = this.shared;
+    // Reads every page: a zeroed or cut page would otherwise show only as rows that are
+    // silently missing, or as a failure in the middle of some later read.
+    const { rows: checkRows } = await connection.execute(
+      'SELECT * FROM pragma_quick_check LIMIT 1',
+    );
+    const verdict = String(checkRows[0]?.quick_check ?? '');
+    if (verdict !== 'ok') {
+      throw new DamagedFile(`The file fails its check: ${verdict}`);
+    }
     await this.inTransaction(async tx => {
       const { rows: versionRows } = await connection.execute(
         'SELECT user_version AS version FROM pragma_user_version',
@@ -661,9 +692,14 @@ export class ObjectDatabase {
       );
       const tables = new Set(tableRows.map(row => String(row.name)));
       const isNewFile = tables.size === 0;
-      if (!isNewFile && storedVersion > config.schemaVersion) {
-        throw new Error(
-          `The file's schema version ${storedVersion} is newer than ${config.schemaVersion}`,
+      if (
+        !isNewFile &&
+        (storedVersion > config.schemaVersion || storedVersion < 0)
+      ) {
+        throw new DamagedFile(
+          storedVersion < 0
+            ? `The file's schema version ${storedVersion} is not a version`
+            : `The file's schema version ${storedVersion} is newer than ${config.schemaVersion}`,
         );
       }
       for (const type of this.types.values()) {

@@ -61,11 +61,16 @@ function persistConfig(path: string): DatabaseConfig {
   };
 }
 
-/** Files of version 0 kept the whole text in `content`: cut it into fragments, row by row. */
+/**
+ * Files of version 0 kept the whole text in `content`: cut it into fragments, row by row. A row
+ * without a `content` text keeps its fragments (a file whose version was lost).
+ */
 async function convertContentToFragments({ tx, oldObjects }: MigrationContext) {
   for (const row of await oldObjects(ReduxPersistItemSchema.name)) {
-    const content = typeof row.content === 'string' ? row.content : '';
-    const fragments = toFragments(content);
+    if (typeof row.content !== 'string') {
+      continue;
+    }
+    const fragments = toFragments(row.content);
     await tx.update(ReduxPersistItemSchema, row, {
       fragments,
       fragmentCount: fragments.length,
@@ -107,7 +112,9 @@ export function createRealmPersistStorage(
   options: { path?: string } = {},
 ): PersistStorage {
   const config = persistConfig(options.path ?? DEFAULT_PERSIST_PATH);
-  const handle = new DatabaseHandle(config);
+  // The file holds nothing that is not also in the store: a damaged one is set aside and the
+  // slices are written afresh, instead of every later change failing on it.
+  const handle = new DatabaseHandle(config, {});
   const open = () => handle.open();
 
   return {

@@ -14,6 +14,11 @@ import { selectChildAge } from './selectors';
 import type { AppStore } from './configureAppStore';
 import nodePath from 'node:path';
 import { openSqlConnection } from '../../platform/sqlite';
+import {
+  DAMAGE_KINDS,
+  setAsideFiles,
+  writeDamagedFile,
+} from '../database/testing';
 
 const rows = () => new Map<string, string>();
 
@@ -460,6 +465,45 @@ describe('writing rows', () => {
     await second.restored;
     expect(second.store.getState().utilsData.IsGrowthModalOpened).toBe(false);
   });
+
+  test.each(DAMAGE_KINDS)(
+    'a damaged state file (%s) starts from the initial state and keeps every later change',
+    async kind => {
+      const error = jest
+        .spyOn(console, 'error')
+        .mockImplementation(() => undefined);
+      const file = tempStateFile();
+      await writeDamagedFile(file.path, kind);
+      const first = startStore(file.createStorage);
+      await first.restored;
+      expect(first.store.getState().utilsData.userIsOnboarded).toBe(false);
+      first.store.dispatch(
+        setInfoModalOpened({ key: 'IsGrowthModalOpened', value: false }),
+      );
+      first.store.dispatch(
+        onLocalizationSelect({
+          countryId: 5,
+          languages: [
+            {
+              languageCode: 'uk',
+              locale: 'uk',
+              luxonLocale: 'uk',
+              pluralShow: false,
+            },
+          ],
+        }),
+      );
+      await first.persistor.flush();
+
+      const second = startStore(file.createStorage);
+      await second.restored;
+      const state = second.store.getState();
+      expect(state.utilsData.IsGrowthModalOpened).toBe(false);
+      expect(state.selectedCountry.languageCode).toBe('uk');
+      expect(setAsideFiles(file.path)).toHaveLength(1);
+      error.mockRestore();
+    },
+  );
 
   test('a restored slice is not written again until it changes', async () => {
     const file = tempStateFile();
