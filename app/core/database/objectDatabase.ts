@@ -94,6 +94,8 @@ class SerialQueue {
 interface SharedConnection {
   connection: SqlConnection;
   queue: SerialQueue;
+  /** The file passed its check on this connection: later opens need not read it all again. */
+  checked?: boolean;
 }
 
 /** One file's connection and how many open databases use it. */
@@ -675,12 +677,15 @@ export class ObjectDatabase {
     const { connection } = this.shared;
     // Reads every page: a zeroed or cut page would otherwise show only as rows that are
     // silently missing, or as a failure in the middle of some later read.
-    const { rows: checkRows } = await connection.execute(
-      'SELECT * FROM pragma_quick_check LIMIT 1',
-    );
-    const verdict = String(checkRows[0]?.quick_check ?? '');
-    if (verdict !== 'ok') {
-      throw new DamagedFile(`The file fails its check: ${verdict}`);
+    if (!this.shared.checked) {
+      const { rows: checkRows } = await connection.execute(
+        'SELECT * FROM pragma_quick_check LIMIT 1',
+      );
+      const verdict = String(checkRows[0]?.quick_check ?? '');
+      if (verdict !== 'ok') {
+        throw new DamagedFile(`The file fails its check: ${verdict}`);
+      }
+      this.shared.checked = true;
     }
     await this.inTransaction(async tx => {
       const { rows: versionRows } = await connection.execute(
