@@ -180,6 +180,70 @@ describe('storing answers', () => {
     expect(await ids('ArticleEntitySchema')).toEqual(stored);
   });
 
+  describe('taxonomy answers', () => {
+    const taxonomy = (
+      data: unknown,
+      extra: object = {},
+    ): ApiResponseRecord => ({
+      apiEndpoint: 'taxonomies',
+      status: 200,
+      data: { status: 200, langcode: 'en', data, ...extra },
+    });
+    const stored = async () => {
+      const [row] = (await db.getData(S.TaxonomySchema)) as {
+        allData: string;
+      }[];
+      return row ? JSON.parse(row.allData) : undefined;
+    };
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => warn.mockRestore());
+
+    test.each([
+      ['an empty object', {}, []],
+      ['null', null, []],
+      ['an empty list', [], []],
+    ])(
+      'a member that is %s is taken as an empty list',
+      async (_n, member, list) => {
+        const outcome = await storeApiAnswer(
+          taxonomy({ child_age: [{ id: 1 }], growth_type: member }),
+        );
+        expect(outcome).toBe('stored');
+        expect(await stored()).toEqual({
+          child_age: [{ id: 1 }],
+          growth_type: list,
+        });
+        expect(warn).not.toHaveBeenCalled();
+      },
+    );
+
+    test.each([
+      ['a text', 'none'],
+      ['a number', 3],
+      ['a record with members', { id: 4 }],
+    ])('a member that is %s is dropped with a log line', async (_n, member) => {
+      const outcome = await storeApiAnswer(
+        taxonomy({ child_age: [{ id: 1 }], growth_type: member }),
+      );
+      expect(outcome).toBe('stored');
+      expect(await stored()).toEqual({ child_age: [{ id: 1 }] });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('growth_type'));
+    });
+
+    test.each([
+      ['data is missing', undefined],
+      ['data is a list', [{ id: 1 }]],
+      ['data is text', 'text'],
+      ['every member is of another kind', { child_age: 'x', growth_type: 2 }],
+    ])('the answer is refused whole when %s', async (_n, data) => {
+      expect(await storeApiAnswer(taxonomy(data))).toBe('not-stored');
+      expect(await stored()).toBeUndefined();
+    });
+  });
+
   test('the pipeline-facing step answers "successinsert" whatever happened', async () => {
     const odd: ApiResponseRecord = {
       apiEndpoint: 'faqs',
