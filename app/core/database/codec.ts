@@ -431,6 +431,7 @@ function safeParse(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
+    // A column that is not JSON reads as empty; its field gets the kind's empty value.
     return null;
   }
 }

@@ -126,6 +126,7 @@ async function acquire(path: string): Promise<ConnectionEntry> {
         queue: new SerialQueue(),
       })),
     };
+    // The opener sees the failure through `acquire`; here only the entry is forgotten.
     created.pending.catch(() => {
       if (connections.get(path) === created) {
         connections.delete(path);

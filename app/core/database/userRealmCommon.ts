@@ -396,7 +396,8 @@ export class UserRealmCommon extends DatabaseAccess {
         }
       });
       return 'success';
-    } catch {
+    } catch (error) {
+      log.warn(SCOPE, 'checking the favourites failed', error);
       return 'catch';
     }
   }
@@ -442,6 +443,7 @@ export class UserRealmCommon extends DatabaseAccess {
       await db.deleteEverything();
       return 'success';
     } catch (error) {
+      log.warn(SCOPE, 'emptying the user database failed', error);
       return error;
     }
   }
@@ -454,7 +456,8 @@ export class UserRealmCommon extends DatabaseAccess {
     }
     try {
       return (await db.objects(ChildEntitySchema)).map(toChildExportRecord);
-    } catch {
+    } catch (error) {
+      log.warn(SCOPE, 'reading the children for the backup failed', error);
       return false;
     }
   }
@@ -488,7 +491,8 @@ export class UserRealmCommon extends DatabaseAccess {
         }
       });
       return 'success';
-    } catch {
+    } catch (error) {
+      log.warn(SCOPE, 'storing the children failed', error);
       return reasons.length > 0 ? refusedRecords(0, reasons) : ([] as []);
     }
   }
@@ -513,7 +517,8 @@ export class UserRealmCommon extends DatabaseAccess {
         });
         return child ? change(tx, child) : failure;
       });
-    } catch {
+    } catch (error) {
+      log.warn(SCOPE, 'changing a child failed', error);
       return failure;
     }
   }

@@ -11,6 +11,7 @@ import { backHandler } from '../../platform/backHandler';
 import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
+import { log } from '../log';
 import type { Dispatch } from './actions';
 import {
   onLocalizationSelect,
@@ -44,6 +45,8 @@ import partnerDefault from '../../assets/partnerDefault';
 type Props = RootScreenProps<'LoadingScreen'>;
 
 /** Page tags whose pass downloads everything, with the all-brackets articles. */
+const SCOPE = 'loading screen';
+
 const FULL_DOWNLOAD_TAGS = [
   'CountryLangChange',
   'DownloadUpdate',
@@ -235,7 +238,7 @@ export function LoadingScreen({
             enableImageDownload,
           });
         })
-        .catch(() => {});
+        .catch(error => log.warn(SCOPE, 'the download could not start', error));
       // The pass reads the values current at its start; later changes do not restart it.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [isConnected]),
@@ -258,7 +261,9 @@ export function LoadingScreen({
     deps
       .changeLanguage(language.locale)
       .then(() => deps.applyLanguageLayout(language))
-      .catch(() => {});
+      .catch(error =>
+        log.warn(SCOPE, 'switching to the only language failed', error),
+      );
     dispatch(setSponsorStore(country));
     dispatch(
       onLocalizationSelect({

@@ -177,6 +177,7 @@ async function sendAll(
   for (const [endpoint, turn] of pass.turns) {
     const own = pending.filter((_, i) => payload[i].apiEndpoint === endpoint);
     Promise.all(own.map(result => result.then(r => r.insert)))
+      // Neither the requests nor the inserts reject; the turn ends whatever happens.
       .catch(() => undefined)
       .then(turn.end);
   }
@@ -186,8 +187,9 @@ async function sendAll(
 function* tryPut(action: unknown) {
   try {
     yield put(action as never);
-  } catch {
+  } catch (error) {
     // A store update that fails never stops the pass.
+    log.warn(SCOPE, 'a store update of the pass failed', error);
   }
 }
 
@@ -243,8 +245,9 @@ async function runHandler(
     : undefined;
   try {
     await handler?.(action, responses, outcome);
-  } catch {
+  } catch (error) {
     // A handler that fails stops where it failed; the pass still ends.
+    log.error(SCOPE, `the ${action.prevPage} result handler failed`, error);
   }
 }
 
@@ -269,8 +272,9 @@ function* onApiSuccess(
       outcome.unstored,
       outcome.mayWriteStamp,
     );
-  } catch {
+  } catch (error) {
     // The stamps stay as they were; the handler still runs.
+    log.warn(SCOPE, 'storing the download stamps failed', error);
   }
   yield call(runHandler, action, responses, outcome);
 }
@@ -287,6 +291,7 @@ function* onApiError(
     yield call(retryAlert);
     retry = true;
   } catch {
+    // The dialog rejects when the user taps Cancel.
     retry = false;
   }
   if (retry) {
@@ -301,8 +306,9 @@ function* onApiError(
   }
   try {
     yield call(cancelRetryAlert);
-  } catch {
+  } catch (error) {
     // The notice never fails; if it did, the pass still goes on.
+    log.warn(SCOPE, 'the cancel notice failed', error);
   }
   yield call(onApiSuccess, action, responses, failures, {
     ...outcome,
@@ -379,7 +385,8 @@ export function* onInsertInDB(action: InsertInDbAction) {
   let outcome: InsertOutcome = 'not-stored';
   try {
     outcome = yield call(storeApiAnswer, action.payload);
-  } catch {
+  } catch (error) {
+    log.warn(SCOPE, 'the insert step failed', error);
     outcome = 'not-stored';
   } finally {
     insertTrackers.get(action)?.(outcome);

@@ -176,7 +176,8 @@ export async function storeApiAnswer(
       return 'not-stored';
     }
     return await write(record.apiEndpoint, record.data);
-  } catch {
+  } catch (error) {
+    log.warn(SCOPE, `storing the ${record?.apiEndpoint} answer failed`, error);
     return 'not-stored';
   }
 }

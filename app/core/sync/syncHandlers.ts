@@ -3,6 +3,7 @@
 // moves the user on. The pipeline's dialogs (retry, cancel notice, data-saver offer), the
 // image-cache warm-up and the deletion of unpinned articles live here too.
 import i18n from '../i18n';
+import { log } from '../log';
 import type { EnglishKey } from '../i18n/textKeys';
 import { apiConfig, appConfig } from '../config/appConfig';
 import {
@@ -57,6 +58,9 @@ import type { ActiveChild, Dispatch, SyncNavigation } from './actions';
 
 /** The key-value entry of the content server's update stamp of the last full update taken. */
 export const FORCE_UPDATE_TIME = 'forceUpdateTime';
+
+const SCOPE = 'sync result';
+const FORCE_UPDATE_WRITE_FAILED = `writing ${FORCE_UPDATE_TIME} failed`;
 
 /** What the pipeline knows about a pass beyond its answers. */
 export interface PassOutcome {
@@ -297,7 +301,11 @@ function reactivateChild(
   }
   const uuid = (activeChild as { uuid?: string } | undefined)?.uuid ?? '';
   const boy = state()?.utilsData.taxonomyIds.boyChildGender;
-  const ignore = (p: unknown) => Promise.resolve(p).catch(() => undefined);
+  // Started without waiting: the stack is reset meanwhile; a failure is only logged.
+  const ignore = (p: unknown) =>
+    Promise.resolve(p).catch(error =>
+      log.warn(SCOPE, 're-activating the child failed', error),
+    );
   const brackets = childAge as never;
   ignore(setActiveChild(languageCode, uuid, dispatch, brackets, true, boy));
   ignore(getAllChildren(dispatch, brackets, 0));
@@ -366,7 +374,7 @@ export async function onHomeapiSuccess(
     if (complete && forceupdatetime != null && forceupdatetime !== '') {
       keyValue
         .setItem(FORCE_UPDATE_TIME, String(forceupdatetime))
-        .catch(() => undefined);
+        .catch(error => log.warn(SCOPE, FORCE_UPDATE_WRITE_FAILED, error));
     }
     LocalNotifications.cancelAllReminderLocalNotification();
     requestNotificationsAgain(dispatch);
@@ -389,8 +397,9 @@ export async function onHomeapiSuccess(
       if (brackets) {
         dispatch(setDownloadedBufferAgeBracket(brackets));
       }
-    } catch {
+    } catch (error) {
       // The downloaded-bracket list stays as it was.
+      log.warn(SCOPE, 'recording the downloaded age brackets failed', error);
     }
   }
   if (prevPage === 'CountryLangChange' || prevPage === 'ImportScreen') {
@@ -416,7 +425,9 @@ export async function onHomeapiSuccess(
           ? String(body.updated_at)
           : '0';
       if (complete) {
-        keyValue.setItem(FORCE_UPDATE_TIME, stamp).catch(() => undefined);
+        keyValue
+          .setItem(FORCE_UPDATE_TIME, stamp)
+          .catch(error => log.warn(SCOPE, FORCE_UPDATE_WRITE_FAILED, error));
       }
     }
   }
@@ -554,8 +565,9 @@ export async function downloadArticleImages(): Promise<void> {
       }
     }
     imageCache.preload(addresses);
-  } catch {
+  } catch (error) {
     // The pictures load when they are shown.
+    log.warn(SCOPE, 'warming the image cache failed', error);
   }
 }
 
