@@ -258,7 +258,7 @@ const translation = {
   downloadAllContinueBtn: 'Vazhdo',
   downloadAllSuccessPopupTitle: 'Sukses',
   downloadAllSuccessPopupText: 'E gjithë përmbajtja u shkarkua me sukses!',
-  downloadAllSuccessOkBtn: 'Në rregull',
+  downloadAllSuccessOkBtn: 'Dakort',
   retryPopupTitle: 'Provo përsëri',
   retryPopupText:
     'Ju lutemi provoni përsëri. Jo e gjithë përmbajtja është shkarkuar.',

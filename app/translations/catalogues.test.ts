@@ -89,13 +89,10 @@ describe('key table', () => {
 const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'ru',
   'RSsr',
-  'MEcnr',
   'BGbg',
   'GRel',
   'KGky',
   'KGru',
-  'MKmk',
-  'MKsq',
   'TJru',
   'TJtg',
   'uk',

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text';
 import { getI18n } from 'react-i18next';
 import type { FallbackProps } from 'react-error-boundary';
 import { crashReporter } from '../../platform/crashReporter';
@@ -25,12 +26,8 @@ export function CustomFallback({
   }, [error]);
   return (
     <View style={styles.page} testID="error-fallback">
-      <Text style={styles.title} allowFontScaling={false}>
-        {text('generalError')}
-      </Text>
-      <Text style={styles.error} allowFontScaling={false}>
-        {asError(error).toString()}
-      </Text>
+      <Text style={styles.title}>{text('generalError')}</Text>
+      <Text style={styles.error}>{asError(error).toString()}</Text>
       <Pressable
         accessibilityRole="button"
         style={styles.button}
@@ -39,9 +36,7 @@ export function CustomFallback({
           restart.restart();
         }}
       >
-        <Text style={styles.buttonText} allowFontScaling={false}>
-          {text('tryText')}
-        </Text>
+        <Text style={styles.buttonText}>{text('tryText')}</Text>
       </Pressable>
     </View>
   );

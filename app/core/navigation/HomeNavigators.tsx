@@ -6,6 +6,7 @@ import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { reportBackGestures } from './backGesture';
 import { DRAWER_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import {
   drawerScreens,
@@ -18,6 +19,11 @@ import type {
   HomeTabParamList,
   ToolsParamList,
 } from './types';
+import {
+  drawerTextOptions,
+  stackTextOptions,
+  tabTextOptions,
+} from '../../ui/text';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
@@ -25,7 +31,10 @@ const Tools = createNativeStackNavigator<ToolsParamList>();
 
 export function ToolsNavigator(): React.JSX.Element {
   return (
-    <Tools.Navigator screenOptions={{ headerShown: false }}>
+    <Tools.Navigator
+      screenOptions={{ ...stackTextOptions, headerShown: false }}
+      screenListeners={reportBackGestures}
+    >
       {TOOLS_ROUTES.map(name => (
         <Tools.Screen
           key={name}
@@ -39,7 +48,7 @@ export function ToolsNavigator(): React.JSX.Element {
 
 export function HomeTabNavigator(): React.JSX.Element {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator screenOptions={{ ...tabTextOptions, headerShown: false }}>
       {TAB_ROUTES.map(name => (
         <Tabs.Screen
           key={name}
@@ -57,7 +66,9 @@ export function HomeTabNavigator(): React.JSX.Element {
 
 export function HomeDrawerNavigator(): React.JSX.Element {
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator
+      screenOptions={{ ...drawerTextOptions, headerShown: false }}
+    >
       {DRAWER_ROUTES.map(name => (
         <Drawer.Screen
           key={name}

@@ -5,9 +5,11 @@
  */
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { reportBackGestures } from './backGesture';
 import { LOCALIZATION_ROUTES } from './routes';
 import { localizationScreens, screenComponent } from './screens';
 import type { LocalizationParamList } from './types';
+import { stackTextOptions } from '../../ui/text';
 
 const Localization = createNativeStackNavigator<LocalizationParamList>();
 
@@ -15,7 +17,8 @@ export function LocalizationNavigator(): React.JSX.Element {
   return (
     <Localization.Navigator
       initialRouteName="CountryLanguageConfirmation"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ ...stackTextOptions, headerShown: false }}
+      screenListeners={reportBackGestures}
     >
       {LOCALIZATION_ROUTES.map(name => (
         <Localization.Screen

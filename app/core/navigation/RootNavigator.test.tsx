@@ -16,6 +16,7 @@ import { RootNavigator } from './RootNavigator';
 import { navigateTo, navigationRef, currentRouteName } from './navigationRef';
 import { defaultShellServices, type ShellServices } from './shellServices';
 import { BACK_PRESS_WINDOW_MS } from './backRule';
+import { reportBackGestures } from './backGesture';
 import { TOAST_MILLISECONDS } from '../../platform/toasts/types';
 
 jest.mock('../../ui/hooks/useNetInfoHook', () =>
@@ -203,6 +204,53 @@ describe('RootNavigator', () => {
     } finally {
       addListener.mockRestore();
     }
+  });
+
+  describe('the end of a back gesture', () => {
+    /** What a native stack over the only root route reports when a screen is swiped away. */
+    const swipeBack = (closing = true) =>
+      reportBackGestures.transitionEnd({
+        type: 'transitionEnd',
+        data: { closing },
+      } as Parameters<typeof reportBackGestures.transitionEnd>[0]);
+
+    it('on iOS, during onboarding, warns once and exits on a second swipe', async () => {
+      const { services } = stubServices();
+      services.platform = 'ios';
+      services.exitApp = jest.fn();
+      await renderNavigator(d => d(receiveAPISuccess([])), services);
+      await act(async () => swipeBack(false));
+      expect(services.showAlert).not.toHaveBeenCalled();
+      await act(async () => swipeBack());
+      expect(services.showAlert).toHaveBeenCalledWith('t:backPressText');
+      expect(services.exitApp).not.toHaveBeenCalled();
+      await act(async () => swipeBack());
+      expect(services.exitApp).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['on iOS once onboarded', 'ios', true],
+      ['on Android, which has no swipe back', 'android', false],
+    ] as const)(
+      'is left to the navigators %s',
+      async (_case, platform, onboarded) => {
+        const { services } = stubServices();
+        services.platform = platform;
+        services.showToast = jest.fn();
+        services.exitApp = jest.fn();
+        await renderNavigator(d => {
+          d(setuserIsOnboarded(onboarded));
+          d(receiveAPISuccess([]));
+        }, services);
+        await act(async () => {
+          swipeBack();
+          swipeBack();
+        });
+        expect(services.showAlert).not.toHaveBeenCalled();
+        expect(services.showToast).not.toHaveBeenCalled();
+        expect(services.exitApp).not.toHaveBeenCalled();
+      },
+    );
   });
 
   it('logs a screen change but not the first screen', async () => {

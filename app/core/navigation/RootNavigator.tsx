@@ -28,7 +28,9 @@ import {
   selectUserIsOnboarded,
 } from '../store/selectors';
 import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
+import { appLinking } from './appLinking';
 import { initPixel } from './appEventsStart';
+import { addBackGestureEndListener } from './backGesture';
 import { createBackRule } from './backRule';
 import {
   bandwidthClass,
@@ -52,12 +54,18 @@ import {
   ROOT_ROUTES,
   type RootRouteName,
 } from './routes';
-import { rootScreens, screenComponent } from './screens';
+import {
+  isNestedRootRoute,
+  rootScreens,
+  screenComponent,
+  type NestedRootRoute,
+} from './screens';
 import { LocalizationNavigator } from './LocalizationNavigator';
 import type { RootStackParamList } from './types';
 import { createScreenTracker } from './screenAnalytics';
 import { defaultShellServices, type ShellServices } from './shellServices';
 import { useDeepLinkURL } from './useDeepLinkURL';
+import { stackTextOptions } from '../../ui/text';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -65,6 +73,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const REST_OF_THE_WORLD_COUNTRY_ID = 126;
 const OLD_REST_OF_THE_WORLD_COUNTRY_ID = 1;
 const SPLASH_MS = 2000;
+
+/** Root routes drawn by a navigator of their own. */
+const NESTED_NAVIGATORS: Record<NestedRootRoute, () => React.JSX.Element> = {
+  Localization: LocalizationNavigator,
+  HomeDrawerNavigator,
+};
 
 function rootScreenOptions(name: RootRouteName) {
   if (name === 'ChartFullScreen') {
@@ -126,8 +140,11 @@ export function RootNavigator({
   );
 
   const firstRoute = useRef<RootRouteName | undefined>(undefined);
+  // The page address follows the route in the browser, over the first route.
+  const linking = useRef<ReturnType<typeof appLinking>>(undefined);
   if (showNavigation && firstRoute.current === undefined) {
     firstRoute.current = chooseFirstRoute(userIsOnboarded, countries);
+    linking.current = appLinking(firstRoute.current);
   }
 
   const tracker = useRef(
@@ -173,13 +190,23 @@ export function RootNavigator({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // 2. Back rule.
+  // 2. Back rule: the hardware back button and, on iOS, the end of a back gesture.
   useEffect(() => {
-    const subscription = backHandler.addEventListener('hardwareBackPress', () =>
-      backRule.current.onBackPress(rootRouteCount, userIsOnboarded),
+    const onBackPress = () =>
+      backRule.current.onBackPress(rootRouteCount, userIsOnboarded);
+    const subscription = backHandler.addEventListener(
+      'hardwareBackPress',
+      onBackPress,
     );
-    return () => subscription.remove();
-  }, [rootRouteCount, userIsOnboarded]);
+    const stopGestures =
+      services.platform === 'ios'
+        ? addBackGestureEndListener(onBackPress)
+        : undefined;
+    return () => {
+      subscription.remove();
+      stopGestures?.();
+    };
+  }, [rootRouteCount, userIsOnboarded, services.platform]);
 
   // 3. Deep links, after every render.
   useEffect(() => {
@@ -286,6 +313,7 @@ export function RootNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking.current}
       onReady={() => {
         tracker.current.ready(currentRouteName());
         setContainerReady(true);
@@ -298,26 +326,18 @@ export function RootNavigator({
       <Stack.Navigator
         initialRouteName={firstRoute.current}
         screenOptions={{
+          ...stackTextOptions,
           headerShown: false,
           animation: services.platform === 'ios' ? 'default' : 'none',
         }}
       >
         {ROOT_ROUTES.map(name => {
-          if (name === 'HomeDrawerNavigator') {
+          if (isNestedRootRoute(name)) {
             return (
               <Stack.Screen
                 key={name}
                 name={name}
-                component={HomeDrawerNavigator}
-              />
-            );
-          }
-          if (name === 'Localization') {
-            return (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={LocalizationNavigator}
+                component={NESTED_NAVIGATORS[name]}
               />
             );
           }

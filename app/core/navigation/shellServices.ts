@@ -100,11 +100,13 @@ export const defaultShellServices: ShellServices = {
     );
   },
   getAllChildren: (dispatch, childAge, resultFlag) => {
+    // Never rejects: the child service logs its own failures.
     getAllChildren(dispatch, childAge as ChildAgeBracket[], resultFlag).catch(
       () => {},
     );
   },
   setActiveChild: (languageCode, uuid, dispatch, childAge, resultFlag) => {
+    // Never rejects: the child service logs its own failures.
     setActiveChild(
       languageCode,
       uuid,
@@ -114,12 +116,15 @@ export const defaultShellServices: ShellServices = {
     ).catch(() => {});
   },
   logEvent: (event, isConnected) => {
+    // Never rejects: the analytics module logs its own failures.
     logEvent(event, isConnected).catch(() => {});
   },
   synchronizeEvents: isConnected => {
+    // Never rejects: the analytics module logs its own failures.
     synchronizeEvents(isConnected).catch(() => {});
   },
   logScreenView: screenName => {
+    // Never rejects: the analytics layer logs its own failures.
     analyticsService.logScreenView(screenName, screenName).catch(() => {});
   },
   retryAlert1,

@@ -5,14 +5,18 @@
  * logos and a spinner until the pass's result handler navigates away.
  */
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text';
 import { useFocusEffect } from '@react-navigation/native';
 import { backHandler } from '../../platform/backHandler';
 import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
+import { fetchApiPass, type Dispatch } from './actions';
+import { emptyContentTables, applyDeviceLanguageLayout } from './loadingSteps';
+import { deleteArticleNotPinned } from './syncHandlers';
+import { apiJsonDataGet } from '../../children/childService';
 import { log } from '../log';
-import type { Dispatch } from './actions';
 import {
   onLocalizationSelect,
   receiveAPIFailure,
@@ -32,21 +36,17 @@ import {
 } from '../store/selectors';
 import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
 import { FlexDirCol } from '../../ui/sheets';
+import { appTheme } from '../../ui/theme';
+import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
 import { KeepAwake } from '../../platform/keepAwake';
 import { singleCountryWithSingleLanguage } from '../navigation/firstRoute';
 import type { LoadingScreenParams, RootScreenProps } from '../navigation/types';
-import {
-  defaultLoadingScreenDeps,
-  type LoadingScreenDeps,
-} from '../navigation/loadingScreenDeps';
 import tavviLogoShape from '../../instances/tavvi/assets/images/logo/tavvi_logo_shape';
 import partnerDefault from '../../assets/partnerDefault';
 
 type Props = RootScreenProps<'LoadingScreen'>;
 
 /** Page tags whose pass downloads everything, with the all-brackets articles. */
-const SCOPE = 'loading screen';
-
 const FULL_DOWNLOAD_TAGS = [
   'CountryLangChange',
   'DownloadUpdate',
@@ -70,33 +70,32 @@ export interface PassPreparation {
  */
 export async function prepareLoadingRequests(
   prep: PassPreparation,
-  deps: LoadingScreenDeps,
 ): Promise<ApiRequestDescriptor[]> {
   const { params, dispatch } = prep;
   const list = [...(params.apiJsonData ?? [])];
   const tag = params.prevPage ?? '';
   if (FULL_DOWNLOAD_TAGS.includes(tag)) {
-    list.push(...deps.apiJsonDataGet('all'));
+    list.push(...apiJsonDataGet('all'));
     const fullReload =
       tag === 'CountryLangChange' ||
       (tag === 'DownloadAllData' && !prep.allDataDownloadFlag);
     if (fullReload && !prep.openedOverDetails) {
-      await deps.emptyContentTables();
+      await emptyContentTables();
     }
     dispatch(receiveAPIFailure({ errorArr: [], fromPage: 'OnLoad' }));
     return list;
   }
   if (tag === 'PeriodicSync') {
     list.push(
-      ...deps.apiJsonDataGet('all'),
-      ...deps.apiJsonDataGet('all', true, prep.incrementalSyncDT),
+      ...apiJsonDataGet('all'),
+      ...apiJsonDataGet('all', true, prep.incrementalSyncDT),
     );
     return list;
   }
   if (tag === 'ImportScreen') {
-    await deps.deleteArticleNotPinned();
+    await deleteArticleNotPinned();
     dispatch(setDownloadedBufferAgeBracket([]));
-    return deps.apiJsonDataGet('all');
+    return apiJsonDataGet('all');
   }
   return list;
 }
@@ -185,14 +184,10 @@ export function LoadingScreenComponent({
   );
 }
 
-export function LoadingScreen({
-  route,
-  navigation,
-  deps = defaultLoadingScreenDeps,
-}: Props & { deps?: LoadingScreenDeps }): React.JSX.Element {
+export function LoadingScreen({ route, navigation }: Props): React.JSX.Element {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const languageCode = useAppSelector(selectLanguageCode);
   const countries = useAppSelector(selectAllCountries);
   const sponsors = useAppSelector(selectSponsors);
@@ -212,33 +207,34 @@ export function LoadingScreen({
       started.current = true;
       const enableImageDownload = !lowbandWidth && isConnected;
       const state = navigation.getState();
-      prepareLoadingRequests(
-        {
-          params,
-          allDataDownloadFlag,
-          incrementalSyncDT,
-          openedOverDetails: openedOverDetails(state),
-          dispatch,
-        },
-        deps,
-      )
+      prepareLoadingRequests({
+        params,
+        allDataDownloadFlag,
+        incrementalSyncDT,
+        openedOverDetails: openedOverDetails(state),
+        dispatch,
+      })
         .then(list => {
-          deps.startPass({
-            payload: list,
-            prevPage: params.prevPage ?? '',
-            dispatch,
-            navigation,
-            languageCode,
-            activeChild,
-            oldErrorObj: list,
-            netInfoIsConnected: isConnected,
-            forceupdatetime: params.forceupdatetime,
-            downloadWeeklyData: params.downloadWeeklyData,
-            downloadMonthlyData: params.downloadMonthlyData,
-            enableImageDownload,
-          });
+          dispatch(
+            fetchApiPass({
+              payload: list,
+              prevPage: params.prevPage ?? '',
+              dispatch,
+              navigation,
+              languageCode,
+              activeChild,
+              oldErrorObj: list,
+              netInfoIsConnected: isConnected,
+              forceupdatetime: params.forceupdatetime,
+              downloadWeeklyData: params.downloadWeeklyData,
+              downloadMonthlyData: params.downloadMonthlyData,
+              enableImageDownload,
+            }),
+          );
         })
-        .catch(error => log.warn(SCOPE, 'the download could not start', error));
+        .catch(error =>
+          log.error('LoadingScreen', 'preparing the download failed', error),
+        );
       // The pass reads the values current at its start; later changes do not restart it.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [isConnected]),
@@ -258,11 +254,11 @@ export function LoadingScreen({
       return;
     }
     const language = country.languages[0];
-    deps
+    i18n
       .changeLanguage(language.locale)
-      .then(() => deps.applyLanguageLayout(language))
+      .then(() => applyDeviceLanguageLayout(language))
       .catch(error =>
-        log.warn(SCOPE, 'switching to the only language failed', error),
+        log.warn('LoadingScreen', 'setting the first language failed', error),
       );
     dispatch(setSponsorStore(country));
     dispatch(
@@ -284,10 +280,12 @@ export function LoadingScreen({
     return () => subscription.remove();
   }, []);
 
-  const StatusBar = deps.StatusBar;
   return (
     <>
-      <StatusBar animated backgroundColor={deps.statusBarColour} />
+      <FocusAwareStatusBar
+        animated
+        backgroundColor={appTheme.colors.SECONDARY_COLOR}
+      />
       <KeepAwake />
       <LoadingScreenComponent
         sponsors={sponsors}

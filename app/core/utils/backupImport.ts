@@ -2,6 +2,7 @@
 // format, to a record of the current user database.
 import { files } from '../../platform/files';
 import { childPhotoPath } from '../../children/childPaths';
+import { log } from '../log';
 import { isFutureDate } from './dates';
 import { newUuid } from './uuid';
 
@@ -283,7 +284,7 @@ export async function getChild(
       autoChild: flag(record.autoChild),
     };
   } catch (error) {
-    console.error('Error in getChild:', error);
+    log.error('backup', 'Error in getChild', error);
     throw error;
   }
 }

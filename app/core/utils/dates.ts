@@ -183,6 +183,7 @@ export function dateLibraryHasLocale(name: string): boolean {
       supported !== undefined && supported.toLowerCase() === name.toLowerCase()
     );
   } catch {
+    // A name that is no valid language tag is a locale the platform does not know.
     return false;
   }
 }

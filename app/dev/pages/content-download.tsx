@@ -40,6 +40,7 @@ const count = (text: unknown): number => {
     const value = JSON.parse(String(text));
     return Array.isArray(value) ? value.length : 0;
   } catch {
+    // A set not loaded yet holds no JSON text; it counts as empty.
     return 0;
   }
 };
@@ -53,6 +54,7 @@ function Lists(): React.JSX.Element {
   try {
     titles = (JSON.parse(articles) as { title: string }[]).map(a => a.title);
   } catch {
+    // Articles not loaded yet hold no JSON text; the page shows none.
     titles = [];
   }
   const rows: [string, number][] = [

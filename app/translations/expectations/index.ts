@@ -4,7 +4,10 @@ import type { CatalogueKey } from '../keys';
 import type { CatalogueExpectations } from './types';
 import en from './en';
 import ALsq from './ALsq';
+import MKsq from './MKsq';
+import MEcnr from './MEcnr';
+import MKmk from './MKmk';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq };
+> = { en, ALsq, MKsq, MEcnr, MKmk };
