@@ -399,13 +399,22 @@ describe('schema versions', () => {
       schemaVersion: 3,
       migrations: steps,
     };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await withDb(async db => {
       expect(await db.objects(ItemV2)).toEqual([
         expect.objectContaining({ title: 'v3', rank: 7, more: [] }),
       ]);
     }, v3);
+    expect(ran).toEqual([2, 3]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/upgrade from version 1 to 3 ran steps 2, 3$/),
+    );
+    // A file already at its version runs nothing and says nothing.
+    warn.mockClear();
     await withDb(async () => undefined, v3);
     expect(ran).toEqual([2, 3]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   test('a new file runs no step; an older schema cannot open a newer file', async () => {
@@ -427,6 +436,7 @@ describe('schema versions', () => {
     const failing = async () => {
       throw new Error('boom');
     };
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(
       ObjectDatabase.open(
         config({
@@ -435,6 +445,11 @@ describe('schema versions', () => {
         }),
       ),
     ).rejects.toThrow('boom');
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('upgrade from version 1 to 2 failed'),
+      expect.objectContaining({ message: 'boom' }),
+    );
+    error.mockRestore();
     const raw = await openSqlConnection({ folder, name: 'items.db' });
     const { rows } = await raw.execute(
       'SELECT user_version AS v FROM pragma_user_version',

@@ -15,6 +15,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from '../../platform/sqlite';
+import { log } from '../log';
 import { asideName, DamagedFile } from './damagedFile';
 import {
   decodeRow,
@@ -38,6 +39,8 @@ import {
   type ObjectSchema,
   type PropertySpec,
 } from './schema';
+
+const SCOPE = 'database';
 
 /** The steps that bring a file written by an older schema version up to date. */
 export interface MigrationContext {
@@ -83,6 +86,7 @@ class SerialQueue {
 
   run<T>(task: () => Promise<T>): Promise<T> {
     const result = this.tail.then(task);
+    // The caller hears the task's failure through `result`; the queue only waits for it.
     this.tail = result.then(
       () => undefined,
       () => undefined,
@@ -688,6 +692,7 @@ export class ObjectDatabase {
       }
       this.shared.checked = true;
     }
+    let upgraded: string | undefined;
     await this.inTransaction(async tx => {
       const { rows: versionRows } = await connection.execute(
         'SELECT user_version AS version FROM pragma_user_version',
@@ -727,8 +732,25 @@ export class ObjectDatabase {
           tx,
           oldObjects: name => this.rawRows(name, tables),
         };
-        for (const step of steps) {
-          await step.run(context);
+        const upgrade = `${config.path}: upgrade from version ${storedVersion} to ${config.schemaVersion}`;
+        try {
+          for (const step of steps) {
+            await step.run(context);
+          }
+        } catch (error) {
+          log.error(
+            SCOPE,
+            `${upgrade} failed; the file stays as it was`,
+            error,
+          );
+          throw error;
+        }
+        if (storedVersion !== config.schemaVersion) {
+          upgraded = `${upgrade} ran ${
+            steps.length > 0
+              ? `steps ${steps.map(step => step.toVersion).join(', ')}`
+              : 'no data step'
+          }`;
         }
       }
       if (storedVersion !== config.schemaVersion) {
@@ -737,6 +759,9 @@ export class ObjectDatabase {
         );
       }
     });
+    if (upgraded) {
+      log.warn(SCOPE, upgraded);
+    }
   }
 
   private async prepareTable(type: ObjectSchema<any>, exists: boolean) {

@@ -62,9 +62,16 @@ async function restoreWith(stored: Map<string, string>) {
 
 describe('restoring utilsData from rows of each older version', () => {
   test('an unversioned row runs steps 0 to 3', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const stored = rows();
     stored.set(rowName('utilsData'), storedSliceText(oldUtils()));
     const { store } = await restoreWith(stored);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining(
+        'utilsData: upgrade from version -1 to 3 ran steps 0, 1, 2, 3',
+      ),
+    );
+    warn.mockRestore();
     const utils = store.getState().utilsData;
     expect(utils.userIsOnboarded).toBe(true);
     expect(utils.faqsData).toBe('');

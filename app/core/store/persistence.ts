@@ -7,6 +7,7 @@ import {
   persistReducer,
   type MigrationManifest,
   type PersistConfig,
+  type PersistMigrate,
   type Storage,
 } from 'redux-persist';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
@@ -153,6 +154,36 @@ export function mergeStoredFields<S extends object>(
   };
 }
 
+/** The slice's upgrade steps, with a log line saying which ran, or that they failed. */
+function loggedMigrate(
+  key: string,
+  manifest: MigrationManifest,
+): PersistMigrate {
+  const migrate = createMigrate(manifest, { debug: false });
+  return async (state, currentVersion) => {
+    const stored = state?._persist?.version ?? -1;
+    const steps = Object.keys(manifest)
+      .map(Number)
+      .filter(step => step > stored && step <= currentVersion)
+      .sort((a, b) => a - b);
+    try {
+      const migrated = await migrate(state, currentVersion);
+      if (state && steps.length > 0) {
+        log.warn(
+          SCOPE,
+          `${key}: upgrade from version ${stored} to ${currentVersion} ran steps ${steps.join(
+            ', ',
+          )}`,
+        );
+      }
+      return migrated;
+    } catch (error) {
+      log.error(SCOPE, `${key}: upgrade from version ${stored} failed`, error);
+      throw error;
+    }
+  };
+}
+
 export interface PersistOptions {
   /** Creates the storage object of one slice; every slice gets its own. */
   createStorage: () => Storage;
@@ -178,7 +209,7 @@ export function persistSlice<S extends object>(
     deserialize: false,
     version: settings.version,
     migrate: settings.migrations
-      ? createMigrate(settings.migrations, { debug: false })
+      ? loggedMigrate(settings.key, settings.migrations)
       : undefined,
     stateReconciler: mergeStoredFields(initialState, settings),
     throttle: options.throttle ?? PERSIST_THROTTLE_MS,
