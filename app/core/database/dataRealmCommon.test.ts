@@ -24,6 +24,7 @@ import { where } from './query';
 import {
   articleRecord,
   DAMAGE_KINDS,
+  muteConsole,
   setAsideFiles,
   temporaryFolder,
   writeDamagedFile,
@@ -576,9 +577,7 @@ describe('the file', () => {
   test.each(DAMAGE_KINDS)(
     'a damaged file (%s) is set aside and a fresh one takes the next download',
     async kind => {
-      const error = jest
-        .spyOn(console, 'error')
-        .mockImplementation(() => undefined);
+      const error = muteConsole('error');
       await realm.closeRealm();
       const file = path.join(folder, 'damaged.realm');
       await writeDamagedFile(file, kind);

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {
   DAMAGE_KINDS,
+  muteConsole,
   setAsideFiles,
   temporaryFolder,
   writeDamagedFile,
@@ -139,9 +140,7 @@ describe('createRealmPersistStorage', () => {
   test.each(DAMAGE_KINDS)(
     'a damaged file (%s) is set aside under a dated name and a fresh one takes writes',
     async kind => {
-      const error = jest
-        .spyOn(console, 'error')
-        .mockImplementation(() => undefined);
+      const error = muteConsole('error');
       await writeDamagedFile(file, kind);
       // Every slice has its own storage object on the file; only one sets it aside.
       const storages = [1, 2, 3].map(() =>

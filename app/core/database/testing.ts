@@ -97,3 +97,7 @@ export function setAsideFiles(file: string): string[] {
     .readdirSync(path.dirname(file))
     .filter(entry => entry.startsWith(`${name}.damaged-`));
 }
+
+/** Keeps the shared log's expected lines out of the test output; answers the spy. */
+export const muteConsole = (method: 'warn' | 'error') =>
+  jest.spyOn(console, method).mockImplementation(() => undefined);

@@ -9,6 +9,7 @@ import { where } from './query';
 import {
   articleRecord,
   DAMAGE_KINDS,
+  muteConsole,
   setAsideFiles,
   temporaryFolder,
   writeDamagedFile,
@@ -487,9 +488,7 @@ describe('the file', () => {
   test.each(DAMAGE_KINDS)(
     'a damaged file (%s) is kept aside, never replaced silently',
     async kind => {
-      const error = jest
-        .spyOn(console, 'error')
-        .mockImplementation(() => undefined);
+      const error = muteConsole('error');
       await realm.closeRealm();
       const file = path.join(folder, 'damaged.realm');
       await writeDamagedFile(file, kind);

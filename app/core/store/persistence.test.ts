@@ -16,6 +16,7 @@ import nodePath from 'node:path';
 import { openSqlConnection } from '../../platform/sqlite';
 import {
   DAMAGE_KINDS,
+  muteConsole,
   setAsideFiles,
   writeDamagedFile,
 } from '../database/testing';
@@ -476,9 +477,7 @@ describe('writing rows', () => {
   test.each(DAMAGE_KINDS)(
     'a damaged state file (%s) starts from the initial state and keeps every later change',
     async kind => {
-      const error = jest
-        .spyOn(console, 'error')
-        .mockImplementation(() => undefined);
+      const error = muteConsole('error');
       const file = tempStateFile();
       await writeDamagedFile(file.path, kind);
       const first = startStore(file.createStorage);

@@ -15,15 +15,7 @@ import {
   type SetAsideSqlFile,
 } from './types';
 
-export type {
-  OpenSqlConnection,
-  SetAsideSqlFile,
-  SqlConnection,
-  SqlOpenOptions,
-  SqlResult,
-  SqlRow,
-  SqlValue,
-} from './types';
+export type * from './types';
 
 export const openSqlConnection: OpenSqlConnection = async ({
   name,

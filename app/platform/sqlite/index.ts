@@ -12,15 +12,7 @@ import {
   type SetAsideSqlFile,
 } from './types';
 
-export type {
-  OpenSqlConnection,
-  SetAsideSqlFile,
-  SqlConnection,
-  SqlOpenOptions,
-  SqlResult,
-  SqlRow,
-  SqlValue,
-} from './types';
+export type * from './types';
 
 /** Files live in the folder named by TAVVI_DATABASE_DIR when it is set. */
 function defaultFolder(): string | undefined {

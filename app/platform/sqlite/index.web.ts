@@ -7,15 +7,7 @@ import { openAsync } from '@op-engineering/op-sqlite';
 import { toConnection } from './connection';
 import type { OpenSqlConnection, SetAsideSqlFile } from './types';
 
-export type {
-  OpenSqlConnection,
-  SetAsideSqlFile,
-  SqlConnection,
-  SqlOpenOptions,
-  SqlResult,
-  SqlRow,
-  SqlValue,
-} from './types';
+export type * from './types';
 
 export const openSqlConnection: OpenSqlConnection = async ({ name }) => {
   const db = await openAsync({ name });
