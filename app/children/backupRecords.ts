@@ -18,7 +18,7 @@ export const IMPORT_FAILURE = Object.freeze({
 });
 
 export type ConvertedChildren =
-  | { kind: 'ok'; children: ImportedChild[] }
+  | { kind: 'ok'; children: RestoredChild[] }
   | { kind: 'failed'; error: Error };
 
 const isEmptyValue = (value: unknown) =>
@@ -53,8 +53,17 @@ function listOf<T>(value: T[] | string | null | undefined): T[] | string {
   return isEmptyValue(value) ? [] : (value as T[] | string);
 }
 
-/** The converted record in the shape of the current user database. */
-export function currentChildShape(child: ImportedChild): ImportedChild {
+/** A restored child: the converted record and the place text the backup carried. */
+export type RestoredChild = ImportedChild & { measurementPlace: string | null };
+
+/**
+ * The converted record in the shape of the current user database. The child's place text,
+ * which the converter leaves out, is carried over so that a restore gives back every field.
+ */
+export function currentChildShape(
+  child: ImportedChild,
+  record: BackupChildRecord,
+): RestoredChild {
   const measures = listOf(child.measures);
   const checkedMilestones = isEmptyValue(child.checkedMilestones)
     ? []
@@ -64,6 +73,11 @@ export function currentChildShape(child: ImportedChild): ImportedChild {
     measures: Array.isArray(measures) ? measures.map(currentMeasure) : measures,
     checkedMilestones,
     reminders: listOf(child.reminders),
+    measurementPlace:
+      typeof record.measurementPlace === 'string' &&
+      record.measurementPlace !== ''
+        ? record.measurementPlace
+        : null,
   };
 }
 
@@ -83,7 +97,12 @@ export async function convertBackupRecords(
     const children = await Promise.all(
       dated.map(record => getChild(record, genders)),
     );
-    return { kind: 'ok', children: children.map(currentChildShape) };
+    return {
+      kind: 'ok',
+      children: children.map((child, at) =>
+        currentChildShape(child, dated[at]),
+      ),
+    };
   } catch {
     // getChild reports the failing step itself; the caller shows the failure word.
     return {

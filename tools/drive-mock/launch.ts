@@ -52,6 +52,8 @@ export interface DriveMock {
     parents?: string[];
     mimeType?: string;
     content?: string;
+    /** Binary content, such as a database file. */
+    contentBase64?: string;
     modifiedTime?: string;
   }): Promise<StoredDriveFile>;
   setFaults(

@@ -308,7 +308,10 @@ export async function startDriveMock(options = {}) {
         const body = await readJson(req);
         const file = drive.add({
           ...body,
-          content: Buffer.from(String(body.content ?? ''), 'utf8'),
+          content:
+            body.contentBase64 !== undefined
+              ? Buffer.from(String(body.contentBase64), 'base64')
+              : Buffer.from(String(body.content ?? ''), 'utf8'),
         });
         return send(res, 200, described(file));
       }
