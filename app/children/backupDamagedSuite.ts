@@ -52,6 +52,7 @@ const smallFamily = (random: Random) => generatedFamily(random, 2);
 function flipBit(random: Random, text: string): string {
   const bytes = Buffer.from(text, 'base64');
   const at = random.int(0, bytes.length - 1);
+  // eslint-disable-next-line no-bitwise -- one bit of one byte, as damage does it
   bytes[at] ^= 1 << random.int(0, 7);
   return bytes.toString('base64');
 }
@@ -116,7 +117,7 @@ const WEIGHTS: Record<string, number> = {
 const KINDS: Record<string, (random: Random) => Forged> = {
   truncated: random => {
     // Without its "=" padding a Base64 text still holds every byte: cut into the cipher itself.
-    const text = random.pick(cipherPool).replace(/=+$/, '');
+    const text = random.pick(cipherPool).replace(/[=]+$/, '');
     return {
       name: 'mybackup.json',
       text: text.slice(0, random.int(0, text.length - 1)),

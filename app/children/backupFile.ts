@@ -40,7 +40,9 @@ export function encryptText(plain: string, key: string, iv: string): string {
 
 /** The last block's PKCS#7 padding length, or 0 when the padding is not well formed. */
 function paddingLength(words: number[], sigBytes: number): number {
+  // crypto-js keeps the bytes big-endian in 32-bit words.
   const byteAt = (index: number) =>
+    // eslint-disable-next-line no-bitwise
     (words[index >>> 2] >>> (24 - (index % 4) * 8)) & 0xff;
   const length = byteAt(sigBytes - 1);
   if (length < 1 || length > BLOCK_BYTES) {

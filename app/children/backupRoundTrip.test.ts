@@ -50,7 +50,7 @@ it('restores every generated family field for field', async () => {
     }
     await userRealmCommon.replaceAllChildren(family);
     const exported = await userRealmCommon.exportUserRealmDataToJson();
-    if (!equals(exported, family)) {
+    if (!exported || !equals(exported, family)) {
       mismatches.push(`family ${index} was not stored as generated`);
       continue;
     }

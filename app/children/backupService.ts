@@ -91,7 +91,8 @@ async function readActiveChildSetting(): Promise<string | undefined> {
   return rows[0]?.value;
 }
 
-const defaultDependencies = (): BackupDependencies => ({
+/** The service's collaborators in the app. */
+export const defaultBackupDependencies = (): BackupDependencies => ({
   auth: googleAuth,
   drive: googleDrive,
   userDatabase: userRealmCommon,
@@ -133,7 +134,7 @@ export class Backup {
   private static instance: Backup | undefined;
 
   static getInstance(): Backup {
-    Backup.instance ??= new Backup(defaultDependencies());
+    Backup.instance ??= new Backup(defaultBackupDependencies());
     return Backup.instance;
   }
 

@@ -16,6 +16,7 @@ import { GoogleDrive } from './googleDrive';
 
 /** A small fast generator (mulberry32): the same seed gives the same families. */
 export function seededRandom(seed: number) {
+  /* eslint-disable no-bitwise */
   let state = seed >>> 0;
   const next = () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -24,6 +25,7 @@ export function seededRandom(seed: number) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+  /* eslint-enable no-bitwise */
   const int = (min: number, max: number) =>
     min + Math.floor(next() * (max - min + 1));
   const pick = <T>(items: readonly T[]): T => items[int(0, items.length - 1)];
