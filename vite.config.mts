@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,8 +29,47 @@ const deploymentDefines = Object.fromEntries(
   ]),
 );
 
+/**
+ * A build whose deployment settings do not hold stops here, naming what is wrong: the page it
+ * would make could not start (the app checks the same rules when it loads).
+ */
+function checkDeploymentSettings(): Plugin {
+  return {
+    name: 'tavvi-deployment-settings',
+    apply: 'build',
+    async buildStart() {
+      // Loaded through Vite's module runner: the rules are app code (TypeScript, ES modules).
+      const { module: rules } = await runnerImport<
+        typeof import('./app/core/config/settingsRules')
+      >(path.join(root, 'app/core/config/settingsRules.ts'), {
+        configFile: false,
+        logLevel: 'silent',
+      });
+      const { buildModeOf, readDeploymentSettings } = rules;
+      const mode = buildModeOf(process.env.TAVVI_BUILD, process.env.NODE_ENV);
+      const result = readDeploymentSettings(process.env, mode);
+      if (!result.ok) {
+        this.error(
+          `The deployment settings of this ${mode} build are not valid:\n- ${result.errors.join(
+            '\n- ',
+          )}\nA deployment sets them as environment variables (README, "Phone builds"); ` +
+            'for a local test build run TAVVI_BUILD=test npm run build:web.',
+        );
+      }
+    },
+  };
+}
+
+// The browser build opens its databases through sqlite-wasm, which wants a cross-origin-isolated
+// page for its OPFS storage. "credentialless" still lets the page show pictures of other origins
+// (the content server's) without asking each of them for a resource-policy header.
+const crossOriginIsolation = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), checkDeploymentSettings()],
   define: {
     __DEV__: JSON.stringify(development),
     global: 'globalThis',
@@ -66,6 +105,16 @@ export default defineConfig({
     emptyOutDir: true,
     rolldownOptions: { shimMissingExports: true },
   },
-  server: { host: '127.0.0.1', port: 8080, strictPort: true },
-  preview: { host: '127.0.0.1', port: 8080, strictPort: true },
+  server: {
+    host: '127.0.0.1',
+    port: 8080,
+    strictPort: true,
+    headers: crossOriginIsolation,
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: 8080,
+    strictPort: true,
+    headers: crossOriginIsolation,
+  },
 });

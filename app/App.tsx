@@ -1,15 +1,18 @@
 import React, { useEffect } from 'react';
 import { enableScreens } from 'react-native-screens';
-import { AlertHost } from './platform/alerts';
-import { ToastHost } from './platform/toasts';
 import { orientation } from './platform/orientation';
 import { googleAuth } from './children/googleAuth';
 // Start-up order: the navigator with every screen and service module first, then the text
 // library, then the store (created and restoring as its module loads).
 import { AppProviders } from './core/navigation/AppProviders';
+import { AppOverlays } from './core/navigation/AppOverlays';
 import { RootNavigator } from './core/navigation/RootNavigator';
 import './core/i18n';
 import { deriveTaxonomyIdsFromStore, persistor, store } from './core/store';
+
+// The root module's store accessors; screens import the hooks from core/store/hooks.
+export { persistor, store } from './core/store';
+export { useAppDispatch, useAppSelector } from './core/store/hooks';
 
 // Loading the root module switches the navigators to native screen containers.
 enableScreens(true);
@@ -27,13 +30,7 @@ export default function App(): React.JSX.Element {
       store={store}
       persistor={persistor}
       onBeforeLift={beforeLift}
-      overlays={
-        <>
-          {/* In-app alerts and toasts of the browser build; nothing on phones. */}
-          <AlertHost />
-          <ToastHost />
-        </>
-      }
+      overlays={<AppOverlays />}
     >
       <RootNavigator />
     </AppProviders>

@@ -4,10 +4,22 @@ import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
+const HOW_TO_GET_ONE =
+  'install it (apt-get install chromium) or set CHROMIUM_PATH';
 
+/** No browser to drive: the message says how to get one. */
+export class ChromiumNotFound extends Error {}
+
+/** The path of the Chromium to drive; throws a one-line reason when there is none. */
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
+  const given = process.env.CHROMIUM_PATH;
+  if (given) {
+    if (!existsSync(given)) {
+      throw new ChromiumNotFound(
+        `Chromium not found at CHROMIUM_PATH=${given}: ${HOW_TO_GET_ONE}`,
+      );
+    }
+    return given;
   }
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of CANDIDATES) {
@@ -17,14 +29,12 @@ export function findChromium() {
       }
     }
   }
-  throw new Error(
-    'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
+  throw new ChromiumNotFound(`Chromium not found: ${HOW_TO_GET_ONE}`);
 }
 
-export function launchChromium() {
+export function launchChromium(executablePath = findChromium()) {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
     args: [
       '--disable-gpu',

@@ -1,11 +1,14 @@
 // Browser flows: builds the web app, serves it on a loopback port and runs
 // every flow in e2e/flows against it in headless Chromium. One screenshot per
 // flow lands in e2e/artifacts/. Usage: node e2e/run.mjs [--no-build] [name...]
+//
+// A flow fails on any console error or uncaught page error, unless the flow
+// module exports `expectedConsoleErrors`: patterns of the errors it provokes.
 import { mkdir, readdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, preview } from 'vite';
-import { launchChromium } from './browser.mjs';
+import { ChromiumNotFound, findChromium, launchChromium } from './browser.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -26,7 +29,11 @@ async function loadFlows() {
     const mod = await import(pathToFileURL(join(here, 'flows', file)).href);
     const name = file.replace(/\.flow\.mjs$/, '');
     if (only.length === 0 || only.includes(name)) {
-      flows.push({ name, run: mod.default });
+      flows.push({
+        name,
+        run: mod.default,
+        expectedConsoleErrors: mod.expectedConsoleErrors ?? [],
+      });
     }
   }
   return flows;
@@ -46,68 +53,110 @@ function withTimeout(promise, ms, what) {
 // The flows run a test build: loopback servers and the test backup key are allowed.
 process.env.TAVVI_BUILD ??= 'test';
 
+/** Console errors and page errors the flow did not declare as expected. */
+function unexpectedProblems(problems, expected) {
+  return problems.filter(text => !expected.some(pattern => pattern.test(text)));
+}
+
+/** Collects what the page reports as broken: console errors and uncaught errors. */
+function watchPage(page) {
+  const pageErrors = [];
+  const problems = [];
+  page.on('pageerror', error => {
+    pageErrors.push(error);
+    problems.push(`page error: ${error?.message ?? error}`);
+  });
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      const { url } = message.location();
+      problems.push(
+        `console error: ${message.text()}${url ? ` (${url})` : ''}`,
+      );
+    }
+  });
+  return { pageErrors, problems };
+}
+
+async function runFlow(browser, flow, baseUrl) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const { pageErrors, problems } = watchPage(page);
+  const shot = (suffix = '') =>
+    page.screenshot({
+      path: join(artifacts, `${flow.name}${suffix ? `-${suffix}` : ''}.png`),
+    });
+  const started = Date.now();
+  try {
+    await withTimeout(
+      flow.run({ page, context, baseUrl, shot, errors: pageErrors }),
+      FLOW_TIMEOUT_MS,
+      flow.name,
+    );
+    const unexpected = unexpectedProblems(problems, flow.expectedConsoleErrors);
+    if (unexpected.length > 0) {
+      throw new Error(
+        `the page reported errors:\n  ${unexpected.join('\n  ')}`,
+      );
+    }
+    await shot();
+    console.log(`ok   ${flow.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    await shot('failed').catch(screenshotError =>
+      console.log(`     no screenshot: ${screenshotError.message}`),
+    );
+    console.log(`FAIL ${flow.name}: ${error?.stack ?? error}`);
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
+  // Before anything slow: without a browser there is nothing to run.
+  const chromiumPath = findChromium();
   await mkdir(artifacts, { recursive: true });
   if (!skipBuild) {
     await build({ root, logLevel: 'warn', mode: 'production' });
   }
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const address = server.httpServer.address();
-  const baseUrl = `http://127.0.0.1:${address.port}`;
-  const browser = await launchChromium();
   const flows = await loadFlows();
+  const browser = await launchChromium(chromiumPath);
   let passed = 0;
   let failed = 0;
   try {
-    for (const flow of flows) {
-      const context = await browser.newContext({
-        viewport: VIEWPORT,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const errors = [];
-      page.on('pageerror', e => errors.push(e));
-      const shot = (suffix = '') =>
-        page.screenshot({
-          path: join(
-            artifacts,
-            `${flow.name}${suffix ? `-${suffix}` : ''}.png`,
-          ),
-        });
-      const started = Date.now();
-      try {
-        await withTimeout(
-          flow.run({ page, context, baseUrl, shot, errors }),
-          FLOW_TIMEOUT_MS,
-          flow.name,
-        );
-        await shot();
-        passed += 1;
-        console.log(`ok   ${flow.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        await shot('failed').catch(() => {});
-        console.log(`FAIL ${flow.name}: ${error?.stack ?? error}`);
-      } finally {
-        await context.close();
+    const server = await preview({
+      root,
+      logLevel: 'warn',
+      preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    });
+    try {
+      const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}`;
+      for (const flow of flows) {
+        if (await runFlow(browser, flow, baseUrl)) {
+          passed += 1;
+        } else {
+          failed += 1;
+        }
       }
+    } finally {
+      await server.close();
     }
   } finally {
     await browser.close();
-    await new Promise(resolve => server.httpServer.close(resolve));
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
-  if (failed > 0 || passed === 0) {
-    process.exitCode = 1;
-  }
+  return failed === 0 && passed > 0;
 }
 
-main().catch(error => {
-  console.error(error);
-  process.exitCode = 1;
-});
+main().then(
+  ok => process.exit(ok ? 0 : 1),
+  error => {
+    console.error(error instanceof ChromiumNotFound ? error.message : error);
+    // Exit at once: a half-started server or browser must not keep the run alive.
+    process.exit(1);
+  },
+);

@@ -5,6 +5,13 @@
  */
 import { DateTime } from 'luxon';
 import { appConfig } from '../core/config';
+import type { EnglishKey, Translate } from '../core/i18n/textKeys';
+import {
+  elapsedLocalCalendar,
+  roundHalfUp,
+  toLocalDateTime,
+  type DateInput,
+} from '../core/utils/dates';
 import { isPregnancy } from '../core/utils/isPregnancy';
 import type {
   ChildAgeBracket,
@@ -12,72 +19,12 @@ import type {
   ChildTaxonomyData,
 } from './childTypes';
 
-/** A date as callers hand it over: a date value, epoch milliseconds, an ISO text or a luxon value. */
-export type DateInput = Date | number | string | DateTime;
+// The local-calendar helpers live with the app's other dates; callers here keep their names.
+export { elapsedLocalCalendar, roundHalfUp, toLocalDateTime };
+export type { DateInput };
 
-/** Catalogue lookup as the interface-text set-up provides it. */
-export type Translate = (
-  key: string,
-  values?: Record<string, unknown>,
-) => string;
-
-/** Reads any accepted date form as a luxon value in the device's zone; invalid when unreadable. */
-export function toLocalDateTime(value: DateInput | null | undefined): DateTime {
-  if (value === null || value === undefined || value === '') {
-    return DateTime.invalid('empty');
-  }
-  if (DateTime.isDateTime(value)) {
-    return value.toLocal();
-  }
-  if (value instanceof Date) {
-    return DateTime.fromJSDate(value);
-  }
-  if (typeof value === 'number') {
-    return DateTime.fromMillis(value);
-  }
-  const iso = DateTime.fromISO(value);
-  return iso.isValid ? iso : DateTime.fromJSDate(new Date(value));
-}
-
-type CalendarUnit = 'days' | 'years';
-
-/**
- * Elapsed local-calendar time from `from` to `to` in days or years with fraction: whole units
- * are added to `from` (keeping its local time of day) while `to` is not passed, and the rest is
- * a fraction of the length of the next unit. Negative when `to` lies before `from`.
- */
-export function elapsedLocalCalendar(
-  from: DateTime,
-  to: DateTime,
-  unit: CalendarUnit,
-): number {
-  if (to < from) {
-    return -elapsedLocalCalendar(to, from, unit);
-  }
-  const step = unit === 'days' ? 'day' : 'year';
-  const startOfFrom = from.startOf(step);
-  const startOfTo = to.startOf(step);
-  let whole = Math.round(startOfTo.diff(startOfFrom, unit).get(unit));
-  let cursor = from.plus({ [unit]: whole });
-  while (whole > 0 && cursor > to) {
-    whole -= 1;
-    cursor = from.plus({ [unit]: whole });
-  }
-  let next = from.plus({ [unit]: whole + 1 });
-  while (next <= to) {
-    whole += 1;
-    cursor = next;
-    next = from.plus({ [unit]: whole + 1 });
-  }
-  const span = next.toMillis() - cursor.toMillis();
-  const rest = to.toMillis() - cursor.toMillis();
-  return whole + (span > 0 ? rest / span : 0);
-}
-
-/** Nearest whole number, halves going up (0.5 gives 1, -1.5 gives -1); never -0. */
-export function roundHalfUp(value: number): number {
-  return Math.floor(value + 0.5) + 0;
-}
+/** Catalogue lookup as the interface-text set-up provides it (`useTranslation().t`, `i18n.t`). */
+export type { Translate };
 
 function birthInstant(birth: DateInput | null | undefined): DateTime | null {
   if (birth === 0) {
@@ -153,12 +100,12 @@ export function calendarDifference(
   return { years, months, days };
 }
 
-type WordKeys = readonly [one: string, few: string, many: string];
+type WordKeys = readonly [one: EnglishKey, few: EnglishKey, many: EnglishKey];
 const YEAR_KEYS: WordKeys = ['yeartag', 'yearstag', 'years5tag'];
 const MONTH_KEYS: WordKeys = ['monthtag', 'monthstag', 'months5tag'];
 const DAY_KEYS: WordKeys = ['daytag', 'daystag', 'days5tag'];
 
-function wordKey(count: number, keys: WordKeys): string {
+function wordKey(count: number, keys: WordKeys): EnglishKey {
   if (count === 1) {
     return keys[0];
   }
@@ -166,7 +113,7 @@ function wordKey(count: number, keys: WordKeys): string {
 }
 
 /** Day words: with the plural rule 21 reads like 1 and 22 to 24 like 2 to 4. */
-function dayWordKey(count: number, pluralRule: boolean): string {
+function dayWordKey(count: number, pluralRule: boolean): EnglishKey {
   if (!pluralRule || count < 21) {
     return wordKey(count, DAY_KEYS);
   }
@@ -193,7 +140,7 @@ export function getCurrentChildAgeInMonths(
   }
   const pluralRule = pluralShow === true || pluralShow === 'true';
   const { years, months, days } = calendarDifference(birthDay, today);
-  const part = (count: number, key: string) => `${count} ${t(key)}`;
+  const part = (count: number, key: EnglishKey) => `${count} ${t(key)}`;
   let text = '';
   if (years > 0) {
     text = part(years, wordKey(years, YEAR_KEYS));

@@ -33,6 +33,7 @@ import {
   getVariableData,
 } from '../core/store/slices';
 import getAllDataToStore from '../core/sync/loaders';
+import { log } from '../core/log';
 import { getStore } from '../core/utils/storeAccess';
 import { newUuid } from '../core/utils/uuid';
 import { LocalNotifications } from '../notifications/localNotifications';
@@ -111,7 +112,8 @@ function storeActiveUuid(): string | undefined {
     return text === ''
       ? undefined
       : (JSON.parse(text) as { uuid?: string }).uuid;
-  } catch {
+  } catch (error) {
+    log.warn('children', 'The active child in the store does not read', error);
     return undefined;
   }
 }
@@ -201,6 +203,7 @@ function setChildUserProperties(
     auto_child: child.autoChild ?? null,
   };
   Object.entries(properties).forEach(([name, value]) => {
+    // The analytics layer logs its own failures and never rejects.
     analyticsService.setUserProperty(name, value).catch(() => undefined);
   });
 }
@@ -309,8 +312,9 @@ export async function setActiveChild(
     setChildUserProperties(child, relationToParent);
     dispatch(setInfoModalOpened({ key: 'generateNotifications', value: true }));
     return returnFlag ? 'activeset' : undefined;
-  } catch {
-    // Failures end the operation quietly; callers do not wait for it or test for errors.
+  } catch (error) {
+    // Callers do not wait for the operation or test for errors: the log is its only report.
+    log.error('children', 'Making the child active failed', error);
     return undefined;
   }
 }
@@ -375,7 +379,8 @@ export async function getAllChildren(
     }
     dispatch(setAllChildData(children));
     return returnFlag === 1 ? children : undefined;
-  } catch {
+  } catch (error) {
+    log.error('children', 'Loading the children failed', error);
     return undefined;
   }
 }
@@ -389,7 +394,12 @@ export async function getAllChildrenDetails(
   try {
     const children = await childrenWithDetails(childAgeList);
     return returnFlag === 1 ? children : undefined;
-  } catch {
+  } catch (error) {
+    log.error(
+      'children',
+      'Reading the children for notifications failed',
+      error,
+    );
     return undefined;
   }
 }
@@ -413,8 +423,9 @@ export async function getAllConfigData(dispatch: Dispatch): Promise<void> {
         })),
       ),
     );
-  } catch {
-    // Failures end the operation quietly; callers do not wait for it or test for errors.
+  } catch (error) {
+    // Callers do not wait for the operation or test for errors: the log is its only report.
+    log.error('children', 'Loading the settings rows failed', error);
     return;
   }
 }
@@ -586,8 +597,9 @@ export async function addChild(
       }
     }
     requestRegeneration(dispatch, record.uuid);
-  } catch {
-    // Failures end the operation quietly; callers do not wait for it or test for errors.
+  } catch (error) {
+    // Callers do not wait for the operation or test for errors: the log is its only report.
+    log.error('children', 'Saving the child failed', error);
     return;
   }
 }
@@ -692,7 +704,8 @@ export async function deleteChild(
       uuid,
       selection,
     );
-  } catch {
+  } catch (error) {
+    log.error('children', 'Deleting the child failed', error);
     outcome = 'error';
   }
   if (outcome !== 'success') {
@@ -720,13 +733,22 @@ async function afterDeletion(
       ? childPhotoPath(child.photoUri)
       : undefined;
     if (photo) {
-      await files.deleteFile(photo).catch(() => undefined);
+      await files
+        .deleteFile(photo)
+        .catch(error =>
+          log.warn(
+            'children',
+            'Removing the photo of a deleted child failed',
+            error,
+          ),
+        );
     }
     const activeRow = await readSetting(SETTING_KEYS.activeChild);
     if (activeRow === child.uuid || storeActiveUuid() === child.uuid) {
       await replaceActiveChild(dispatch, languageCode, childAgeList);
     }
-  } catch {
-    // The child is gone; what could not be tidied up is swallowed like every background failure.
+  } catch (error) {
+    // The child is gone; what could not be tidied up is only logged.
+    log.warn('children', 'Tidying up after deleting a child failed', error);
   }
 }

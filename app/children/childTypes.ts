@@ -1,5 +1,5 @@
 /** The child as the service, the store and the screens pass it around. */
-import type { Reminder } from '../core/database';
+import type { Reminder } from '../core/database/userSchemas';
 
 /** An entry of the `child_age` taxonomy list: the age range in whole days a bracket covers. */
 export interface ChildAgeBracket {

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- sets React Native's own defaults
 import { AppRegistry, LogBox, Text, TextInput } from 'react-native';
 import type { ComponentType } from 'react';
 import { name as appName } from '../../app.json';
@@ -7,8 +8,12 @@ type WithDefaults = { defaultProps?: Record<string, unknown> };
 /**
  * Makes font scaling off the default of text views that still honour
  * `defaultProps`. Nothing is changed when a default was already given.
- * The UI kit's text blocks also pass `allowFontScaling={false}` themselves,
- * since function components ignore `defaultProps` under React 19.
+ * React Native's `Text` and `TextInput` are function components, whose
+ * `defaultProps` React 19 ignores, so this default reaches no text view of
+ * the app. What does keep texts at their designed sizes is that each view
+ * passes `allowFontScaling={false}` itself: the app's `Text` and `TextInput`
+ * (app/ui/text), the styled text blocks (through their `.attrs`), and the
+ * navigators' header titles and tab and drawer labels (their screen options).
  */
 export function disableFontScalingByDefault(
   views: WithDefaults[] = [

@@ -16,8 +16,8 @@ function asError(scope: LogScope, message: string, error: unknown): Error {
     error instanceof Error
       ? error.message
       : error === undefined
-        ? ''
-        : String(error);
+      ? ''
+      : String(error);
   const recorded = new Error(
     `[${scope}] ${message}${detail ? `: ${detail}` : ''}`,
   );

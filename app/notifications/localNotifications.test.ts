@@ -163,11 +163,11 @@ describe('cancelling and clearing', () => {
     expect(platform.delivered).toEqual([]);
   });
 
-  test('a failing platform call does not stop the calls after it', async () => {
+  test('a failing platform call is logged and does not stop the calls after it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { platform, service } = setUp();
-    jest
-      .spyOn(platform, 'cancel')
-      .mockRejectedValueOnce(new Error('scheduler gone'));
+    const failure = new Error('scheduler gone');
+    jest.spyOn(platform, 'cancel').mockRejectedValueOnce(failure);
     service.cancelReminderLocalNotification(12345678);
     service.schduleNotification(
       inOneHour(),
@@ -179,6 +179,11 @@ describe('cancelling and clearing', () => {
     );
     await service.whenIdle();
     expect([...platform.scheduled.keys()]).toEqual(['23456789']);
+    expect(warn).toHaveBeenCalledWith(
+      '[notifications] The scheduler refused a call',
+      failure,
+    );
+    warn.mockRestore();
   });
 });
 

@@ -4,6 +4,7 @@
  * The service keeps no record of what is scheduled; its callers do. Calls return at once and
  * never report a failure; the platform work runs in call order behind them.
  */
+import { log } from '../core/log';
 import { notifications } from '../platform/notifications';
 import type {
   NotificationData,
@@ -74,13 +75,20 @@ export class LocalNotificationService {
     // No permission is asked here: the app asks for it when the user sets up a child.
     this.work = platform
       .createChannel({ ...REMINDER_CHANNEL })
-      .catch(() => undefined);
+      .catch(error =>
+        log.warn(
+          'notifications',
+          'Creating the reminder channel failed',
+          error,
+        ),
+      );
   }
 
+  // Callers never hear of a failure: a failed step is logged and the next one still runs.
   private enqueue(step: () => Promise<unknown>): void {
     this.work = this.work.then(step).then(
       () => undefined,
-      () => undefined,
+      error => log.warn('notifications', 'The scheduler refused a call', error),
     );
   }
 
@@ -138,7 +146,10 @@ export class LocalNotificationService {
   requestPermission(): Promise<boolean> {
     return this.platform
       .requestPermission({ ...ALERT_ONLY_PERMISSIONS })
-      .catch(() => false);
+      .catch(error => {
+        log.warn('notifications', 'Asking for permission failed', error);
+        return false;
+      });
   }
 
   /**
@@ -161,7 +172,13 @@ export class LocalNotificationService {
           listener(toPayload(data));
         }
       })
-      .catch(() => undefined);
+      .catch(error =>
+        log.warn(
+          'notifications',
+          'Reading the notification that opened the app failed',
+          error,
+        ),
+      );
   }
 
   /** Resolves once the platform has carried out every call made so far. */

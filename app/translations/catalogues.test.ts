@@ -1,5 +1,6 @@
+import type { i18n } from 'i18next';
+import { DateTime } from 'luxon';
 import AVAILABLE_LANGUAGES from './index';
-import en from './en';
 import {
   ALL_TEXT_KEYS,
   CATALOGUE_KEYS,
@@ -10,21 +11,27 @@ import {
   type CatalogueKey,
   type TextKey,
 } from './keys';
+import { EXPECTATIONS } from './expectations';
+import {
+  AGE_CASES,
+  type AgeCase,
+  type CatalogueExpectations,
+} from './expectations/types';
+import {
+  codePointsShown,
+  edgeBlanksOf,
+  hasMixedScriptWord,
+  isUppercase,
+  markupIn,
+  placeholdersOf,
+  productNameScripts,
+  unusualBlanksIn,
+  withoutPlaceholders,
+} from './expectations/textFeatures';
 import { createI18n } from '../core/i18n/setup';
-
-/** The names inside `{{...}}`, in order of appearance. */
-function placeholdersOf(text: string): string[] {
-  return [...text.matchAll(/\{\{([^{}]*)\}\}/g)].map(match => match[1]);
-}
-
-/** What is left once every well-formed placeholder is taken out: no brace may remain. */
-function withoutPlaceholders(text: string): string {
-  return text.replace(/\{\{[A-Za-z]+\}\}/g, '');
-}
-
-const filledCatalogues = Object.entries(AVAILABLE_LANGUAGES).filter(
-  ([, catalogue]) => Object.keys(catalogue.translation).length > 0,
-) as [CatalogueKey, { translation: Record<string, string> }][];
+import type { EnglishKey } from '../core/i18n/textKeys';
+import { getCurrentChildAgeInMonths } from '../children/childAge';
+import { localization } from '../onboarding/data/localization';
 
 describe('key table', () => {
   test('names the 22 catalogues of the index, in its order', () => {
@@ -74,270 +81,313 @@ describe('key table', () => {
   });
 });
 
-describe('catalogues', () => {
-  test('the English catalogue holds exactly its keys, in table order, each with a text', () => {
-    expect(Object.keys(en.translation)).toEqual(catalogueKeys('en'));
-    for (const [key, text] of Object.entries(en.translation)) {
-      expect([key, text.trim().length > 0]).toEqual([key, true]);
-    }
+/**
+ * Catalogues that hold no texts yet. Each is checked to be empty; once a
+ * catalogue's texts land, it leaves this list and gets its expectations
+ * module in ./expectations, and every check below runs over it.
+ */
+const WITHOUT_TEXTS: readonly CatalogueKey[] = [
+  'ru',
+  'RSsr',
+  'BGbg',
+  'GRel',
+  'KGky',
+  'KGru',
+  'TJru',
+  'TJtg',
+  'uk',
+  'UZru',
+  'UZuz',
+  'RSen',
+  'BYbe',
+  'BYru',
+  'MDro',
+  'ROro',
+  'sk',
+];
+
+const WITH_TEXTS = CATALOGUE_KEYS.filter(key => !WITHOUT_TEXTS.includes(key));
+
+const textsOf = (catalogue: CatalogueKey): Record<string, string> =>
+  AVAILABLE_LANGUAGES[catalogue].translation;
+
+const englishTexts = textsOf('en');
+
+function expectationsOf(catalogue: CatalogueKey): CatalogueExpectations {
+  const expectations = EXPECTATIONS[catalogue];
+  if (!expectations) {
+    throw new Error(`${catalogue} has texts but no expectations module`);
+  }
+  return expectations;
+}
+
+/** The keys of `catalogue` whose texts satisfy `test`, in catalogue order. */
+function keysWhere(
+  catalogue: CatalogueKey,
+  test: (text: string, key: TextKey) => boolean,
+): string[] {
+  return Object.entries(textsOf(catalogue))
+    .filter(([key, text]) => test(text, key as TextKey))
+    .map(([key]) => key)
+    .sort();
+}
+
+const sorted = (keys: readonly string[] | undefined) =>
+  [...(keys ?? [])].sort();
+
+const pluralShowOf = (catalogue: CatalogueKey): boolean => {
+  const language = localization
+    .flatMap(country => country.languages)
+    .find(entry => entry.locale === catalogue);
+  if (!language) {
+    throw new Error(`no language entry for ${catalogue}`);
+  }
+  return language.pluralShow;
+};
+
+let lookup: i18n;
+beforeAll(async () => {
+  const started = createI18n(AVAILABLE_LANGUAGES, {
+    getLocalization: () => [],
+    readStoredLanguage: async () => 'en',
+    storeLanguage: async () => {},
+    findBestLanguageTag: () => undefined,
+    selectLocalization: () => {},
+  });
+  await started.ready;
+  lookup = started.i18n;
+});
+
+describe('English catalogue against the key table', () => {
+  test('holds exactly its keys, in table order', () => {
+    expect(Object.keys(englishTexts)).toEqual(catalogueKeys('en'));
   });
 
-  test('every catalogue that has texts holds exactly the keys the table gives it', () => {
-    for (const [catalogue, { translation }] of filledCatalogues) {
-      expect([catalogue, Object.keys(translation).sort()]).toEqual([
-        catalogue,
-        [...catalogueKeys(catalogue)].sort(),
-      ]);
-    }
-  });
-
-  test('placeholders are well formed and only those the callers fill', () => {
-    for (const [catalogue, { translation }] of filledCatalogues) {
-      for (const [key, text] of Object.entries(translation)) {
-        const allowed = PLACEHOLDERS[key as TextKey] ?? [];
-        expect([catalogue, key, withoutPlaceholders(text)]).not.toEqual([
-          catalogue,
-          key,
-          expect.stringMatching(/[{}]/),
-        ]);
-        for (const name of placeholdersOf(text)) {
-          expect([catalogue, key, allowed]).toEqual([
-            catalogue,
-            key,
-            expect.arrayContaining([name]),
-          ]);
-        }
-      }
-    }
-  });
-
-  test('each English text with placeholders names every value its callers fill', () => {
+  test('each text with placeholders names every value its callers fill', () => {
     const leftOut: Partial<Record<TextKey, string[]>> = {
       gwNoti1: ['periodName'],
     };
     for (const [key, names] of Object.entries(PLACEHOLDERS)) {
-      const text = (en.translation as Record<string, string>)[key];
       const expected = names.filter(
         name => !leftOut[key as TextKey]?.includes(name),
       );
-      expect([key, [...new Set(placeholdersOf(text))].sort()]).toEqual([
+      expect([
         key,
-        [...expected].sort(),
+        sorted([...new Set(placeholdersOf(englishTexts[key]))]),
+      ]).toEqual([key, sorted(expected)]);
+    }
+  });
+});
+
+describe('catalogues without texts yet', () => {
+  test.each(WITHOUT_TEXTS.map(key => [key]))(
+    '%s is still empty (once filled, take it off the list)',
+    catalogue => {
+      expect(Object.keys(textsOf(catalogue))).toEqual([]);
+    },
+  );
+});
+
+describe.each(WITH_TEXTS.map(key => [key]))('catalogue %s', catalogue => {
+  const texts = textsOf(catalogue);
+  const expected = expectationsOf(catalogue);
+  // Every key of the table, the few that English does not hold included.
+  const t = (key: string, values?: Record<string, unknown>) =>
+    lookup.getFixedT(catalogue)(key as EnglishKey, values);
+
+  test('holds exactly the keys the key table gives it', () => {
+    const held = Object.keys(texts);
+    const wanted = catalogueKeys(catalogue);
+    expect({
+      missing: wanted.filter(key => !held.includes(key)),
+      extra: held.filter(key => !(wanted as string[]).includes(key)),
+    }).toEqual({ missing: [], extra: [] });
+  });
+
+  test('every text has words once its edge blanks are trimmed', () => {
+    expect(keysWhere(catalogue, text => text.trim() === '')).toEqual([]);
+  });
+
+  test('placeholders are well formed, each once, and only those the callers fill', () => {
+    const own = expected.placeholders?.own ?? {};
+    for (const [key, text] of Object.entries(texts)) {
+      const names = placeholdersOf(text);
+      const allowed = [
+        ...(PLACEHOLDERS[key as TextKey] ?? []),
+        ...(own[key as TextKey] ?? []),
+      ];
+      expect([key, withoutPlaceholders(text)]).not.toEqual([
+        key,
+        expect.stringMatching(/[{}]/),
+      ]);
+      expect([key, names.filter(name => !allowed.includes(name))]).toEqual([
+        key,
+        [],
+      ]);
+      expect([key, names.length]).toEqual([key, new Set(names).size]);
+    }
+  });
+
+  test('placeholders are those of the English text', () => {
+    const rule = expected.placeholders;
+    if (!rule) {
+      return;
+    }
+    for (const key of Object.keys(PLACEHOLDERS)) {
+      const english = placeholdersOf(englishTexts[key]);
+      const omitted = rule.omitted?.[key as TextKey] ?? [];
+      const wanted = english.filter(name => !omitted.includes(name));
+      const names = placeholdersOf(texts[key] ?? '');
+      expect([key, rule.inEnglishOrder ? names : sorted(names)]).toEqual([
+        key,
+        rule.inEnglishOrder ? wanted : sorted(wanted),
+      ]);
+    }
+    for (const [key, names] of Object.entries(rule.own ?? {})) {
+      expect([key, placeholdersOf(texts[key])]).toEqual([key, names]);
+    }
+  });
+
+  test('no text holds markup, entities or references to other keys', () => {
+    expect(keysWhere(catalogue, text => markupIn(text).length > 0)).toEqual([]);
+  });
+
+  test('the app is named in the script given for each text', () => {
+    const { latin, cyrillic } = expected.productName;
+    const naming = (script: 'latin' | 'cyrillic') =>
+      keysWhere(catalogue, text => productNameScripts(text).includes(script));
+    expect({ latin: naming('latin'), cyrillic: naming('cyrillic') }).toEqual({
+      latin: sorted(latin),
+      cyrillic: sorted(cyrillic),
+    });
+    expect(['Tavvi', 'Тавви']).toContain(t('homeScreenheaderTitle'));
+  });
+
+  test('every quoted text is stored exactly, code point for code point', () => {
+    for (const [key, text] of Object.entries(expected.quoted)) {
+      expect([key, codePointsShown(texts[key] ?? `<no ${key}>`)]).toEqual([
+        key,
+        codePointsShown(text),
       ]);
     }
   });
 
-  test.each([
-    ['drawerMenuchildInfo', 'Born on {{childdob}} '],
-    ['childProfileBornOn', 'Born on {{childdob}}'],
-    ['settingScreendownldlast', 'Content last updated on {{downloadDate}}'],
-    ['homeScreenchildInfoTitle', 'Welcome {{childName}} {{parentName}}'],
-    ['babyNotificationbyAge', '{{childName}} is {{ageInMonth}} old'],
-    ['growthScreenlastMeasureText', 'Last measured on {{measureDate}}'],
-    ['hcMeasureText', 'Child is {{weight}} kg and {{height}} cm'],
-    ['notiDelSelected', 'Delete selected ({{count}})'],
-    [
-      'dataSaver',
-      'Do you want to switch {{toggle}} to a low internet connectivity mode?',
-    ],
-    ['notiTimeAgoTxt', '{{ageStr}} ago'],
-    [
-      'helloMessage',
-      "Hello{{parentName}}, my name is Tavvi. I'm here to answer your questions",
-    ],
-    ['backToSubCategoryTxt', 'Explore {{subCategoryName}}'],
-    ['backToCategoryTxt', 'Back to {{categoryName}}'],
-    ['aboutTavviDrawerMenu', 'About {{appName}}'],
-    [
-      'cdNoti1',
-      "{{childName}} has entered period of {{periodName}} - track your child's development.",
-    ],
-    [
-      'cdNoti2',
-      'Check what milestones {{childName}} has reached in the period of {{periodName}}.',
-    ],
-    ['gwNoti1', '{{childName}} is growing - update growth measures.'],
-    [
-      'hcNoti1',
-      'In this period, {{periodName}}, {{childName}} should have a health checkp-up. Schedule a visit to the doctor.',
-    ],
-    [
-      'vcNoti1',
-      'In the period, {{periodName}}, {{childName}} should receive vaccine:  ',
-    ],
-    [
-      'vcrNoti1',
-      'Reminder has been set for the vaccination on {{reminderDateTime}}.',
-    ],
-    ['vcrNoti2', 'Vaccination has been scheduled on {{reminderDateTime}}.'],
-    [
-      'vcrNoti3',
-      'Vaccination has been scheduled on {{reminderDateTime}}, please enter vaccination details.',
-    ],
-    [
-      'hcrNoti1',
-      'Reminder has been set for the Health check-up on {{reminderDateTime}}.',
-    ],
-    ['hcrNoti2', 'Health check-up has been scheduled on {{reminderDateTime}}.'],
-    [
-      'hcrNoti3',
-      'Health check-up has been scheduled on {{reminderDateTime}}, please enter Health check-up details.',
-    ],
-    ['generalErrorTitle', 'Error'],
-    ['generalError', 'Something went wrong! Please try again'],
-    ['tryText', 'Try again... '],
-    ['backPressText', 'Press again to close!'],
-    ['loadingText', 'Fetching content…'],
-    ['noInternet', 'No internet available.'],
-    ['forceUpdatePopupTitle', 'Attention'],
-    ['forceUpdatePopupText', 'Content will update now.'],
-    ['forceUpdateOkBtn', 'OK'],
-    ['retryPopupTitle', 'Retry'],
-    ['retryPopupText', 'Please retry. Not all content  has been downloaded.'],
-    ['retryCancelPopUpBtn', 'Cancel'],
-    ['retryRetryBtn', 'Retry'],
-    ['cancelRetryPopupTitle', 'Attention'],
-    [
-      'cancelPopupText',
-      'Content is not fully downloaded. Only limited content will be displayed.',
-    ],
-    ['cancelPopUpBtn', 'OK'],
-    ['lowBandwidth', 'Poor connection'],
-    ['highBandwidth', 'Good connection detected.'],
-    ['dataSaveron', 'Do you want to switch on data saver mode?'],
-    ['dataSaveroff', 'Do you want to switch off data saver mode?'],
-    ['vcIsMeasuredOption1', 'Yes'],
-    ['downloadUpdateSuccessPopupTitle', 'Success'],
-    ['downloadUpdateSuccessPopupText', 'Updates downloaded successfully!'],
-    ['downloadUpdateSuccessOkBtn', 'OK'],
-    ['downloadAllSuccessPopupTitle', 'Success'],
-    ['downloadAllSuccessPopupText', 'All content downloaded successfully!'],
-    ['downloadAllSuccessOkBtn', 'OK'],
-    ['growthScreenaddNewBtntxt', 'Add new measurement'],
-    ['remindersAlertTitle', 'Reminder!'],
-    ['homeScreenheaderTitle', 'Tavvi'],
-    ['appShareText', 'Download Tavvi, your pocket partner in parenthood!'],
-    ['downloadOnLoadPopupTitle', 'Download content'],
-    [
-      'downloadOnLoadPopupText',
-      'Content is not fully downloaded. Do you wish to download it now?',
-    ],
-    ['downloadOnLoadCancelPopUpBtn', 'Cancel'],
-    ['downloadOnLoadRetryBtn', 'Download'],
-    ['SyncOnLoadPopupTitle', 'Update app content'],
-    ['SyncOnLoadPopupText', 'Do you want to update app content now?'],
-    ['SyncOnLoadCancelPopUpBtn', 'Cancel'],
-    ['SyncOnLoadRetryBtn', 'Update'],
-    ['downloadUpdatePopupTitle', 'Update new Tavvi content.'],
-    [
-      'downloadUpdatePopupText',
-      'It will take a bit of time to update the new Tavvi content.',
-    ],
-    ['downloadUpdateCancelPopUpBtn', 'Cancel'],
-    ['downloadUpdateContinueBtn', 'Continue'],
-    ['downloadAllPopupTitle', 'Download all content'],
-    [
-      'downloadAllPopupText',
-      'This action will download all app content and we recommend completing this action while connected to Wi-Fi. Do you want to download all content now?',
-    ],
-    ['downloadAllCancelPopUpBtn', 'Cancel'],
-    ['downloadAllContinueBtn', 'Continue'],
-    ['noBorn', 'Not born yet'],
-    ['noday', '0 days'],
-    ['onBirthDay', 'Birth'],
-    ['yeartag', ' year'],
-    ['yearstag', ' years'],
-    ['years5tag', 'years'],
-    ['monthtag', ' month'],
-    ['monthstag', ' months'],
-    ['months5tag', 'months'],
-    ['daytag', ' day'],
-    ['daystag', ' days'],
-    ['days5tag', 'days'],
-    ['month', 'Month'],
-    ['todayTxt', 'today'],
-    [
-      'fiveYearsGreater',
-      'Standard growth values are available only for children 0-5 years old and therefore growth charts are not applicable for children older than 5 years old.',
-    ],
-    [
-      'upto6YearsMsg',
-      'This app is designed for children up to 6 years of age.',
-    ],
-  ])('English %s is stored as %p', (key, text) => {
-    expect((en.translation as Record<string, string>)[key]).toBe(text);
+  test('blanks, line breaks and unusual characters stand only where given', () => {
+    if (expected.edgeBlanks) {
+      const edges = Object.fromEntries(
+        Object.entries(texts)
+          .map(([key, text]) => [key, edgeBlanksOf(text)] as const)
+          .filter(([, [leading, trailing]]) => leading + trailing !== ''),
+      );
+      expect(edges).toEqual(expected.edgeBlanks);
+    }
+    if (expected.lineBreaks) {
+      expect(keysWhere(catalogue, text => text.includes('\n'))).toEqual(
+        sorted(expected.lineBreaks),
+      );
+    }
+    if (expected.innerDoubleBlanks) {
+      expect(keysWhere(catalogue, text => text.trim().includes('  '))).toEqual(
+        sorted(expected.innerDoubleBlanks),
+      );
+    }
+    const declared = expected.characters ?? {};
+    const watched = new Set([
+      ...Object.keys(declared),
+      ...Object.values(texts).flatMap(unusualBlanksIn),
+    ]);
+    for (const char of watched) {
+      expect([
+        codePointsShown(char),
+        keysWhere(catalogue, text => text.includes(char)),
+      ]).toEqual([codePointsShown(char), sorted(declared[char])]);
+    }
+    expect(keysWhere(catalogue, hasMixedScriptWord)).toEqual(
+      sorted(expected.mixedScriptWords),
+    );
   });
-});
 
-describe('English texts as the app shows them', () => {
-  async function englishLookup() {
-    const { i18n, ready } = createI18n(AVAILABLE_LANGUAGES, {
-      getLocalization: () => [],
-      readStoredLanguage: async () => 'en',
-      storeLanguage: async () => {},
-      findBestLanguageTag: () => undefined,
-      selectLocalization: () => {},
-    });
-    await ready;
-    return i18n;
-  }
+  test('labels written wholly in capitals are those given', () => {
+    if (expected.uppercase) {
+      expect(keysWhere(catalogue, isUppercase)).toEqual(
+        sorted(expected.uppercase),
+      );
+    }
+  });
 
-  test('every text shows without its edge blanks and line breaks', async () => {
-    const i18n = await englishLookup();
-    for (const [key, text] of Object.entries(en.translation)) {
-      if (placeholdersOf(text).length === 0) {
-        expect([key, i18n.t(key)]).toEqual([key, text.trim()]);
+  test('a catalogue told against another differs only where given', () => {
+    const { sameAs } = expected;
+    if (!sameAs) {
+      return;
+    }
+    const other = textsOf(sameAs.catalogue);
+    const shared = Object.keys(texts).filter(key => key in other);
+    const own = new Set<string>(sameAs.ownTexts);
+    const trimmedOnly = new Set<string>(sameAs.sameOnceTrimmed);
+    expect(sameAs.ownTexts.filter(key => trimmedOnly.has(key))).toEqual([]);
+    for (const key of shared) {
+      if (own.has(key)) {
+        expect([key, texts[key].trim()]).not.toEqual([key, other[key].trim()]);
+      } else if (trimmedOnly.has(key)) {
+        expect([key, texts[key] === other[key], texts[key].trim()]).toEqual([
+          key,
+          false,
+          other[key].trim(),
+        ]);
+      } else {
+        expect([key, texts[key]]).toEqual([key, other[key]]);
       }
     }
   });
 
-  test.each([
-    ['tryText', {}, 'Try again...'],
-    ['yearstag', {}, 'years'],
-    ['settingScreendownldHeaderText', {}, 'Download Tavvi content'],
-    [
-      'retryPopupText',
-      {},
-      'Please retry. Not all content  has been downloaded.',
-    ],
-    [
-      'helloMessage',
-      { parentName: '' },
-      "Hello, my name is Tavvi. I'm here to answer your questions",
-    ],
-    [
-      'helloMessage',
-      { parentName: ' Mila' },
-      "Hello Mila, my name is Tavvi. I'm here to answer your questions",
-    ],
-    ['drawerMenuchildInfo', { childdob: '05.03.2024' }, 'Born on 05.03.2024'],
-    [
-      'cdNoti1',
-      { childName: '', periodName: '2-3 months' },
-      "has entered period of 2-3 months - track your child's development.",
-    ],
-    [
-      'vcNoti1',
-      { childName: 'Mila', periodName: '6 weeks' },
-      'In the period, 6 weeks, Mila should receive vaccine:',
-    ],
-    [
-      'hcrNoti2',
-      { reminderDateTime: '05.03.2025,09:30' },
-      'Health check-up has been scheduled on 05.03.2025,09:30.',
-    ],
-    ['notiDelSelected', { count: 4 }, 'Delete selected (4)'],
-  ] as [string, Record<string, unknown>, string][])(
-    '%s with %p reads %p',
-    async (key, values, expected) => {
-      const i18n = await englishLookup();
-      expect(i18n.t(key, values)).toBe(expected);
-    },
-  );
+  test('every text shows without its edge blanks', () => {
+    for (const [key, text] of Object.entries(texts)) {
+      if (placeholdersOf(text).length === 0) {
+        expect([key, t(key)]).toEqual([key, text.trim()]);
+      }
+    }
+  });
 
-  test('the about entry names the app by the home header text', async () => {
-    const i18n = await englishLookup();
-    const appName = i18n.t('homeScreenheaderTitle');
-    expect(i18n.t('aboutTavviDrawerMenu', { appName })).toBe('About Tavvi');
+  test('lookups read as the screens show them', () => {
+    const appName = t('homeScreenheaderTitle');
+    expect(t('aboutTavviDrawerMenu', { appName })).toContain(appName);
+    for (const [key, values, shown] of expected.lookups ?? []) {
+      expect([key, values, codePointsShown(t(key, values))]).toEqual([
+        key,
+        values,
+        codePointsShown(shown),
+      ]);
+    }
+  });
+
+  test('the terms consent line joins its four texts', () => {
+    if (expected.consentLine !== undefined) {
+      const line = `${t('tNccheckbox2')} ${t('tNcprivacyPolicyTitle')} ${t(
+        'childInfoAndText',
+      )} ${t('tNcheader')}.`;
+      expect(line).toBe(expected.consentLine);
+    }
+  });
+
+  describe('age texts', () => {
+    const today = DateTime.fromISO('2025-07-15T09:30');
+    beforeEach(() => {
+      jest.useFakeTimers({ now: today.toJSDate() });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    test.each(
+      Object.entries(AGE_CASES) as [AgeCase, (typeof AGE_CASES)[AgeCase]][],
+    )('%s', (age, { years, months, days }) => {
+      const birth = today.startOf('day').minus({ years, months, days });
+      const text = getCurrentChildAgeInMonths(
+        t,
+        birth,
+        pluralShowOf(catalogue),
+      );
+      expect(text).toBe(expected.ages[age]);
+    });
   });
 });

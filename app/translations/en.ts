@@ -6,7 +6,7 @@ import type { EnglishKey } from './keys';
  * are kept as stored and trimmed when a text is looked up; inner blanks stay.
  * Placeholders in double braces are filled by the caller.
  */
-const translation = {
+export const englishTexts = {
   // countryAndLanguage
   countryLangSelection: 'Country and language',
   editCountryLang: 'Edit',
@@ -562,6 +562,6 @@ const translation = {
   upto6YearsMsg: 'This app is designed for children up to 6 years of age.',
 } satisfies Record<EnglishKey, string>;
 
-const en: Catalogue = { translation };
+const en = { translation: englishTexts } satisfies Catalogue;
 
 export default en;

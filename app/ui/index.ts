@@ -4,3 +4,4 @@ export * from './icons';
 export * from './sheets';
 export * from './widgets';
 export * from './hooks';
+export * from './text';

@@ -1,4 +1,5 @@
-// The app opens in a portrait phone viewport and shows its root component.
+// The app opens in a portrait phone viewport and shows its root component, with nothing in the
+// console (the harness fails a flow on any console error).
 import assert from 'node:assert/strict';
 
 export default async function appOpens({ page, baseUrl, errors }) {
@@ -10,5 +11,7 @@ export default async function appOpens({ page, baseUrl, errors }) {
     box && box.width <= 390 && box.height > box.width,
     'root fills a portrait viewport',
   );
+  // The databases' storage wants a cross-origin-isolated page (the server's COOP/COEP headers).
+  assert.equal(await page.evaluate(() => globalThis.crossOriginIsolated), true);
   assert.deepEqual(errors, []);
 }

@@ -4,6 +4,9 @@
 import assert from 'node:assert/strict';
 import { startContentServer } from '../../tools/content-server/server.mjs';
 
+// The failure this flow injects, answered before the retry.
+export const expectedConsoleErrors = [/status of 500 .*\/api\/faqs\//];
+
 export default async function contentDownload({ page, baseUrl, errors }) {
   const server = await startContentServer({ port: 0, quiet: true });
   try {

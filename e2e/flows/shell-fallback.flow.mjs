@@ -2,6 +2,9 @@
 // back from the persisted store.
 import assert from 'node:assert/strict';
 
+// The drawing failure this flow provokes, as React and the crash reporter print it.
+export const expectedConsoleErrors = [/Drawing failed on purpose/];
+
 export default async function shellFallback({ page, baseUrl }) {
   await page.goto(`${baseUrl}/shell-seed?onboarded=1&crash=1`);
   await page.getByTestId('shell-seeded').waitFor();

@@ -9,6 +9,8 @@ import {
 } from './catalog.mjs';
 import { FaultTable, mangleBody } from './faults.mjs';
 import { loadFixture } from './fixtures/index.mjs';
+import { FILES_PATH, FIXTURE_ORIGIN } from './fixtures/records.mjs';
+import { placeholderPicture } from './pictures.mjs';
 import { CHILD_GENDERS, PARENT_GENDERS } from './fixtures/taxonomy.mjs';
 
 export const DEFAULT_PORT = 8088;
@@ -17,6 +19,8 @@ const MAX_CONTROL_BODY = 50 * 1024 * 1024;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
+  // The web app runs cross-origin isolated: its pictures need leave to embed this server's files.
+  'Cross-Origin-Resource-Policy': 'cross-origin',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
     'Content-Type, Cache-Control, Pragma, Expires',
@@ -182,6 +186,8 @@ export async function startContentServer(options = {}) {
   const requests = [];
   // Full answers of big lists are serialised once per catalogue version.
   const cache = new Map();
+  // Known once the server listens; answers are only given after that.
+  let serverUrl = FIXTURE_ORIGIN;
 
   const handleApi = async (req, res, url) => {
     const parsed = parseApiPath(url.pathname);
@@ -241,7 +247,9 @@ export async function startContentServer(options = {}) {
         send(res, status, body);
         return;
       }
-      text = JSON.stringify(fault?.body ? mangleBody(body, fault.body) : body);
+      text = JSON.stringify(
+        fault?.body ? mangleBody(body, fault.body) : body,
+      ).replaceAll(FIXTURE_ORIGIN, serverUrl);
       if (!fault?.body) {
         if (cache.size > 64) {
           cache.clear();
@@ -250,6 +258,19 @@ export async function startContentServer(options = {}) {
       }
     }
     send(res, 200, text);
+  };
+
+  const handleFile = (res, url) => {
+    // The name only picks the colour, so it is taken as sent.
+    const name = url.pathname.slice(FILES_PATH.length + 1);
+    const picture = placeholderPicture(name);
+    res.writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': 'image/png',
+      'Content-Length': picture.length,
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(picture);
   };
 
   const handleControl = async (req, res, url) => {
@@ -302,6 +323,8 @@ export async function startContentServer(options = {}) {
     }
     const route = url.pathname.startsWith('/__control/')
       ? handleControl(req, res, url)
+      : req.method === 'GET' && url.pathname.startsWith(`${FILES_PATH}/`)
+      ? Promise.resolve(handleFile(res, url))
       : req.method === 'GET'
       ? handleApi(req, res, url)
       : Promise.resolve(send(res, 405, { message: 'only GET' }));
@@ -322,6 +345,7 @@ export async function startContentServer(options = {}) {
   });
   const actualPort = server.address().port;
   const url = `http://${host}:${actualPort}`;
+  serverUrl = url;
   if (!options.quiet) {
     console.log(`content server (${fixtureName}) listening on ${url}`);
   }

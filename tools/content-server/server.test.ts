@@ -229,6 +229,20 @@ describe('local content server', () => {
     );
   });
 
+  test('pictures of the content point at this server, which serves them to isolated pages', async () => {
+    const article = (await api('articles/en')).json.data[0];
+    expect(article.cover_image.url).toMatch(
+      new RegExp(`^${server.url}/sites/default/files/`),
+    );
+    const picture = await fetchRaw(article.cover_image.url);
+    expect(picture.status).toBe(200);
+    expect(picture.type).toBe('image/png');
+    expect(picture.text.slice(1, 4)).toBe('PNG');
+    expect(picture.headers['cross-origin-resource-policy']).toBe(
+      'cross-origin',
+    );
+  });
+
   test('refuses a malformed fault', async () => {
     await expect(
       server.setFaults({ faqs: { body: 'odd' as any } }),
@@ -269,8 +283,11 @@ describe('other fixtures', () => {
         fetchRaw(`${b.url}/api/articles/en?pregnancy=true`),
       ]);
       const articles = ra.json.data;
-      // The answers carry the time they were made; the content itself must match.
-      expect(JSON.stringify(ra.json.data)).toBe(JSON.stringify(rb.json.data));
+      // The answers carry the time they were made and each server's own address for its
+      // pictures; the content itself must match.
+      const content = (reply: Reply, url: string) =>
+        JSON.stringify(reply.json.data).replaceAll(url, '');
+      expect(content(ra, a.url)).toBe(content(rb, b.url));
       expect(articles.length).toBeGreaterThanOrEqual(2200);
       for (const article of articles) {
         expect(article.body.length).toBeGreaterThanOrEqual(5 * 1024);

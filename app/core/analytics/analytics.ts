@@ -8,6 +8,7 @@ import {
   type AnalyticsParams,
 } from '../../platform/analytics';
 import { EventSchema, type EventEntity } from '../database/contentSchemas';
+import { log } from '../log';
 import { dataRealmCommon } from '../database/dataRealmCommon';
 import type {
   ObjectDatabase,
@@ -28,6 +29,7 @@ export function logEventToFirebase(event: AnalyticsEvent): void {
   const sent = event.params
     ? analyticsService.logEvent(event.name, event.params)
     : analyticsService.logEvent(event.name);
+  // The analytics layer logs its own failures and never rejects.
   sent.catch(() => undefined);
 }
 
@@ -61,8 +63,9 @@ export async function logEvent(
     } else if (db) {
       await storeUnsyncedEvent(db, event);
     }
-  } catch {
-    // Analytics failures are not the caller's concern.
+  } catch (error) {
+    // Analytics failures are not the caller's concern: they are only logged.
+    log.warn('analytics', 'Recording an event failed', error);
   }
 }
 
@@ -90,7 +93,8 @@ export async function synchronizeEvents(
         await markEventAsSynchronized(tx, row);
       }
     });
-  } catch {
+  } catch (error) {
     // The rows stay unsent and go with the next run.
+    log.warn('analytics', 'Sending the stored events failed', error);
   }
 }

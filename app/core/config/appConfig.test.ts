@@ -7,7 +7,6 @@ import {
   measurementPlaces,
 } from './appConfig';
 import { emptyIncrementalSyncStamps } from './contentServer';
-import { AVAILABLE_LANGUAGES } from '.';
 
 const base = 'http://127.0.0.1:8088/api';
 
@@ -186,9 +185,5 @@ describe('appConfig', () => {
   it('is read-only', () => {
     expect(Object.isFrozen(appConfig)).toBe(true);
     expect(Object.isFrozen(appConfig.articleCategoryIdArray)).toBe(true);
-  });
-
-  it('the index offers the 22 catalogues', () => {
-    expect(Object.keys(AVAILABLE_LANGUAGES)).toHaveLength(22);
   });
 });

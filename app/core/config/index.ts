@@ -1,4 +1,6 @@
-// The one import point for the configuration and every built-in data set.
+// The app's configuration: its settings, the deployment's values and the content server's shapes.
+// The built-in data sets (languages, countries, content, growth tables, pictures) are imported
+// from their own folders, so code that needs a setting does not load them.
 export {
   appConfig,
   apiConfig,
@@ -16,38 +18,3 @@ export type {
 export { deploymentSettings } from './settings';
 export type { DeploymentSettings } from './settings';
 export type * from './contentServer';
-export { default as AVAILABLE_LANGUAGES } from '../../translations';
-export { localization, countryData, sponsors } from '../../onboarding/data';
-export type {
-  Country,
-  CountryLanguage,
-  LocalizationCountry,
-  LocalizationLanguage,
-  Partner,
-  Sponsor,
-} from '../../onboarding/data';
-export {
-  taxonomydata,
-  ActivitiesData,
-  articledata,
-  basicPagesData,
-  ChildDevelopmentData,
-  FaqsData,
-  healthCheckupsData,
-  dailyHomeNotificationdata,
-  MileStonesData,
-  standardDevData,
-  SurveyData,
-  vaccineData,
-  VideoArticleData,
-} from '../../data';
-export { standardDevDataForChart } from '../../growth/data';
-export type { StandardDeviationRow } from '../../growth/data';
-export {
-  adviceLogo,
-  toolsLogo,
-  activityLogo,
-  imgLogoChatbotNew,
-  cameraProfileImage,
-} from '../../instances/tavvi/assets/images';
-export type { VectorPicture } from '../../instances/tavvi/assets/images';

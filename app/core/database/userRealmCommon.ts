@@ -5,7 +5,7 @@
  * fails (a failed write leaves the file as it was).
  */
 import { DateTime } from 'luxon';
-import { getDiffinDays } from '../../children/childDates';
+import { getDiffinDays } from '../utils/dates';
 import { showAlert } from '../../platform/alerts';
 import { refusedRecords, type RefusedRecords } from './answers';
 import { toChildExportRecord, type ChildExportRecord } from './childExport';

@@ -7,7 +7,8 @@ jest.mock('../../platform/locale', () =>
   jest.requireActual('../../platform/locale/index.ts'),
 );
 
-jest.mock('../config', () => ({
+jest.mock('../../onboarding/data', () => ({
+  ...jest.requireActual('../../onboarding/data'),
   localization: [
     {
       name: 'Belarus',

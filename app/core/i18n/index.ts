@@ -4,13 +4,14 @@
  * react-i18next's `useTranslation`; code outside screens calls `i18n.t`.
  */
 import AVAILABLE_LANGUAGES from '../../translations';
-import { localization } from '../config';
+import { localization } from '../../onboarding/data';
 import { getStore } from '../utils/storeAccess';
 import { onLocalizationSelect } from '../store/slices/localizationSlice';
 import { keyValue } from '../../platform/keyValue';
 import { locale } from '../../platform/locale';
 import { APP_LANG } from './languageDetector';
 import { createI18n } from './setup';
+import { log } from '../log';
 
 const { i18n, ready } = createI18n(AVAILABLE_LANGUAGES, {
   getLocalization: () => localization,
@@ -26,7 +27,7 @@ const { i18n, ready } = createI18n(AVAILABLE_LANGUAGES, {
         language: { ...language },
       }),
     ),
-  onError: error => console.warn('Interface texts:', error),
+  onError: error => log.warn('i18n', 'Interface texts', error),
 });
 
 /** Settles once the first language is set. */

@@ -4,6 +4,7 @@
  * localisation list, and the matched language's `locale` (its catalogue key)
  * becomes the language.
  */
+import { log } from '../log';
 
 /** The fields of a localisation-list language that detection reads. */
 export interface DetectableLanguage {
@@ -110,8 +111,9 @@ export function detectDeviceLocale(
   let matched: string | undefined;
   try {
     matched = tags.length > 0 ? bestMatch(tags) : undefined;
-  } catch {
+  } catch (error) {
     // A device-locale service that fails counts as no match.
+    log.warn('i18n', 'Matching the device language failed', error);
     matched = undefined;
   }
   return findLangCode(localization, matched) ?? fallbackLocale(localization);

@@ -79,11 +79,19 @@ describe('language detection at start', () => {
     ['an empty entry', ''],
     ['a failed read', new Error('storage unavailable')],
   ])('%s counts as no remembered language', async (_, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const deps = deviceDeps(stored, 'ru-BY');
     await expect(detectLanguage(deps)).resolves.toBe('BYru');
+    expect(warn.mock.calls).toEqual(
+      stored instanceof Error
+        ? [['[i18n] Reading the stored language failed', stored]]
+        : [],
+    );
+    warn.mockRestore();
   });
 
-  test('a failing device-locale service gives the fallback', async () => {
+  test('a failing device-locale service gives the fallback and is logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const deps = deviceDeps(null, 'ru-BY');
     deps.findBestLanguageTag.mockImplementation(() => {
       throw new Error('no locale service');
@@ -92,6 +100,11 @@ describe('language detection at start', () => {
     expect(deps.selectLocalization.mock.calls[0][0].country).toBe(
       restOfTheWorld,
     );
+    expect(warn).toHaveBeenCalledWith(
+      '[i18n] Matching the device language failed',
+      expect.objectContaining({ message: 'no locale service' }),
+    );
+    warn.mockRestore();
   });
 
   test('a failed write of the remembered language is reported, not thrown', async () => {

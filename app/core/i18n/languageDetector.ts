@@ -1,4 +1,5 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
+import { log } from '../log';
 import {
   detectDeviceLocale,
   findSelection,
@@ -38,7 +39,8 @@ export async function detectLanguage<C extends DetectableCountry>(
   let stored: string | null = null;
   try {
     stored = await deps.readStoredLanguage();
-  } catch {
+  } catch (error) {
+    log.warn('i18n', 'Reading the stored language failed', error);
     stored = null;
   }
   if (typeof stored === 'string' && stored.length > 0) {

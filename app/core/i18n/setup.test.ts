@@ -29,11 +29,15 @@ function deps(stored: string | null): jest.Mocked<LanguageDetectorDeps> {
   };
 }
 
+/** The set-up runs over small catalogues of these tests' own, so a lookup takes any key. */
+type AnyKeyLookup = (key: string, values?: Record<string, unknown>) => string;
+
 async function started(stored: string | null = 'en') {
   const d = deps(stored);
   const { i18n, ready } = createI18n(resources, d);
   await ready;
-  return { i18n, d };
+  const t = i18n.t as unknown as AnyKeyLookup;
+  return { i18n, t, d };
 }
 
 describe('text set-up', () => {
@@ -75,8 +79,8 @@ describe('text set-up', () => {
     ['notiDelSelected', { count: 1 }, 'Delete selected (1)'],
     ['notiDelSelected', { count: 3 }, 'Delete selected (3)'],
   ])('%s with %p reads %p', async (key, values, expected) => {
-    const { i18n } = await started();
-    expect(i18n.t(key, values)).toBe(expected);
+    const { t } = await started();
+    expect(t(key, values)).toBe(expected);
   });
 
   test('a key missing from the current catalogue shows as the key, never as English', async () => {

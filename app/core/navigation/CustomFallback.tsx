@@ -1,12 +1,14 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text';
 import { getI18n } from 'react-i18next';
 import type { FallbackProps } from 'react-error-boundary';
 import { crashReporter } from '../../platform/crashReporter';
 import { restart } from '../../platform/restart';
+import type { EnglishKey } from '../i18n/textKeys';
 
 /** Texts come straight from the text library: this screen stands outside the providers. */
-const text = (key: string) => getI18n()?.t(key) ?? key;
+const text = (key: EnglishKey) => getI18n()?.t(key) ?? key;
 
 const asError = (error: unknown): Error =>
   error instanceof Error ? error : new Error(String(error));
@@ -24,12 +26,8 @@ export function CustomFallback({
   }, [error]);
   return (
     <View style={styles.page} testID="error-fallback">
-      <Text style={styles.title} allowFontScaling={false}>
-        {text('generalError')}
-      </Text>
-      <Text style={styles.error} allowFontScaling={false}>
-        {asError(error).toString()}
-      </Text>
+      <Text style={styles.title}>{text('generalError')}</Text>
+      <Text style={styles.error}>{asError(error).toString()}</Text>
       <Pressable
         accessibilityRole="button"
         style={styles.button}
@@ -38,9 +36,7 @@ export function CustomFallback({
           restart.restart();
         }}
       >
-        <Text style={styles.buttonText} allowFontScaling={false}>
-          {text('tryText')}
-        </Text>
+        <Text style={styles.buttonText}>{text('tryText')}</Text>
       </Pressable>
     </View>
   );

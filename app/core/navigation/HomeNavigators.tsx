@@ -6,18 +6,41 @@ import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { reportBackGestures } from './backGesture';
 import { DRAWER_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
-import { drawerScreens, tabScreens, toolsScreens } from './screens';
+import {
+  drawerScreens,
+  screenComponent,
+  tabScreens,
+  toolsScreens,
+} from './screens';
+import type {
+  HomeDrawerParamList,
+  HomeTabParamList,
+  ToolsParamList,
+} from './types';
+import {
+  drawerTextOptions,
+  stackTextOptions,
+  tabTextOptions,
+} from '../../ui/text';
 
-const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
-const Tools = createNativeStackNavigator();
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+const Tools = createNativeStackNavigator<ToolsParamList>();
 
 export function ToolsNavigator(): React.JSX.Element {
   return (
-    <Tools.Navigator screenOptions={{ headerShown: false }}>
+    <Tools.Navigator
+      screenOptions={{ ...stackTextOptions, headerShown: false }}
+      screenListeners={reportBackGestures}
+    >
       {TOOLS_ROUTES.map(name => (
-        <Tools.Screen key={name} name={name} component={toolsScreens[name]} />
+        <Tools.Screen
+          key={name}
+          name={name}
+          component={screenComponent(toolsScreens, name)}
+        />
       ))}
     </Tools.Navigator>
   );
@@ -25,12 +48,16 @@ export function ToolsNavigator(): React.JSX.Element {
 
 export function HomeTabNavigator(): React.JSX.Element {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator screenOptions={{ ...tabTextOptions, headerShown: false }}>
       {TAB_ROUTES.map(name => (
         <Tabs.Screen
           key={name}
           name={name}
-          component={name === 'Tools' ? ToolsNavigator : tabScreens[name]}
+          component={
+            name === 'Tools'
+              ? ToolsNavigator
+              : screenComponent(tabScreens, name)
+          }
         />
       ))}
     </Tabs.Navigator>
@@ -39,12 +66,18 @@ export function HomeTabNavigator(): React.JSX.Element {
 
 export function HomeDrawerNavigator(): React.JSX.Element {
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator
+      screenOptions={{ ...drawerTextOptions, headerShown: false }}
+    >
       {DRAWER_ROUTES.map(name => (
         <Drawer.Screen
           key={name}
           name={name}
-          component={name === 'Home' ? HomeTabNavigator : drawerScreens[name]}
+          component={
+            name === 'Home'
+              ? HomeTabNavigator
+              : screenComponent(drawerScreens, name)
+          }
         />
       ))}
     </Drawer.Navigator>

@@ -1,15 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { Text } from '../../ui/text';
 
 /** Stands in for a screen that is not built yet: shows the route's name. */
 export function PlaceholderScreen(): React.JSX.Element {
   const route = useRoute();
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name} allowFontScaling={false}>
-        {route.name}
-      </Text>
+      <Text style={styles.name}>{route.name}</Text>
     </View>
   );
 }

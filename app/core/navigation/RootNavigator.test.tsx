@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { backHandler } from '../../platform/backHandler';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { CountryRecord } from '../store/slices';
@@ -16,6 +16,7 @@ import { RootNavigator } from './RootNavigator';
 import { navigateTo, navigationRef, currentRouteName } from './navigationRef';
 import { defaultShellServices, type ShellServices } from './shellServices';
 import { BACK_PRESS_WINDOW_MS } from './backRule';
+import { reportBackGestures } from './backGesture';
 import { TOAST_MILLISECONDS } from '../../platform/toasts/types';
 
 jest.mock('../../ui/hooks/useNetInfoHook', () =>
@@ -121,9 +122,13 @@ describe('RootNavigator', () => {
   });
 
   it.each([
-    ['no country list', 'Localization', () => []],
+    ['no country list', 'CountryLanguageConfirmation', () => []],
     ['one country with one language', 'LoadingScreen', () => oneCountry(1)],
-    ['one country with two languages', 'Localization', () => oneCountry(2)],
+    [
+      'one country with two languages',
+      'CountryLanguageConfirmation',
+      () => oneCountry(2),
+    ],
   ])('first start with %s shows %s', async (_case, route, countries) => {
     const { services } = stubServices();
     await renderNavigator(d => {
@@ -170,10 +175,10 @@ describe('RootNavigator', () => {
     const { services } = stubServices();
     services.showToast = jest.fn();
     services.exitApp = jest.fn();
-    const backListeners: Parameters<typeof BackHandler.addEventListener>[1][] =
+    const backListeners: Parameters<typeof backHandler.addEventListener>[1][] =
       [];
     const addListener = jest
-      .spyOn(BackHandler, 'addEventListener')
+      .spyOn(backHandler, 'addEventListener')
       .mockImplementation((_event, listener) => {
         backListeners.push(listener);
         return { remove: () => {} };
@@ -201,6 +206,53 @@ describe('RootNavigator', () => {
     }
   });
 
+  describe('the end of a back gesture', () => {
+    /** What a native stack over the only root route reports when a screen is swiped away. */
+    const swipeBack = (closing = true) =>
+      reportBackGestures.transitionEnd({
+        type: 'transitionEnd',
+        data: { closing },
+      } as Parameters<typeof reportBackGestures.transitionEnd>[0]);
+
+    it('on iOS, during onboarding, warns once and exits on a second swipe', async () => {
+      const { services } = stubServices();
+      services.platform = 'ios';
+      services.exitApp = jest.fn();
+      await renderNavigator(d => d(receiveAPISuccess([])), services);
+      await act(async () => swipeBack(false));
+      expect(services.showAlert).not.toHaveBeenCalled();
+      await act(async () => swipeBack());
+      expect(services.showAlert).toHaveBeenCalledWith('t:backPressText');
+      expect(services.exitApp).not.toHaveBeenCalled();
+      await act(async () => swipeBack());
+      expect(services.exitApp).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['on iOS once onboarded', 'ios', true],
+      ['on Android, which has no swipe back', 'android', false],
+    ] as const)(
+      'is left to the navigators %s',
+      async (_case, platform, onboarded) => {
+        const { services } = stubServices();
+        services.platform = platform;
+        services.showToast = jest.fn();
+        services.exitApp = jest.fn();
+        await renderNavigator(d => {
+          d(setuserIsOnboarded(onboarded));
+          d(receiveAPISuccess([]));
+        }, services);
+        await act(async () => {
+          swipeBack();
+          swipeBack();
+        });
+        expect(services.showAlert).not.toHaveBeenCalled();
+        expect(services.showToast).not.toHaveBeenCalled();
+        expect(services.exitApp).not.toHaveBeenCalled();
+      },
+    );
+  });
+
   it('logs a screen change but not the first screen', async () => {
     const { services } = stubServices();
     await renderNavigator(d => {
@@ -218,7 +270,7 @@ describe('RootNavigator', () => {
 
   it.each([
     [true, 'DetailsScreen'],
-    [false, 'Localization'],
+    [false, 'CountryLanguageConfirmation'],
   ])(
     'a launch deep link with onboarded %p leads to %s',
     async (onboarded, route) => {
@@ -250,7 +302,7 @@ describe('RootNavigator', () => {
     );
     const message = { data: { type: 'vaccination' } };
     await act(async () => deliver(message, true));
-    expect(shownRoute()).toBe('Localization');
+    expect(shownRoute()).toBe('CountryLanguageConfirmation');
     await act(async () => {
       store.dispatch(setuserIsOnboarded(true));
     });

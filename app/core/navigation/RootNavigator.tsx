@@ -6,11 +6,10 @@
  * messages and deep links.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
+import { backHandler } from '../../platform/backHandler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useDispatch, useSelector } from 'react-redux';
-import type { SlicesState } from '../store/slices';
 import {
   oncountrtIdChange,
   onNetworkStateChange,
@@ -18,8 +17,8 @@ import {
   setchatBotData,
   setInfoModalOpened,
 } from '../store/slices';
+import { useActiveChild, useAppDispatch, useAppSelector } from '../store/hooks';
 import {
-  selectActiveChild,
   selectAllCountries,
   selectChildAge,
   selectCountryId,
@@ -29,7 +28,9 @@ import {
   selectUserIsOnboarded,
 } from '../store/selectors';
 import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
+import { appLinking } from './appLinking';
 import { initPixel } from './appEventsStart';
+import { addBackGestureEndListener } from './backGesture';
 import { createBackRule } from './backRule';
 import {
   bandwidthClass,
@@ -53,17 +54,31 @@ import {
   ROOT_ROUTES,
   type RootRouteName,
 } from './routes';
-import { rootScreens } from './screens';
+import {
+  isNestedRootRoute,
+  rootScreens,
+  screenComponent,
+  type NestedRootRoute,
+} from './screens';
+import { LocalizationNavigator } from './LocalizationNavigator';
+import type { RootStackParamList } from './types';
 import { createScreenTracker } from './screenAnalytics';
 import { defaultShellServices, type ShellServices } from './shellServices';
 import { useDeepLinkURL } from './useDeepLinkURL';
+import { stackTextOptions } from '../../ui/text';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The rest-of-the-world entry replaces the country id 1 of older installs. */
 const REST_OF_THE_WORLD_COUNTRY_ID = 126;
 const OLD_REST_OF_THE_WORLD_COUNTRY_ID = 1;
 const SPLASH_MS = 2000;
+
+/** Root routes drawn by a navigator of their own. */
+const NESTED_NAVIGATORS: Record<NestedRootRoute, () => React.JSX.Element> = {
+  Localization: LocalizationNavigator,
+  HomeDrawerNavigator,
+};
 
 function rootScreenOptions(name: RootRouteName) {
   if (name === 'ChartFullScreen') {
@@ -77,21 +92,17 @@ export function RootNavigator({
 }: {
   services?: ShellServices;
 }): React.JSX.Element {
-  const dispatch = useDispatch();
-  const userIsOnboarded = useSelector(selectUserIsOnboarded);
-  const userIsFirstTime = useSelector(
-    (s: SlicesState) => s.utilsData.userIsFirstTime,
-  );
-  const childAge = useSelector(selectChildAge);
-  const lowbandWidth = useSelector(selectLowBandwidth);
-  const languageCode = useSelector(selectLanguageCode);
-  const countryId = useSelector(selectCountryId);
-  const activeChild = useSelector(selectActiveChild);
-  const survey = useSelector(selectSurveyItem);
-  const countries = useSelector(selectAllCountries);
-  const passData = useSelector(
-    (s: SlicesState) => s.failedOnloadApiObjReducer.data,
-  );
+  const dispatch = useAppDispatch();
+  const userIsOnboarded = useAppSelector(selectUserIsOnboarded);
+  const userIsFirstTime = useAppSelector(s => s.utilsData.userIsFirstTime);
+  const childAge = useAppSelector(selectChildAge);
+  const lowbandWidth = useAppSelector(selectLowBandwidth);
+  const languageCode = useAppSelector(selectLanguageCode);
+  const countryId = useAppSelector(selectCountryId);
+  const activeChild = useActiveChild() ?? undefined;
+  const survey = useAppSelector(selectSurveyItem);
+  const countries = useAppSelector(selectAllCountries);
+  const passData = useAppSelector(s => s.failedOnloadApiObjReducer.data);
   const showNavigation = passData !== null && passData !== undefined;
   const { isConnected, netType, netValue } = useNetInfoHook();
   const cellularGeneration = netValue?.details?.cellularGeneration ?? null;
@@ -129,8 +140,11 @@ export function RootNavigator({
   );
 
   const firstRoute = useRef<RootRouteName | undefined>(undefined);
+  // The page address follows the route in the browser, over the first route.
+  const linking = useRef<ReturnType<typeof appLinking>>(undefined);
   if (showNavigation && firstRoute.current === undefined) {
     firstRoute.current = chooseFirstRoute(userIsOnboarded, countries);
+    linking.current = appLinking(firstRoute.current);
   }
 
   const tracker = useRef(
@@ -176,13 +190,23 @@ export function RootNavigator({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // 2. Back rule.
+  // 2. Back rule: the hardware back button and, on iOS, the end of a back gesture.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      backRule.current.onBackPress(rootRouteCount, userIsOnboarded),
+    const onBackPress = () =>
+      backRule.current.onBackPress(rootRouteCount, userIsOnboarded);
+    const subscription = backHandler.addEventListener(
+      'hardwareBackPress',
+      onBackPress,
     );
-    return () => subscription.remove();
-  }, [rootRouteCount, userIsOnboarded]);
+    const stopGestures =
+      services.platform === 'ios'
+        ? addBackGestureEndListener(onBackPress)
+        : undefined;
+    return () => {
+      subscription.remove();
+      stopGestures?.();
+    };
+  }, [rootRouteCount, userIsOnboarded, services.platform]);
 
   // 3. Deep links, after every render.
   useEffect(() => {
@@ -289,6 +313,7 @@ export function RootNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking.current}
       onReady={() => {
         tracker.current.ready(currentRouteName());
         setContainerReady(true);
@@ -301,22 +326,26 @@ export function RootNavigator({
       <Stack.Navigator
         initialRouteName={firstRoute.current}
         screenOptions={{
+          ...stackTextOptions,
           headerShown: false,
           animation: services.platform === 'ios' ? 'default' : 'none',
         }}
       >
-        {ROOT_ROUTES.map(name =>
-          name === 'HomeDrawerNavigator' ? (
+        {ROOT_ROUTES.map(name => {
+          if (isNestedRootRoute(name)) {
+            return (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={NESTED_NAVIGATORS[name]}
+              />
+            );
+          }
+          return (
             <Stack.Screen
               key={name}
               name={name}
-              component={HomeDrawerNavigator}
-            />
-          ) : (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={rootScreens[name]}
+              component={screenComponent(rootScreens, name)}
               options={rootScreenOptions(name)}
               initialParams={
                 name === 'LoadingScreen'
@@ -324,8 +353,8 @@ export function RootNavigator({
                   : undefined
               }
             />
-          ),
-        )}
+          );
+        })}
       </Stack.Navigator>
     </NavigationContainer>
   );

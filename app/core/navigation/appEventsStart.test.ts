@@ -58,10 +58,17 @@ describe('initPixel', () => {
     expect(calls).toEqual([]);
   });
 
-  it('swallows a failing consent request', async () => {
+  it('logs a failing consent request and does not throw it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { appEvents, consent } = setup('not-determined');
-    consent.requestTrackingPermission.mockRejectedValue(new Error('no'));
+    const failure = new Error('no');
+    consent.requestTrackingPermission.mockRejectedValue(failure);
     await expect(initPixel('ios', appEvents, consent)).resolves.toBeUndefined();
     expect(appEvents.setAdvertiserTrackingEnabled).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(
+      '[appEvents] Starting app events failed',
+      failure,
+    );
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 /** Connection quality, judged from the network report, and the data-saver offer it triggers. */
+import { log } from '../log';
 
 export type BandwidthClass = 'NoConnection' | 'Lowbandwidth' | 'Highbandwidth';
 
@@ -88,7 +89,8 @@ export async function fetchNetInfoSet(
     if (answer === 'yes') {
       setDataSaver(offer.switchTo);
     }
-  } catch {
-    // A dismissed dialog leaves the setting as it was.
+  } catch (error) {
+    // A dismissed dialog answers "cancel"; a failure leaves the setting as it was.
+    log.warn('navigation', 'The data-saver offer failed', error);
   }
 }

@@ -4,6 +4,7 @@
  */
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { PushMessage } from '../../platform/push/types';
+import { log } from '../log';
 import {
   currentRouteName,
   navigateTo,
@@ -56,6 +57,9 @@ export function redirectLocation(
   }, 0);
 }
 
+const linkFailed = (error: unknown) =>
+  log.warn('navigation', 'Opening the link of a push message failed', error);
+
 function clearBadge(services: ShellServices): void {
   if (services.platform !== 'ios') {
     return;
@@ -63,7 +67,9 @@ function clearBadge(services: ShellServices): void {
   services.badge
     .getBadgeCount()
     .then(count => (count >= 1 ? services.badge.setBadgeCount(0) : undefined))
-    .catch(() => {});
+    .catch(error =>
+      log.warn('navigation', 'Clearing the app icon badge failed', error),
+    );
 }
 
 /** The tap handler of the app's own phone notifications. */
@@ -86,8 +92,13 @@ export function createLocalNotificationListeners(ctx: RoutingContext): void {
     ctx.services.setNotificationOpenedHandler(payload =>
       handleNotification({ data: payload, userInteraction: true }, ctx),
     );
-  } catch {
+  } catch (error) {
     // Taps then open the app without routing.
+    log.warn(
+      'navigation',
+      'Installing the notification tap handler failed',
+      error,
+    );
   }
 }
 
@@ -115,13 +126,13 @@ export function redirectPayload(
       navigateTo(action.target, ref);
       return;
     case 'open':
-      services.links.openURL(action.url).catch(() => {});
+      services.links.openURL(action.url).catch(linkFailed);
       return;
     case 'openSurvey': {
       const openSurvey = () => {
         const link = surveyFeedbackLink(ctx.getState().surveys);
         if (link) {
-          services.links.openURL(link).catch(() => {});
+          services.links.openURL(link).catch(linkFailed);
         }
       };
       if (services.platform === 'ios') {
@@ -159,7 +170,13 @@ export function installPushHandlers(ctx: RoutingContext): () => void {
         routeIfOnboarded(message);
       }
     })
-    .catch(() => {});
+    .catch(error =>
+      log.warn(
+        'navigation',
+        'Reading the push message that opened the app failed',
+        error,
+      ),
+    );
   push.setBackgroundMessageHandler(async () => {});
   const stopForeground = push.onMessage(message => {
     const alert = pushAlert(message);

@@ -1,10 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { fromRoot, navigateArguments, type RouteTarget } from './routing';
 
-/** The root navigation container, for code that navigates outside the screens. */
-export type AnyParamList = Record<string, object | undefined>;
+import type { RootStackParamList } from './types';
 
-export const navigationRef = createNavigationContainerRef<AnyParamList>();
+/** The root navigation container, for code that navigates outside the screens. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export type NavigationHandle = typeof navigationRef;
 

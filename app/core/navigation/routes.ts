@@ -1,6 +1,12 @@
-/** Route names of the root stack, the drawer, the bottom tabs and the tools stack. */
+/**
+ * Route names of the root stack, the localisation stack, the drawer, the
+ * bottom tabs and the tools stack, in the order the navigators register them.
+ * Each list matches the param list of its navigator in types.ts (a check in
+ * routeParity.ts fails typecheck when a route is missing on either side).
+ */
 import { apiConfig, contentRequest } from '../config/appConfig';
 import type { ApiRequest } from '../config/contentServer';
+import type { LoadingScreenParams } from './types';
 
 export const ROOT_ROUTES = [
   'Localization',
@@ -30,6 +36,13 @@ export const ROOT_ROUTES = [
   'AddChildHealthCheckup',
 ] as const;
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
+
+export const LOCALIZATION_ROUTES = [
+  'CountryLanguageConfirmation',
+  'CountrySelection',
+  'LanguageSelection',
+] as const;
+export type LocalizationRouteName = (typeof LOCALIZATION_ROUTES)[number];
 
 export const DRAWER_ROUTES = [
   'Home',
@@ -82,7 +95,7 @@ export const firstStartRequests = (): ApiRequest[] => [
 ];
 
 /** "LoadingScreen"'s initial params, used when it is the first route. */
-export const loadingScreenInitialParams = () => ({
+export const loadingScreenInitialParams = (): LoadingScreenParams => ({
   apiJsonData: [
     contentRequest(apiConfig.taxonomies),
     contentRequest(apiConfig.basicPages),

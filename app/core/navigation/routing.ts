@@ -294,6 +294,7 @@ export function decodeLink(url: string): string {
   try {
     return decodeURI(url);
   } catch {
+    // A link from outside with a broken escape is used as it came.
     return url;
   }
 }

@@ -1,50 +1,93 @@
 /**
  * Which component draws each route: every route starts as a placeholder,
- * and a screen that is built replaces its placeholder here.
+ * and a screen that is built replaces its placeholder here. Each entry is
+ * typed with its route's props, so a screen registered under the wrong
+ * route, or reading params its route does not have, fails typecheck.
  */
 import type { ComponentType } from 'react';
 import { LoadingScreen } from '../sync/LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   DRAWER_ROUTES,
+  LOCALIZATION_ROUTES,
   ROOT_ROUTES,
   TAB_ROUTES,
   TOOLS_ROUTES,
-  type DrawerRouteName,
-  type RootRouteName,
-  type TabRouteName,
-  type ToolsRouteName,
 } from './routes';
+import type {
+  HomeDrawerParamList,
+  HomeDrawerScreenProps,
+  HomeTabParamList,
+  LocalizationParamList,
+  LocalizationScreenProps,
+  RootScreenProps,
+  RootStackParamList,
+  TabScreenProps,
+  ToolsParamList,
+  ToolsScreenProps,
+} from './types';
 
-type Screens<Name extends string> = Record<Name, ComponentType<any>>;
+/**
+ * A route's entry as its navigator's `component`. The maps below already tie
+ * each entry to its own route's props; a navigator that registers its routes
+ * in a loop sees only the union of them, so the entry is handed over here.
+ */
+export function screenComponent<Map, Name extends keyof Map>(
+  screens: Map,
+  name: Name,
+): ComponentType<object> {
+  return screens[name] as ComponentType<object>;
+}
 
-/** Placeholders for the routes, leaving out the one drawn by a nested navigator. */
-const placeholders = <Name extends string, Nested extends Name = never>(
+/** Placeholders for the routes, leaving out those drawn by a nested navigator. */
+function placeholders<Name extends string, Nested extends Name = never>(
   names: readonly Name[],
-  nested?: Nested,
-) =>
-  Object.fromEntries(
+  nested: readonly Nested[] = [],
+): Record<Exclude<Name, Nested>, typeof PlaceholderScreen> {
+  return Object.fromEntries(
     names
-      .filter(name => name !== nested)
+      .filter(name => !(nested as readonly string[]).includes(name))
       .map(name => [name, PlaceholderScreen]),
-  ) as unknown as Screens<Exclude<Name, Nested>>;
+  ) as Record<Exclude<Name, Nested>, typeof PlaceholderScreen>;
+}
 
-/** Root routes other than "HomeDrawerNavigator", which the drawer draws. */
-export const rootScreens: Screens<
-  Exclude<RootRouteName, 'HomeDrawerNavigator'>
-> = {
-  ...placeholders(ROOT_ROUTES, 'HomeDrawerNavigator'),
+/** Routes of the root stack drawn by a navigator of their own. */
+export const NESTED_ROOT_ROUTES = [
+  'Localization',
+  'HomeDrawerNavigator',
+] as const;
+export type NestedRootRoute = (typeof NESTED_ROOT_ROUTES)[number];
+
+export const isNestedRootRoute = (name: string): name is NestedRootRoute =>
+  (NESTED_ROOT_ROUTES as readonly string[]).includes(name);
+
+export const rootScreens: {
+  [R in Exclude<keyof RootStackParamList, NestedRootRoute>]: ComponentType<
+    RootScreenProps<R>
+  >;
+} = {
+  ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
 };
 
+export const localizationScreens: {
+  [R in keyof LocalizationParamList]: ComponentType<LocalizationScreenProps<R>>;
+} = placeholders(LOCALIZATION_ROUTES);
+
 /** Drawer routes other than "Home", which the tabs draw. */
-export const drawerScreens: Screens<Exclude<DrawerRouteName, 'Home'>> =
-  placeholders(DRAWER_ROUTES, 'Home');
+export const drawerScreens: {
+  [R in Exclude<keyof HomeDrawerParamList, 'Home'>]: ComponentType<
+    HomeDrawerScreenProps<R>
+  >;
+} = placeholders(DRAWER_ROUTES, ['Home']);
 
 /** Tabs other than "Tools", which the tools stack draws. */
-export const tabScreens: Screens<Exclude<TabRouteName, 'Tools'>> = placeholders(
-  TAB_ROUTES,
-  'Tools',
-);
+export const tabScreens: {
+  [R in Exclude<keyof HomeTabParamList, 'Tools'>]: ComponentType<
+    TabScreenProps<R>
+  >;
+} = placeholders(TAB_ROUTES, ['Tools']);
 
-export const toolsScreens: Screens<ToolsRouteName> = placeholders(TOOLS_ROUTES);
+export const toolsScreens: {
+  [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;
+} = placeholders(TOOLS_ROUTES);

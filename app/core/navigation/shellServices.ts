@@ -2,7 +2,8 @@
  * Everything the root navigator reaches outside itself, in one object, so the
  * navigator's steps can be driven in tests with stand-ins.
  */
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { backHandler } from '../../platform/backHandler';
 import { getI18n } from 'react-i18next';
 import type { Dispatch } from '@reduxjs/toolkit';
 import { showAlert } from '../../platform/alerts';
@@ -28,6 +29,7 @@ import { analyticsService, logEvent, synchronizeEvents } from '../analytics';
 import type { NotificationOpenedListener } from '../../notifications/localNotifications';
 import { appTheme } from '../../ui/theme';
 import type { DetailColours } from './routing';
+import type { EnglishKey } from '../i18n/textKeys';
 import type { ApiRequest } from '../config/contentServer';
 import {
   fetchApiPass,
@@ -53,7 +55,7 @@ export type ChildAgeList = readonly unknown[];
 export interface ShellServices {
   platform: string;
   /** Looks up an interface text in the current language. */
-  t(key: string): string;
+  t(key: EnglishKey): string;
   fetchAPI(request: FetchPassRequest): void;
   getAllChildren(
     dispatch: Dispatch,
@@ -98,11 +100,13 @@ export const defaultShellServices: ShellServices = {
     );
   },
   getAllChildren: (dispatch, childAge, resultFlag) => {
+    // Never rejects: the child service logs its own failures.
     getAllChildren(dispatch, childAge as ChildAgeBracket[], resultFlag).catch(
       () => {},
     );
   },
   setActiveChild: (languageCode, uuid, dispatch, childAge, resultFlag) => {
+    // Never rejects: the child service logs its own failures.
     setActiveChild(
       languageCode,
       uuid,
@@ -112,18 +116,21 @@ export const defaultShellServices: ShellServices = {
     ).catch(() => {});
   },
   logEvent: (event, isConnected) => {
+    // Never rejects: the analytics module logs its own failures.
     logEvent(event, isConnected).catch(() => {});
   },
   synchronizeEvents: isConnected => {
+    // Never rejects: the analytics module logs its own failures.
     synchronizeEvents(isConnected).catch(() => {});
   },
   logScreenView: screenName => {
+    // Never rejects: the analytics layer logs its own failures.
     analyticsService.logScreenView(screenName, screenName).catch(() => {});
   },
   retryAlert1,
   showAlert,
   showToast,
-  exitApp: () => BackHandler.exitApp(),
+  exitApp: () => backHandler.exitApp(),
   activityColours: {
     headerColor: appTheme.colors.ACTIVITIES_COLOR,
     backgroundColor: appTheme.colors.ACTIVITIES_TINTCOLOR,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Links } from '../../platform/linking/types';
+import { log } from '../log';
 import { decodeLink } from './routing';
 
 /**
@@ -20,7 +21,13 @@ export function useDeepLinkURL(links: Links): {
           setLinkedURL(decodeLink(url));
         }
       })
-      .catch(() => {});
+      .catch(error =>
+        log.warn(
+          'navigation',
+          'Reading the link that opened the app failed',
+          error,
+        ),
+      );
     const stop = links.addURLListener(url => setLinkedURL(decodeLink(url)));
     return () => {
       live = false;

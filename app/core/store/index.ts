@@ -1,15 +1,14 @@
 /**
  * The one store of the process, created when this module loads, with its restore started at
- * once. Screens use `useAppDispatch` and `useAppSelector`; code outside the screens reaches
- * `store` directly or, where importing this module would make a cycle, through `getStore`.
+ * once. Code outside the screens reaches `store` directly or, where importing this module would
+ * make a cycle, through `getStore`. Screens take their hooks from `./hooks`, which creates no
+ * store; they are re-exported here for callers of the store module.
  */
-import { useDispatch, useSelector } from 'react-redux';
 import { persistStore } from 'redux-persist';
 import { bindStore } from '../utils/storeAccess';
-import { configureAppStore, type AppDispatch } from './configureAppStore';
+import { configureAppStore } from './configureAppStore';
 import { flushOnLeave } from './flushOnLeave';
 import { platformLeaveSources } from './leaveSources';
-import type { RootState } from './rootReducer';
 
 export const store = configureAppStore();
 bindStore(store);
@@ -18,8 +17,7 @@ bindStore(store);
 export const persistor = persistStore(store);
 flushOnLeave(persistor, platformLeaveSources());
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
+export { useActiveChild, useAppDispatch, useAppSelector } from './hooks';
 
 export type { RootState } from './rootReducer';
 export type { AppDispatch, AppStore } from './configureAppStore';

@@ -1,30 +1,32 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Settings } from 'luxon';
+import i18n from '../i18n';
+import { ArticleEntitySchema, FAQsSchema } from '../database/contentSchemas';
+import { dataRealmCommon } from '../database/dataRealmCommon';
+import { articleRecord } from '../database/testing';
 import { setCountriesStore } from '../store/slices';
-import { startStore, tempStateFile } from '../store/testing/storeTestKit';
 import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
-import {
-  applyLanguageLayout,
-  defaultLoadingScreenDeps,
-  type LoadingScreenDeps,
-} from '../navigation/loadingScreenDeps';
+import { renderScreen } from '../../testing/renderScreen';
+import type { ContentServer } from '../../../tools/content-server/launch';
+import { applyLanguageLayout } from './loadingSteps';
 import {
   LoadingScreen,
   LoadingScreenComponent,
   prepareLoadingRequests,
 } from './LoadingScreen';
+import { startContentServerForApp } from './testing';
 
 jest.mock('../../ui/hooks/useNetInfoHook', () =>
   require('../navigation/testing/netInfoHookMock'),
 );
 const { setMockNet } = jest.requireMock('../../ui/hooks/useNetInfoHook');
+
+let server: ContentServer;
+beforeAll(async () => {
+  server = await startContentServerForApp();
+});
+afterAll(() => server.stop());
 
 const request = (apiEndpoint: string): ApiRequestDescriptor => ({
   apiEndpoint,
@@ -33,17 +35,24 @@ const request = (apiEndpoint: string): ApiRequestDescriptor => ({
   saveinDB: true,
 });
 
-function stubDeps() {
-  const deps = {
-    ...defaultLoadingScreenDeps,
-    deleteArticleNotPinned: jest.fn(async () => 'success'),
-    emptyContentTables: jest.fn(async () => {}),
-    startPass: jest.fn(),
-    changeLanguage: jest.fn(async () => {}),
-    applyLanguageLayout: jest.fn(),
-    StatusBar: () => null,
-  };
-  return deps satisfies LoadingScreenDeps;
+/** One pinned and one unpinned article. */
+async function seedContent() {
+  await dataRealmCommon.deleteAllAtOnce();
+  await dataRealmCommon.createArticles(
+    ArticleEntitySchema,
+    [articleRecord(1)],
+    '1',
+  );
+  await dataRealmCommon.createArticles(
+    ArticleEntitySchema,
+    [articleRecord(2)],
+    '',
+  );
+}
+
+async function articleIds(): Promise<number[]> {
+  const rows = await dataRealmCommon.getData(ArticleEntitySchema);
+  return (rows as { id: number }[]).map(row => row.id).sort();
 }
 
 describe('prepareLoadingRequests', () => {
@@ -55,19 +64,16 @@ describe('prepareLoadingRequests', () => {
       stamp?: string;
     } = {},
   ) => {
-    const deps = stubDeps();
+    await seedContent();
     const dispatch = jest.fn();
     const apiJsonData = [request('vaccinations')];
-    const list = await prepareLoadingRequests(
-      {
-        params: { prevPage, apiJsonData },
-        allDataDownloadFlag: options.allDataDownloadFlag ?? false,
-        incrementalSyncDT: { articlesDatetime: options.stamp ?? '' },
-        openedOverDetails: options.openedOverDetails ?? false,
-        dispatch,
-      },
-      deps,
-    );
+    const list = await prepareLoadingRequests({
+      params: { prevPage, apiJsonData },
+      allDataDownloadFlag: options.allDataDownloadFlag ?? false,
+      incrementalSyncDT: { articlesDatetime: options.stamp ?? '' },
+      openedOverDetails: options.openedOverDetails ?? false,
+      dispatch,
+    });
     const cleared = dispatch.mock.calls.some(
       ([a]) =>
         a.type.endsWith('receiveAPIFailure') && a.payload.fromPage === 'OnLoad',
@@ -75,16 +81,15 @@ describe('prepareLoadingRequests', () => {
     return {
       endpoints: list.map(r => r.apiEndpoint),
       list,
-      emptied: deps.emptyContentTables.mock.calls.length > 0,
+      articles: await articleIds(),
       cleared,
       dispatch,
-      deps,
       apiJsonData,
     };
   };
 
   it.each([
-    // tag, options, endpoints, emptied, failed list cleared
+    // tag, options, endpoints, content emptied, failed list cleared
     ['CountryLangChange', {}, ['vaccinations', 'articles'], true, true],
     [
       'CountryLangChange',
@@ -116,7 +121,7 @@ describe('prepareLoadingRequests', () => {
   ])('%s %j', async (tag, options, endpoints, emptied, cleared) => {
     const result = await run(tag, options);
     expect(result.endpoints).toEqual(endpoints);
-    expect(result.emptied).toBe(emptied);
+    expect(result.articles).toEqual(emptied ? [] : [1, 2]);
     expect(result.cleared).toBe(cleared);
     expect(result.apiJsonData).toHaveLength(1);
   });
@@ -132,9 +137,9 @@ describe('prepareLoadingRequests', () => {
   });
 
   it('sends only the articles request after an import, once unpinned articles are gone', async () => {
-    const { endpoints, deps, dispatch } = await run('ImportScreen');
+    const { endpoints, articles, dispatch } = await run('ImportScreen');
     expect(endpoints).toEqual(['articles']);
-    expect(deps.deleteArticleNotPinned).toHaveBeenCalled();
+    expect(articles).toEqual([1]);
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: [] }),
     );
@@ -169,86 +174,66 @@ describe('applyLanguageLayout', () => {
 });
 
 describe('LoadingScreen', () => {
-  const Stack = createNativeStackNavigator();
-  const navigationRef =
-    createNavigationContainerRef<Record<string, undefined>>();
-
-  async function renderScreen(
-    params: object,
-    deps: LoadingScreenDeps,
-    countries: unknown[] = [],
-  ) {
-    const started = startStore(tempStateFile().createStorage);
-    await started.restored;
-    started.store.dispatch(setCountriesStore(countries as never));
-    const Screen = (props: object) => (
-      <LoadingScreen
-        {...(props as React.ComponentProps<typeof LoadingScreen>)}
-        deps={deps}
-      />
-    );
-    const Other = () => <Text>other</Text>;
-    const view = render(
-      <Provider store={started.store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="LoadingScreen"
-              component={Screen}
-              initialParams={params}
-            />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await act(async () => {});
-    return { ...view, store: started.store };
-  }
-
+  beforeEach(() => server.clearRequests());
   afterEach(() => act(() => setMockNet({})));
 
-  it('waits for a known connection state, then starts one pass per visit', async () => {
-    const deps = stubDeps();
-    await renderScreen(
-      { prevPage: 'Home', apiJsonData: [request('faqs')] },
-      deps,
-    );
-    expect(deps.startPass).not.toHaveBeenCalled();
+  const faqRequests = async () =>
+    (await server.requests()).filter(r => r.endpoint === 'faqs');
+
+  it('waits for a known connection state, then downloads once per visit and goes home', async () => {
+    const view = await renderScreen('LoadingScreen', LoadingScreen, {
+      params: { prevPage: 'Home', apiJsonData: [request('faqs')] },
+      otherRoutes: ['Terms'],
+    });
+    expect(screen.getByText('Fetching content…')).toBeTruthy();
+    expect(await faqRequests()).toHaveLength(0);
+
     await act(async () => setMockNet({ isConnected: false }));
     await act(async () => setMockNet({ isConnected: true }));
     // Focus lost and regained while the pass runs.
-    await act(async () => navigationRef.navigate('Other'));
-    await act(async () => navigationRef.goBack());
-    expect(deps.startPass).toHaveBeenCalledTimes(1);
-    const pass = deps.startPass.mock.calls[0][0];
-    expect(pass.prevPage).toBe('Home');
-    expect(pass.payload).toBe(pass.oldErrorObj);
-    expect(pass.netInfoIsConnected).toBe(false);
-    expect(pass.enableImageDownload).toBe(false);
-    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(async () => view.navigation.ref.navigate('Terms'));
+    await act(async () => view.navigation.ref.goBack());
+
+    await waitFor(() =>
+      expect(view.navigation.destinations()).toEqual([
+        { type: 'RESET', name: 'HomeDrawerNavigator', params: undefined },
+      ]),
+    );
+    expect(await faqRequests()).toHaveLength(1);
+    expect(await view.contentDb.getObjectLength(FAQsSchema)).toBeGreaterThan(0);
+    expect(view.store.getState().failedOnloadApiObjReducer.errorObj).toEqual(
+      [],
+    );
   });
 
   it('sets up the language of a one-country, one-language build on its first run', async () => {
-    const deps = stubDeps();
+    const dateLocale = Settings.defaultLocale;
     const language = {
       languageCode: 'rs-sr',
       locale: 'RSsr',
       luxonLocale: 'sr-Latn-RS',
     };
-    const { store } = await renderScreen(
-      { isFirst: true, prevPage: 'CountryLanguageSelection' },
-      deps,
-      [{ CountryID: '6', name: 'Country', languages: [language] }],
-    );
-    expect(deps.changeLanguage).toHaveBeenCalledWith('RSsr');
-    expect(deps.applyLanguageLayout).toHaveBeenCalledWith(language);
-    const selected = store.getState().selectedCountry;
+    const view = await renderScreen('LoadingScreen', LoadingScreen, {
+      params: { isFirst: true, prevPage: 'CountryLanguageSelection' },
+      seed: ({ dispatch }) => {
+        dispatch(
+          setCountriesStore([
+            { CountryID: '6', name: 'Country', languages: [language] },
+          ] as never),
+        );
+      },
+    });
+    await waitFor(() => expect(i18n.language).toBe('RSsr'));
+    await waitFor(() => expect(Settings.defaultLocale).toBe('sr'));
+    const selected = view.store.getState().selectedCountry;
     expect(selected.countryId).toBe(6);
     expect(selected.languageCode).toBe('rs-sr');
     expect(selected.sponsors).toEqual(
       expect.objectContaining({ CountryID: '6' }),
     );
+    // No connection state yet: nothing was downloaded.
+    expect(await faqRequests()).toHaveLength(0);
+    Settings.defaultLocale = dateLocale;
   });
 });
 

@@ -5,21 +5,18 @@
  * logos and a spinner until the pass's result handler navigates away.
  */
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { backHandler } from '../../platform/backHandler';
 import LinearGradient from 'react-native-linear-gradient';
 import { SvgXml } from 'react-native-svg';
-import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import type { Dispatch } from './actions';
+import { fetchApiPass, type Dispatch } from './actions';
+import { emptyContentTables, applyDeviceLanguageLayout } from './loadingSteps';
+import { deleteArticleNotPinned } from './syncHandlers';
+import { apiJsonDataGet } from '../../children/childService';
+import { log } from '../log';
 import {
   onLocalizationSelect,
   receiveAPIFailure,
@@ -28,8 +25,8 @@ import {
 } from '../store/slices';
 import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
 import type { LanguageChoice } from '../store/slices/localizationSlice';
+import { useActiveChild, useAppDispatch, useAppSelector } from '../store/hooks';
 import {
-  selectActiveChild,
   selectAllCountries,
   selectAllDataDownloadFlag,
   selectIncrementalSyncDT,
@@ -39,30 +36,15 @@ import {
 } from '../store/selectors';
 import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
 import { FlexDirCol } from '../../ui/sheets';
+import { appTheme } from '../../ui/theme';
+import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
 import { KeepAwake } from '../../platform/keepAwake';
 import { singleCountryWithSingleLanguage } from '../navigation/firstRoute';
-import {
-  defaultLoadingScreenDeps,
-  type LoadingScreenDeps,
-} from '../navigation/loadingScreenDeps';
+import type { LoadingScreenParams, RootScreenProps } from '../navigation/types';
 import tavviLogoShape from '../../instances/tavvi/assets/images/logo/tavvi_logo_shape';
 import partnerDefault from '../../assets/partnerDefault';
 
-export interface LoadingScreenParams {
-  apiJsonData?: ApiRequestDescriptor[];
-  prevPage?: string;
-  isFirst?: boolean;
-  forceupdatetime?: string;
-  downloadWeeklyData?: boolean;
-  downloadMonthlyData?: boolean;
-  downloadBufferData?: unknown;
-  ageBrackets?: unknown;
-}
-
-type Props = NativeStackScreenProps<
-  Record<string, LoadingScreenParams | undefined>,
-  string
->;
+type Props = RootScreenProps<'LoadingScreen'>;
 
 /** Page tags whose pass downloads everything, with the all-brackets articles. */
 const FULL_DOWNLOAD_TAGS = [
@@ -88,33 +70,32 @@ export interface PassPreparation {
  */
 export async function prepareLoadingRequests(
   prep: PassPreparation,
-  deps: LoadingScreenDeps,
 ): Promise<ApiRequestDescriptor[]> {
   const { params, dispatch } = prep;
   const list = [...(params.apiJsonData ?? [])];
   const tag = params.prevPage ?? '';
   if (FULL_DOWNLOAD_TAGS.includes(tag)) {
-    list.push(...deps.apiJsonDataGet('all'));
+    list.push(...apiJsonDataGet('all'));
     const fullReload =
       tag === 'CountryLangChange' ||
       (tag === 'DownloadAllData' && !prep.allDataDownloadFlag);
     if (fullReload && !prep.openedOverDetails) {
-      await deps.emptyContentTables();
+      await emptyContentTables();
     }
     dispatch(receiveAPIFailure({ errorArr: [], fromPage: 'OnLoad' }));
     return list;
   }
   if (tag === 'PeriodicSync') {
     list.push(
-      ...deps.apiJsonDataGet('all'),
-      ...deps.apiJsonDataGet('all', true, prep.incrementalSyncDT),
+      ...apiJsonDataGet('all'),
+      ...apiJsonDataGet('all', true, prep.incrementalSyncDT),
     );
     return list;
   }
   if (tag === 'ImportScreen') {
-    await deps.deleteArticleNotPinned();
+    await deleteArticleNotPinned();
     dispatch(setDownloadedBufferAgeBracket([]));
-    return deps.apiJsonDataGet('all');
+    return apiJsonDataGet('all');
   }
   return list;
 }
@@ -203,21 +184,17 @@ export function LoadingScreenComponent({
   );
 }
 
-export function LoadingScreen({
-  route,
-  navigation,
-  deps = defaultLoadingScreenDeps,
-}: Props & { deps?: LoadingScreenDeps }): React.JSX.Element {
+export function LoadingScreen({ route, navigation }: Props): React.JSX.Element {
   const params = route.params ?? {};
-  const dispatch = useDispatch();
-  const { t } = useTranslation();
-  const languageCode = useSelector(selectLanguageCode);
-  const countries = useSelector(selectAllCountries);
-  const sponsors = useSelector(selectSponsors);
-  const activeChild = useSelector(selectActiveChild);
-  const lowbandWidth = useSelector(selectLowBandwidth);
-  const incrementalSyncDT = useSelector(selectIncrementalSyncDT);
-  const allDataDownloadFlag = useSelector(selectAllDataDownloadFlag);
+  const dispatch = useAppDispatch();
+  const { t, i18n } = useTranslation();
+  const languageCode = useAppSelector(selectLanguageCode);
+  const countries = useAppSelector(selectAllCountries);
+  const sponsors = useAppSelector(selectSponsors);
+  const activeChild = useActiveChild() ?? undefined;
+  const lowbandWidth = useAppSelector(selectLowBandwidth);
+  const incrementalSyncDT = useAppSelector(selectIncrementalSyncDT);
+  const allDataDownloadFlag = useAppSelector(selectAllDataDownloadFlag);
   const { isConnected } = useNetInfoHook();
   const started = useRef(false);
 
@@ -230,33 +207,34 @@ export function LoadingScreen({
       started.current = true;
       const enableImageDownload = !lowbandWidth && isConnected;
       const state = navigation.getState();
-      prepareLoadingRequests(
-        {
-          params,
-          allDataDownloadFlag,
-          incrementalSyncDT,
-          openedOverDetails: openedOverDetails(state),
-          dispatch,
-        },
-        deps,
-      )
+      prepareLoadingRequests({
+        params,
+        allDataDownloadFlag,
+        incrementalSyncDT,
+        openedOverDetails: openedOverDetails(state),
+        dispatch,
+      })
         .then(list => {
-          deps.startPass({
-            payload: list,
-            prevPage: params.prevPage ?? '',
-            dispatch,
-            navigation,
-            languageCode,
-            activeChild,
-            oldErrorObj: list,
-            netInfoIsConnected: isConnected,
-            forceupdatetime: params.forceupdatetime,
-            downloadWeeklyData: params.downloadWeeklyData,
-            downloadMonthlyData: params.downloadMonthlyData,
-            enableImageDownload,
-          });
+          dispatch(
+            fetchApiPass({
+              payload: list,
+              prevPage: params.prevPage ?? '',
+              dispatch,
+              navigation,
+              languageCode,
+              activeChild,
+              oldErrorObj: list,
+              netInfoIsConnected: isConnected,
+              forceupdatetime: params.forceupdatetime,
+              downloadWeeklyData: params.downloadWeeklyData,
+              downloadMonthlyData: params.downloadMonthlyData,
+              enableImageDownload,
+            }),
+          );
         })
-        .catch(() => {});
+        .catch(error =>
+          log.error('LoadingScreen', 'preparing the download failed', error),
+        );
       // The pass reads the values current at its start; later changes do not restart it.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [isConnected]),
@@ -276,10 +254,12 @@ export function LoadingScreen({
       return;
     }
     const language = country.languages[0];
-    deps
+    i18n
       .changeLanguage(language.locale)
-      .then(() => deps.applyLanguageLayout(language))
-      .catch(() => {});
+      .then(() => applyDeviceLanguageLayout(language))
+      .catch(error =>
+        log.warn('LoadingScreen', 'setting the first language failed', error),
+      );
     dispatch(setSponsorStore(country));
     dispatch(
       onLocalizationSelect({
@@ -293,17 +273,19 @@ export function LoadingScreen({
 
   // The back button does nothing while the download runs.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(
+    const subscription = backHandler.addEventListener(
       'hardwareBackPress',
       () => true,
     );
     return () => subscription.remove();
   }, []);
 
-  const StatusBar = deps.StatusBar;
   return (
     <>
-      <StatusBar animated backgroundColor={deps.statusBarColour} />
+      <FocusAwareStatusBar
+        animated
+        backgroundColor={appTheme.colors.SECONDARY_COLOR}
+      />
       <KeepAwake />
       <LoadingScreenComponent
         sponsors={sponsors}

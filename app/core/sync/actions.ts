@@ -6,6 +6,7 @@ import type {
   ApiRequestDescriptor,
   ApiResponseRecord,
 } from '../store/slices/sagaSlice';
+import type { RootStackParamList } from '../navigation/types';
 
 export const FETCH_API = 'api/FETCH_API';
 export const INSERT_IN_DB = 'api/INSERT_IN_DB';
@@ -14,12 +15,15 @@ export const INSERT_IN_STORE = 'api/INSERT_IN_STORE';
 
 export type Dispatch = StoreDispatch;
 
-/** The navigator calls a pass's result handler makes. */
+/**
+ * The navigator calls a pass's result handler makes: a root-stack navigation
+ * object or the navigation container fits it.
+ */
 export interface SyncNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: keyof RootStackParamList, params?: object): void;
   reset(state: {
     index: number;
-    routes: { name: string; params?: object }[];
+    routes: { name: keyof RootStackParamList; params?: object }[];
   }): void;
 }
 

@@ -14,8 +14,8 @@ import getAllDataToStore, {
 import { setAllVaccineData } from '../store/slices/utilsSlice';
 
 // Small built-in sets, so the fallback is visible whatever the app's own built-in data holds.
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
+jest.mock('../../data', () => {
+  const actual = jest.requireActual('../../data');
   const growthText = (id: number) => ({ child_age: [id], goodText: null });
   return {
     ...actual,
@@ -32,7 +32,6 @@ jest.mock('../config', () => {
     SurveyData: { en: [] },
     FaqsData: { en: [] },
     dailyHomeNotificationdata: { en: [] },
-    countryData: { en: [{ CountryID: '126', name: 'Rest of the world' }] },
     basicPagesData: {
       'rs-sr': [
         { id: 4, title: 'O nama', body: '<p/>', unique_name: 'about_us' },
@@ -40,6 +39,10 @@ jest.mock('../config', () => {
     },
   };
 });
+jest.mock('../../onboarding/data', () => ({
+  ...jest.requireActual('../../onboarding/data'),
+  countryData: { en: [{ CountryID: '126', name: 'Rest of the world' }] },
+}));
 
 const newStore = () =>
   configureStore({ reducer: combineReducers(sliceReducers) });

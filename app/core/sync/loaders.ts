@@ -4,14 +4,12 @@
  * of the content language, so the app has content before its first download and offline.
  */
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { apiConfig, appConfig } from '../config';
 import {
   ActivitiesData,
-  apiConfig,
-  appConfig,
   articledata,
   basicPagesData,
   ChildDevelopmentData,
-  countryData,
   dailyHomeNotificationdata,
   FaqsData,
   healthCheckupsData,
@@ -21,7 +19,8 @@ import {
   taxonomydata,
   vaccineData,
   VideoArticleData,
-} from '../config';
+} from '../../data';
+import { countryData } from '../../onboarding/data';
 import { dataRealmCommon } from '../database/dataRealmCommon';
 import {
   ActivitiesEntitySchema,

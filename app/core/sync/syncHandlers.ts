@@ -3,6 +3,7 @@
 // moves the user on. The pipeline's dialogs (retry, cancel notice, data-saver offer), the
 // image-cache warm-up and the deletion of unpinned articles live here too.
 import i18n from '../i18n';
+import type { EnglishKey } from '../i18n/textKeys';
 import { apiConfig, appConfig } from '../config/appConfig';
 import {
   ActivitiesEntitySchema,
@@ -67,7 +68,7 @@ export interface PassOutcome {
 
 const NO_OUTCOME: PassOutcome = { unstored: new Set(), retryCancelled: false };
 
-const t = (key: string) => i18n.t(key);
+const t = (key: EnglishKey) => i18n.t(key);
 
 function state(): SlicesState | undefined {
   return getStore()?.getState() as SlicesState | undefined;

@@ -118,7 +118,7 @@ describe('getChild', () => {
   ])('fails on %s and logs it', async (_case, extra) => {
     await expect(getChild(record(extra), genders)).rejects.toThrow();
     expect(console.error).toHaveBeenCalledWith(
-      'Error in getChild:',
+      '[backup] Error in getChild',
       expect.any(Error),
     );
   });

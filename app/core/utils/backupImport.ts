@@ -2,7 +2,8 @@
 // format, to a record of the current user database.
 import { files } from '../../platform/files';
 import { childPhotoPath } from '../../children/childPaths';
-import { isFutureDate } from '../../children/childDates';
+import { log } from '../log';
+import { isFutureDate } from './dates';
 import { newUuid } from './uuid';
 
 /** A measure as the current user database keeps it; older records may carry more members. */
@@ -283,7 +284,7 @@ export async function getChild(
       autoChild: flag(record.autoChild),
     };
   } catch (error) {
-    console.error('Error in getChild:', error);
+    log.error('backup', 'Error in getChild', error);
     throw error;
   }
 }

@@ -33,7 +33,20 @@ describe('isPregnancy', () => {
     ['an unreadable list', { countryId: 41, countries: '[{' }, false],
     ['no selected country', undefined, false],
   ])('%s: %s', (_case, selected, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     bindStore(storeWith(selected));
     expect(isPregnancy()).toBe(expected);
+    warn.mockRestore();
+  });
+
+  it('logs a country list that does not read', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    bindStore(storeWith({ countryId: 41, countries: '[{' }));
+    isPregnancy();
+    expect(warn).toHaveBeenCalledWith(
+      '[config] The stored country list does not read',
+      expect.any(SyntaxError),
+    );
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 // Whether the selected country receives pregnancy content: its country-groups record has an
 // empty `content_toggle`. Reads the store's state at the time of the call.
+import { log } from '../log';
 import { getStore } from './storeAccess';
 
 interface SelectedCountryState {
@@ -42,7 +43,8 @@ export function isPregnancy(): boolean {
         Number(record.CountryID) === countryId &&
         record.content_toggle === '',
     );
-  } catch {
+  } catch (error) {
+    log.warn('config', 'The stored country list does not read', error);
     return false;
   }
 }

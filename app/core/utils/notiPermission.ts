@@ -6,6 +6,7 @@ import { permissions } from '../../platform/permissions';
  */
 export function notiPermissionUtil(): void {
   setTimeout(() => {
+    // The permission layer never rejects; it logs its own failures.
     permissions.request('notifications').catch(() => undefined);
   }, 100);
 }

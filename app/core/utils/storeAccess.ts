@@ -6,7 +6,8 @@ export type BoundStore = Store<unknown, Action>;
 
 let bound: BoundStore | undefined;
 
-export function bindStore(store: BoundStore): void {
+/** Binds the store; `undefined` unbinds it (tests, once their store is gone). */
+export function bindStore(store: BoundStore | undefined): void {
   bound = store;
 }
 

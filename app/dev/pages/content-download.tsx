@@ -3,12 +3,13 @@
 // download at another content server on this machine (browser flows start their own).
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { apiJsonDataGet } from '../../children/childService';
 import i18n from '../../core/i18n';
 import { allApisObject } from '../../core/config/appConfig';
 import { deploymentSettings } from '../../core/config/settings';
-import { store, type RootState } from '../../core/store';
+import { store } from '../../core/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { onLocalizationSelect } from '../../core/store/slices/localizationSlice';
 import { fetchAPI, type SyncNavigation } from '../../core/sync/actions';
 import { sendContentRequestsTo } from '../../core/sync/contentServerRedirect';
@@ -39,25 +40,21 @@ const count = (text: unknown): number => {
     const value = JSON.parse(String(text));
     return Array.isArray(value) ? value.length : 0;
   } catch {
+    // A set not loaded yet holds no JSON text; it counts as empty.
     return 0;
   }
 };
 
 function Lists(): React.JSX.Element {
-  const articles = useSelector(
-    (s: RootState) => s.articlesData.article.articles,
-  );
-  const utils = useSelector((s: RootState) => s.utilsData);
-  const status = useSelector(
-    (s: RootState) => s.failedOnloadApiObjReducer.status,
-  );
-  const failed = useSelector(
-    (s: RootState) => s.failedOnloadApiObjReducer.errorObj,
-  );
+  const articles = useAppSelector(s => s.articlesData.article.articles);
+  const utils = useAppSelector(s => s.utilsData);
+  const status = useAppSelector(s => s.failedOnloadApiObjReducer.status);
+  const failed = useAppSelector(s => s.failedOnloadApiObjReducer.errorObj);
   let titles: string[] = [];
   try {
     titles = (JSON.parse(articles) as { title: string }[]).map(a => a.title);
   } catch {
+    // Articles not loaded yet hold no JSON text; the page shows none.
     titles = [];
   }
   const rows: [string, number][] = [

@@ -1,12 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import {
-  persistor,
-  store,
-  useAppDispatch,
-  useAppSelector,
-} from '../../core/store';
+import { persistor, store } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setAllActivitiesData, setSyncDate } from '../../core/store/slices';
 
 /** About 2 MB of content JSON, so the row written is a large one. */

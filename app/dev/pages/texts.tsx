@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import i18n from '../../core/i18n';
 import { keyValue } from '../../platform/keyValue';
 import { APP_LANG } from '../../core/i18n/languageDetector';
+import type { EnglishKey } from '../../core/i18n/textKeys';
 
 // A few texts of different kinds: plain, with edge blanks, with placeholders.
-const SAMPLES: [string, Record<string, unknown>?][] = [
+const SAMPLES: [EnglishKey, Record<string, unknown>?][] = [
   ['homeScreenheaderTitle'],
   ['welcomeText'],
   ['tryText'],

@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text';
 import { closeAlert, currentAlert, subscribeAlerts } from './alertQueue';
 
 /**
@@ -28,13 +29,9 @@ export function AlertHost(): React.JSX.Element | null {
         accessible={false}
       />
       <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title} allowFontScaling={false}>
-          {alert.title}
-        </Text>
+        <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? (
-          <Text style={styles.message} allowFontScaling={false}>
-            {alert.message}
-          </Text>
+          <Text style={styles.message}>{alert.message}</Text>
         ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
@@ -48,7 +45,6 @@ export function AlertHost(): React.JSX.Element | null {
               ]}
             >
               <Text
-                allowFontScaling={false}
                 style={[
                   styles.buttonText,
                   button.style === 'destructive' && styles.destructive,

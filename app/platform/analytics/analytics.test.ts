@@ -30,7 +30,14 @@ test('events, screen views and user properties reach Firebase', async () => {
   );
 });
 
-test('a failing service does not reach the caller', async () => {
-  mockFirebase.logEvent.mockRejectedValueOnce(new Error('no network'));
+test('a failing service does not reach the caller and is logged', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const failure = new Error('no network');
+  mockFirebase.logEvent.mockRejectedValueOnce(failure);
   await expect(analyticsService.logEvent('x')).resolves.toBeUndefined();
+  expect(warn).toHaveBeenCalledWith(
+    '[analytics] Sending an event failed',
+    failure,
+  );
+  warn.mockRestore();
 });

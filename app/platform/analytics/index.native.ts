@@ -5,6 +5,7 @@ import {
   logScreenView,
   setUserProperty,
 } from '@react-native-firebase/analytics';
+import { log } from '../../core/log';
 import type { AnalyticsService, RecordedAnalytics } from './types';
 
 export type {
@@ -23,8 +24,9 @@ const logCustomEvent = logEvent as unknown as (
 async function quietly(send: () => Promise<void>): Promise<void> {
   try {
     await send();
-  } catch {
-    // An event that cannot be sent is lost; logging must never break a screen.
+  } catch (error) {
+    // An event that cannot be sent is lost; it must never break a screen.
+    log.warn('analytics', 'Sending an event failed', error);
   }
 }
 

@@ -1,5 +1,6 @@
 // The two places the browser side keeps files: the origin-private file system of the browser, or
 // memory where that is missing (Node and tests). Both see paths as lists of folder names.
+import { log } from '../../core/log';
 
 export interface FileStorage {
   isFile(segments: string[]): Promise<boolean>;
@@ -74,6 +75,27 @@ export class MemoryStorage implements FileStorage {
   }
 }
 
+/**
+ * Whether the browser's answer only says that the entry is not there (or is the other kind):
+ * the expected answer of a look-up, unlike a refused or broken file system.
+ */
+function isMissingEntry(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'NotFoundError' || name === 'TypeMismatchError';
+}
+
+/** A look-up that failed for another reason than a missing entry is logged; both answer "no". */
+function noEntry(what: string, segments: string[], error: unknown): false {
+  if (!isMissingEntry(error)) {
+    log.warn(
+      'files',
+      `Looking up ${what} /${segments.join('/')} failed`,
+      error,
+    );
+  }
+  return false;
+}
+
 export class OriginPrivateStorage implements FileStorage {
   constructor(
     private readonly root: () => Promise<FileSystemDirectoryHandle>,
@@ -99,8 +121,8 @@ export class OriginPrivateStorage implements FileStorage {
     try {
       await this.fileHandle(segments, false);
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      return noEntry('the file', segments, error);
     }
   }
 
@@ -108,8 +130,8 @@ export class OriginPrivateStorage implements FileStorage {
     try {
       await this.folder(segments, false);
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      return noEntry('the folder', segments, error);
     }
   }
 
@@ -138,8 +160,11 @@ export class OriginPrivateStorage implements FileStorage {
       await parent.removeEntry(segments[segments.length - 1], {
         recursive: true,
       });
-    } catch {
-      // Already gone.
+    } catch (error) {
+      // An entry already gone is what removing wants; any other failure is logged.
+      if (!isMissingEntry(error)) {
+        log.warn('files', `Removing /${segments.join('/')} failed`, error);
+      }
     }
   }
 }

@@ -1,4 +1,5 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { log } from '../../core/log';
 import type { GoogleSignIn, GoogleUserInfo } from './types';
 
 export const googleSignIn: GoogleSignIn = {
@@ -6,7 +7,7 @@ export const googleSignIn: GoogleSignIn = {
     try {
       GoogleSignin.configure(config);
     } catch {
-      // Sign-in then fails in its own way; nothing to report here.
+      // Sign-in then fails in its own way and is logged there.
     }
   },
   async signIn() {
@@ -19,21 +20,25 @@ export const googleSignIn: GoogleSignIn = {
       };
       const user = response.type === 'success' ? response.data?.user : null;
       return user ? { id: user.id, email: user.email, name: user.name } : null;
-    } catch {
+    } catch (error) {
+      // A cancelled chooser answers a 'cancelled' response; what is thrown is a real failure.
+      log.warn('googleSignIn', 'Signing in failed', error);
       return null;
     }
   },
   async getTokens() {
     try {
       return await GoogleSignin.getTokens();
-    } catch {
+    } catch (error) {
+      log.warn('googleSignIn', 'Reading the tokens failed', error);
       return null;
     }
   },
   async signOut() {
     try {
       return await GoogleSignin.signOut();
-    } catch {
+    } catch (error) {
+      log.warn('googleSignIn', 'Signing out failed', error);
       return null;
     }
   },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text';
 import type { GoogleSignInButtonProps } from './types';
 
 export type { GoogleSignInButtonProps } from './types';

@@ -10,6 +10,7 @@ export const imageCache: ImageCacheFacility = {
   preload(urls) {
     for (const url of urls) {
       try {
+        // A picture that cannot be downloaded now (offline) is fetched again when it is shown.
         Image.prefetch(url)?.catch?.(() => undefined);
       } catch {
         // A picture that cannot be fetched is simply not cached.

@@ -26,12 +26,15 @@ export const KeepAwake: KeepAwakeElement = function KeepAwake() {
       .then(lock => {
         sentinel = lock;
         if (released) {
+          // A lock the browser already dropped (page hidden) needs no release.
           lock.release().catch(() => {});
         }
       })
+      // A refused lock (page hidden, no permission) leaves the screen as it is.
       .catch(() => {});
     return () => {
       released = true;
+      // A lock the browser already dropped (page hidden) needs no release.
       sentinel?.release().catch(() => {});
     };
   }, []);

@@ -11,6 +11,7 @@ function storedRTL(): boolean {
   try {
     return globalThis.localStorage?.getItem(STORAGE_KEY) === 'rtl';
   } catch {
+    // A browser that refuses storage (private mode, blocked cookies) starts left to right.
     return false;
   }
 }

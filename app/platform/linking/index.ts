@@ -4,7 +4,7 @@ type Listener = (url: string) => void;
 const listeners = new Set<Listener>();
 
 /**
- * Browser side: the page address is the launch URL, and a URL "delivered
+ * Browser side: the page address at start is the launch URL, and a URL "delivered
  * while the app runs" comes through `deliverURL` (also reachable from the
  * page as `window.__tavviLinks.deliverURL`, for browser tests).
  */
@@ -14,11 +14,17 @@ export function deliverURL(url: string): void {
   }
 }
 
+/**
+ * The address the page was opened with, read once at start: the navigator
+ * rewrites the address to follow the route as soon as it is drawn. (Node
+ * test runs have a window without a location.)
+ */
+const launchURL =
+  typeof window === 'undefined' ? null : window.location?.href ?? null;
+
 export const links: Links = {
   getInitialURL() {
-    return Promise.resolve(
-      typeof window === 'undefined' ? null : window.location.href,
-    );
+    return Promise.resolve(launchURL);
   },
   addURLListener(listener) {
     listeners.add(listener);

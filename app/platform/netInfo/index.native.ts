@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
+import { log } from '../../core/log';
 import type { NetInfoFacility, NetState } from './types';
 
 export * from './types';
@@ -30,7 +31,8 @@ export const netInfo: NetInfoFacility = {
   async fetch() {
     try {
       return toNetState(await NetInfo.fetch());
-    } catch {
+    } catch (error) {
+      log.warn('netInfo', 'Reading the connection state failed', error);
       return UNKNOWN;
     }
   },

@@ -143,11 +143,18 @@ describe('phone network information', () => {
     });
   });
 
-  test('a failing library read is reported as unknown', async () => {
-    (NetInfo.fetch as jest.Mock).mockRejectedValueOnce(new Error('no module'));
+  test('a failing library read is reported as unknown and logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failure = new Error('no module');
+    (NetInfo.fetch as jest.Mock).mockRejectedValueOnce(failure);
     await expect(phoneNetInfo.fetch()).resolves.toMatchObject({
       type: 'unknown',
       isConnected: null,
     });
+    expect(warn).toHaveBeenCalledWith(
+      '[netInfo] Reading the connection state failed',
+      failure,
+    );
+    warn.mockRestore();
   });
 });

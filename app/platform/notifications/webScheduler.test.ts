@@ -122,14 +122,20 @@ test('a reloaded page picks up the stored schedule, shows what fell due meanwhil
   scheduler.stop();
 });
 
-test('unreadable stored text starts an empty schedule', async () => {
+test('unreadable stored text starts an empty schedule and is logged', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const store = memoryStore({ [SCHEDULE_KEY]: '{not json' });
   const scheduler = createWebScheduler({
     store,
     display: recordingDisplay().display,
   });
   expect(await scheduler.getScheduledIds()).toEqual([]);
+  expect(warn).toHaveBeenCalledWith(
+    '[notifications] The stored schedule does not read back',
+    expect.any(SyntaxError),
+  );
   scheduler.stop();
+  warn.mockRestore();
 });
 
 test('far-off notifications are kept across the capped timer and fire on their day', async () => {

@@ -4,6 +4,7 @@
  * Notifications API) while the page is open. Notifications that fell due while the page was
  * closed are shown when it opens again, as a phone shows alarms it missed while switched off.
  */
+import { log } from '../../core/log';
 import type {
   NotificationData,
   NotificationOpenedHandler,
@@ -69,7 +70,8 @@ export function parseSchedule(text: string | null): ScheduledNotification[] {
   try {
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed) ? parsed.filter(isScheduledNotification) : [];
-  } catch {
+  } catch (error) {
+    log.warn('notifications', 'The stored schedule does not read back', error);
     return [];
   }
 }
@@ -102,11 +104,18 @@ export function createWebScheduler(options: WebSchedulerOptions): WebScheduler {
     .then(text => {
       parseSchedule(text).forEach(item => pending.set(item.id, item));
     })
-    .catch(() => undefined)
+    .catch(error =>
+      log.warn('notifications', 'Reading the stored schedule failed', error),
+    )
     .then(() => fireDue());
 
+  // A failed step is logged and the chain goes on, so one failure does not stop later changes.
   function run(step: () => void | Promise<void>): Promise<void> {
-    chain = chain.then(step).catch(() => undefined);
+    chain = chain
+      .then(step)
+      .catch(error =>
+        log.warn('notifications', 'Updating the schedule failed', error),
+      );
     return chain;
   }
 
@@ -193,7 +202,10 @@ export function createWebScheduler(options: WebSchedulerOptions): WebScheduler {
       return [...pending.keys()];
     },
     requestPermission(permissions) {
-      return display.requestPermission(permissions).catch(() => false);
+      return display.requestPermission(permissions).catch(error => {
+        log.warn('notifications', 'Asking for permission failed', error);
+        return false;
+      });
     },
     onNotificationOpened(handler) {
       openedHandlers.add(handler);

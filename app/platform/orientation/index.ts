@@ -21,6 +21,7 @@ export const orientation: OrientationLock = {
   lockToPortrait() {
     screenOrientation()
       ?.lock?.('portrait')
+      // Refused outside full-screen mode, as every browser does; the page keeps its layout.
       .catch(() => {});
   },
   unlockAllOrientations() {

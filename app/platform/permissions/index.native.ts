@@ -7,8 +7,10 @@ import {
   checkNotifications,
   request,
   requestNotifications,
+  type NotificationOption,
   type Permission,
 } from 'react-native-permissions';
+import { log } from '../../core/log';
 import type { PermissionName, PermissionStatus, Permissions } from './types';
 
 export type { PermissionName, PermissionStatus, Permissions } from './types';
@@ -33,6 +35,10 @@ function systemPermission(
   }
 }
 
+// Alerts only, as the local-notification scheduler asks (no badge, no sound). Android has no such
+// options and asks for its runtime permission alone.
+const NOTIFICATION_OPTIONS: NotificationOption[] = ['alert'];
+
 function toStatus(result: string): PermissionStatus {
   switch (result) {
     case RESULTS.GRANTED:
@@ -55,17 +61,25 @@ export const permissions: Permissions = {
         return toStatus((await checkNotifications()).status);
       }
       return toStatus(await check(systemPermission(name)));
-    } catch {
+    } catch (error) {
+      log.warn('permissions', `Checking the ${name} permission failed`, error);
       return 'unavailable';
     }
   },
   async request(name) {
     try {
       if (name === 'notifications') {
-        return toStatus((await requestNotifications([])).status);
+        return toStatus(
+          (await requestNotifications(NOTIFICATION_OPTIONS)).status,
+        );
       }
       return toStatus(await request(systemPermission(name)));
-    } catch {
+    } catch (error) {
+      log.warn(
+        'permissions',
+        `Asking for the ${name} permission failed`,
+        error,
+      );
       return 'unavailable';
     }
   },

@@ -28,6 +28,7 @@ async function checkCamera(): Promise<PermissionStatus> {
     });
     return fromBrowser(answer.state);
   } catch {
+    // Browsers that cannot be asked about the camera throw here: that answer is 'unavailable'.
     return 'unavailable';
   }
 }
@@ -52,6 +53,7 @@ export const permissions: Permissions = {
       try {
         return fromBrowser(await api.requestPermission());
       } catch {
+        // A request the browser refuses (no user gesture, an embedded page) leaves the state as it was.
         return fromBrowser(api.permission);
       }
     }

@@ -59,3 +59,46 @@ describe('notiPermissionUtil', () => {
     jest.useRealTimers();
   });
 });
+
+describe('phone permissions', () => {
+  const library = {
+    requestNotifications: jest.fn(async () => ({ status: 'granted' })),
+    checkNotifications: jest.fn(async () => ({ status: 'denied' })),
+    request: jest.fn(async () => 'granted'),
+    check: jest.fn(async () => 'granted'),
+    PERMISSIONS: { IOS: {}, ANDROID: {} },
+    RESULTS: {
+      GRANTED: 'granted',
+      LIMITED: 'limited',
+      BLOCKED: 'blocked',
+      UNAVAILABLE: 'unavailable',
+    },
+  };
+  const phone = () => {
+    let loaded!: typeof import('./index.native');
+    jest.isolateModules(() => {
+      jest.doMock('react-native-permissions', () => library);
+      loaded = require('./index.native');
+    });
+    return loaded.permissions;
+  };
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('asks for alerts only, as the notification scheduler does', async () => {
+    await expect(phone().request('notifications')).resolves.toBe('granted');
+    expect(library.requestNotifications).toHaveBeenCalledWith(['alert']);
+  });
+
+  it('a failing library answers unavailable and is logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failure = new Error('no native module');
+    library.requestNotifications.mockRejectedValueOnce(failure);
+    await expect(phone().request('notifications')).resolves.toBe('unavailable');
+    expect(warn).toHaveBeenCalledWith(
+      '[permissions] Asking for the notifications permission failed',
+      failure,
+    );
+    warn.mockRestore();
+  });
+});

@@ -1,6 +1,7 @@
 // Browser and Node side: a short message drawn by our own host at the bottom of the app.
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/text';
 import { current, setShown, showToast, subscribe } from './toastState';
 
 export type { ShowToast, ToastDuration } from './types';
@@ -30,7 +31,6 @@ export function ToastHost(): React.JSX.Element | null {
       Text,
       {
         style: styles.text,
-        allowFontScaling: false,
         accessibilityLiveRegion: 'polite',
       },
       toast.message,

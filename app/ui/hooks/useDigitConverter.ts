@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
+import { useAppSelector } from '../../core/store/hooks';
 import { convertDigits as convertDigitsFor } from '../../core/utils/digits';
 
 /**
@@ -8,9 +7,7 @@ import { convertDigits as convertDigitsFor } from '../../core/utils/digits';
  * the empty text: a screen that shows a zero passes the text "0".
  */
 export function useDigitConverter() {
-  const locale = useSelector(
-    (state: RootState) => state.selectedCountry.locale,
-  );
+  const locale = useAppSelector(state => state.selectedCountry.locale);
   const convertDigits = useCallback(
     <T extends string | number | null | undefined>(value: T) =>
       convertDigitsFor(value, locale ?? ''),

@@ -1,5 +1,6 @@
 /** Button bodies, their labels and the holders that place buttons. */
 import styled from 'styled-components/native';
+import { fixedText } from './fixedText';
 import { alignLeft, token } from '../theme/direction';
 
 type Disableable = { disabled?: boolean | null };
@@ -112,7 +113,7 @@ export const ButtonLinkPressLeft = styled(ButtonLinkPress)`
 `;
 
 // Labels.
-export const ButtonText = styled.Text`
+export const ButtonText = fixedText`
   font-size: 16px;
   line-height: 25px;
   font-family: roboto-bold;
@@ -151,7 +152,7 @@ export const ButtonTextMdLine = styled(ButtonTextLine)`
 export const ButtonTextMdLineL = styled(ButtonTextMdLine)`
   text-align: ${alignLeft};
 `;
-export const ButtonUpperCaseText = styled.Text`
+export const ButtonUpperCaseText = fixedText`
   font-size: 16px;
   line-height: 20px;
   font-family: roboto-bold;
@@ -166,7 +167,7 @@ export const ButtonTextLg = styled(ButtonUpperCaseText)`
   line-height: 20px;
   color: ${token('SECONDARY_RE_COLOR')};
 `;
-export const ButtonLinkText = styled.Text`
+export const ButtonLinkText = fixedText`
   font-size: 16px;
   line-height: 20px;
   font-family: roboto-bold;
@@ -174,14 +175,14 @@ export const ButtonLinkText = styled.Text`
   text-align: center;
   text-decoration-line: underline;
 `;
-export const ButtonErrorText = styled.Text`
+export const ButtonErrorText = fixedText`
   font-size: 16px;
   line-height: 20px;
   font-family: roboto-bold;
   color: #000000;
   text-align: center;
 `;
-export const ButtonTextLinew = styled.Text`
+export const ButtonTextLinew = fixedText`
   color: ${token('SECONDARY_TEXTCOLOR')};
   text-decoration-line: underline;
   text-decoration-color: ${token('SECONDARY_TEXTCOLOR')};

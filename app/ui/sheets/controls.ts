@@ -1,5 +1,6 @@
 /** Checkboxes, form info buttons, popups, onboarding blocks and radios. */
 import styled from 'styled-components/native';
+import { fixedText } from './fixedText';
 import { alignLeft, token } from '../theme/direction';
 
 // Checkbox sheet.
@@ -34,7 +35,7 @@ export const CheckboxItem = styled.View`
   margin-end: 10px;
   margin-top: 2px;
 `;
-export const CheckboxItemText = styled.Text`
+export const CheckboxItemText = fixedText`
   font-size: 16px;
   line-height: 20px;
   font-family: roboto-regular;
@@ -236,7 +237,7 @@ export const RadioItem = styled.View`
   align-items: center;
   padding: 15px 0px;
 `;
-export const RadioItemText = styled.Text<{ isActive?: boolean }>`
+export const RadioItemText = fixedText<{ isActive?: boolean }>`
   font-size: 16px;
   line-height: 20px;
   color: #2d2926;
@@ -275,7 +276,7 @@ export const RadioInnerBox = styled.Pressable`
   height: 52px;
   padding: 5px 10px;
 `;
-export const RadioLabelText = styled.Text`
+export const RadioLabelText = fixedText`
   font-size: 16px;
   color: ${token('SECONDARY_TEXTCOLOR')};
 `;

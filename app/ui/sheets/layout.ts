@@ -1,5 +1,6 @@
 /** Headers, containers, form fields, the child list, the first-run step bar and flex blocks. */
 import styled from 'styled-components/native';
+import { fixedText } from './fixedText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { alignLeft, token } from '../theme/direction';
 
@@ -173,7 +174,7 @@ export const CustomScrollView = styled.ScrollView`
 `;
 
 // Labels and texts.
-export const LabelTextVac = styled.Text`
+export const LabelTextVac = fixedText`
   font-size: 14px;
   color: ${token('PRIMARY_RE_TEXTCOLOR')};
 `;
@@ -191,7 +192,7 @@ export const LabelChildText = styled(LabelTextVac)`
   text-align: ${alignLeft};
   margin-top: 3px;
 `;
-export const LabelTextTerms = styled.Text`
+export const LabelTextTerms = fixedText`
   font-size: 14px;
   color: ${token('PRIMARY_RE_TEXTCOLOR')};
   text-align: ${alignLeft};
@@ -202,24 +203,24 @@ export const FormInputText = styled(LabelText)`
   color: ${token('PRIMARY_TEXTCOLOR')};
   margin-bottom: 10px;
 `;
-export const LabelDatePlaceHolderText = styled.Text`
+export const LabelDatePlaceHolderText = fixedText`
   font-size: 14px;
   font-family: roboto-regular;
   color: #777779;
   opacity: 0.45;
 `;
-export const ChildListTitle = styled.Text`
+export const ChildListTitle = fixedText`
   font-size: 16px;
   font-weight: bold;
   text-align: ${alignLeft};
 `;
-export const TitleLinkSm = styled.Text`
+export const TitleLinkSm = fixedText`
   font-size: 12px;
   font-weight: bold;
   text-align: center;
   flex-shrink: 1;
 `;
-export const LinkText = styled.Text`
+export const LinkText = fixedText`
   font-size: 16px;
   text-align: center;
   color: blue;

@@ -1,5 +1,6 @@
 /** Image frames, colour backgrounds, the in-screen tab bar and rules with bullets. */
 import styled from 'styled-components/native';
+import { fixedText } from './fixedText';
 import { token } from '../theme/direction';
 
 // Image sheet.
@@ -123,7 +124,7 @@ export const VerticalDivider = styled.View`
   margin-left: 6px;
   margin-right: 6px;
 `;
-export const Bullets = styled.Text`
+export const Bullets = fixedText`
   width: 7px;
   height: 7px;
   border-radius: 100px;

@@ -1,25 +1,26 @@
 /** The type scale and the spacers. Sides named "left" mirror in the right-to-left layout. */
 import styled from 'styled-components/native';
+import { fixedText } from './fixedText';
 import { alignLeft, token } from '../theme/direction';
 
 const BOLD = 'roboto-bold';
 const REGULAR = 'roboto-regular';
 
-export const Heading1 = styled.Text`
+export const Heading1 = fixedText`
   font-size: 24px;
   line-height: 35px;
   font-family: ${BOLD};
   color: ${token('PRIMARY_TEXTCOLOR')};
   text-align: ${alignLeft};
 `;
-export const Heading2 = styled.Text`
+export const Heading2 = fixedText`
   font-size: 20px;
   line-height: 30px;
   font-family: ${BOLD};
   color: ${token('PRIMARY_TEXTCOLOR')};
   text-align: ${alignLeft};
 `;
-export const Heading3 = styled.Text`
+export const Heading3 = fixedText`
   font-size: 16px;
   line-height: 25px;
   font-family: ${BOLD};
@@ -27,34 +28,34 @@ export const Heading3 = styled.Text`
   text-align: ${alignLeft};
   padding: 2px;
 `;
-export const Heading4 = styled.Text`
+export const Heading4 = fixedText`
   font-size: 14px;
   line-height: 20px;
   font-family: ${BOLD};
   color: ${token('PRIMARY_TEXTCOLOR')};
 `;
-export const Heading5 = styled.Text`
+export const Heading5 = fixedText`
   font-size: 12px;
   line-height: 18px;
   font-family: ${REGULAR};
   color: ${token('PRIMARY_TEXTCOLOR')};
   text-align: ${alignLeft};
 `;
-export const Heading6 = styled.Text`
+export const Heading6 = fixedText`
   font-size: 11px;
   line-height: 16px;
   font-family: ${REGULAR};
   color: ${token('PRIMARY_TEXTCOLOR')};
   text-align: ${alignLeft};
 `;
-export const Paragraph = styled.Text`
+export const Paragraph = fixedText`
   font-size: 14px;
   line-height: 20px;
   font-family: ${REGULAR};
   color: ${token('PRIMARY_TEXTCOLOR')};
   margin-bottom: 15px;
 `;
-export const HeadingRegular = styled.Text`
+export const HeadingRegular = fixedText`
   font-family: ${REGULAR};
 `;
 

@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
+import type { TextInput as NativeTextInput } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { TextInput } from '../text/AppText';
 
 /** A single-line text input aligned to the layout direction; other properties pass through. */
-export const RtlTextInput = React.forwardRef<TextInput, TextInputProps>(
+export const RtlTextInput = React.forwardRef<NativeTextInput, TextInputProps>(
   function AlignedTextInput({ style, ...props }, ref) {
     const { isRTL } = useTheme();
     return (

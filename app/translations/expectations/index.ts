@@ -1,0 +1,13 @@
+// What each catalogue with texts must hold, for the catalogue tests. A
+// catalogue gets its entry here when its texts land.
+import type { CatalogueKey } from '../keys';
+import type { CatalogueExpectations } from './types';
+import en from './en';
+import ALsq from './ALsq';
+import MKsq from './MKsq';
+import MEcnr from './MEcnr';
+import MKmk from './MKmk';
+
+export const EXPECTATIONS: Partial<
+  Record<CatalogueKey, CatalogueExpectations>
+> = { en, ALsq, MKsq, MEcnr, MKmk };

@@ -1,0 +1,7 @@
+export { FIXED_FONT_SIZE, Text, TextInput } from './AppText';
+export {
+  HeaderTitle,
+  drawerTextOptions,
+  stackTextOptions,
+  tabTextOptions,
+} from './navigatorText';
