@@ -191,6 +191,7 @@ export class GoogleDrive {
         })
       ).data;
     } catch {
+      // The answer is the error value; the backup service turns it into its own word.
       return new Error('Can not list files');
     }
     if (Array.isArray(answer?.files) && answer.files.length > 0) {
