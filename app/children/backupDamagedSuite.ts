@@ -15,7 +15,7 @@ import { bytesToBase64 } from '../platform/files/bytes';
 import { openSqlConnection } from '../platform/sqlite';
 import { backupPayload, encryptText } from './backupFile';
 import {
-  GENDERS,
+  importBackupFile,
   generatedFamily,
   restoredForm,
   seededRandom,
@@ -25,7 +25,6 @@ import {
 } from './backupTestFamilies';
 import { IMPORTED } from './backupService';
 import { CHILDREN_PATH } from './childPaths';
-import { builtInBrackets } from './childTestFixtures';
 
 const FILES = Number(process.env.BACKUP_DAMAGED_FILES ?? 10_000);
 const SEED = Number(process.env.BACKUP_SEED ?? 16);
@@ -207,7 +206,6 @@ export function describeDamagedFiles(share: number, shares: number): void {
     const random = seededRandom(SEED * 7 + share);
     const count = Math.ceil(FILES / shares);
     const backup = storedOnlyBackup();
-    const navigation = { navigate: jest.fn() };
     const family = generatedFamily(random, 3);
     await userRealmCommon.replaceAllChildren(family);
     const before = await storedFamilyText();
@@ -230,18 +228,7 @@ export function describeDamagedFiles(share: number, shares: number): void {
       }
       let answer: unknown;
       try {
-        const records = await backup.readBackupFile(path, forged.name);
-        answer =
-          records instanceof Error
-            ? records
-            : await backup.importFromFile(
-                records,
-                navigation,
-                GENDERS,
-                jest.fn(),
-                builtInBrackets,
-                'en',
-              );
+        answer = await importBackupFile(backup, path, forged.name);
       } catch (error) {
         problems.push(`${kind} #${index} threw ${String(error)}`);
         continue;

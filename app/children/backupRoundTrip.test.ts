@@ -8,7 +8,7 @@ import { userRealmCommon } from '../core/database';
 import { files } from '../platform/files';
 import { backupPayload, encryptText } from './backupFile';
 import {
-  GENDERS,
+  importBackupFile,
   generatedChild,
   generatedFamily,
   restoredForm,
@@ -17,7 +17,6 @@ import {
 } from './backupTestFamilies';
 import { IMPORTED } from './backupService';
 import { CHILDREN_PATH } from './childPaths';
-import { builtInBrackets } from './childTestFixtures';
 
 const FAMILIES = Number(process.env.BACKUP_FAMILIES ?? 1000);
 const SEED = Number(process.env.BACKUP_SEED ?? 16);
@@ -30,8 +29,6 @@ beforeAll(() => files.mkdir(CHILDREN_PATH));
 it('restores every generated family field for field', async () => {
   const random = seededRandom(SEED);
   const backup = storedOnlyBackup();
-  const navigation = { navigate: jest.fn() };
-  const dispatch = jest.fn();
   const photos = new Set<string>();
   const mismatches: string[] = [];
   const counts = { children: 0, measures: 0, reminders: 0, photos: 0 };
@@ -63,18 +60,7 @@ it('restores every generated family field for field', async () => {
     // A child stored before the restore must be gone after it.
     await userRealmCommon.replaceAllChildren([generatedChild(random)]);
 
-    const records = await backup.readBackupFile(path, 'mybackup.json');
-    const answer =
-      records instanceof Error
-        ? records
-        : await backup.importFromFile(
-            records,
-            navigation,
-            GENDERS,
-            dispatch,
-            builtInBrackets,
-            'en',
-          );
+    const answer = await importBackupFile(backup, path, 'mybackup.json');
     const restored = await userRealmCommon.exportUserRealmDataToJson();
     const expected = restoredForm(family, uri => photos.has(uri));
     if (answer !== IMPORTED || !equals(restored, expected)) {

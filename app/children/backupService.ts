@@ -228,23 +228,19 @@ export class Backup {
     genders: readonly GenderEntry[],
     _taxonomyIds?: unknown,
   ): Promise<typeof IMPORTED | Error> {
-    try {
+    return this.guarded('the Drive import failed', async () => {
       const records = await this.driveRecords(false);
-      if (records instanceof Error) {
-        return records;
-      }
-      return await this.replaceChildren(
-        records,
-        navigation,
-        genders,
-        dispatch,
-        childAge,
-        languageCode,
-      );
-    } catch (error) {
-      log.error('backup', 'the Drive import failed', error);
-      return asError(error);
-    }
+      return records instanceof Error
+        ? records
+        : this.replaceChildren(
+            records,
+            navigation,
+            genders,
+            dispatch,
+            childAge,
+            languageCode,
+          );
+    });
   }
 
   /**
@@ -252,12 +248,9 @@ export class Backup {
    * database is emptied when the backup is of the older database form.
    */
   async import1(..._unused: unknown[]): Promise<unknown[] | Error> {
-    try {
-      return await this.driveRecords(true);
-    } catch (error) {
-      log.error('backup', 'the onboarding Drive import failed', error);
-      return asError(error);
-    }
+    return this.guarded('the onboarding Drive import failed', () =>
+      this.driveRecords(true),
+    );
   }
 
   /** Restores records a screen read from a picked file; nothing for an empty list. */
@@ -273,19 +266,16 @@ export class Backup {
     if (!Array.isArray(records) || records.length === 0) {
       return undefined;
     }
-    try {
-      return await this.replaceChildren(
+    return this.guarded('the file import failed', () =>
+      this.replaceChildren(
         records,
         navigation,
         genders,
         dispatch,
         childAge,
         languageCode,
-      );
-    } catch (error) {
-      log.error('backup', 'the file import failed', error);
-      return asError(error);
-    }
+      ),
+    );
   }
 
   /**
@@ -293,6 +283,19 @@ export class Backup {
    * stays open between calls; kept for the callers that close it after an import.
    */
   async closeImportedRealm(): Promise<void> {}
+
+  /** Runs an operation so that nothing it meets is thrown to the caller. */
+  private async guarded<T>(
+    what: string,
+    work: () => Promise<T | Error>,
+  ): Promise<T | Error> {
+    try {
+      return await work();
+    } catch (error) {
+      log.error('backup', what, error);
+      return asError(error);
+    }
+  }
 
   private async signedIn(): Promise<boolean> {
     const { auth } = this.deps;

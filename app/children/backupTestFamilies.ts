@@ -2,17 +2,18 @@
  * Seeded families for the backup tests: every kind of record a family keeps, with names that
  * carry emoji, quotes, backslashes and right-to-left letters.
  */
-import { appConfig, deploymentSettings } from '../core/config';
 import {
   ChildEntitySchema,
   userRealmCommon,
   type ChildExportRecord,
 } from '../core/database';
-import { databaseFiles } from '../platform/databaseFile';
-import { files } from '../platform/files';
-import { Backup, type BackupDependencies } from './backupService';
+import {
+  Backup,
+  defaultBackupDependencies,
+  type BackupDependencies,
+} from './backupService';
+import { builtInBrackets } from './childTestFixtures';
 import type { ChildRecord } from './childTypes';
-import { GoogleDrive } from './googleDrive';
 
 /** A small fast generator (mulberry32): the same seed gives the same families. */
 export function seededRandom(seed: number) {
@@ -181,28 +182,13 @@ export function restoredForm(
  */
 export function storedOnlyBackup(overrides: Partial<BackupDependencies> = {}) {
   return new Backup({
-    auth: {
-      signIn: async () => null,
-      getTokens: async () => null,
-      signOut: async () => null,
-    },
-    drive: GoogleDrive.getInstance(),
-    userDatabase: userRealmCommon,
-    databaseFiles,
-    files,
+    ...defaultBackupDependencies(),
     getAllChildren: async () =>
       (await userRealmCommon.getData(ChildEntitySchema)).map(child => ({
         ...child,
       })) as unknown as ChildRecord[],
     setActiveChild: async () => undefined,
     readActiveChildSetting: async () => undefined,
-    cipher: {
-      key: deploymentSettings.backupKey,
-      iv: deploymentSettings.backupIv,
-    },
-    tempRealmFile: appConfig.tempRealmFile,
-    backupFileName: appConfig.backupGDriveFileName,
-    backupFolderName: appConfig.backupGDriveFolderName,
     ...overrides,
   });
 }
@@ -216,3 +202,22 @@ export const GENDERS = [
   { id: 40, unique_name: 'boy' },
   { id: 41, unique_name: 'girl' },
 ];
+
+/** Reads a picked backup file and restores it, as the settings screen does. */
+export async function importBackupFile(
+  backup: Backup,
+  path: string,
+  fileName: string,
+) {
+  const records = await backup.readBackupFile(path, fileName);
+  return records instanceof Error
+    ? records
+    : backup.importFromFile(
+        records,
+        { navigate: () => undefined },
+        GENDERS,
+        action => action,
+        builtInBrackets,
+        'en',
+      );
+}

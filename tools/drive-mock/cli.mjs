@@ -2,6 +2,7 @@
 // node tools/drive-mock/cli.mjs [--port N] [--host H] [--faults '{"upload":{"status":500}}']
 // Prints one line "drive stand-in listening on <url>" once ready.
 import { parseArgs } from 'node:util';
+import { closeOnSignals } from '../localServer.mjs';
 import { startDriveMock } from './server.mjs';
 
 const { values } = parseArgs({
@@ -18,9 +19,4 @@ const server = await startDriveMock({
   faults: values.faults ? JSON.parse(values.faults) : undefined,
 });
 
-const stop = async () => {
-  await server.close();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+closeOnSignals(server);

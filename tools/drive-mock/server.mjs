@@ -2,8 +2,8 @@
 // Node http, one drive kept in memory, the requests the backup makes under /drive/v3/ and
 // /upload/drive/v3/, and a control API under /__control/.
 import { randomBytes } from 'node:crypto';
-import { createServer } from 'node:http';
 import { FaultTable } from '../content-server/faults.mjs';
+import { createLocalServer, listenLocally } from '../localServer.mjs';
 import { listedFields, orderFiles, parseQuery, QueryError } from './query.mjs';
 
 export const DEFAULT_PORT = 8089;
@@ -338,48 +338,31 @@ export async function startDriveMock(options = {}) {
     }
   };
 
-  const server = createServer((req, res) => {
-    const url = new URL(req.url, 'http://localhost');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      res.end();
-      return;
-    }
-    const route = url.pathname.startsWith('/__control/')
-      ? handleControl(req, res, url)
-      : handleDrive(req, res, url);
-    route.catch(error => {
-      if (!res.headersSent && !res.destroyed) {
-        driveError(res, 400, String(error?.message ?? error));
-      }
-    });
-  });
+  const server = createLocalServer(
+    CORS_HEADERS,
+    (req, res, url) =>
+      url.pathname.startsWith('/__control/')
+        ? handleControl(req, res, url)
+        : handleDrive(req, res, url),
+    (res, error) => driveError(res, 400, String(error?.message ?? error)),
+  );
 
-  const host = options.host ?? '127.0.0.1';
-  const port =
-    options.port ??
-    (process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT);
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, resolve);
-  });
-  const actualPort = server.address().port;
-  const url = `http://${host}:${actualPort}`;
+  const { url, port, close } = await listenLocally(
+    server,
+    options,
+    DEFAULT_PORT,
+  );
   if (!options.quiet) {
     console.log(`drive stand-in listening on ${url}`);
   }
   return {
     url,
-    port: actualPort,
+    port,
     get drive() {
       return drive;
     },
     faults,
     requests,
-    close: () =>
-      new Promise(resolve => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      }),
+    close,
   };
 }
