@@ -48,6 +48,35 @@ export async function listenLocally(server, options, defaultPort) {
   };
 }
 
+/** The whole request body as bytes; rejects (and drops the request) past `limit` bytes. */
+export function readRequestBody(req, limit) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', chunk => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new Error('request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** The request body parsed as JSON; an empty body is {}. */
+export async function readJsonBody(req, limit) {
+  const text = (await readRequestBody(req, limit)).toString('utf8');
+  try {
+    return text ? JSON.parse(text) : {};
+  } catch {
+    throw new Error('request body is not JSON');
+  }
+}
+
 /** A command-line server: closes it and ends the process on SIGINT or SIGTERM. */
 export function closeOnSignals(server) {
   const stop = async () => {

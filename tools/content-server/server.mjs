@@ -7,7 +7,11 @@ import {
   RECORD_ENDPOINTS,
 } from './catalog.mjs';
 import { FaultTable, mangleBody } from './faults.mjs';
-import { createLocalServer, listenLocally } from '../localServer.mjs';
+import {
+  createLocalServer,
+  listenLocally,
+  readJsonBody,
+} from '../localServer.mjs';
 import { loadFixture } from './fixtures/index.mjs';
 import { FILES_PATH, FIXTURE_ORIGIN } from './fixtures/records.mjs';
 import { placeholderPicture } from './pictures.mjs';
@@ -40,30 +44,7 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
 
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 
-function readJson(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', chunk => {
-      size += chunk.length;
-      if (size > MAX_CONTROL_BODY) {
-        reject(new Error('request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      try {
-        resolve(text ? JSON.parse(text) : {});
-      } catch {
-        reject(new Error('request body is not JSON'));
-      }
-    });
-    req.on('error', reject);
-  });
-}
+const readJson = req => readJsonBody(req, MAX_CONTROL_BODY);
 
 /** Splits "/api/<endpoint>/<rest...>" into the endpoint and its segments. */
 export function parseApiPath(pathname) {

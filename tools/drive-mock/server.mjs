@@ -3,7 +3,12 @@
 // /upload/drive/v3/, and a control API under /__control/.
 import { randomBytes } from 'node:crypto';
 import { FaultTable } from '../content-server/faults.mjs';
-import { createLocalServer, listenLocally } from '../localServer.mjs';
+import {
+  createLocalServer,
+  listenLocally,
+  readJsonBody,
+  readRequestBody,
+} from '../localServer.mjs';
 import { listedFields, orderFiles, parseQuery, QueryError } from './query.mjs';
 
 export const DEFAULT_PORT = 8089;
@@ -44,32 +49,8 @@ const driveError = (res, code, message) =>
 
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', chunk => {
-      size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-async function readJson(req) {
-  const text = (await readBody(req)).toString('utf8');
-  try {
-    return text ? JSON.parse(text) : {};
-  } catch {
-    throw new Error('request body is not JSON');
-  }
-}
+const readBody = req => readRequestBody(req, MAX_BODY);
+const readJson = req => readJsonBody(req, MAX_BODY);
 
 /** The metadata part and the content part of a multipart/related upload. */
 export function parseMultipart(body, contentType) {
