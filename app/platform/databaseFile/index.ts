@@ -8,7 +8,8 @@ import { files } from '../files';
 import { base64ToBytes } from '../files/bytes';
 import { openSqlConnection } from '../sqlite';
 import { removeWithCompanions } from './removeWithCompanions';
-import { COMPANION_SUFFIXES, type DatabaseFiles } from './types';
+import { SIDECAR_SUFFIXES } from '../sqlite/types';
+import type { DatabaseFiles } from './types';
 
 export type { DatabaseFiles } from './types';
 
@@ -20,7 +21,7 @@ export const databaseFiles: DatabaseFiles = {
     await writeFile(copy, base64ToBytes(await files.readFile(path, 'base64')));
     const discard = () =>
       Promise.all(
-        ['', ...COMPANION_SUFFIXES].map(suffix =>
+        ['', ...SIDECAR_SUFFIXES].map(suffix =>
           rm(copy + suffix, { force: true }),
         ),
       ).then(() => undefined);

@@ -10,6 +10,3 @@ export interface DatabaseFiles {
   /** Deletes the file and SQLite's companion files; a missing file is fine. */
   remove(path: string): Promise<void>;
 }
-
-/** The companion files SQLite may leave beside a database file. */
-export const COMPANION_SUFFIXES = ['-journal', '-wal', '-shm'];
