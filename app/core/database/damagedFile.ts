@@ -12,21 +12,31 @@ export class DamagedFile extends Error {
   }
 }
 
-// The engine's words for a file it cannot read as a database, or cannot open at all (a
-// folder in its place).
-const ENGINE_DAMAGE =
-  /file is not a database|database disk image is malformed|unable to open database file|SQLITE_(NOTADB|CORRUPT|CANTOPEN)/i;
+// The engine's words for a file it cannot read as a database.
+const UNREADABLE =
+  /file is not a database|database disk image is malformed|SQLITE_(NOTADB|CORRUPT)\b/i;
+// ... and for a file it cannot open at all. That is damage only when a folder stands in the
+// file's place: a phone refuses a sound file too while it is locked after a restart.
+const UNOPENABLE = /unable to open database file|SQLITE_CANTOPEN\b/i;
 
-export function isDamage(error: unknown): boolean {
+/**
+ * "damaged": the file is no sound database; "unopenable": it could not be opened, which is
+ * damage only when a folder stands in its place; undefined for any other failure.
+ */
+export function damageOf(error: unknown): 'damaged' | 'unopenable' | undefined {
   if (error instanceof DamagedFile) {
-    return true;
+    return 'damaged';
   }
   // Read by shape: an engine's error may come from another realm than this code's `Error`.
   if (typeof error !== 'object' || error === null) {
-    return false;
+    return undefined;
   }
   const { message, code } = error as { message?: unknown; code?: unknown };
-  return ENGINE_DAMAGE.test(`${String(message ?? '')} ${String(code ?? '')}`);
+  const words = `${String(message ?? '')} ${String(code ?? '')}`;
+  if (UNREADABLE.test(words)) {
+    return 'damaged';
+  }
+  return UNOPENABLE.test(words) ? 'unopenable' : undefined;
 }
 
 /** "data.realm" → "data.realm.damaged-20270101T085200123Z": sorts by time, never repeats. */

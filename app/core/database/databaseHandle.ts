@@ -5,8 +5,9 @@
  * and a fresh one takes its place.
  */
 import { log } from '../log';
-import { isDamage } from './damagedFile';
+import { damageOf } from './damagedFile';
 import {
+  isFolderInPlace,
   ObjectDatabase,
   setAsideDatabaseFile,
   type DatabaseConfig,
@@ -95,7 +96,7 @@ export class DatabaseHandle {
     try {
       return await ObjectDatabase.open(this.config);
     } catch (error) {
-      if (!this.recovery || !isDamage(error)) {
+      if (!this.recovery || !(await this.isDamaged(error))) {
         throw error;
       }
       try {
@@ -109,6 +110,17 @@ export class DatabaseHandle {
         throw error;
       }
       return ObjectDatabase.open(this.config);
+    }
+  }
+
+  private async isDamaged(error: unknown): Promise<boolean> {
+    switch (damageOf(error)) {
+      case 'damaged':
+        return true;
+      case 'unopenable':
+        return isFolderInPlace(this.config.path);
+      default:
+        return false;
     }
   }
 

@@ -11,6 +11,7 @@
 import {
   openSqlConnection,
   setAsideSqlFile,
+  sqlPathIsFolder,
   type SqlConnection,
   type SqlRow,
   type SqlValue,
@@ -163,6 +164,11 @@ export async function setAsideDatabaseFile(path: string): Promise<string> {
   const aside = asideName(location.name);
   await setAsideSqlFile(location, aside);
   return aside;
+}
+
+/** Whether a folder stands where the file of the path should be. */
+export function isFolderInPlace(path: string): Promise<boolean> {
+  return sqlPathIsFolder(splitPath(path));
 }
 
 async function release(entry: ConnectionEntry, shared: SharedConnection) {

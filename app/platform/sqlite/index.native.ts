@@ -13,6 +13,7 @@ import {
   SIDECAR_SUFFIXES,
   type OpenSqlConnection,
   type SetAsideSqlFile,
+  type SqlPathIsFolder,
 } from './types';
 
 export type * from './types';
@@ -29,6 +30,14 @@ export const openSqlConnection: OpenSqlConnection = async ({
 // Android; each platform defines only its own constant.
 const defaultFolder = (): string =>
   (IOS_DOCUMENT_PATH ?? ANDROID_DATABASE_PATH ?? '').replace(/\/+$/, '');
+
+export const sqlPathIsFolder: SqlPathIsFolder = async ({ name, folder }) => {
+  const path = `${folder ?? defaultFolder()}/${name}`;
+  if (!(await RNFS.exists(path))) {
+    return false;
+  }
+  return (await RNFS.stat(path)).isDirectory();
+};
 
 export const setAsideSqlFile: SetAsideSqlFile = async (
   { name, folder },

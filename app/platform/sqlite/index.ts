@@ -10,6 +10,7 @@ import {
   SIDECAR_SUFFIXES,
   type OpenSqlConnection,
   type SetAsideSqlFile,
+  type SqlPathIsFolder,
 } from './types';
 
 export type * from './types';
@@ -29,11 +30,23 @@ export const openSqlConnection: OpenSqlConnection = async ({
   return toConnection(db, async () => db.close());
 };
 
+const locationOf = (folder: string | undefined) =>
+  folder ?? defaultFolder() ?? process.cwd();
+
+export const sqlPathIsFolder: SqlPathIsFolder = async ({ name, folder }) => {
+  try {
+    return fs.statSync(nodePath.join(locationOf(folder), name)).isDirectory();
+  } catch {
+    // Nothing at the path (or no way to look): no folder in the file's place.
+    return false;
+  }
+};
+
 export const setAsideSqlFile: SetAsideSqlFile = async (
   { name, folder },
   asideName,
 ) => {
-  const location = folder ?? defaultFolder() ?? process.cwd();
+  const location = locationOf(folder);
   for (const suffix of ['', ...SIDECAR_SUFFIXES]) {
     const from = nodePath.join(location, name + suffix);
     if (suffix === '' || fs.existsSync(from)) {

@@ -5,7 +5,11 @@
  */
 import { openAsync } from '@op-engineering/op-sqlite';
 import { toConnection } from './connection';
-import type { OpenSqlConnection, SetAsideSqlFile } from './types';
+import type {
+  OpenSqlConnection,
+  SetAsideSqlFile,
+  SqlPathIsFolder,
+} from './types';
 
 export type * from './types';
 
@@ -21,3 +25,6 @@ export const openSqlConnection: OpenSqlConnection = async ({ name }) => {
 export const setAsideSqlFile: SetAsideSqlFile = async ({ name }) => {
   throw new Error(`${name} cannot be set aside in the browser`);
 };
+
+/** The worker's pool holds files only. */
+export const sqlPathIsFolder: SqlPathIsFolder = async () => false;

@@ -42,5 +42,8 @@ export type SetAsideSqlFile = (
   asideName: string,
 ) => Promise<void>;
 
+/** Whether a folder stands where the database file should be. */
+export type SqlPathIsFolder = (options: SqlOpenOptions) => Promise<boolean>;
+
 /** The journal files SQLite may keep beside a database file. */
 export const SIDECAR_SUFFIXES = ['-wal', '-shm', '-journal'] as const;
