@@ -3,19 +3,20 @@
 import type { BuiltInSet, DevelopmentPeriodRecord } from '../../types';
 import { records as en } from './en';
 import { records as ru } from './ru';
+import { records as byBe } from './by-be';
 import { records as byRu } from './by-ru';
-import { records as kgRu } from './kg-ru';
 import { records as rsEn } from './rs-en';
-import { records as tjRu } from './tj-ru';
-import { records as uzRu } from './uz-ru';
+import { records as uk } from './uk';
 
 /** The built-in child-development periods: one per age bracket. */
 export const ChildDevelopmentData: BuiltInSet<DevelopmentPeriodRecord> = {
   en,
   ru,
+  'by-be': byBe,
   'by-ru': byRu,
-  'kg-ru': kgRu,
+  'kg-ru': byRu,
   'rs-en': rsEn,
-  'tj-ru': tjRu,
-  'uz-ru': uzRu,
+  'tj-ru': byRu,
+  uk,
+  'uz-ru': byRu,
 };
