@@ -10,8 +10,6 @@ import { records as bgBg } from './bg-bg';
 import { records as kgRu } from './kg-ru';
 import { records as mkSq } from './mk-sq';
 import { records as rsEn } from './rs-en';
-import { records as tjRu } from './tj-ru';
-import { records as uzRu } from './uz-ru';
 
 /** The built-in games: twelve play ideas, one per age bracket. */
 export const ActivitiesData: BuiltInSet<ActivityRecord> = {
@@ -24,6 +22,6 @@ export const ActivitiesData: BuiltInSet<ActivityRecord> = {
   'kg-ru': kgRu,
   'mk-sq': mkSq,
   'rs-en': rsEn,
-  'tj-ru': tjRu,
-  'uz-ru': uzRu,
+  'tj-ru': kgRu,
+  'uz-ru': kgRu,
 };

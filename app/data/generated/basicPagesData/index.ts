@@ -4,18 +4,15 @@ import type { BuiltInSet, BasicPageRecord } from '../../types';
 import { records as en } from './en';
 import { records as ru } from './ru';
 import { records as byRu } from './by-ru';
-import { records as kgRu } from './kg-ru';
 import { records as rsEn } from './rs-en';
-import { records as tjRu } from './tj-ru';
-import { records as uzRu } from './uz-ru';
 
 /** The built-in basic pages (about us, terms and conditions, privacy policy). */
 export const basicPagesData: BuiltInSet<BasicPageRecord> = {
   en,
   ru,
   'by-ru': byRu,
-  'kg-ru': kgRu,
+  'kg-ru': byRu,
   'rs-en': rsEn,
-  'tj-ru': tjRu,
-  'uz-ru': uzRu,
+  'tj-ru': byRu,
+  'uz-ru': byRu,
 };
