@@ -43,6 +43,11 @@ function currentMeasure(measure: ImportedMeasure): ImportedMeasure {
   }
   return {
     ...measure,
+    // An older entry without a length was never converted: it carries no measurement.
+    isChildMeasured:
+      typeof measure.isChildMeasured === 'boolean'
+        ? measure.isChildMeasured
+        : false,
     weight: measureText(measure.weight) as ImportedMeasure['weight'],
     height: measureText(measure.height) as ImportedMeasure['height'],
   };

@@ -557,10 +557,16 @@ describe('import of records read from a file', () => {
       measures: [
         {
           uuid: 'm1',
-          isChildMeasured: false,
+          isChildMeasured: true,
           weight: '4.2',
           didChildGetVaccines: false,
           measurementPlace: 1,
+        },
+        // An older vaccination entry: no length, so never marked as measured.
+        {
+          uuid: 'm2',
+          didChildGetVaccines: false,
+          measurementPlace: 0,
         },
       ],
       reminders: '',
@@ -569,7 +575,14 @@ describe('import of records read from a file', () => {
       await importRecords(backup, [older, { ...family[1], measures: '' }]),
     ).toBe(IMPORTED);
     const [first, second] = JSON.parse(await storedFamilyText());
-    expect(first.measures[0]).toMatchObject({ weight: '4.2', height: '0' });
+    expect(first.measures).toEqual([
+      expect.objectContaining({ weight: '4.2', height: '0' }),
+      expect.objectContaining({
+        isChildMeasured: false,
+        weight: '0',
+        height: '0',
+      }),
+    ]);
     expect(first.reminders).toEqual([]);
     expect(second.measures).toEqual([]);
   });
