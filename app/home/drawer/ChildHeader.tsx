@@ -31,6 +31,8 @@ export function ChildHeader({
   const photoPath = child?.photoUri
     ? childPhotoPath(child.photoUri)
     : undefined;
+  const glyph =
+    genderEntry?.unique_name === boyChildGender ? 'ic_baby' : 'ic_baby_girl';
   const birthDate = child?.birthDate;
   const notBorn = !birthDate || isFutureDate(birthDate);
 
@@ -47,14 +49,10 @@ export function ChildHeader({
         />
       ) : (
         <Icon
-          name={
-            genderEntry?.unique_name === boyChildGender
-              ? 'ic_baby'
-              : 'ic_baby_girl'
-          }
+          name={glyph}
           size={36}
           color={bgcolorBlack2}
-          testID="drawer-child-glyph"
+          testID={`drawer-child-${glyph}`}
         />
       )}
       <ChildHeaderText>
