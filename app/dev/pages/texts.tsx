@@ -17,6 +17,8 @@ const SAMPLES: [EnglishKey, Record<string, unknown>?][] = [
   ['notiDelSelected', { count: 3 }],
   ['helloMessage', { parentName: ' Mila' }],
   ['aboutTavviDrawerMenu', { appName: 'Tavvi' }],
+  // Held by English, lacked by the Albanian, Montenegrin and Macedonian catalogues.
+  ['restOfTheWorldAlertTitle'],
 ];
 
 /**
@@ -55,7 +57,7 @@ export default function Texts(): React.JSX.Element {
         ),
       )}
       <View style={styles.row}>
-        {['en', 'RSsr', 'ALsq', 'MKsq', 'MEcnr', 'MKmk'].map(next => (
+        {['en', 'ALsq', 'MKsq', 'MEcnr', 'MKmk'].map(next => (
           <Pressable
             key={next}
             accessibilityRole="button"
