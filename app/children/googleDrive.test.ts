@@ -146,6 +146,9 @@ describe('files', () => {
     expect(Array.isArray(listed) && listed.map(file => file.name)).toEqual([
       name,
     ]);
+    // Pasted in raw, the same name breaks the query, as it does at Google.
+    const raw = await drive.list(`name contains '${name}'`);
+    expect((raw as Error).message).toBe('Can not list files');
   });
 
   it('answers an error, not an empty list, when nothing matches', async () => {

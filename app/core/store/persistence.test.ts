@@ -325,6 +325,30 @@ describe('stored fields of the wrong kind', () => {
     },
   );
 
+  test('a pass row written with whole answers comes back as summaries', async () => {
+    const stored = rows();
+    const body = 'x'.repeat(1000);
+    stored.set(
+      rowName('onLoadFailedApis'),
+      storedSliceText({
+        status: 'succeeded',
+        data: [
+          {
+            apiEndpoint: 'articles',
+            status: 200,
+            data: { status: 200, data: [{ body }, { body }] },
+          },
+          { apiEndpoint: 'faqs', status: 200, records: 2 },
+        ],
+      }),
+    );
+    const state = (await restoreWith(stored)).store.getState();
+    expect(state.failedOnloadApiObjReducer.data).toEqual([
+      { apiEndpoint: 'articles', status: 200, records: 2 },
+      { apiEndpoint: 'faqs', status: 200, records: 2 },
+    ]);
+  });
+
   test('fields that may hold either of two kinds keep both', async () => {
     const stored = rows();
     const sponsor = { CountryID: '7', name: 'Country 7' };

@@ -18,6 +18,7 @@ import {
   utilsMigrations,
 } from './migrations';
 import { log } from '../log';
+import { asSummaries } from './slices/sagaSlice';
 import { sliceRowStorage } from './sliceRowStorage';
 import type { PendingRowJournal } from './pendingRowJournal';
 
@@ -65,6 +66,8 @@ interface SlicePersistence {
   migrations?: MigrationManifest;
   /** Fields that hold values of more than their initial value's kind. */
   fieldKinds?: Record<string, readonly FieldKind[]>;
+  /** Brings a restored field of an older form into today's (after its kind is checked). */
+  restoreFields?: Record<string, (stored: unknown) => unknown>;
 }
 
 /** Persist key, version and upgrade steps per root key. */
@@ -84,6 +87,9 @@ export const slicePersistence = {
   failedOnloadApiObjReducer: {
     key: 'onLoadFailedApis',
     fieldKinds: { data: ['null', 'list'] },
+    restoreFields: {
+      data: stored => (Array.isArray(stored) ? asSummaries(stored) : stored),
+    },
   },
   childData: { key: 'childData', version: 0, migrations: childMigrations },
   utilsData: {
@@ -119,7 +125,9 @@ const SCOPE = 'persisted store';
  */
 export function mergeStoredFields<S extends object>(
   initialState: S,
-  settings: Pick<SlicePersistence, 'key' | 'fieldKinds'> = { key: '' },
+  settings: Pick<SlicePersistence, 'key' | 'fieldKinds' | 'restoreFields'> = {
+    key: '',
+  },
 ) {
   const initial = initialState as Record<string, unknown>;
   const kindsOf = (field: string): readonly (FieldKind | undefined)[] =>
@@ -148,7 +156,8 @@ export function mergeStoredFields<S extends object>(
         );
         continue;
       }
-      merged[field] = value;
+      const restore = known ? settings.restoreFields?.[field] : undefined;
+      merged[field] = restore ? restore(value) : value;
     }
     return merged as S;
   };

@@ -175,7 +175,7 @@ async function sendAll(
 ): Promise<RequestResult[]> {
   const pending = payload.map(request => apiCall(request, dispatch, pass));
   for (const [endpoint, turn] of pass.turns) {
-    const own = pending.filter((_, i) => payload[i].apiEndpoint === endpoint);
+    const own = pending.filter((_, i) => payload[i]?.apiEndpoint === endpoint);
     Promise.all(own.map(result => result.then(r => r.insert)))
       // Neither the requests nor the inserts reject; the turn ends whatever happens.
       .catch(() => undefined)

@@ -51,6 +51,22 @@ export function summariseAnswer(answer: ApiResponseRecord): AnswerSummary {
   return summary;
 }
 
+const isSummary = (item: unknown): item is AnswerSummary =>
+  typeof item === 'object' &&
+  item !== null &&
+  typeof (item as AnswerSummary).records === 'number' &&
+  !('data' in item);
+
+/**
+ * The answers of a restored pass as summaries: rows written before summaries were kept hold
+ * whole answers, bodies and all.
+ */
+export function asSummaries(list: readonly unknown[]): AnswerSummary[] {
+  return list.map(item =>
+    isSummary(item) ? item : summariseAnswer(item as ApiResponseRecord),
+  );
+}
+
 export interface SagaState {
   status: FetchPassStatus;
   /** The answers of the last completed pass, summarised; null until the first completes. */
