@@ -6,6 +6,9 @@
  */
 import type { ComponentType } from 'react';
 import { LoadingScreen } from '../sync/LoadingScreen';
+import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
+import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
+import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
 import { FramedPlaceholder } from '../../home/FramedPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -75,6 +78,9 @@ export const rootScreens: {
 } = {
   ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
+  AddNewChildgrowth,
+  AddNewChildHeight,
+  AddNewChildWeight,
 };
 
 export const localizationScreens: {
