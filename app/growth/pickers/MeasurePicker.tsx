@@ -187,7 +187,6 @@ export function MeasurePicker({
             <PopupCloseContainer>
               <PopupClose
                 accessibilityRole="button"
-                accessibilityLabel={t('continueInModal')}
                 testID="picker-modal-close"
                 onPress={closeModal}
               >
