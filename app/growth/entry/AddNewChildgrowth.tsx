@@ -203,6 +203,7 @@ export function AddNewChildgrowth(
         cancelText={t('retryCancelPopUpBtn')}
         onConfirm={entry.onDateConfirm}
         onCancel={entry.closePicker}
+        testID="measure-date-input"
       />
 
       <Modal
@@ -216,7 +217,6 @@ export function AddNewChildgrowth(
             <PopupCloseContainer>
               <PopupClose
                 accessibilityRole="button"
-                accessibilityLabel={t('growthDeleteOption1')}
                 testID="delete-popup-close"
                 onPress={entry.closeDeletePopup}
               >

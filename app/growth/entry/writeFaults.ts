@@ -1,24 +1,31 @@
 /**
  * A test hook for the browser flows: makes the next growth writes fail as a failing database
  * would (an empty answer), so a flow can check that a failed save keeps the form. Present in
- * development and test builds only, as `window.__tavviGrowthWrites.failNext(count)`.
+ * development and test builds only, as `window.__tavviGrowthWrites.failNext(count, after)`.
  */
 import { buildMode } from '../../core/config/settings';
 
-let pendingFailures = 0;
+let writesToPass = 0;
+let writesToFail = 0;
 
 /** True when this write is to fail; each call uses up one injected failure. */
 export function takeInjectedWriteFailure(): boolean {
-  if (pendingFailures <= 0) {
+  if (writesToPass > 0) {
+    writesToPass -= 1;
     return false;
   }
-  pendingFailures -= 1;
+  if (writesToFail <= 0) {
+    return false;
+  }
+  writesToFail -= 1;
   return true;
 }
 
 export const growthWritesTestHook = {
-  failNext(count = 1): void {
-    pendingFailures = count;
+  /** The next `count` writes fail, after `after` writes that go through. */
+  failNext(count = 1, after = 0): void {
+    writesToFail = count;
+    writesToPass = after;
   },
 };
 
