@@ -87,7 +87,7 @@ export function AddNewChildgrowth(
         }
       />
       <ScrollView
-        style={[styles.page, { backgroundColor: colors.CHILDGROWTH_TINTCOLOR }]}
+        style={styles.page}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >

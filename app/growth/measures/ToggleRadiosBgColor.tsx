@@ -8,9 +8,9 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../ui/icons';
 import {
-  Checkbox,
-  CheckboxActive,
   CheckboxItem,
+  Radio,
+  RadioActive,
   RadioBoxContainer,
   RadioInnerBox,
   RadioOuter,
@@ -67,13 +67,11 @@ export function ToggleRadiosBgColor<T extends TickOption>({
               >
                 <CheckboxItem>
                   {chosen ? (
-                    <CheckboxActive
-                      style={[styles.circle, { backgroundColor: tickbgColor }]}
-                    >
+                    <RadioActive style={{ backgroundColor: tickbgColor }}>
                       <Icon name="ic_tick" size={12} color={tickColor} />
-                    </CheckboxActive>
+                    </RadioActive>
                   ) : (
-                    <Checkbox style={styles.circle} />
+                    <Radio />
                   )}
                 </CheckboxItem>
                 <View style={styles.title}>
@@ -91,6 +89,5 @@ export function ToggleRadiosBgColor<T extends TickOption>({
 }
 
 const styles = StyleSheet.create({
-  circle: { borderRadius: 100 },
   title: { flexShrink: 1 },
 });
