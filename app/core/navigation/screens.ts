@@ -5,6 +5,10 @@
  * route, or reading params its route does not have, fails typecheck.
  */
 import type { ComponentType } from 'react';
+import { AddExpectingChildProfile } from '../../children/AddExpectingChildProfile';
+import { ChildProfile } from '../../children/ChildProfile';
+import { EditChildProfile } from '../../children/EditChildProfile';
+import { EditParentDetails } from '../../children/EditParentDetails';
 import { LoadingScreen } from '../sync/LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -61,6 +65,10 @@ export const rootScreens: {
 } = {
   ...placeholders(ROOT_ROUTES, ['Localization', 'HomeDrawerNavigator']),
   LoadingScreen,
+  ChildProfileScreen: ChildProfile,
+  EditChildProfile,
+  AddExpectingChildProfile,
+  EditParentDetails,
 };
 
 export const localizationScreens: {

@@ -60,4 +60,6 @@ export const permissions: Permissions = {
     // The camera is asked for by the browser itself when a picker opens it.
     return this.check(name);
   },
+  // A page cannot open the browser's settings; the user changes site permissions there alone.
+  async openSettings() {},
 };
