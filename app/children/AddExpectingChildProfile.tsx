@@ -121,6 +121,7 @@ export function AddExpectingChildProfile({
       </ScrollView>
       <DateTimePickerDialog
         testID="due-date-picker"
+        label={t('expectChildDueDateTxt')}
         visible={pickerOpen}
         mode="date"
         value={dueDate ?? bounds.minimumDate}

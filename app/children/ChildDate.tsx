@@ -215,6 +215,7 @@ export function ChildDate({
 
       <DateTimePickerDialog
         testID="birth-date-picker"
+        label={birthLabel}
         visible={picker === 'birth'}
         mode="date"
         value={birthDate ?? new Date()}
@@ -226,6 +227,7 @@ export function ChildDate({
       {dueBounds ? (
         <DateTimePickerDialog
           testID="due-date-picker"
+          label={t('childSetupdueLabel')}
           visible={picker === 'due'}
           mode="date"
           value={dueDate ?? dueBounds.minimumDate}

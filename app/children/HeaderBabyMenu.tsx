@@ -72,7 +72,7 @@ export function HeaderBabyMenu({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('manageProfileTxt')}
+        accessibilityLabel={activeChild?.childName ?? t('manageProfileTxt')}
         testID="header-child-switcher"
         onPress={() => setOpen(true)}
         style={styles.avatar}

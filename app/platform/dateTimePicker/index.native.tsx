@@ -29,6 +29,7 @@ function AndroidPicker({
   value,
   minimumDate,
   maximumDate,
+  label,
   onConfirm,
   onCancel,
   testID,
@@ -46,6 +47,7 @@ function AndroidPicker({
   return (
     <DateTimePicker
       testID={testID}
+      accessibilityLabel={label}
       mode={mode}
       display="spinner"
       value={value}
@@ -62,6 +64,7 @@ function IosPicker({
   value,
   minimumDate,
   maximumDate,
+  label,
   locale,
   confirmText,
   cancelText,
@@ -89,6 +92,7 @@ function IosPicker({
         >
           <DateTimePicker
             testID={testID}
+            accessibilityLabel={label}
             mode={mode}
             display="spinner"
             value={held}

@@ -54,6 +54,7 @@ export function DateTimePickerDialog({
   value,
   minimumDate,
   maximumDate,
+  label,
   locale,
   confirmText,
   cancelText,
@@ -81,7 +82,7 @@ export function DateTimePickerDialog({
     min: minimumDate ? toInputText(minimumDate, mode) : undefined,
     max: maximumDate ? toInputText(maximumDate, mode) : undefined,
     'data-testid': testID,
-    'aria-label': testID,
+    'aria-label': label,
     onChange: (event: { target: { value: string } }) =>
       setText(event.target.value),
     style: {

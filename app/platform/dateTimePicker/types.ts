@@ -11,6 +11,8 @@ export interface DateTimePickerProps {
   value: Date;
   minimumDate?: Date;
   maximumDate?: Date;
+  /** Names the picker for screen readers: the label of the field it fills. */
+  label: string;
   /** The date-library locale of the content language ("sr", "en", ...). */
   locale?: string;
   /** Labels of the two buttons where the platform draws them (iOS and the browser). */
