@@ -9,7 +9,11 @@ import {
 } from './catalog.mjs';
 import { FaultTable, mangleBody } from './faults.mjs';
 import { loadFixture } from './fixtures/index.mjs';
-import { FILES_PATH, FIXTURE_ORIGIN } from './fixtures/records.mjs';
+import {
+  FILES_PATH,
+  FIXTURE_ORIGIN,
+  SITE_FILES_PATH,
+} from './fixtures/records.mjs';
 import { placeholderPicture } from './pictures.mjs';
 import { CHILD_GENDERS, PARENT_GENDERS } from './fixtures/taxonomy.mjs';
 
@@ -260,9 +264,27 @@ export async function startContentServer(options = {}) {
     send(res, 200, text);
   };
 
-  const handleFile = (res, url) => {
+  /** The picture under /images/ (or the real server's files path): faults first, then a PNG. */
+  const handleFile = async (req, res, url, prefix) => {
     // The name only picks the colour, so it is taken as sent.
-    const name = url.pathname.slice(FILES_PATH.length + 1);
+    const name = decodeURIComponent(url.pathname.slice(prefix.length + 1));
+    const fault =
+      faults.take(`images/${name}`, { exact: true }) ??
+      faults.take('images', { exact: true });
+    if (fault?.delayMs) {
+      await sleep(fault.delayMs);
+    }
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.status) {
+      send(res, fault.status, {
+        status: fault.status,
+        message: 'injected failure',
+      });
+      return;
+    }
     const picture = placeholderPicture(name);
     res.writeHead(200, {
       ...CORS_HEADERS,
@@ -272,6 +294,11 @@ export async function startContentServer(options = {}) {
     });
     res.end(picture);
   };
+
+  const filesPrefix = pathname =>
+    [FILES_PATH, SITE_FILES_PATH].find(prefix =>
+      pathname.startsWith(`${prefix}/`),
+    );
 
   const handleControl = async (req, res, url) => {
     const what = url.pathname.slice('/__control/'.length);
@@ -323,8 +350,8 @@ export async function startContentServer(options = {}) {
     }
     const route = url.pathname.startsWith('/__control/')
       ? handleControl(req, res, url)
-      : req.method === 'GET' && url.pathname.startsWith(`${FILES_PATH}/`)
-      ? Promise.resolve(handleFile(res, url))
+      : req.method === 'GET' && filesPrefix(url.pathname)
+      ? handleFile(req, res, url, filesPrefix(url.pathname))
       : req.method === 'GET'
       ? handleApi(req, res, url)
       : Promise.resolve(send(res, 405, { message: 'only GET' }));
