@@ -93,7 +93,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'GRel',
   'KGky',
   'KGru',
-  'MKmk',
   'TJru',
   'TJtg',
   'uk',
@@ -247,6 +246,10 @@ describe.each(WITH_TEXTS.map(key => [key]))('catalogue %s', catalogue => {
     for (const [key, names] of Object.entries(rule.own ?? {})) {
       expect([key, placeholdersOf(texts[key])]).toEqual([key, names]);
     }
+  });
+
+  test('the chat greeting takes the user name, with its own blank, straight after its word', () => {
+    expect(texts.helloMessage).toMatch(/\S\{\{parentName\}\}/);
   });
 
   test('no text holds markup, entities or references to other keys', () => {

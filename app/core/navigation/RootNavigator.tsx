@@ -54,7 +54,12 @@ import {
   ROOT_ROUTES,
   type RootRouteName,
 } from './routes';
-import { rootScreens, screenComponent } from './screens';
+import {
+  isNestedRootRoute,
+  rootScreens,
+  screenComponent,
+  type NestedRootRoute,
+} from './screens';
 import { LocalizationNavigator } from './LocalizationNavigator';
 import type { RootStackParamList } from './types';
 import { createScreenTracker } from './screenAnalytics';
@@ -68,6 +73,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const REST_OF_THE_WORLD_COUNTRY_ID = 126;
 const OLD_REST_OF_THE_WORLD_COUNTRY_ID = 1;
 const SPLASH_MS = 2000;
+
+/** Root routes drawn by a navigator of their own. */
+const NESTED_NAVIGATORS: Record<NestedRootRoute, () => React.JSX.Element> = {
+  Localization: LocalizationNavigator,
+  HomeDrawerNavigator,
+};
 
 function rootScreenOptions(name: RootRouteName) {
   if (name === 'ChartFullScreen') {
@@ -321,21 +332,12 @@ export function RootNavigator({
         }}
       >
         {ROOT_ROUTES.map(name => {
-          if (name === 'HomeDrawerNavigator') {
+          if (isNestedRootRoute(name)) {
             return (
               <Stack.Screen
                 key={name}
                 name={name}
-                component={HomeDrawerNavigator}
-              />
-            );
-          }
-          if (name === 'Localization') {
-            return (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={LocalizationNavigator}
+                component={NESTED_NAVIGATORS[name]}
               />
             );
           }

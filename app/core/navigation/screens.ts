@@ -56,14 +56,21 @@ function placeholders<Name extends string, Nested extends Name = never>(
 }
 
 /** Routes of the root stack drawn by a navigator of their own. */
-type RootNested = 'Localization' | 'HomeDrawerNavigator';
+export const NESTED_ROOT_ROUTES = [
+  'Localization',
+  'HomeDrawerNavigator',
+] as const;
+export type NestedRootRoute = (typeof NESTED_ROOT_ROUTES)[number];
+
+export const isNestedRootRoute = (name: string): name is NestedRootRoute =>
+  (NESTED_ROOT_ROUTES as readonly string[]).includes(name);
 
 export const rootScreens: {
-  [R in Exclude<keyof RootStackParamList, RootNested>]: ComponentType<
+  [R in Exclude<keyof RootStackParamList, NestedRootRoute>]: ComponentType<
     RootScreenProps<R>
   >;
 } = {
-  ...placeholders(ROOT_ROUTES, ['Localization', 'HomeDrawerNavigator']),
+  ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
   ChildProfileScreen: ChildProfile,
   EditChildProfile,

@@ -6,7 +6,8 @@ import en from './en';
 import ALsq from './ALsq';
 import MKsq from './MKsq';
 import MEcnr from './MEcnr';
+import MKmk from './MKmk';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr };
+> = { en, ALsq, MKsq, MEcnr, MKmk };
