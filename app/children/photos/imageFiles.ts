@@ -3,6 +3,7 @@
  * the deletion of one file.
  */
 import { files, joinPath } from '../../platform/files';
+import { fileDownload } from '../../platform/fileDownload';
 import { log } from '../../core/log';
 
 /** One picture to download: its address, the local folder and the file name in it. */
@@ -24,6 +25,9 @@ export type DownloadToFile = (request: {
   connectionTimeoutMs: number;
   readTimeoutMs: number;
 }) => Promise<{ statusCode: number }>;
+
+const downloadWithFiles: DownloadToFile = request =>
+  fileDownload.download(request);
 
 export const DOWNLOAD_BATCH_SIZE = 50;
 export const DOWNLOAD_TIMEOUT_MS = 150000;
@@ -73,7 +77,7 @@ async function downloadOne(
  */
 export async function downloadImages(
   items: readonly DownloadItem[],
-  download: DownloadToFile,
+  download: DownloadToFile = downloadWithFiles,
 ): Promise<DownloadResult[]> {
   const results: DownloadResult[] = [];
   for (let start = 0; start < items.length; start += DOWNLOAD_BATCH_SIZE) {
