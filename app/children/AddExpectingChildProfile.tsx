@@ -20,6 +20,7 @@ import { NameField } from './NameField';
 import { ProfileHeader } from './ProfileHeader';
 import { SaveButton } from './SaveButton';
 import { expectedDueDateBounds } from './childDateRules';
+import { backToProfile } from './profileNavigation';
 import { addChild, getNewChild } from './childService';
 import type { ChildAgeBracket } from './childTypes';
 
@@ -72,7 +73,7 @@ export function AddExpectingChildProfile({
         2,
         [record],
         dispatch,
-        navigation,
+        backToProfile(navigation),
         childAge,
         null,
         null,

@@ -47,10 +47,12 @@ const RESERVED_HEIGHT = 140;
 
 export function ChildProfile({
   navigation,
+  route,
 }: RootScreenProps<'ChildProfileScreen'>): React.JSX.Element {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
+  const routeKey = route.key;
   const { height: windowHeight } = useWindowDimensions();
   const childAge = useAppSelector(
     selectChildAge,
@@ -68,17 +70,23 @@ export function ChildProfile({
       getAllChildren(dispatch, childAge, 0);
       getAllConfigData(dispatch);
       setTimeout(() => {
+        // Only routes below this screen go: a screen opened on top in the meantime stays.
         const state = navigation.getState();
+        const own = state.routes.findIndex(entry => entry.key === routeKey);
         const routes = state.routes.filter(
-          route => !LEFT_BEHIND.includes(route.name),
+          (entry, index) => index >= own || !LEFT_BEHIND.includes(entry.name),
         );
-        if (routes.length > 0 && routes.length < state.routes.length) {
+        if (own >= 0 && routes.length < state.routes.length) {
           navigation.dispatch(
-            CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+            CommonActions.reset({
+              ...state,
+              routes,
+              index: state.index - (state.routes.length - routes.length),
+            }),
           );
         }
       }, STACK_TIDY_DELAY_MS);
-    }, [dispatch, childAge, navigation]),
+    }, [dispatch, childAge, navigation, routeKey]),
   );
 
   const onActivated = useCallback(() => {

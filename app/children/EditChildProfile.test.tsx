@@ -47,9 +47,12 @@ const remember = (photoUri: string) => seen.add(photoUri.replace(/^\//, ''));
 async function pickFromGallery() {
   fireEvent.press(screen.getByRole('button', { name: "Upload child's photo" }));
   fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
-  await waitFor(() => expect(screen.getByTestId('child-photo')).toBeTruthy(), {
-    timeout: 3000,
-  });
+  await waitFor(
+    () => expect(screen.getByTestId('photo-area-picture')).toBeTruthy(),
+    {
+      timeout: 3000,
+    },
+  );
 }
 
 async function chooseBirthDate(day: string) {
@@ -90,7 +93,7 @@ describe('adding a child', () => {
 
     await waitFor(() =>
       expect(view.navigation.destinations()).toContainEqual({
-        type: 'NAVIGATE',
+        type: 'POP_TO',
         name: 'ChildProfileScreen',
         params: undefined,
       }),
@@ -171,6 +174,16 @@ describe('adding a child', () => {
     // 5 months after the birth date, less the 4 weeks of the minimum.
     expect(days).toBeGreaterThanOrEqual(150 - 28 - 2);
     expect(days).toBeLessThanOrEqual(153 - 28);
+
+    fireEvent.changeText(screen.getByLabelText("What is the child's name or nickname?"), 'Ivo');
+    fireEvent.press(screen.getByRole('radio', { name: 'Boy' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(async () =>
+      expect((await storedChildren()).find(row => row.childName === 'Ivo')).toMatchObject({
+        isPremature: 'true',
+        plannedTermDate: expect.anything(),
+      }),
+    );
   });
 });
 
@@ -231,7 +244,7 @@ describe('editing a child', () => {
       fireEvent.press(await screen.findByText(answer));
     };
     await remove('Cancel');
-    expect(screen.getByTestId('child-photo')).toBeTruthy();
+    expect(screen.getByTestId('photo-area-picture')).toBeTruthy();
     await remove('Remove');
     expect(screen.getByText("Upload child's photo")).toBeTruthy();
     expect(await files.exists(CHILDREN_PATH + photoUri)).toBe(true);

@@ -29,6 +29,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { SaveButton } from './SaveButton';
 import { datesOfChild, endOfStartDay } from './childDateRules';
 import { childPhotoPath } from './childPaths';
+import { backToProfile } from './profileNavigation';
 import { addChild, deleteChild, getNewChild } from './childService';
 import type { ChildAgeBracket, ChildRecord } from './childTypes';
 import { ChildPhotoArea } from './photos/ChildPhotoArea';
@@ -168,7 +169,7 @@ export function EditChildProfile({
         2,
         [record],
         dispatch,
-        navigation,
+        backToProfile(navigation),
         childAge,
         null,
         null,
@@ -217,7 +218,7 @@ export function EditChildProfile({
           }).then(
             () => {
               setLoading(false);
-              navigation.navigate('ChildProfileScreen');
+              backToProfile(navigation).navigate('ChildProfileScreen');
             },
             // The child service has told the user; the screen stays as it was.
             () => setLoading(false),

@@ -40,7 +40,7 @@ test('a mother becomes a father: no gender asked, "father" and "male" stored', a
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   await waitFor(() =>
     expect(view.navigation.destinations()).toEqual([
-      { type: 'NAVIGATE', name: 'ChildProfileScreen', params: undefined },
+      { type: 'POP_TO', name: 'ChildProfileScreen', params: undefined },
     ]),
   );
   expect(await settingsOf(view.contentDb as never)).toMatchObject({

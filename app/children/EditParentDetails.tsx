@@ -28,6 +28,7 @@ import { Heading3 } from '../ui/sheets/typography';
 import { NameField } from './NameField';
 import { ProfileHeader } from './ProfileHeader';
 import { SaveButton } from './SaveButton';
+import { backToProfile } from './profileNavigation';
 import { genderAfterRelationship, saveParentData } from './parentDetails';
 import { useTaxonomyList } from './useChildTaxonomy';
 
@@ -136,7 +137,7 @@ export function EditParentDetails({
     );
     setSaving(false);
     if (stored) {
-      navigation.navigate('ChildProfileScreen');
+      backToProfile(navigation).navigate('ChildProfileScreen');
     } else {
       showAlert(t('generalErrorTitle'), t('generalError'));
     }

@@ -61,7 +61,11 @@ export function ProfileHeader({
           </HeaderIconPress>
         </HeaderIconView>
         <HeaderTitleView>
-          <Heading2w numberOfLines={1} accessibilityRole="header">
+          <Heading2w
+            numberOfLines={1}
+            accessibilityRole="header"
+            style={{ color: colors.SECONDARY_TEXTCOLOR }}
+          >
             {title}
           </Heading2w>
         </HeaderTitleView>

@@ -67,7 +67,7 @@ export function ChildPhotoArea({
         <View style={styles.area}>
           {address ? (
             <Image
-              testID="child-photo"
+              testID="photo-area-picture"
               source={{ uri: address }}
               style={styles.picture}
             />

@@ -1,12 +1,20 @@
 import { permissions } from '../../platform/permissions';
 import { imagePicker } from '../../platform/imagePicker';
-import { FIXED_PICTURE, pickerCalls, queuePicks, resetPicker } from '../../platform/imagePicker/testing';
+import {
+  FIXED_PICTURE,
+  pickerCalls,
+  queuePicks,
+  resetPicker,
+} from '../../platform/imagePicker/testing';
 import { dismissAllAlerts } from '../../platform/alerts/testing';
 import { openAlerts } from '../../platform/alerts/alertQueue';
 import { MediaPicker } from './MediaPicker';
 import { pickOptions } from './pickerOptions';
 
-jest.mock('../../core/i18n', () => ({ __esModule: true, default: { t: (key: string) => key } }));
+jest.mock('../../core/i18n', () => ({
+  __esModule: true,
+  default: { t: (key: string) => key },
+}));
 
 const alertTitles = () => openAlerts().map(alert => alert.title);
 
@@ -21,7 +29,11 @@ describe('pick options', () => {
     [
       'pickImageFromGallery',
       {},
-      { compressImageMaxWidth: 500, compressImageMaxHeight: 500, includeBase64: false },
+      {
+        compressImageMaxWidth: 500,
+        compressImageMaxHeight: 500,
+        includeBase64: false,
+      },
     ],
     [
       'pickImageFromCameraWithCropping',
@@ -48,9 +60,18 @@ describe('MediaPicker', () => {
   test('a granted gallery pick hands the picture to the callback after the cropping pick', async () => {
     const callback = jest.fn();
     await MediaPicker.showGalleryImagePicker(callback);
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ path: FIXED_PICTURE.path }));
+    expect(callback).toHaveBeenCalledWith(
+      expect.objectContaining({ path: FIXED_PICTURE.path }),
+    );
     expect(pickerCalls().calls).toEqual([
-      { operation: 'openPicker', options: expect.objectContaining({ cropping: true, width: 800, height: 800 }) },
+      {
+        operation: 'openPicker',
+        options: expect.objectContaining({
+          cropping: true,
+          width: 800,
+          height: 800,
+        }),
+      },
     ]);
   });
 
@@ -61,17 +82,22 @@ describe('MediaPicker', () => {
     expect(pickerCalls().calls).toEqual([]);
   });
 
-  test.each(['denied', 'unavailable'] as const)('a %s answer shows the error alert', async answer => {
-    jest.spyOn(permissions, 'check').mockResolvedValue('denied');
-    jest.spyOn(permissions, 'request').mockResolvedValue(answer);
-    await MediaPicker.showGalleryImagePicker(jest.fn());
-    expect(alertTitles()).toEqual(['generalErrorTitle']);
-    expect(pickerCalls().calls).toEqual([]);
-  });
+  test.each(['denied', 'unavailable'] as const)(
+    'a %s answer shows the error alert',
+    async answer => {
+      jest.spyOn(permissions, 'check').mockResolvedValue('denied');
+      jest.spyOn(permissions, 'request').mockResolvedValue(answer);
+      await MediaPicker.showGalleryImagePicker(jest.fn());
+      expect(alertTitles()).toEqual(['generalErrorTitle']);
+      expect(pickerCalls().calls).toEqual([]);
+    },
+  );
 
   test('limited access goes on only where the platform opened its selection', async () => {
     jest.spyOn(permissions, 'request').mockResolvedValue('limited');
-    const limited = jest.spyOn(imagePicker, 'continueWithLimitedLibrary').mockResolvedValueOnce(false);
+    const limited = jest
+      .spyOn(imagePicker, 'continueWithLimitedLibrary')
+      .mockResolvedValueOnce(false);
     await MediaPicker.showGalleryImagePicker(jest.fn());
     expect(pickerCalls().calls).toEqual([]);
     limited.mockResolvedValueOnce(true);
@@ -92,7 +118,9 @@ describe('MediaPicker', () => {
   test('with the image data included the address is a data address', async () => {
     const callback = jest.fn();
     await MediaPicker.pickImageFromCamera(callback, { includeBase64: true });
-    expect(callback.mock.calls[0][0].path).toMatch(/^data:image\/png;base64,iVBOR/);
+    expect(callback.mock.calls[0][0].path).toMatch(
+      /^data:image\/png;base64,iVBOR/,
+    );
   });
 
   test('a camera operation given a gallery mode does nothing', async () => {

@@ -32,7 +32,9 @@ describe('downloadImages', () => {
     const started = Date.now();
     const results = await downloadImages(items, fakeDownload(requests));
     expect(results.map(result => result.args)).toEqual(items);
-    expect(results.filter(result => !result.success).map(r => r.args.destFilename)).toEqual(['p70.png']);
+    expect(
+      results.filter(result => !result.success).map(r => r.args.destFilename),
+    ).toEqual(['p70.png']);
     // Each batch starts only after the pause that ended the one before.
     const batchStart = (index: number) => requests[index].at - started;
     expect(batchStart(50) - batchStart(49)).toBeGreaterThanOrEqual(190);
@@ -45,7 +47,13 @@ describe('downloadImages', () => {
     await files.writeFile(`${folder}/present/cover.png`, 'kept');
     const requests: { url: string; at: number }[] = [];
     const [result] = await downloadImages(
-      [{ srcUrl: 'http://unreachable.invalid/cover.png', destFolder: `${folder}/present`, destFilename: 'cover.png' }],
+      [
+        {
+          srcUrl: 'http://unreachable.invalid/cover.png',
+          destFolder: `${folder}/present`,
+          destFilename: 'cover.png',
+        },
+      ],
       fakeDownload(requests),
     );
     expect(result.success).toBe(true);
@@ -61,7 +69,11 @@ describe('downloadImages', () => {
       return { statusCode: 500 };
     };
     const results = await downloadImages(
-      ['a.png', 'b.png'].map(name => ({ srcUrl: `http://x.test/${name}`, destFolder: `${folder}/f`, destFilename: name })),
+      ['a.png', 'b.png'].map(name => ({
+        srcUrl: `http://x.test/${name}`,
+        destFolder: `${folder}/f`,
+        destFilename: name,
+      })),
       failing,
     );
     expect(results.map(result => result.success)).toEqual([false, false]);
@@ -72,7 +84,13 @@ describe('downloadImages', () => {
   test('a file name from outside stays inside its folder', async () => {
     const requests: { url: string; at: number }[] = [];
     await downloadImages(
-      [{ srcUrl: 'http://x.test/evil', destFolder: `${folder}/safe`, destFilename: '../../escape.png' }],
+      [
+        {
+          srcUrl: 'http://x.test/evil',
+          destFolder: `${folder}/safe`,
+          destFilename: '../../escape.png',
+        },
+      ],
       fakeDownload(requests),
     );
     expect(await files.exists(`${folder}/safe/__.._escape.png`)).toBe(true);
@@ -112,15 +130,21 @@ describe('deleteImageFile', () => {
   test('resolves "Success" whether the file was there or not', async () => {
     await files.mkdir(`${folder}/del`);
     await files.writeFile(`${folder}/del/x.png`, 'x');
-    await expect(deleteImageFile(`${folder}/del/x.png`)).resolves.toBe('Success');
+    await expect(deleteImageFile(`${folder}/del/x.png`)).resolves.toBe(
+      'Success',
+    );
     expect(await files.exists(`${folder}/del/x.png`)).toBe(false);
-    await expect(deleteImageFile(`${folder}/del/never.png`)).resolves.toBe('Success');
+    await expect(deleteImageFile(`${folder}/del/never.png`)).resolves.toBe(
+      'Success',
+    );
   });
 
   test('rejects with "Fail" when the deletion fails', async () => {
     await files.mkdir(`${folder}/del`);
     await files.writeFile(`${folder}/del/y.png`, 'y');
-    const spy = jest.spyOn(files, 'deleteFile').mockRejectedValueOnce(new Error('busy'));
+    const spy = jest
+      .spyOn(files, 'deleteFile')
+      .mockRejectedValueOnce(new Error('busy'));
     await expect(deleteImageFile(`${folder}/del/y.png`)).rejects.toBe('Fail');
     spy.mockRestore();
   });
