@@ -1,5 +1,5 @@
 // Review page of the child screens. `?seed=1` seeds an onboarded family (English, the content
-// server's taxonomy, two children, one with a photo, the parent's details) and says so; without
+// server's taxonomy with the pregnancy bracket, two children, one with a photo, the parent's details) and says so; without
 // it the page draws a top-level header with the child switcher over the active child's report
 // (name, bracket, premature bracket), with the child screens one tap away. `?photo=<photoUri>`
 // tells whether that photo file is in the children folder.
@@ -75,7 +75,9 @@ async function seedFamily(): Promise<void> {
   store.dispatch(setuserIsFirstTime(true));
   store.dispatch(receiveAPISuccess([]));
   store.dispatch(setuserIsOnboarded(true));
-  const answer = await (await fetch(`${server}/api/taxonomies/en/all`)).json();
+  const answer = await (
+    await fetch(`${server}/api/taxonomies/en/all?pregnancy=true`)
+  ).json();
   store.dispatch(
     setAllTaxonomyData([{ langCode: 'en', allData: answer.data }]),
   );
