@@ -5,37 +5,26 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import type { RootScreenProps } from '../core/navigation/types';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import {
-  selectChildAge,
-  selectLanguageCode,
-  selectLocale,
-} from '../core/store/selectors';
+import { useAppSelector } from '../core/store/hooks';
+import { selectLocale } from '../core/store/selectors';
 import { DateTimePickerDialog } from '../platform/dateTimePicker';
 import { showAlert } from '../platform/alerts';
-import { useNetInfoHook } from '../ui/hooks/useNetInfoHook';
 import { FormContainer, LabelText, MainContainer } from '../ui/sheets/layout';
 import { DateField } from './DateField';
 import { NameField } from './NameField';
 import { ProfileHeader } from './ProfileHeader';
 import { SaveButton } from './SaveButton';
 import { expectedDueDateBounds } from './childDateRules';
-import { backToProfile } from './profileNavigation';
-import { addChild, getNewChild } from './childService';
-import type { ChildAgeBracket } from './childTypes';
+import { useSaveFromProfile } from './profileForms';
+import { getNewChild } from './childService';
 
-export function AddExpectingChildProfile({
-  navigation,
-}: RootScreenProps<'AddExpectingChildProfile'>): React.JSX.Element {
+export function AddExpectingChildProfile(
+  _props: RootScreenProps<'AddExpectingChildProfile'>,
+): React.JSX.Element {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
-  const languageCode = useAppSelector(selectLanguageCode);
   const locale = useAppSelector(selectLocale);
-  const childAge = useAppSelector(
-    selectChildAge,
-  ) as readonly unknown[] as ChildAgeBracket[];
-  const netInfo = useNetInfoHook();
+  const saveFromProfile = useSaveFromProfile();
   const [dueDate, setDueDate] = useState<Date | undefined>();
   const [name, setName] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -67,21 +56,7 @@ export function AddExpectingChildProfile({
         '',
         null,
       );
-      const stored = await addChild(
-        languageCode,
-        false,
-        2,
-        [record],
-        dispatch,
-        backToProfile(navigation),
-        childAge,
-        null,
-        null,
-        netInfo,
-        false,
-        true,
-        '',
-      );
+      const stored = await saveFromProfile(record, false);
       if (!stored) {
         // Nothing was stored: the user may try again with what was entered.
         setSaving(false);

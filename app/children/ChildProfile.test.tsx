@@ -8,7 +8,12 @@ import { ConfigSettingsSchema, where } from '../core/database';
 import { renderScreen } from '../testing/renderScreen';
 import { ChildProfile } from './ChildProfile';
 import { SETTING_KEYS } from './childService';
-import { GENDERS, child, seedFamily } from './testing/childScreenKit';
+import {
+  GENDERS,
+  child,
+  childRowTitles,
+  seedFamily,
+} from './testing/childScreenKit';
 
 jest.setTimeout(20000);
 
@@ -18,19 +23,13 @@ const family = [
   child('cleo-1', { createdOrder: 2, gender: 0, ageDays: -20 }),
 ];
 
-const rowTitles = () =>
-  [
-    screen.getByTestId('active-child-row'),
-    ...screen.getAllByTestId('child-row'),
-  ].map(row => within(row).getAllByText(/,|^\w+$/)[0].props.children);
-
 test('lists the active child first and opens each row in the edit screen at its position', async () => {
   const view = await renderScreen('ChildProfileScreen', ChildProfile, {
     seed: kit => seedFamily(kit, family, { active: 'ben-1' }),
   });
   expect(screen.getByText('Child and parent profile')).toBeTruthy();
   await waitFor(() =>
-    expect(rowTitles()).toEqual(['ben, Boy', 'anna, Girl', 'cleo']),
+    expect(childRowTitles()).toEqual(['ben, Boy', 'anna, Girl', 'cleo']),
   );
   // A child due later is not born yet; the others show their birth date.
   expect(
@@ -61,7 +60,7 @@ test('activating another child puts it first in the store and in the list', asyn
   });
   fireEvent.press(screen.getByRole('radio', { name: 'cleo' }));
   await waitFor(() =>
-    expect(rowTitles()).toEqual(['cleo, Girl', 'anna, Girl', 'ben, Boy']),
+    expect(childRowTitles()).toEqual(['cleo, Girl', 'anna, Girl', 'ben, Boy']),
   );
   const state = view.store.getState().childData.childDataSet;
   expect(JSON.parse(state.activeChild).uuid).toBe('cleo-1');

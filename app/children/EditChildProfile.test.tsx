@@ -3,7 +3,7 @@ import { ChildEntitySchema } from '../core/database';
 import { userRealmCommon } from '../core/database/userRealmCommon';
 import { renderScreen } from '../testing/renderScreen';
 import { files, joinPath } from '../platform/files';
-import { queuePicks, resetPicker } from '../platform/imagePicker/testing';
+import { resetPicker } from '../platform/imagePicker/testing';
 import { EditChildProfile } from './EditChildProfile';
 import { CHILDREN_PATH } from './childPaths';
 import {
@@ -175,11 +175,16 @@ describe('adding a child', () => {
     expect(days).toBeGreaterThanOrEqual(150 - 28 - 2);
     expect(days).toBeLessThanOrEqual(153 - 28);
 
-    fireEvent.changeText(screen.getByLabelText("What is the child's name or nickname?"), 'Ivo');
+    fireEvent.changeText(
+      screen.getByLabelText("What is the child's name or nickname?"),
+      'Ivo',
+    );
     fireEvent.press(screen.getByRole('radio', { name: 'Boy' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(async () =>
-      expect((await storedChildren()).find(row => row.childName === 'Ivo')).toMatchObject({
+      expect(
+        (await storedChildren()).find(row => row.childName === 'Ivo'),
+      ).toMatchObject({
         isPremature: 'true',
         plannedTermDate: expect.anything(),
       }),

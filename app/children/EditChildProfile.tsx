@@ -19,7 +19,6 @@ import {
 } from '../core/store/selectors';
 import { validateForm } from '../core/utils/formChecks';
 import { showAlert } from '../platform/alerts';
-import { useNetInfoHook } from '../ui/hooks/useNetInfoHook';
 import { ToggleRadios } from '../ui/widgets/ToggleRadios';
 import { OverlayLoadingComponent } from '../ui/widgets/OverlayLoadingComponent';
 import { FormContainer, LabelText, MainContainer } from '../ui/sheets/layout';
@@ -29,8 +28,8 @@ import { ProfileHeader } from './ProfileHeader';
 import { SaveButton } from './SaveButton';
 import { datesOfChild, endOfStartDay } from './childDateRules';
 import { childPhotoPath } from './childPaths';
-import { backToProfile } from './profileNavigation';
-import { addChild, deleteChild, getNewChild } from './childService';
+import { backToProfile, useSaveFromProfile } from './profileForms';
+import { deleteChild, getNewChild } from './childService';
 import type { ChildAgeBracket, ChildRecord } from './childTypes';
 import { ChildPhotoArea } from './photos/ChildPhotoArea';
 import type { PickedPicture } from './photos/MediaPicker';
@@ -64,7 +63,7 @@ export function EditChildProfile({
   const allChildren = useAppSelector(selectChildList);
   const taxonomyIds = useAppSelector(selectTaxonomyIds);
   const childGenders = useTaxonomyList('child_gender');
-  const netInfo = useNetInfoHook();
+  const saveFromProfile = useSaveFromProfile();
 
   const genderOptions = useMemo<GenderOption[]>(
     () =>
@@ -163,21 +162,7 @@ export function EditChildProfile({
       const choice = { stored: storedPhoto, picked, removal };
       const photo = await preparePhoto(record.uuid, choice);
       record.photoUri = photo.photoUri;
-      const stored = await addChild(
-        languageCode,
-        editing,
-        2,
-        [record],
-        dispatch,
-        backToProfile(navigation),
-        childAge,
-        null,
-        null,
-        netInfo,
-        false,
-        true,
-        '',
-      );
+      const stored = await saveFromProfile(record, editing);
       setLoading(false);
       if (!stored) {
         await undoPhotoSave(photo);

@@ -28,7 +28,7 @@ import { Heading3 } from '../ui/sheets/typography';
 import { NameField } from './NameField';
 import { ProfileHeader } from './ProfileHeader';
 import { SaveButton } from './SaveButton';
-import { backToProfile } from './profileNavigation';
+import { backToProfile } from './profileForms';
 import { genderAfterRelationship, saveParentData } from './parentDetails';
 import { useTaxonomyList } from './useChildTaxonomy';
 

@@ -11,7 +11,12 @@ import { renderScreen } from '../testing/renderScreen';
 import { files } from '../platform/files';
 import { HeaderBabyMenu } from './HeaderBabyMenu';
 import { CHILDREN_PATH } from './childPaths';
-import { GENDERS, child, seedFamily } from './testing/childScreenKit';
+import {
+  GENDERS,
+  child,
+  childRowTitles,
+  seedFamily,
+} from './testing/childScreenKit';
 
 jest.setTimeout(20000);
 
@@ -34,12 +39,6 @@ const family = [
   child('cleo-1', { createdOrder: 2, gender: 0, ageDays: -1 }),
 ];
 
-const panelTitles = () =>
-  [
-    screen.getByTestId('active-child-row'),
-    ...screen.queryAllByTestId('child-row'),
-  ].map(row => within(row).getAllByText(/,|^\w+$/)[0].props.children);
-
 test('the avatar shows the active child; its panel switches the active child', async () => {
   const view = await renderScreen('AllChildgrowthMeasures', Host, {
     seed: kit => seedFamily(kit, family, { active: 'cleo-1' }),
@@ -47,7 +46,7 @@ test('the avatar shows the active child; its panel switches the active child', a
   // A child without gender shows the girl icon.
   expect(screen.getByTestId('icon-girl')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-child-switcher'));
-  expect(panelTitles()).toEqual(['cleo, Girl', 'anna, Girl', 'ben, Boy']);
+  expect(childRowTitles()).toEqual(['cleo, Girl', 'anna, Girl', 'ben, Boy']);
   expect(
     within(screen.getByTestId('active-child-row')).getByText(
       'Child not born yet',
@@ -63,7 +62,7 @@ test('the avatar shows the active child; its panel switches the active child', a
   await waitFor(() => expect(screen.getByText('host idle')).toBeTruthy());
   expect(screen.getByTestId('icon-boy')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-child-switcher'));
-  expect(panelTitles()).toEqual(['ben, Boy', 'anna, Girl', 'cleo']);
+  expect(childRowTitles()).toEqual(['ben, Boy', 'anna, Girl', 'cleo']);
 });
 
 test('"Manage profile" closes the panel and opens the child profile screen', async () => {

@@ -50,6 +50,28 @@ const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 
 const readJson = req => readJsonBody(req, MAX_CONTROL_BODY);
 
+/**
+ * Carries out a fault's delay, dropped connection or error status; answers whether the request
+ * is done with (a delay alone lets the good answer follow).
+ */
+async function answeredByFault(req, res, fault) {
+  if (fault?.delayMs) {
+    await sleep(fault.delayMs);
+  }
+  if (fault?.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (fault?.status) {
+    send(res, fault.status, {
+      status: fault.status,
+      message: 'injected failure',
+    });
+    return true;
+  }
+  return false;
+}
+
 /** Splits "/api/<endpoint>/<rest...>" into the endpoint and its segments. */
 export function parseApiPath(pathname) {
   const segments = pathname.split('/').slice(1).map(decodeURIComponent);
@@ -197,18 +219,7 @@ export async function startContentServer(options = {}) {
       requests.shift();
     }
     const fault = faults.take(endpoint);
-    if (fault?.delayMs) {
-      await sleep(fault.delayMs);
-    }
-    if (fault?.drop) {
-      req.socket.destroy();
-      return;
-    }
-    if (fault?.status) {
-      send(res, fault.status, {
-        status: fault.status,
-        message: 'injected failure',
-      });
+    if (await answeredByFault(req, res, fault)) {
       return;
     }
     if (fault?.body === 'not-json') {
@@ -252,18 +263,7 @@ export async function startContentServer(options = {}) {
     const fault =
       faults.take(`images/${name}`, { exact: true }) ??
       faults.take('images', { exact: true });
-    if (fault?.delayMs) {
-      await sleep(fault.delayMs);
-    }
-    if (fault?.drop) {
-      req.socket.destroy();
-      return;
-    }
-    if (fault?.status) {
-      send(res, fault.status, {
-        status: fault.status,
-        message: 'injected failure',
-      });
+    if (await answeredByFault(req, res, fault)) {
       return;
     }
     const picture = placeholderPicture(name);

@@ -18,25 +18,20 @@ const COMPRESSION: readonly Key[] = [
   'compressImageQuality',
 ];
 
+const CROPPING: readonly Key[] = [
+  'width',
+  'height',
+  'cropping',
+  'cropperCircleOverlay',
+  'enableRotationGesture',
+  ...COMMON,
+];
+
 const PASSED: Readonly<Record<PickOperation, readonly Key[]>> = {
   pickImageFromCamera: [...COMPRESSION, ...COMMON],
   pickImageFromGallery: [...COMPRESSION, ...COMMON],
-  pickImageFromCameraWithCropping: [
-    'width',
-    'height',
-    'cropping',
-    'cropperCircleOverlay',
-    'enableRotationGesture',
-    ...COMMON,
-  ],
-  pickImageFromGalleryWithCropping: [
-    'width',
-    'height',
-    'cropping',
-    'cropperCircleOverlay',
-    'enableRotationGesture',
-    ...COMMON,
-  ],
+  pickImageFromCameraWithCropping: CROPPING,
+  pickImageFromGalleryWithCropping: CROPPING,
   pickMultiple: [
     'multiple',
     'waitAnimationEnd',

@@ -6,7 +6,7 @@ import {
   setAllChildData,
   setAllTaxonomyData,
 } from '../../core/store/slices';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { SeedKit } from '../../testing/renderScreen';
 import { builtInBrackets } from '../childTestFixtures';
 import type { ChildFields, ChildRecord } from '../childTypes';
@@ -121,4 +121,12 @@ export function inputDay(days: number): string {
 export function asParam(record: ChildFields, index?: number): ChildRecord {
   const stored = JSON.parse(JSON.stringify(record)) as ChildRecord;
   return index === undefined ? stored : ({ ...stored, index } as ChildRecord);
+}
+
+/** "Name, Gender" (or the name alone) of each child row on screen, the active row first. */
+export function childRowTitles(): string[] {
+  return [
+    screen.getByTestId('active-child-row'),
+    ...screen.queryAllByTestId('child-row'),
+  ].map(row => within(row).getAllByText(/,|^\w+$/)[0].props.children);
 }

@@ -36,23 +36,11 @@ import { saveParentData } from '../../children/parentDetails';
 import { storeChildPhoto } from '../../children/photos/childPhotoFile';
 import { OverlayLoadingComponent } from '../../ui/widgets/OverlayLoadingComponent';
 import { primaryColor } from '../../ui/theme/colorConstants';
+import { whenRestored } from './shell-seed';
 
 const flags = new URLSearchParams(window.location.search);
 const server = deploymentSettings.contentServerUrl;
 const DAY = 24 * 60 * 60 * 1000;
-
-function whenRestored(): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    };
-    const stop = persistor.subscribe(check);
-    check();
-  });
-}
 
 const noNavigation = { navigate: () => undefined };
 
