@@ -1,4 +1,9 @@
-import { defineConfig, runnerImport, type Plugin } from 'vite';
+import {
+  defineConfig,
+  runnerImport,
+  transformWithOxc,
+  type Plugin,
+} from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -82,6 +87,24 @@ function popupMenuReactNative() {
   };
 }
 
+/** Libraries that publish JSX inside `.js` files (the dev server's optimizer copes by itself). */
+const JSX_IN_JS = /node_modules\/react-native-app-intro-slider\/.*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'tavvi-jsx-in-js',
+    enforce: 'pre',
+    transform(code, id) {
+      return JSX_IN_JS.test(id)
+        ? transformWithOxc(code, id, {
+            lang: 'jsx',
+            jsx: { runtime: 'automatic' },
+          })
+        : null;
+    },
+  };
+}
+
 // The browser build opens its databases through sqlite-wasm, which wants a cross-origin-isolated
 // page for its OPFS storage. "credentialless" still lets the page show pictures of other origins
 // (the content server's) without asking each of them for a resource-policy header.
@@ -93,6 +116,7 @@ const crossOriginIsolation = {
 export default defineConfig({
   plugins: [
     { ...popupMenuReactNative(), enforce: 'pre' },
+    jsxInJs(),
     react(),
     checkDeploymentSettings(),
   ],
