@@ -2,6 +2,7 @@
 import activityXml from './activity_feature_logo';
 import adviceXml from './advice_feature_logo';
 import cameraXml from './camera_profile';
+import historyXml from './history';
 import chatbotXml from './logo/img-logo-chatbot-new';
 import toolsXml from './tools_features_logo';
 import { vectorPicture } from './vectorPicture';
@@ -22,3 +23,4 @@ export const cameraProfileImage = vectorPicture(
   cameraXml,
   'camera_profile.svg',
 );
+export const historyIcon = vectorPicture(historyXml, 'history.svg');
