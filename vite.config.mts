@@ -73,7 +73,9 @@ function popupMenuReactNative() {
       if (
         // Vite's alias has already turned `react-native` into the web toolkit here.
         (source === 'react-native' || source === 'react-native-web') &&
-        importer?.includes('/node_modules/react-native-popup-menu/')
+        importer
+          ?.replace(/\\/g, '/')
+          .includes('/node_modules/react-native-popup-menu/')
       ) {
         return popupMenuHost;
       }
@@ -82,9 +84,10 @@ function popupMenuReactNative() {
   };
 }
 
-// The browser build opens its databases through sqlite-wasm, which wants a cross-origin-isolated
-// page for its OPFS storage. "credentialless" still lets the page show pictures of other origins
-// (the content server's) without asking each of them for a resource-policy header.
+// The browser databases run on sqlite-wasm, which at start also sets up its shared-memory OPFS
+// storage and logs a notice when the page is not cross-origin isolated (the databases use its
+// pool storage, which needs no isolation). "credentialless" still lets the page show pictures of
+// other origins (the content server's) without asking each for a resource-policy header.
 const crossOriginIsolation = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'credentialless',
