@@ -15,8 +15,7 @@ export function getFilterArray(
   if (list.includes(id)) {
     return list.filter(chosen => chosen !== id);
   }
-  logEvent({ name: eventNameWithId(eventPrefix, id) }, isConnected).catch(
-    () => undefined,
-  );
+  // Never rejects: a failed send or store is logged inside.
+  logEvent({ name: eventNameWithId(eventPrefix, id) }, isConnected);
   return [...list, id];
 }
