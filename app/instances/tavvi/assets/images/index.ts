@@ -2,6 +2,7 @@
 import activityXml from './activity_feature_logo';
 import adviceXml from './advice_feature_logo';
 import cameraXml from './camera_profile';
+import historyXml from './history';
 import chatbotXml from './logo/img-logo-chatbot-new';
 import toolsXml from './tools_features_logo';
 import activityColorXml from './ic_activity_color';
@@ -34,3 +35,4 @@ export const icArticleColor = vectorPicture(
   articleColorXml,
   'ic_article_color.svg',
 );
+export const historyIcon = vectorPicture(historyXml, 'history.svg');
