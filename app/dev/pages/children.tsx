@@ -1,5 +1,5 @@
 // Review page of the child screens. `?seed=1` seeds an onboarded family (English, the content
-// server's taxonomy with the pregnancy bracket, two children, one with a photo, the parent's details) and says so; without
+// server's taxonomy of a country with pregnancy content, two children, one with a photo, the parent's details) and says so; without
 // it the page draws a top-level header with the child switcher over the active child's report
 // (name, bracket, premature bracket), with the child screens one tap away. `?photo=<photoUri>`
 // tells whether that photo file is in the children folder.
@@ -21,7 +21,10 @@ import {
   setuserIsFirstTime,
   setuserIsOnboarded,
 } from '../../core/store/slices';
-import { onLocalizationSelect } from '../../core/store/slices/localizationSlice';
+import {
+  onLocalizationSelect,
+  setCountriesStore,
+} from '../../core/store/slices/localizationSlice';
 import { files } from '../../platform/files';
 import { HeaderBabyMenu } from '../../children/HeaderBabyMenu';
 import { childPhotoPath } from '../../children/childPaths';
@@ -41,6 +44,7 @@ import { whenRestored } from './shell-seed';
 const flags = new URLSearchParams(window.location.search);
 const server = deploymentSettings.contentServerUrl;
 const DAY = 24 * 60 * 60 * 1000;
+const FAMILY_COUNTRY = 126;
 
 const noNavigation = { navigate: () => undefined };
 
@@ -49,7 +53,7 @@ async function seedFamily(): Promise<void> {
   await i18n.changeLanguage('en');
   store.dispatch(
     onLocalizationSelect({
-      countryId: 126,
+      countryId: FAMILY_COUNTRY,
       languages: [
         {
           languageCode: 'en',
@@ -63,6 +67,23 @@ async function seedFamily(): Promise<void> {
   store.dispatch(setuserIsFirstTime(true));
   store.dispatch(receiveAPISuccess([]));
   store.dispatch(setuserIsOnboarded(true));
+  // The family lives in a country with pregnancy content, so the taxonomy has the pregnancy
+  // bracket, which an expected child's age of 0 days falls in.
+  const countries = (
+    await (await fetch(`${server}/api/country-groups/tavvi`)).json()
+  ).data as {
+    CountryID: string;
+    content_toggle?: string;
+  }[];
+  store.dispatch(
+    setCountriesStore(
+      countries.map(country =>
+        country.CountryID === String(FAMILY_COUNTRY)
+          ? { ...country, content_toggle: '' }
+          : country,
+      ) as never,
+    ),
+  );
   const answer = await (
     await fetch(`${server}/api/taxonomies/en/all?pregnancy=true`)
   ).json();
