@@ -68,9 +68,15 @@ describe('the master list and a bracket', () => {
       childBracketId: 446,
     });
     expect(kinds(master)).toBe('aaaaavaaaaav');
-    expect(itemsOfBracket(master, 446).filter(i => i.type !== 'Article')).toHaveLength(2);
-    expect(itemsOfBracket(master, 446).filter(i => i.type === 'Article')).toHaveLength(5);
-    expect(itemsOfBracket(master, 451).every(i => i.type === 'Article')).toBe(true);
+    expect(
+      itemsOfBracket(master, 446).filter(i => i.type !== 'Article'),
+    ).toHaveLength(2);
+    expect(
+      itemsOfBracket(master, 446).filter(i => i.type === 'Article'),
+    ).toHaveLength(5);
+    expect(itemsOfBracket(master, 451).every(i => i.type === 'Article')).toBe(
+      true,
+    );
   });
 
   it('keeps out categories off the grids, mandatory videos and videos of another bracket', () => {
@@ -105,8 +111,18 @@ describe('bracketToShow', () => {
   it.each([
     ['the route bracket', 451, { id: 446 }, 451],
     ['route 0: the child bracket', 0, { id: 446 }, 446],
-    ['the premature bracket first', undefined, { id: 451, prematureTaxonomyId: 446 }, 446],
-    ['a premature bracket as text', 0, { id: 451, prematureTaxonomyId: '446' }, 446],
+    [
+      'the premature bracket first',
+      undefined,
+      { id: 451, prematureTaxonomyId: 446 },
+      446,
+    ],
+    [
+      'a premature bracket as text',
+      0,
+      { id: 451, prematureTaxonomyId: '446' },
+      446,
+    ],
     ['no child bracket', 0, null, 0],
   ])('%s', (_, route, taxonomyData, expected) => {
     expect(bracketToShow(route, taxonomyData)).toBe(expected);
@@ -126,8 +142,15 @@ describe('crossesPregnancy', () => {
 });
 
 describe('filteredArticles', () => {
-  const bracketItems = [article(1, { category: 2 }), article(2, { category: 1 }), video(3)];
-  const found = [article(9, { category: 1, child_age: [446] }), article(10, { category: 2, child_age: [451] })];
+  const bracketItems = [
+    article(1, { category: 2 }),
+    article(2, { category: 1 }),
+    video(3),
+  ];
+  const found = [
+    article(9, { category: 1, child_age: [446] }),
+    article(10, { category: 2, child_age: [451] }),
+  ];
   const refilter = jest.fn(() => found);
   it.each([
     ['no text, no categories: the bracket items', [], '', 446, [1, 2, 3]],
@@ -137,13 +160,25 @@ describe('filteredArticles', () => {
     ['a text with bracket 0: every bracket', [], 'sleep', 0, [9, 10]],
   ])('%s', (_, categories, searchText, bracketId, ids) => {
     expect(
-      filteredArticles({ bracketItems, categories, searchText, bracketId, refilter }).map(i => i.id),
+      filteredArticles({
+        bracketItems,
+        categories,
+        searchText,
+        bracketId,
+        refilter,
+      }).map(i => i.id),
     ).toEqual(ids);
   });
 
   it('shows nothing when the bracket has no items, whatever the text', () => {
     expect(
-      filteredArticles({ bracketItems: [], categories: [], searchText: 'sleep', bracketId: 446, refilter }),
+      filteredArticles({
+        bracketItems: [],
+        categories: [],
+        searchText: 'sleep',
+        bracketId: 446,
+        refilter,
+      }),
     ).toEqual([]);
   });
 });

@@ -16,7 +16,8 @@ const holdsId = (list: unknown, id: number): boolean =>
 const inCategories = (
   item: AdviceItem,
   categories: readonly (number | null)[],
-): boolean => categories.some(id => id !== null && Number(item.category) === id);
+): boolean =>
+  categories.some(id => id !== null && Number(item.category) === id);
 
 const isShownVideo = (item: AdviceItem): boolean =>
   Number(item.mandatory) === appConfig.videoArticleMandatory;
@@ -31,7 +32,9 @@ export function mergearr<T>(
   shuffle: boolean,
 ): T[] {
   const ordered = shuffle ? randomArrayShuffle(articles) : [...articles];
-  const videos = shuffle ? randomArrayShuffle(videoArticles) : [...videoArticles];
+  const videos = shuffle
+    ? randomArrayShuffle(videoArticles)
+    : [...videoArticles];
   if (ordered.length === 0) {
     return videos;
   }
@@ -118,7 +121,9 @@ export const bracketToShow = (
   routeBracketId: number | undefined,
   taxonomyData?: ChildBracket | null,
 ): number =>
-  isSet(routeBracketId) ? Number(routeBracketId) : childOwnBracket(taxonomyData);
+  isSet(routeBracketId)
+    ? Number(routeBracketId)
+    : childOwnBracket(taxonomyData);
 
 /** True when one of the two brackets is the pregnancy bracket and the other is not. */
 export const crossesPregnancy = (from: number, to: number): boolean =>
@@ -164,7 +169,10 @@ export function inShownOrder(
   items: readonly AdviceItem[],
   categories: readonly (number | string)[],
 ): readonly AdviceItem[] {
-  if (categories.length === 1 && Number(categories[0]) === appConfig.weekByWeekId) {
+  if (
+    categories.length === 1 &&
+    Number(categories[0]) === appConfig.weekByWeekId
+  ) {
     return [...items].sort((a, b) => Number(a.id) - Number(b.id));
   }
   return items;
