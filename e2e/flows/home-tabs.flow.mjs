@@ -26,7 +26,7 @@ export default async function homeTabs({ page, baseUrl, errors }) {
     .getByTestId('tools-chooser-backdrop')
     .click({ position: { x: 20, y: 20 } });
   await chooser.waitFor({ state: 'detached' });
-  await visibleTestId(page, 'placeholder-Articles').waitFor();
+  await visibleTestId(page, 'articles-screen').waitFor();
 
   const tools = [
     ['Vaccinations', 'VaccinationTab'],

@@ -67,6 +67,7 @@ export function Articles(props: TabScreenProps<'Articles'>): React.JSX.Element {
     <>
       <OverlayLoadingComponent loading={list.searchOverlay} />
       <View
+        testID="articles-screen"
         style={[
           styles.page,
           { backgroundColor: colors.ARTICLES_LIST_BACKGROUND },
