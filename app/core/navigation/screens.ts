@@ -6,10 +6,12 @@
  */
 import type { ComponentType } from 'react';
 import { LoadingScreen } from '../sync/LoadingScreen';
+import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
+import { CountrySelection } from '../../onboarding/CountrySelection';
+import { LanguageSelection } from '../../onboarding/LanguageSelection';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   DRAWER_ROUTES,
-  LOCALIZATION_ROUTES,
   ROOT_ROUTES,
   TAB_ROUTES,
   TOOLS_ROUTES,
@@ -72,7 +74,11 @@ export const rootScreens: {
 
 export const localizationScreens: {
   [R in keyof LocalizationParamList]: ComponentType<LocalizationScreenProps<R>>;
-} = placeholders(LOCALIZATION_ROUTES);
+} = {
+  CountryLanguageConfirmation,
+  CountrySelection,
+  LanguageSelection,
+};
 
 /** Drawer routes other than "Home", which the tabs draw. */
 export const drawerScreens: {
