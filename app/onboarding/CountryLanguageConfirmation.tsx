@@ -40,9 +40,9 @@ import {
 } from './localization/confirmSelection';
 import { readDeviceLanguage } from './localization/deviceLanguage';
 import { useConfirmationStep } from './localization/useConfirmationStep';
+import { useFocusBackPress } from '../ui/hooks/useFocusBackPress';
 import {
   useCountries,
-  useFocusBackPress,
   useRemoveLoadingScreensOnFocus,
 } from './onboardingHooks';
 import { OfflineBar } from './OfflineBar';

@@ -5,7 +5,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { backHandler } from '../platform/backHandler';
 import { selectAllCountries } from '../core/store/selectors';
 import { useAppSelector } from '../core/store/hooks';
 import type { LocalisationCountry } from './localization/countryChoice';
@@ -15,19 +14,6 @@ export function useCountries(): readonly LocalisationCountry[] {
   return useAppSelector(
     selectAllCountries,
   ) as unknown as readonly LocalisationCountry[];
-}
-
-/** While the screen has focus, the hardware back button goes to `onBack` (true: handled). */
-export function useFocusBackPress(onBack: () => boolean): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = backHandler.addEventListener(
-        'hardwareBackPress',
-        onBack,
-      );
-      return () => subscription.remove();
-    }, [onBack]),
-  );
 }
 
 /** What the clean-up needs of a screen's navigation, whichever stack it is in. */

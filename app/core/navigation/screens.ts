@@ -9,6 +9,9 @@ import { LoadingScreen } from '../sync/LoadingScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
 import { LanguageSelection } from '../../onboarding/LanguageSelection';
+import { Terms } from '../../onboarding/Terms';
+import { TermsPage } from '../../onboarding/TermsPage';
+import { PrivacyPolicy } from '../../home/PrivacyPolicy';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   DRAWER_ROUTES,
@@ -70,6 +73,9 @@ export const rootScreens: {
 } = {
   ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
+  Terms,
+  TermsPage,
+  PrivacyPolicy,
 };
 
 export const localizationScreens: {

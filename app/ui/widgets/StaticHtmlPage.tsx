@@ -1,0 +1,72 @@
+/**
+ * A read-only page over a basic page of the content: a title row with a close control above
+ * the page's HTML, on the brand colour. Closing, and the back button while the page has focus,
+ * go back one screen.
+ */
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+import { useFocusBackPress } from '../hooks/useFocusBackPress';
+import { Icon } from '../icons';
+import { Heading2w } from '../sheets';
+import { FocusAwareStatusBar } from './FocusAwareStatusBar';
+import { HtmlBody } from './HtmlBody';
+
+export function StaticHtmlPage({
+  title,
+  html,
+  onClose,
+}: {
+  title: string;
+  /** The page's HTML; the empty text shows the title row alone. */
+  html: string;
+  onClose: () => void;
+}): React.JSX.Element {
+  const { colors } = useTheme();
+  useFocusBackPress(
+    useCallback(() => {
+      onClose();
+      return true;
+    }, [onClose]),
+  );
+  return (
+    <Page>
+      <FocusAwareStatusBar animated backgroundColor={colors.PRIMARY_COLOR} />
+      <TitleRow>
+        <Title accessibilityRole="header">{title}</Title>
+        <Close
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="page-close"
+        >
+          <Icon name="ic_close" size={20} color={colors.SECONDARY_TEXTCOLOR} />
+        </Close>
+      </TitleRow>
+      <ScrollView contentContainerStyle={styles.body}>
+        <HtmlBody
+          html={html}
+          color={colors.SECONDARY_TEXTCOLOR}
+          imageInset={50}
+        />
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 15 } });
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.PRIMARY_COLOR};
+`;
+const TitleRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 15px;
+`;
+const Title = styled(Heading2w)`
+  flex: 1;
+`;
+const Close = styled.Pressable`
+  padding: 5px;
+`;
