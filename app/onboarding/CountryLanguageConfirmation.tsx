@@ -136,7 +136,7 @@ export function CountryLanguageConfirmation({
   };
 
   return (
-    <OnboardingContainer>
+    <OnboardingContainer testID="screen-CountryLanguageConfirmation">
       <FocusAwareStatusBar
         animated
         backgroundColor={colors.PRIMARY_REDESIGN_COLOR}
@@ -146,11 +146,7 @@ export function CountryLanguageConfirmation({
         <OnboardingConfirmationHead>
           <Heading1Centerr>{t('welcomeText')}</Heading1Centerr>
           <CountryIcon>
-            <Icon
-              name="ic_country"
-              size={100}
-              color={colors.SECONDARY_COLOR}
-            />
+            <Icon name="ic_country" size={100} color={colors.SECONDARY_COLOR} />
           </CountryIcon>
           <Heading2Centerr>{t('countryLangSelection')}</Heading2Centerr>
           <Heading4Centerr>{t('checkonce')}</Heading4Centerr>
@@ -159,6 +155,7 @@ export function CountryLanguageConfirmation({
           <LocalizationCol
             disabled={disabled}
             onPress={openCountries}
+            testID="confirmation-country"
             accessibilityRole="button"
             accessibilityLabel={`${t('country')} ${country?.name ?? ''}`}
           >
@@ -172,6 +169,7 @@ export function CountryLanguageConfirmation({
           <LocalizationWithoutBorderCol
             disabled={disabled}
             onPress={openLanguages}
+            testID="confirmation-language"
             accessibilityRole="button"
             accessibilityLabel={`${t('language')} ${
               language?.displayName ?? ''
@@ -189,6 +187,7 @@ export function CountryLanguageConfirmation({
           <EditButton
             disabled={disabled}
             onPress={edit}
+            testID="confirmation-edit"
             accessibilityRole="button"
             accessibilityLabel={t('editCountryLang')}
           >
@@ -200,6 +199,7 @@ export function CountryLanguageConfirmation({
           <ButtonPrimary
             disabled={disabled}
             onPress={saveSelection}
+            testID="confirmation-continue"
             accessibilityRole="button"
             accessibilityLabel={t('continueCountryLang')}
           >

@@ -92,6 +92,7 @@ export function CountrySelection({
     <ButtonRow>
       <ButtonPrimary
         onPress={goOn}
+        testID="country-continue"
         accessibilityRole="button"
         accessibilityLabel={t('continueCountryLang')}
       >
@@ -104,13 +105,14 @@ export function CountrySelection({
   const buttonInList = countries.length <= BUTTON_IN_LIST_UP_TO;
 
   return (
-    <OnboardingContainer>
+    <OnboardingContainer testID="screen-CountrySelection">
       <FocusAwareStatusBar
         animated
         backgroundColor={colors.PRIMARY_REDESIGN_COLOR}
       />
       <HeaderPress
         onPress={() => navigation.goBack()}
+        testID="country-back"
         accessibilityRole="button"
         accessibilityLabel={t('selectYourCountry')}
       >

@@ -81,13 +81,14 @@ export function LanguageSelection({
   };
 
   return (
-    <OnboardingContainer>
+    <OnboardingContainer testID="screen-LanguageSelection">
       <FocusAwareStatusBar
         animated
         backgroundColor={colors.PRIMARY_REDESIGN_COLOR}
       />
       <HeaderPress
         onPress={goBack}
+        testID="language-back"
         accessibilityRole="button"
         accessibilityLabel={t('selectYourLang')}
       >
@@ -109,6 +110,7 @@ export function LanguageSelection({
       <ButtonRow>
         <ButtonPrimary
           onPress={goToConfirmationScreen}
+          testID="language-continue"
           accessibilityRole="button"
           accessibilityLabel={t('continueCountryLang')}
         >

@@ -125,7 +125,7 @@ export function Terms({ navigation }: Props): React.JSX.Element {
     });
 
   return (
-    <OnboardingContainer>
+    <OnboardingContainer testID="screen-Terms">
       <OverlayLoadingComponent loading={loading} />
       <FocusAwareStatusBar
         animated
@@ -160,6 +160,7 @@ export function Terms({ navigation }: Props): React.JSX.Element {
             </Heading4Centerr>
             <ButtonPrimary
               onPress={tryAgain}
+              testID="terms-retry"
               accessibilityRole="button"
               accessibilityLabel={t('retryRetryBtn')}
             >
@@ -170,6 +171,7 @@ export function Terms({ navigation }: Props): React.JSX.Element {
           <>
             <FormOuterTermsCheckbox
               onPress={toggle}
+              testID="terms-accept"
               accessibilityRole="checkbox"
               accessibilityState={{ checked: accepted }}
             >
@@ -188,12 +190,17 @@ export function Terms({ navigation }: Props): React.JSX.Element {
                 {`${t('tNccheckbox2')} `}
                 <Link
                   onPress={pressLink('PrivacyPolicy')}
+                  testID="terms-privacy-link"
                   accessibilityRole="link"
                 >
                   {t('tNcprivacyPolicyTitle')}
                 </Link>
                 {` ${t('childInfoAndText')} `}
-                <Link onPress={pressLink('TermsPage')} accessibilityRole="link">
+                <Link
+                  onPress={pressLink('TermsPage')}
+                  accessibilityRole="link"
+                  testID="terms-terms-link"
+                >
                   {t('tNcheader')}
                 </Link>
                 .
@@ -202,6 +209,7 @@ export function Terms({ navigation }: Props): React.JSX.Element {
             <ButtonPrimary
               disabled={!accepted}
               onPress={acceptTerms}
+              testID="terms-continue"
               accessibilityRole="button"
               accessibilityLabel={t('continueCountryLang')}
               accessibilityState={{ disabled: !accepted }}

@@ -9,13 +9,13 @@ export const expectedConsoleErrors = [/ERR_CONNECTION_REFUSED .*\/api\//];
 export default async function shellFirstStartOffline({ page, baseUrl }) {
   const tried = await contentServerDown(page);
   await page.goto(baseUrl);
-  await page.getByTestId('placeholder-CountryLanguageConfirmation').waitFor();
+  await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
   const countryRequests = () =>
     tried.filter(url => url.includes('/api/country-groups/')).length;
   assert.ok(countryRequests() >= 1);
 
   const before = countryRequests();
   await page.reload();
-  await page.getByTestId('placeholder-CountryLanguageConfirmation').waitFor();
+  await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
   assert.ok(countryRequests() > before, 'the country list is asked for again');
 }

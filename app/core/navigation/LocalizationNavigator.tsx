@@ -17,7 +17,9 @@ import { useAppSelector } from '../store/hooks';
 type ConfirmationParams = LocalizationParamList['CountryLanguageConfirmation'];
 
 /** The stored params' country and language; nothing else of them is the screen's. */
-function confirmationParams(stored: Record<string, unknown>): ConfirmationParams {
+function confirmationParams(
+  stored: Record<string, unknown>,
+): ConfirmationParams {
   const { country, language } = stored as NonNullable<ConfirmationParams>;
   return country && language ? { country, language } : undefined;
 }

@@ -13,12 +13,7 @@ import { Terms } from '../../onboarding/Terms';
 import { TermsPage } from '../../onboarding/TermsPage';
 import { PrivacyPolicy } from '../../home/PrivacyPolicy';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import {
-  DRAWER_ROUTES,
-  ROOT_ROUTES,
-  TAB_ROUTES,
-  TOOLS_ROUTES,
-} from './routes';
+import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {
   HomeDrawerParamList,
   HomeDrawerScreenProps,

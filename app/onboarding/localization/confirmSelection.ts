@@ -5,7 +5,11 @@
  */
 import { Settings } from 'luxon';
 import i18n from '../../core/i18n';
-import { allApisObject, apiConfig, contentRequest } from '../../core/config/appConfig';
+import {
+  allApisObject,
+  apiConfig,
+  contentRequest,
+} from '../../core/config/appConfig';
 import type { IncrementalSyncStamps } from '../../core/config/contentServer';
 import { log } from '../../core/log';
 import type {
@@ -109,7 +113,10 @@ function storeSelection(
   ) {
     dispatch(
       onLocalizationSelect({
-        country: { ...startPair.country, countryId: Number(countryIdText(country)) },
+        country: {
+          ...startPair.country,
+          countryId: Number(countryIdText(country)),
+        },
         language: asChoice(startPair.language),
       }),
     );
@@ -158,7 +165,10 @@ export function rtlConditions(
       language.languageCode === ctx.storedLanguageCode
     ) {
       pending = { screen: 'HomeDrawerNavigator', params: {} };
-      ctx.navigation.reset({ index: 0, routes: [{ name: 'HomeDrawerNavigator' }] });
+      ctx.navigation.reset({
+        index: 0,
+        routes: [{ name: 'HomeDrawerNavigator' }],
+      });
     } else {
       storeSelection(country, language, ctx);
       const params = handOff(ctx);

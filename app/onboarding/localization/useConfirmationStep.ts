@@ -8,10 +8,7 @@ import {
   selectUserIsOnboarded,
 } from '../../core/store/selectors';
 import { rootOf, type AnyNavigation } from '../onboardingHooks';
-import {
-  rtlConditions,
-  type ConfirmationContext,
-} from './confirmSelection';
+import { rtlConditions, type ConfirmationContext } from './confirmSelection';
 import type {
   LocalisationCountry,
   LocalisationLanguage,

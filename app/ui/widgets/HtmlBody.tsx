@@ -61,6 +61,11 @@ export function HtmlBody({
     () => ({ fontSize: 16, color, fontFamily: themeFonts.ROBOTO_REGULAR }),
     [color],
   );
+  // Links keep the page's colour, told apart by their underline.
+  const styles = useMemo(
+    () => ({ ...tagsStyles, a: { color, textDecorationLine: 'underline' } }),
+    [color],
+  );
   if (html === '') {
     return null;
   }
@@ -69,7 +74,7 @@ export function HtmlBody({
       contentWidth={width}
       source={source}
       baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
+      tagsStyles={styles as MixedStyleRecord}
       ignoredStyles={[...ignoredStyles]}
       systemFonts={systemFonts}
       renderersProps={renderersProps}

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { useFocusBackPress } from '../hooks/useFocusBackPress';
 import { Icon } from '../icons';
-import { Heading2w } from '../sheets';
+import { Heading2 } from '../sheets';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { HtmlBody } from './HtmlBody';
 
@@ -34,11 +34,7 @@ export function StaticHtmlPage({
       <FocusAwareStatusBar animated backgroundColor={colors.PRIMARY_COLOR} />
       <TitleRow>
         <Title accessibilityRole="header">{title}</Title>
-        <Close
-          onPress={onClose}
-          accessibilityRole="button"
-          testID="page-close"
-        >
+        <Close onPress={onClose} accessibilityRole="button" testID="page-close">
           <Icon name="ic_close" size={20} color={colors.SECONDARY_TEXTCOLOR} />
         </Close>
       </TitleRow>
@@ -64,8 +60,9 @@ const TitleRow = styled.View`
   align-items: center;
   padding: 15px;
 `;
-const Title = styled(Heading2w)`
+const Title = styled(Heading2)`
   flex: 1;
+  color: ${({ theme }) => theme.colors.SECONDARY_TEXTCOLOR};
 `;
 const Close = styled.Pressable`
   padding: 5px;
