@@ -1,6 +1,6 @@
 import React from 'react';
 import { backHandler } from '../../platform/backHandler';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../ui/renderWithTheme';
 import { Provider } from 'react-redux';
 import type { CountryRecord } from '../store/slices';
