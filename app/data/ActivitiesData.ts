@@ -1,4 +1,2 @@
-import type { BuiltInSet, ActivityRecord } from './types';
-
-/** The built-in games. */
-export const ActivitiesData: BuiltInSet<ActivityRecord> = { en: [] };
+// The built-in games, generated from tools/builtin/ (sets/games.mjs, texts/games/).
+export { ActivitiesData } from './generated/ActivitiesData';

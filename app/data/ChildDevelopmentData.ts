@@ -1,4 +1,3 @@
-import type { BuiltInSet, ContentRecord } from './types';
-
-/** The built-in child-development periods. */
-export const ChildDevelopmentData: BuiltInSet<ContentRecord> = { en: [] };
+// The built-in child-development periods, generated from tools/builtin/
+// (sets/developmentPeriods.mjs, texts/developmentPeriods/).
+export { ChildDevelopmentData } from './generated/ChildDevelopmentData';

@@ -1,4 +1,2 @@
-import type { BuiltInSet, ArticleRecord } from './types';
-
-/** The built-in articles. */
-export const articledata: BuiltInSet<ArticleRecord> = { en: [] };
+// The built-in articles, generated from tools/builtin/ (sets/articles.mjs, texts/articles/).
+export { articledata } from './generated/articledata';

@@ -1,4 +1,3 @@
-import type { BuiltInSet, ContentRecord } from './types';
-
-/** The built-in basic pages (about us, terms, privacy policy). */
-export const basicPagesData: BuiltInSet<ContentRecord> = { en: [] };
+// The built-in basic pages, generated from tools/builtin/ (sets/basicPages.mjs,
+// texts/basicPages/).
+export { basicPagesData } from './generated/basicPagesData';

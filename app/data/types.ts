@@ -29,6 +29,22 @@ export interface VideoArticleRecord extends ArticleRecord {
   related_video_articles?: number[];
 }
 
+export interface BasicPageRecord extends ContentRecord {
+  type: string;
+  title: string;
+  body: string;
+  unique_name: string;
+}
+
+/** A child-development period: one age bracket, its video articles and its warning signs. */
+export interface DevelopmentPeriodRecord extends ContentRecord {
+  title: string;
+  child_age: number[];
+  boy_video_article: number;
+  girl_video_article: number;
+  milestone: string;
+}
+
 export interface ActivityRecord extends ContentRecord {
   title?: string;
   summary?: string;
@@ -60,9 +76,17 @@ export const TAXONOMY_LISTS = [
 
 export type TaxonomyListName = (typeof TAXONOMY_LISTS)[number];
 
+/** One entry of a taxonomy list: every list has `id` and `name`, some lists further fields. */
+export interface TaxonomyEntry {
+  id: number;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** The taxonomy of one content language; `type_of_article` stands only in the English one. */
 export interface TaxonomyRecord {
   langCode: string;
-  allData: Record<TaxonomyListName, readonly Record<string, unknown>[]>;
+  allData: Partial<Record<TaxonomyListName, readonly TaxonomyEntry[]>>;
   standardDevData: { standard_deviation: readonly unknown[] };
 }
 

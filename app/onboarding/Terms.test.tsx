@@ -160,7 +160,7 @@ describe('Terms', () => {
       }),
     );
     const names = () =>
-      view.navigation.ref.getRootState().routes.map(r => r.name);
+      view.navigation.ref.getRootState()?.routes.map(r => r.name);
     expect(names()).toEqual(['LoadingScreen', 'Terms']);
     await waitFor(() => expect(names()).toEqual(['Terms']), { timeout: 2000 });
   });

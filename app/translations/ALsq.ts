@@ -458,7 +458,7 @@ const translation = {
   vcHasScheduled: 'Vaksinimi është planifikuar.',
   hcHeader: 'Kontrolli shëndetësor',
   hcSummaryHeader: 'Kontrolle shëndetësore shtesë',
-  hcReminderbtn: 'Vendos ri-kujtesë për kontrollin shëndetësor',
+  hcReminderbtn: 'Vendos ri-kujtues për kontrollin shëndetësor',
   hcNewBtn: 'Shto vizitë te mjeku',
   hcEditBtn: 'Edito vizitën te mjeku',
   hcNewHeaderTitle: 'Kontroll i ri shëndetësor',

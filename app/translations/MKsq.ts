@@ -461,7 +461,7 @@ const translation = {
   vcHasScheduled: 'Vaksinimi është caktuar.',
   hcHeader: 'Kontrollet shëndetësore',
   hcSummaryHeader: 'Kontrolle shëndetësore shtesë',
-  hcReminderbtn: 'Vendoseni rikujtimin për kontrollin shëndetësor',
+  hcReminderbtn: 'Vendoseni rikujtuesin për kontrollin shëndetësor',
   hcNewBtn: 'Shtoni vizitë te mjeku',
   hcEditBtn: 'Editoni vizitën te mjeku',
   hcNewHeaderTitle: 'Kontroll shëndetësor i ri',

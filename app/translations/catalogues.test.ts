@@ -248,6 +248,10 @@ describe.each(WITH_TEXTS.map(key => [key]))('catalogue %s', catalogue => {
     }
   });
 
+  test('the chat greeting takes the user name, with its own blank, straight after its word', () => {
+    expect(texts.helloMessage).toMatch(/\S\{\{parentName\}\}/);
+  });
+
   test('no text holds markup, entities or references to other keys', () => {
     expect(keysWhere(catalogue, text => markupIn(text).length > 0)).toEqual([]);
   });

@@ -24,19 +24,25 @@ export default async function interfaceTexts({ page, baseUrl, errors }) {
     'en',
   );
 
-  // A catalogue without texts shows keys, never English.
-  await page.getByTestId('switch-RSsr').click();
-  await page.getByTestId('texts-stored').filter({ hasText: 'RSsr' }).waitFor();
-  assert.equal(await text('tryText'), 'tryText');
+  assert.equal(await text('restOfTheWorldAlertTitle'), 'Attention');
+
+  // A key the chosen catalogue lacks shows as itself, never in English.
+  await page.getByTestId('switch-ALsq').click();
+  await page.getByTestId('texts-stored').filter({ hasText: 'ALsq' }).waitFor();
+  assert.equal(await text('tryText'), 'Provo përsëri...');
+  assert.equal(
+    await text('restOfTheWorldAlertTitle'),
+    'restOfTheWorldAlertTitle',
+  );
 
   // The remembered language wins at the next start.
   await page.reload();
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="texts-language"]')?.textContent ===
-      'RSsr',
+      'ALsq',
   );
-  assert.equal(await language.textContent(), 'RSsr');
+  assert.equal(await language.textContent(), 'ALsq');
   await page.getByTestId('switch-en').click();
   await page.getByTestId('texts-stored').filter({ hasText: 'en' }).waitFor();
   assert.equal(await text('welcomeText'), 'Welcome!');

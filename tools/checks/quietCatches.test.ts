@@ -34,6 +34,7 @@ describe('quiet catches', () => {
     ],
     ['an empty catch handler', 'p.catch(() => {});', [1]],
     ['a handler that answers', 'p.catch(() => false);', [1]],
+    ['a failure handler of then', 'p.then(done, () => undefined);', [1]],
     ['a handler that logs', "p.catch(e => log.warn('s', 'm', e));", []],
     [
       'a handler with its reason',
@@ -53,9 +54,7 @@ describe('quiet catches', () => {
 describe('the app', () => {
   const app = path.join(__dirname, '..', '..', 'app');
   // Folders whose catches are still being brought under the rule; drop each once it is done.
-  const notYet = ['core/database', 'core/store', 'core/sync'].map(folder =>
-    path.join(app, folder),
-  );
+  const notYet = ([] as string[]).map(folder => path.join(app, folder));
   const sources = (folder: string): string[] =>
     fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
       const file = path.join(folder, entry.name);

@@ -1,5 +1,6 @@
-// Finds caught failures that vanish without a word: a `catch` block or a `.catch(handler)` that
-// neither logs, rethrows nor uses the error, and has no comment saying why nothing is logged.
+// Finds caught failures that vanish without a word: a `catch` block or a promise's failure handler
+// (`.catch(handler)`, `.then(done, handler)`) that neither logs, rethrows nor uses the error, and
+// has no comment saying why nothing is logged.
 import ts from 'typescript';
 
 export interface QuietCatch {
@@ -68,6 +69,23 @@ function bindingName(node: ts.BindingName | undefined): string | undefined {
   return node && ts.isIdentifier(node) ? node.text : undefined;
 }
 
+/** The failure handler of `.catch(handler)` or `.then(done, handler)`, when it is written in place. */
+function failureHandler(
+  call: ts.CallExpression,
+): ts.ArrowFunction | ts.FunctionExpression | undefined {
+  const method = (call.expression as ts.PropertyAccessExpression).name.text;
+  const handler =
+    method === 'catch' && call.arguments.length === 1
+      ? call.arguments[0]
+      : method === 'then' && call.arguments.length === 2
+      ? call.arguments[1]
+      : undefined;
+  return handler &&
+    (ts.isArrowFunction(handler) || ts.isFunctionExpression(handler))
+    ? handler
+    : undefined;
+}
+
 export function findQuietCatches(source: ts.SourceFile): QuietCatch[] {
   const found: QuietCatch[] = [];
   const report = (node: ts.Node) => {
@@ -83,12 +101,9 @@ export function findQuietCatches(source: ts.SourceFile): QuietCatch[] {
     } else if (
       ts.isCallExpression(node) &&
       ts.isPropertyAccessExpression(node.expression) &&
-      node.expression.name.text === 'catch' &&
-      node.arguments.length === 1 &&
-      (ts.isArrowFunction(node.arguments[0]) ||
-        ts.isFunctionExpression(node.arguments[0]))
+      failureHandler(node) !== undefined
     ) {
-      const handler = node.arguments[0];
+      const handler = failureHandler(node)!;
       const name = bindingName(handler.parameters[0]?.name);
       const from = enclosingStatement(node).getFullStart();
       if (!handled(source, handler.body, name, from)) {

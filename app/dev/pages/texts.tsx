@@ -5,6 +5,7 @@ import i18n from '../../core/i18n';
 import { keyValue } from '../../platform/keyValue';
 import { APP_LANG } from '../../core/i18n/languageDetector';
 import type { EnglishKey } from '../../core/i18n/textKeys';
+import { SCREEN_FAMILIES, sampleValues, screenKeys } from './textSections';
 
 // A few texts of different kinds: plain, with edge blanks, with placeholders.
 const SAMPLES: [EnglishKey, Record<string, unknown>?][] = [
@@ -16,9 +17,14 @@ const SAMPLES: [EnglishKey, Record<string, unknown>?][] = [
   ['notiDelSelected', { count: 3 }],
   ['helloMessage', { parentName: ' Mila' }],
   ['aboutTavviDrawerMenu', { appName: 'Tavvi' }],
+  // Held by English, lacked by the Albanian, Montenegrin and Macedonian catalogues.
+  ['restOfTheWorldAlertTitle'],
 ];
 
-/** Review page: the interface texts of the current language, and a switch between two catalogues. */
+/**
+ * Review page: the interface texts of the current language (a few samples, then the texts of the
+ * home, settings and child-form screens), and a switch between catalogues.
+ */
 export default function Texts(): React.JSX.Element {
   const { t } = useTranslation();
   const [stored, setStored] = useState<string | null>(null);
@@ -38,8 +44,20 @@ export default function Texts(): React.JSX.Element {
           <Text testID={`text-${key}`}>{t(key, values)}</Text>
         </View>
       ))}
+      {(Object.keys(SCREEN_FAMILIES) as (keyof typeof SCREEN_FAMILIES)[]).map(
+        screen => (
+          <View key={screen} style={styles.sample} testID={`screen-${screen}`}>
+            <Text style={styles.key}>{screen}</Text>
+            {screenKeys(screen, language).map(key => (
+              <Text key={key} testID={`screen-text-${key}`}>
+                {t(key, sampleValues(key))}
+              </Text>
+            ))}
+          </View>
+        ),
+      )}
       <View style={styles.row}>
-        {['en', 'RSsr'].map(next => (
+        {['en', 'ALsq', 'MKsq', 'MEcnr', 'MKmk'].map(next => (
           <Pressable
             key={next}
             accessibilityRole="button"
