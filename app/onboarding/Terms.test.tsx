@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setAcceptTerms, setAllTermsData } from '../core/store/slices';
+import {
+  receiveAPIFailure,
+  setAcceptTerms,
+  setAllTermsData,
+} from '../core/store/slices';
 import {
   clearRecordedAnalytics,
   recordedAnalytics,
@@ -145,6 +149,38 @@ describe('Terms', () => {
           prevPage: 'CountryLanguageSelection',
         },
       },
+    ]);
+  });
+
+  it('a failed terms download over built-in terms: the notice and a retry that lists failures anew, and the terms to accept', async () => {
+    const view = await renderScreen('Terms', Terms, {
+      seed: kit => {
+        seedTerms('<p>Built-in terms</p>')(kit);
+        kit.dispatch(
+          receiveAPIFailure({
+            errorArr: [
+              {
+                apiEndpoint: 'basic-pages',
+                method: 'get',
+                postdata: {},
+                saveinDB: true,
+              },
+            ],
+            fromPage: 'CountryLanguageSelection',
+          }),
+        );
+      },
+    });
+    expect(
+      screen.getByText('Something went wrong! Please try again'),
+    ).toBeTruthy();
+    expect(screen.getByRole('checkbox')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(view.store.getState().failedOnloadApiObjReducer.errorObj).toEqual(
+      [],
+    );
+    expect(view.navigation.destinations().map(d => d.type)).toEqual([
+      'REPLACE',
     ]);
   });
 

@@ -1,7 +1,7 @@
 /**
  * What the app offers, and the acceptance of the privacy policy and the terms before the first
  * full download. When the terms could not be downloaded, the screen says so and offers to try
- * again instead: nobody accepts terms they cannot read.
+ * again; without any terms to read (none built in either) it offers nothing to accept.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -15,10 +15,12 @@ import { memoizedJsonParse } from '../core/store/memoizedJsonParse';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectLanguageCode } from '../core/store/selectors';
 import {
+  receiveAPIFailure,
   setAcceptTerms,
   setAppVersion,
   setTaxonomyIds,
 } from '../core/store/slices';
+import { apiConfig } from '../core/config/appConfig';
 import type { TaxonomyAllData } from '../core/store/slices/contentTypes';
 import {
   activityLogo,
@@ -61,6 +63,11 @@ export function Terms({ navigation }: Props): React.JSX.Element {
   );
   const acceptedBefore = useAppSelector(s => s.utilsData.acceptTerms);
   const termsBody = useAppSelector(s => s.utilsData.terms.body);
+  const termsFailed = useAppSelector(s =>
+    s.failedOnloadApiObjReducer.errorObj.some(
+      r => r?.apiEndpoint === apiConfig.basicPages,
+    ),
+  );
   const { isConnected } = useNetInfoHook();
 
   const [accepted, setAccepted] = useState(false);
@@ -117,12 +124,15 @@ export function Terms({ navigation }: Props): React.JSX.Element {
     });
   };
 
-  // The terms of the language did not arrive: download them again through the loading screen.
-  const tryAgain = () =>
+  // The terms of the language did not arrive: download them again through the loading screen,
+  // whose pass lists again what still fails.
+  const tryAgain = () => {
+    dispatch(receiveAPIFailure({ errorArr: [], fromPage: 'OnLoad' }));
     navigation.replace('LoadingScreen', {
       apiJsonData: firstRunRequests(),
       prevPage: 'CountryLanguageSelection',
     });
+  };
 
   return (
     <OnboardingContainer testID="screen-Terms">
@@ -153,7 +163,7 @@ export function Terms({ navigation }: Props): React.JSX.Element {
             subTitle={t('walkthroughTextssubtitle1')}
           />
         </Features>
-        {termsBody === '' ? (
+        {termsFailed || termsBody === '' ? (
           <Failure>
             <Heading4Centerr accessibilityRole="alert">
               {t('generalError')}
@@ -167,7 +177,8 @@ export function Terms({ navigation }: Props): React.JSX.Element {
               <ButtonUpperCaseText>{t('retryRetryBtn')}</ButtonUpperCaseText>
             </ButtonPrimary>
           </Failure>
-        ) : (
+        ) : null}
+        {termsBody === '' ? null : (
           <>
             <FormOuterTermsCheckbox
               onPress={toggle}
@@ -252,6 +263,6 @@ const Link = styled(Text)`
   color: ${secondaryBtnColor};
 `;
 const Failure = styled.View`
-  margin-top: 10px;
+  margin: 10px 0px 25px;
   gap: 15px;
 `;

@@ -18,6 +18,15 @@ import { restart } from '../../platform/restart';
 import { GREECE, SERBIA } from '../testing';
 import { rtlConditions, type ConfirmationContext } from './confirmSelection';
 
+// This file's stores finish writing before the next test file runs in the worker.
+const stores: { flush(): Promise<unknown>; pause(): void }[] = [];
+afterEach(async () => {
+  for (const persistor of stores.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
 jest.mock('../../platform/layoutDirection', () => ({
   layoutDirection: { isRTL: jest.fn(() => false), setRTL: jest.fn() },
 }));
@@ -32,7 +41,10 @@ const restartApp = restart.restart as jest.Mock;
 async function confirmation(
   options: { onboarded?: boolean; storedLanguageCode?: string } = {},
 ) {
-  const { store, restored } = startStore(tempStateFile().createStorage);
+  const { store, persistor, restored } = startStore(
+    tempStateFile().createStorage,
+  );
+  stores.push(persistor);
   await restored;
   if (options.onboarded) {
     store.dispatch(setuserIsOnboarded(true));

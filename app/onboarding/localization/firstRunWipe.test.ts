@@ -8,6 +8,15 @@ import {
 import { seedEarlierSetUp, SERBIA, storedSetUp } from '../testing';
 import { firstRunWipe } from './firstRunWipe';
 
+// This file's stores finish writing before the next test file runs in the worker.
+const stores: { flush(): Promise<unknown>; pause(): void }[] = [];
+afterEach(async () => {
+  for (const persistor of stores.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
 const failed = {
   apiEndpoint: 'articles',
   method: 'get',
@@ -22,7 +31,10 @@ afterEach(async () => {
 
 describe('firstRunWipe', () => {
   it('removes the set-up children, the content and the failed list; keeps restored children and the store', async () => {
-    const { store, restored } = startStore(tempStateFile().createStorage);
+    const { store, persistor, restored } = startStore(
+      tempStateFile().createStorage,
+    );
+    stores.push(persistor);
     await restored;
     store.dispatch(setCountriesStore([SERBIA] as never));
     store.dispatch(receiveAPIFailure({ errorArr: [failed], fromPage: 'Home' }));
