@@ -233,6 +233,8 @@ describe('openContentLink', () => {
     ['https://example.org/a', true],
     ['http://example.org', true],
     ['mailto:help@example.org', true],
+    // A script link in content must not run: the case under test.
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///etc/passwd', false],
