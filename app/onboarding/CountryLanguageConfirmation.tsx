@@ -11,8 +11,6 @@ import type { LocalizationScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store/hooks';
 import { Icon } from '../ui/icons';
 import {
-  ButtonPrimary,
-  ButtonUpperCaseText,
   Heading1Centerr,
   Heading2Centerr,
   Heading3Regular,
@@ -45,6 +43,7 @@ import {
   useCountries,
   useRemoveLoadingScreensOnFocus,
 } from './onboardingHooks';
+import { ContinueButton } from './ContinueButton';
 import { OfflineBar } from './OfflineBar';
 
 type Props = LocalizationScreenProps<'CountryLanguageConfirmation'>;
@@ -196,17 +195,11 @@ export function CountryLanguageConfirmation({
           </EditButton>
         </LocalizationAction>
         <ContinueRow>
-          <ButtonPrimary
+          <ContinueButton
             disabled={disabled}
             onPress={saveSelection}
             testID="confirmation-continue"
-            accessibilityRole="button"
-            accessibilityLabel={t('continueCountryLang')}
-          >
-            <ButtonUpperCaseText numberOfLines={2}>
-              {t('continueCountryLang')}
-            </ButtonUpperCaseText>
-          </ButtonPrimary>
+          />
         </ContinueRow>
       </ScrollView>
     </OnboardingContainer>

@@ -10,11 +10,7 @@ import {
   selectCountryId,
   selectUserIsOnboarded,
 } from '../core/store/selectors';
-import {
-  ButtonPrimary,
-  ButtonUpperCaseText,
-  OnboardingContainer,
-} from '../ui/sheets';
+import { OnboardingContainer } from '../ui/sheets';
 import { FocusAwareStatusBar } from '../ui/widgets/FocusAwareStatusBar';
 import {
   countryIdText,
@@ -24,7 +20,8 @@ import {
 } from './localization/countryChoice';
 import { readDeviceLanguage } from './localization/deviceLanguage';
 import { startFirstRunWipe } from './localization/firstRunWipe';
-import { OnboardingStyle } from './OnboardingStyle';
+import { ContinueButton } from './ContinueButton';
+import { SelectionHeader } from './OnboardingStyle';
 import { useCountries } from './onboardingHooks';
 import { CountryItem } from './SelectionItems';
 
@@ -90,16 +87,7 @@ export function CountrySelection({
 
   const continueButton = (
     <ButtonRow>
-      <ButtonPrimary
-        onPress={goOn}
-        testID="country-continue"
-        accessibilityRole="button"
-        accessibilityLabel={t('continueCountryLang')}
-      >
-        <ButtonUpperCaseText numberOfLines={2}>
-          {t('continueCountryLang')}
-        </ButtonUpperCaseText>
-      </ButtonPrimary>
+      <ContinueButton onPress={goOn} testID="country-continue" />
     </ButtonRow>
   );
   const buttonInList = countries.length <= BUTTON_IN_LIST_UP_TO;
@@ -110,14 +98,11 @@ export function CountrySelection({
         animated
         backgroundColor={colors.PRIMARY_REDESIGN_COLOR}
       />
-      <HeaderPress
+      <SelectionHeader
+        title={t('selectYourCountry')}
         onPress={() => navigation.goBack()}
         testID="country-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('selectYourCountry')}
-      >
-        <OnboardingStyle title={t('selectYourCountry')} iconname="ic_back" />
-      </HeaderPress>
+      />
       <ListArea>
         <FlatList
           data={countries as LocalisationCountry[]}
@@ -139,7 +124,6 @@ export function CountrySelection({
   );
 }
 
-const HeaderPress = styled.Pressable``;
 const ListArea = styled.View`
   flex: 1;
 `;

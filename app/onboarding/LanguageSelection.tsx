@@ -8,11 +8,7 @@ import type { LocalizationScreenProps } from '../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectUserIsOnboarded } from '../core/store/selectors';
 import { crashReporter } from '../platform/crashReporter';
-import {
-  ButtonPrimary,
-  ButtonUpperCaseText,
-  OnboardingContainer,
-} from '../ui/sheets';
+import { OnboardingContainer } from '../ui/sheets';
 import { FocusAwareStatusBar } from '../ui/widgets/FocusAwareStatusBar';
 import { confirmWithNotice } from './localization/confirmSelection';
 import {
@@ -21,7 +17,8 @@ import {
 } from './localization/countryChoice';
 import { startFirstRunWipe } from './localization/firstRunWipe';
 import { useConfirmationStep } from './localization/useConfirmationStep';
-import { OnboardingStyle } from './OnboardingStyle';
+import { ContinueButton } from './ContinueButton';
+import { SelectionHeader } from './OnboardingStyle';
 import { LanguageItem } from './SelectionItems';
 
 type Props = LocalizationScreenProps<'LanguageSelection'>;
@@ -86,14 +83,11 @@ export function LanguageSelection({
         animated
         backgroundColor={colors.PRIMARY_REDESIGN_COLOR}
       />
-      <HeaderPress
+      <SelectionHeader
+        title={t('selectYourLang')}
         onPress={goBack}
         testID="language-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('selectYourLang')}
-      >
-        <OnboardingStyle title={t('selectYourLang')} iconname="ic_back" />
-      </HeaderPress>
+      />
       <ListArea>
         <FlatList
           data={(country?.languages ?? []) as LocalisationLanguage[]}
@@ -108,22 +102,15 @@ export function LanguageSelection({
         />
       </ListArea>
       <ButtonRow>
-        <ButtonPrimary
+        <ContinueButton
           onPress={goToConfirmationScreen}
           testID="language-continue"
-          accessibilityRole="button"
-          accessibilityLabel={t('continueCountryLang')}
-        >
-          <ButtonUpperCaseText numberOfLines={2}>
-            {t('continueCountryLang')}
-          </ButtonUpperCaseText>
-        </ButtonPrimary>
+        />
       </ButtonRow>
     </OnboardingContainer>
   );
 }
 
-const HeaderPress = styled.Pressable``;
 const ListArea = styled.View`
   flex: 1;
 `;

@@ -19,7 +19,30 @@ export function OnboardingStyle({
   );
 }
 
+/** The selection screens' header: the back icon and the title, pressed as one. */
+export function SelectionHeader({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <HeaderPress
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <OnboardingStyle title={title} iconname="ic_back" />
+    </HeaderPress>
+  );
+}
+
 const Title = styled(Heading2)`
   flex: 1;
   margin-start: 15px;
 `;
+const HeaderPress = styled.Pressable``;

@@ -46,6 +46,7 @@ import { Text } from '../ui/text';
 import { secondaryBtnColor } from '../ui/theme/colorConstants';
 import { FocusAwareStatusBar } from '../ui/widgets/FocusAwareStatusBar';
 import { OverlayLoadingComponent } from '../ui/widgets/OverlayLoadingComponent';
+import { ContinueButton } from './ContinueButton';
 import { FeatureTCView } from './FeatureTCView';
 import { firstRunRequests } from './localization/confirmSelection';
 import { useRemoveLoadingScreensOnFocus } from './onboardingHooks';
@@ -217,18 +218,11 @@ export function Terms({ navigation }: Props): React.JSX.Element {
                 .
               </Sentence>
             </FormOuterTermsCheckbox>
-            <ButtonPrimary
+            <ContinueButton
               disabled={!accepted}
               onPress={acceptTerms}
               testID="terms-continue"
-              accessibilityRole="button"
-              accessibilityLabel={t('continueCountryLang')}
-              accessibilityState={{ disabled: !accepted }}
-            >
-              <ButtonUpperCaseText numberOfLines={2}>
-                {t('continueCountryLang')}
-              </ButtonUpperCaseText>
-            </ButtonPrimary>
+            />
           </>
         )}
       </ScrollView>

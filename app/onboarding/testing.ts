@@ -7,7 +7,29 @@ import { dataRealmCommon } from '../core/database/dataRealmCommon';
 import { articleRecord } from '../core/database/testing';
 import { ChildEntitySchema } from '../core/database/userSchemas';
 import { userRealmCommon } from '../core/database/userRealmCommon';
+import { startStore, tempStateFile } from '../core/store/testing/storeTestKit';
 import type { Country, CountryLanguage } from './data/types';
+
+// The stores started here finish writing before the next test runs in the worker.
+const started: { flush(): Promise<unknown>; pause(): void }[] = [];
+if (typeof afterEach === 'function') {
+  afterEach(async () => {
+    for (const persistor of started.splice(0)) {
+      await persistor.flush();
+      persistor.pause();
+    }
+  });
+}
+
+/** A store on its own state file, restored. */
+export async function restoredStore() {
+  const { store, persistor, restored } = startStore(
+    tempStateFile().createStorage,
+  );
+  started.push(persistor);
+  await restored;
+  return store;
+}
 
 /** A child row; `isMigrated` true is a child restored from a backup. */
 export const childRow = (uuid: string, isMigrated: boolean) => ({

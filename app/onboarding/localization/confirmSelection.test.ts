@@ -2,10 +2,6 @@ import { Settings } from 'luxon';
 import i18n, { i18nReady } from '../../core/i18n';
 import { bindStoreFlush } from '../../core/utils/storeAccess';
 import {
-  startStore,
-  tempStateFile,
-} from '../../core/store/testing/storeTestKit';
-import {
   setAppLayoutDirection,
   setuserIsOnboarded,
 } from '../../core/store/slices';
@@ -15,17 +11,8 @@ import {
 } from '../../platform/analytics';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { restart } from '../../platform/restart';
-import { GREECE, SERBIA } from '../testing';
+import { GREECE, restoredStore, SERBIA } from '../testing';
 import { rtlConditions, type ConfirmationContext } from './confirmSelection';
-
-// This file's stores finish writing before the next test file runs in the worker.
-const stores: { flush(): Promise<unknown>; pause(): void }[] = [];
-afterEach(async () => {
-  for (const persistor of stores.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
 
 jest.mock('../../platform/layoutDirection', () => ({
   layoutDirection: { isRTL: jest.fn(() => false), setRTL: jest.fn() },
@@ -41,11 +28,7 @@ const restartApp = restart.restart as jest.Mock;
 async function confirmation(
   options: { onboarded?: boolean; storedLanguageCode?: string } = {},
 ) {
-  const { store, persistor, restored } = startStore(
-    tempStateFile().createStorage,
-  );
-  stores.push(persistor);
-  await restored;
+  const store = await restoredStore();
   if (options.onboarded) {
     store.dispatch(setuserIsOnboarded(true));
   }

@@ -2,20 +2,12 @@ import { dataRealmCommon } from '../../core/database/dataRealmCommon';
 import { userRealmCommon } from '../../core/database/userRealmCommon';
 import { receiveAPIFailure, setCountriesStore } from '../../core/store/slices';
 import {
-  startStore,
-  tempStateFile,
-} from '../../core/store/testing/storeTestKit';
-import { seedEarlierSetUp, SERBIA, storedSetUp } from '../testing';
+  restoredStore,
+  seedEarlierSetUp,
+  SERBIA,
+  storedSetUp,
+} from '../testing';
 import { firstRunWipe } from './firstRunWipe';
-
-// This file's stores finish writing before the next test file runs in the worker.
-const stores: { flush(): Promise<unknown>; pause(): void }[] = [];
-afterEach(async () => {
-  for (const persistor of stores.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
 
 const failed = {
   apiEndpoint: 'articles',
@@ -31,11 +23,7 @@ afterEach(async () => {
 
 describe('firstRunWipe', () => {
   it('removes the set-up children, the content and the failed list; keeps restored children and the store', async () => {
-    const { store, persistor, restored } = startStore(
-      tempStateFile().createStorage,
-    );
-    stores.push(persistor);
-    await restored;
+    const store = await restoredStore();
     store.dispatch(setCountriesStore([SERBIA] as never));
     store.dispatch(receiveAPIFailure({ errorArr: [failed], fromPage: 'Home' }));
     await seedEarlierSetUp();
