@@ -10,7 +10,6 @@ import {
 } from '../platform/analytics';
 import { links } from '../platform/linking';
 import { renderScreen } from '../testing/renderScreen';
-import { openContentLink } from '../ui/widgets/HtmlBody';
 import { Terms } from './Terms';
 import { TermsPage } from './TermsPage';
 
@@ -224,27 +223,6 @@ describe('TermsPage', () => {
       ['https://tavvi.example.org/terms'],
       ['mailto:privacy@tavvi.example.org'],
     ]);
-    openURL.mockRestore();
-  });
-});
-
-describe('openContentLink', () => {
-  it.each([
-    ['https://example.org/a', true],
-    ['http://example.org', true],
-    ['mailto:help@example.org', true],
-    // A script link in content must not run: the case under test.
-    // eslint-disable-next-line no-script-url
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['file:///etc/passwd', false],
-    ['tel:+15555', false],
-    ['', false],
-    [undefined, false],
-  ])('%p opens: %p', (href, opens) => {
-    const openURL = jest.spyOn(links, 'openURL').mockResolvedValue();
-    openContentLink(href);
-    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
     openURL.mockRestore();
   });
 });

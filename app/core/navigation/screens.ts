@@ -11,8 +11,10 @@ import { CountrySelection } from '../../onboarding/CountrySelection';
 import { LanguageSelection } from '../../onboarding/LanguageSelection';
 import { Terms } from '../../onboarding/Terms';
 import { TermsPage } from '../../onboarding/TermsPage';
-import { PrivacyPolicy } from '../../home/PrivacyPolicy';
 import { FramedPlaceholder } from '../../home/FramedPlaceholder';
+import { Aboutus } from '../../home/pages/Aboutus';
+import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
+import { UserGuide } from '../../home/userGuide/UserGuide';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {
@@ -93,7 +95,11 @@ export const drawerScreens: {
   [R in Exclude<keyof HomeDrawerParamList, 'Home'>]: ComponentType<
     HomeDrawerScreenProps<R>
   >;
-} = placeholders(DRAWER_ROUTES, ['Home'], FramedPlaceholder);
+} = {
+  ...placeholders(DRAWER_ROUTES, ['Home'], FramedPlaceholder),
+  AboutusScreen: Aboutus,
+  UserGuide,
+};
 
 /** Tabs other than "Tools", which the tools stack draws. */
 export const tabScreens: {

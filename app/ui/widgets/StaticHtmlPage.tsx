@@ -3,14 +3,28 @@
  * the page's HTML, on the brand colour. Closing, and the back button while the page has focus,
  * go back one screen.
  */
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
+import { HtmlBody } from '../html';
 import { useFocusBackPress } from '../hooks/useFocusBackPress';
 import { Icon } from '../icons';
 import { Heading2 } from '../sheets';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
-import { HtmlBody } from './HtmlBody';
+
+// Blocks end in a 15 px gap and start with none; a heading of the first rank stands 10 px off.
+const BLOCK = { marginTop: 0, marginBottom: 15 };
+const BLOCK_SPACING = {
+  p: BLOCK,
+  h2: BLOCK,
+  h3: BLOCK,
+  h4: BLOCK,
+  h5: BLOCK,
+  h6: BLOCK,
+  span: BLOCK,
+  h1: { marginTop: 10, marginBottom: 0 },
+  br: { height: 0 },
+};
 
 export function StaticHtmlPage({
   title,
@@ -29,6 +43,17 @@ export function StaticHtmlPage({
       return true;
     }, [onClose]),
   );
+  // Links keep the page's light colour, told apart by their underline.
+  const tagsStyles = useMemo(
+    () => ({
+      ...BLOCK_SPACING,
+      a: {
+        color: colors.SECONDARY_TEXTCOLOR,
+        textDecorationLine: 'underline' as const,
+      },
+    }),
+    [colors.SECONDARY_TEXTCOLOR],
+  );
   return (
     <Page>
       <FocusAwareStatusBar animated backgroundColor={colors.PRIMARY_COLOR} />
@@ -42,7 +67,8 @@ export function StaticHtmlPage({
         <HtmlBody
           html={html}
           color={colors.SECONDARY_TEXTCOLOR}
-          imageInset={50}
+          sideSpace={50}
+          extraTagsStyles={tagsStyles}
         />
       </ScrollView>
     </Page>
