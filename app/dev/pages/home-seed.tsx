@@ -16,6 +16,7 @@ import {
   setuserIsOnboarded,
 } from '../../core/store/slices';
 import type { NotificationEntry } from '../../notifications/notificationRecords';
+import { whenRestored } from './shell-seed';
 
 const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY);
@@ -42,19 +43,6 @@ const survey = (id: number, type: string, title: string, link: string) => ({
   created_at: '',
   updated_at: '',
 });
-
-function whenRestored(): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    };
-    const stop = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function seed(): Promise<void> {
   await whenRestored();
