@@ -12,6 +12,7 @@ import {
   setCountriesStore,
   setuserIsFirstTime,
   setuserIsOnboarded,
+  setLanguageRestart,
 } from '../store/slices';
 import { startStore, tempStateFile } from '../store/testing/storeTestKit';
 import type { PushMessage } from '../../platform/push/types';
@@ -301,6 +302,31 @@ describe('RootNavigator', () => {
       }
     },
   );
+
+  it('after a restart for a layout switch opens the interrupted route once, with its params', async () => {
+    const { services } = stubServices();
+    const params = {
+      apiJsonData: [
+        {
+          apiEndpoint: 'taxonomies',
+          method: 'get',
+          postdata: {},
+          saveinDB: true,
+        },
+      ],
+      prevPage: 'CountryLanguageSelection',
+    };
+    const store = await renderNavigator(d => {
+      d(setLanguageRestart({ screen: 'LoadingScreen', params }));
+      d(receiveAPISuccess([]));
+    }, services);
+    expect(shownRoute()).toBe('LoadingScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(store.getState().selectedCountry).toMatchObject({
+      restartOnLangChange: 'no',
+      AppLayoutDirectionParams: {},
+    });
+  });
 
   it('routes a tapped push message only for an onboarded user', async () => {
     const { services, deliver } = stubServices();
