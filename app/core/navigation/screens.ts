@@ -10,18 +10,18 @@ import { ChildProfile } from '../../children/ChildProfile';
 import { EditChildProfile } from '../../children/EditChildProfile';
 import { EditParentDetails } from '../../children/EditParentDetails';
 import { LoadingScreen } from '../sync/LoadingScreen';
+import { Articles } from '../../content/articles/ArticlesScreen';
+import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
+import { CountrySelection } from '../../onboarding/CountrySelection';
+import { LanguageSelection } from '../../onboarding/LanguageSelection';
+import { Terms } from '../../onboarding/Terms';
+import { TermsPage } from '../../onboarding/TermsPage';
 import { FramedPlaceholder } from '../../home/FramedPlaceholder';
 import { Aboutus } from '../../home/pages/Aboutus';
 import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
 import { UserGuide } from '../../home/userGuide/UserGuide';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import {
-  DRAWER_ROUTES,
-  LOCALIZATION_ROUTES,
-  ROOT_ROUTES,
-  TAB_ROUTES,
-  TOOLS_ROUTES,
-} from './routes';
+import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {
   HomeDrawerParamList,
   HomeDrawerScreenProps,
@@ -82,6 +82,8 @@ export const rootScreens: {
 } = {
   ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
+  Terms,
+  TermsPage,
   PrivacyPolicy,
   ChildProfileScreen: ChildProfile,
   EditChildProfile,
@@ -91,7 +93,11 @@ export const rootScreens: {
 
 export const localizationScreens: {
   [R in keyof LocalizationParamList]: ComponentType<LocalizationScreenProps<R>>;
-} = placeholders(LOCALIZATION_ROUTES);
+} = {
+  CountryLanguageConfirmation,
+  CountrySelection,
+  LanguageSelection,
+};
 
 /** Drawer routes other than "Home", which the tabs draw. */
 export const drawerScreens: {
@@ -109,7 +115,10 @@ export const tabScreens: {
   [R in Exclude<keyof HomeTabParamList, 'Tools'>]: ComponentType<
     TabScreenProps<R>
   >;
-} = placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder);
+} = {
+  ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
+  Articles,
+};
 
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;
