@@ -6,6 +6,7 @@
  */
 import type { ComponentType } from 'react';
 import { LoadingScreen } from '../sync/LoadingScreen';
+import { Articles } from '../../content/articles/ArticlesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
 import { LanguageSelection } from '../../onboarding/LanguageSelection';
@@ -106,7 +107,10 @@ export const tabScreens: {
   [R in Exclude<keyof HomeTabParamList, 'Tools'>]: ComponentType<
     TabScreenProps<R>
   >;
-} = placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder);
+} = {
+  ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
+  Articles,
+};
 
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;
