@@ -5,19 +5,26 @@
  * route, or reading params its route does not have, fails typecheck.
  */
 import type { ComponentType } from 'react';
+import { AddExpectingChildProfile } from '../../children/AddExpectingChildProfile';
+import { ChildProfile } from '../../children/ChildProfile';
+import { EditChildProfile } from '../../children/EditChildProfile';
+import { EditParentDetails } from '../../children/EditParentDetails';
 import { LoadingScreen } from '../sync/LoadingScreen';
 import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
 import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
 import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
+import { Articles } from '../../content/articles/ArticlesScreen';
+import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
+import { CountrySelection } from '../../onboarding/CountrySelection';
+import { LanguageSelection } from '../../onboarding/LanguageSelection';
+import { Terms } from '../../onboarding/Terms';
+import { TermsPage } from '../../onboarding/TermsPage';
 import { FramedPlaceholder } from '../../home/FramedPlaceholder';
+import { Aboutus } from '../../home/pages/Aboutus';
+import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
+import { UserGuide } from '../../home/userGuide/UserGuide';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import {
-  DRAWER_ROUTES,
-  LOCALIZATION_ROUTES,
-  ROOT_ROUTES,
-  TAB_ROUTES,
-  TOOLS_ROUTES,
-} from './routes';
+import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {
   HomeDrawerParamList,
   HomeDrawerScreenProps,
@@ -81,25 +88,43 @@ export const rootScreens: {
   AddNewChildgrowth,
   AddNewChildHeight,
   AddNewChildWeight,
+  Terms,
+  TermsPage,
+  PrivacyPolicy,
+  ChildProfileScreen: ChildProfile,
+  EditChildProfile,
+  AddExpectingChildProfile,
+  EditParentDetails,
 };
 
 export const localizationScreens: {
   [R in keyof LocalizationParamList]: ComponentType<LocalizationScreenProps<R>>;
-} = placeholders(LOCALIZATION_ROUTES);
+} = {
+  CountryLanguageConfirmation,
+  CountrySelection,
+  LanguageSelection,
+};
 
 /** Drawer routes other than "Home", which the tabs draw. */
 export const drawerScreens: {
   [R in Exclude<keyof HomeDrawerParamList, 'Home'>]: ComponentType<
     HomeDrawerScreenProps<R>
   >;
-} = placeholders(DRAWER_ROUTES, ['Home'], FramedPlaceholder);
+} = {
+  ...placeholders(DRAWER_ROUTES, ['Home'], FramedPlaceholder),
+  AboutusScreen: Aboutus,
+  UserGuide,
+};
 
 /** Tabs other than "Tools", which the tools stack draws. */
 export const tabScreens: {
   [R in Exclude<keyof HomeTabParamList, 'Tools'>]: ComponentType<
     TabScreenProps<R>
   >;
-} = placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder);
+} = {
+  ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
+  Articles,
+};
 
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;
