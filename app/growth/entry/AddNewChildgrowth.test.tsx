@@ -92,9 +92,10 @@ const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
 async function pickDate(millis: number) {
   fireEvent.press(screen.getByRole('button', { name: 'Date of measurement' }));
-  fireEvent.changeText(
-    await screen.findByTestId('measure-date-input'),
-    inputDay(millis),
+  fireEvent(
+    screen.UNSAFE_getByProps({ 'data-testid': 'measure-date-input' }),
+    'change',
+    { target: { value: inputDay(millis) } },
   );
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 }

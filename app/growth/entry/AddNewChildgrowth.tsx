@@ -49,7 +49,7 @@ import { ToggleRadiosBgColor } from '../measures/ToggleRadiosBgColor';
 import { hasMeasureValue } from '../measures/measureValue';
 import { GrowthHeader } from '../shared/GrowthHeader';
 import { REMARK_PLACEHOLDER_COLOR } from './entryColors';
-import { DateTimePickerDialog } from './MeasureDatePicker';
+import { DateTimePickerDialog } from '../../platform/dateTimePicker';
 import { useGrowthEntry, type FormMeasure } from './useGrowthEntry';
 
 export function AddNewChildgrowth(
