@@ -19,22 +19,10 @@ import {
 import { onLocalizationSelect } from '../../core/store/slices/localizationSlice';
 import { SETTING_KEYS } from '../../children/childService';
 import { taxonomydata } from '../../data';
+import { whenRestored } from './shell-seed';
 
 export const GROWTH_CHILD_UUID = 'growth-child-0001';
 const DAY = 24 * 60 * 60 * 1000;
-
-function whenRestored(): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    };
-    const stop = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function seed(): Promise<void> {
   await whenRestored();

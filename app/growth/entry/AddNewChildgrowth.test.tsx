@@ -123,14 +123,23 @@ const wentBack = (view: RenderedScreen) =>
 const regenerationRequest = (view: RenderedScreen) =>
   view.store.getState().notificationData.localNotificationGenerateType;
 
-const addParams = { headerTitle: 'Add new measurement' };
+const openAdd = (measures: Measures[]) =>
+  renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
+    params: { headerTitle: 'Add new measurement' },
+    seed: seedChild(measures),
+  });
+
+const openEdit = (editMeasurementDate: number, measures: Measures[]) =>
+  renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
+    params: { headerTitle: 'Edit growth measurement', editMeasurementDate },
+    seed: seedChild(measures),
+  });
 
 describe('adding a measurement', () => {
   test('on an empty day: Save waits for the whole form, then writes a new entry', async () => {
-    const view = await renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
-      params: addParams,
-      seed: seedChild([measure('old', { measurementDate: daysAgo(30) })]),
-    });
+    const view = await openAdd([
+      measure('old', { measurementDate: daysAgo(30) }),
+    ]);
     view.store.dispatch(
       setAllLocalNotificationGenerateType({
         generateFlag: false,
@@ -203,10 +212,7 @@ describe('adding a measurement', () => {
       doctorComment: 'Seen by Dr. R.',
       measurementPlace: 1,
     });
-    const view = await renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
-      params: addParams,
-      seed: seedChild([existing]),
-    });
+    const view = await openAdd([existing]);
     await pickDate(daysAgo(5));
     expect(
       await screen.findByText(
@@ -243,10 +249,7 @@ describe('adding a measurement', () => {
       vaccineIds,
       doctorComment: 'Second dose given',
     });
-    const view = await renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
-      params: addParams,
-      seed: seedChild([vaccines]),
-    });
+    const view = await openAdd([vaccines]);
     await pickDate(daysAgo(4));
     expect(screen.queryByText('Attention')).toBeNull();
     expect(screen.getByText('Add new measurement')).toBeTruthy();
@@ -271,15 +274,9 @@ describe('adding a measurement', () => {
 describe('editing a measurement', () => {
   test('loads the entry of the day and changes it in place at its own date', async () => {
     const date = daysAgo(8);
-    const view = await renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
-      params: {
-        headerTitle: 'Edit growth measurement',
-        editMeasurementDate: date,
-      },
-      seed: seedChild([
-        measure('edited', { measurementDate: date, doctorComment: 'Note' }),
-      ]),
-    });
+    const view = await openEdit(date, [
+      measure('edited', { measurementDate: date, doctorComment: 'Note' }),
+    ]);
     expect(screen.getByText('Edit growth measurement')).toBeTruthy();
     expect(screen.getByText('8.20')).toBeTruthy();
     expect(screen.getByText('70.50')).toBeTruthy();
@@ -312,18 +309,15 @@ describe('editing a measurement', () => {
 
   test('moving an entry that holds vaccines leaves them on their day and adds a growth entry', async () => {
     const date = daysAgo(8);
-    const view = await renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
-      params: { headerTitle: 'Edit', editMeasurementDate: date },
-      seed: seedChild([
-        measure('both', {
-          measurementDate: date,
-          didChildGetVaccines: true,
-          vaccineIds,
-          doctorComment: 'Check-up remark',
-          measurementPlace: 0,
-        }),
-      ]),
-    });
+    const view = await openEdit(date, [
+      measure('both', {
+        measurementDate: date,
+        didChildGetVaccines: true,
+        vaccineIds,
+        doctorComment: 'Check-up remark',
+        measurementPlace: 0,
+      }),
+    ]);
     const moved = daysAgo(6);
     await pickDate(moved);
     expect(screen.queryByText('Attention')).toBeNull();
@@ -355,12 +349,9 @@ describe('editing a measurement', () => {
 
   test('the weight box opens the weight picker at the split of the form value', async () => {
     const date = daysAgo(2);
-    const view = await renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
-      params: { headerTitle: 'Edit', editMeasurementDate: date },
-      seed: seedChild([
-        measure('m', { measurementDate: date, weight: '33.00' }),
-      ]),
-    });
+    const view = await openEdit(date, [
+      measure('m', { measurementDate: date, weight: '33.00' }),
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Weight' }));
     expect(view.navigation.destinations()).toEqual([
       {
@@ -394,18 +385,15 @@ describe('deleting', () => {
 
   test('an entry with vaccines keeps them and its place; weight, height and remark go', async () => {
     const date = daysAgo(8);
-    const view = await renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
-      params: { headerTitle: 'Edit', editMeasurementDate: date },
-      seed: seedChild([
-        measure('both', {
-          measurementDate: date,
-          didChildGetVaccines: true,
-          vaccineIds,
-          doctorComment: 'x',
-          measurementPlace: 1,
-        }),
-      ]),
-    });
+    const view = await openEdit(date, [
+      measure('both', {
+        measurementDate: date,
+        didChildGetVaccines: true,
+        vaccineIds,
+        doctorComment: 'x',
+        measurementPlace: 1,
+      }),
+    ]);
     await deleteEntry(view);
     expect(wentBack(view)).toBe(true);
     expect(await storedMeasures(view)).toEqual([
@@ -425,10 +413,9 @@ describe('deleting', () => {
 
   test('a growth-only entry is removed, the last one too', async () => {
     const date = daysAgo(8);
-    const view = await renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
-      params: { headerTitle: 'Edit', editMeasurementDate: date },
-      seed: seedChild([measure('only', { measurementDate: date })]),
-    });
+    const view = await openEdit(date, [
+      measure('only', { measurementDate: date }),
+    ]);
     await deleteEntry(view);
     expect(wentBack(view)).toBe(true);
     expect(await storedMeasures(view)).toEqual([]);
@@ -437,10 +424,9 @@ describe('deleting', () => {
 
   test('Cancel and the close cross close the popup and keep the entry', async () => {
     const date = daysAgo(8);
-    const view = await renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
-      params: { headerTitle: 'Edit', editMeasurementDate: date },
-      seed: seedChild([measure('only', { measurementDate: date })]),
-    });
+    const view = await openEdit(date, [
+      measure('only', { measurementDate: date }),
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
@@ -459,10 +445,7 @@ describe('a failed write', () => {
   afterEach(() => growthWritesTestHook.failNext(0));
 
   test('keeps the form and the store, shows the failure, and a retry writes once', async () => {
-    const view = await renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
-      params: addParams,
-      seed: seedChild([]),
-    });
+    const view = await openAdd([]);
     await pickDate(daysAgo(1));
     fireEvent.press(screen.getByRole('radio', { name: 'At home' }));
     pickerAnswers(view, { weight: '5.00', height: '60.00' });
@@ -487,16 +470,13 @@ describe('a failed write', () => {
 
   test('moving an entry with vaccines: when the second write fails, a retry writes no second copy', async () => {
     const date = daysAgo(8);
-    const view = await renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
-      params: { headerTitle: 'Edit', editMeasurementDate: date },
-      seed: seedChild([
-        measure('both', {
-          measurementDate: date,
-          didChildGetVaccines: true,
-          vaccineIds,
-        }),
-      ]),
-    });
+    const view = await openEdit(date, [
+      measure('both', {
+        measurementDate: date,
+        didChildGetVaccines: true,
+        vaccineIds,
+      }),
+    ]);
     await pickDate(daysAgo(6));
     growthWritesTestHook.failNext(1, 1);
     await pressSave(view);
@@ -513,10 +493,9 @@ describe('a failed write', () => {
 
   test('a failed delete keeps the entry in the store and the database', async () => {
     const date = daysAgo(8);
-    const view = await renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
-      params: { headerTitle: 'Edit', editMeasurementDate: date },
-      seed: seedChild([measure('only', { measurementDate: date })]),
-    });
+    const view = await openEdit(date, [
+      measure('only', { measurementDate: date }),
+    ]);
     growthWritesTestHook.failNext(1);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

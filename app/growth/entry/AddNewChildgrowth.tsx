@@ -4,7 +4,7 @@
  * picker screens, which hand the value back through this screen's params.
  */
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import { appConfig } from '../../core/config';
@@ -21,13 +21,6 @@ import {
   ButtonTertiary,
   ButtonText,
 } from '../../ui/sheets/buttons';
-import {
-  ModalPopupContainer,
-  ModalPopupContent,
-  PopupClose,
-  PopupCloseContainer,
-  PopupOverlay,
-} from '../../ui/sheets/controls';
 import {
   FormDateAction,
   FormDateText1,
@@ -48,6 +41,7 @@ import { RtlTextInput } from '../../ui/widgets/RtlTextInput';
 import { ToggleRadiosBgColor } from '../measures/ToggleRadiosBgColor';
 import { hasMeasureValue } from '../measures/measureValue';
 import { GrowthHeader } from '../shared/GrowthHeader';
+import { GrowthPopup } from '../shared/GrowthPopup';
 import { REMARK_PLACEHOLDER_COLOR } from './entryColors';
 import { DateTimePickerDialog } from '../../platform/dateTimePicker';
 import { useGrowthEntry, type FormMeasure } from './useGrowthEntry';
@@ -206,51 +200,32 @@ export function AddNewChildgrowth(
         testID="measure-date-input"
       />
 
-      <Modal
-        transparent
-        animationType="none"
+      <GrowthPopup
         visible={entry.deletePopup}
-        onRequestClose={entry.closeDeletePopup}
+        onClose={entry.closeDeletePopup}
+        onBack={entry.closeDeletePopup}
+        closeTestID="delete-popup-close"
+        message={<Heading3Center>{t('growthDeleteWarning')}</Heading3Center>}
       >
-        <PopupOverlay>
-          <ModalPopupContainer>
-            <PopupCloseContainer>
-              <PopupClose
-                accessibilityRole="button"
-                testID="delete-popup-close"
-                onPress={entry.closeDeletePopup}
-              >
-                <Icon
-                  name="ic_close"
-                  size={16}
-                  color={colors.PRIMARY_TEXTCOLOR}
-                />
-              </PopupClose>
-            </PopupCloseContainer>
-            <ModalPopupContent>
-              <Heading3Center>{t('growthDeleteWarning')}</Heading3Center>
-            </ModalPopupContent>
-            <View style={styles.popupButtons}>
-              <View style={styles.popupButton}>
-                <ButtonSecondaryTint
-                  accessibilityRole="button"
-                  onPress={entry.closeDeletePopup}
-                >
-                  <ButtonText>{t('growthDeleteOption1')}</ButtonText>
-                </ButtonSecondaryTint>
-              </View>
-              <View style={styles.popupButton}>
-                <ButtonPrimary
-                  accessibilityRole="button"
-                  onPress={entry.confirmDelete}
-                >
-                  <ButtonText>{t('growthDeleteOption2')}</ButtonText>
-                </ButtonPrimary>
-              </View>
-            </View>
-          </ModalPopupContainer>
-        </PopupOverlay>
-      </Modal>
+        <View style={styles.popupButtons}>
+          <View style={styles.popupButton}>
+            <ButtonSecondaryTint
+              accessibilityRole="button"
+              onPress={entry.closeDeletePopup}
+            >
+              <ButtonText>{t('growthDeleteOption1')}</ButtonText>
+            </ButtonSecondaryTint>
+          </View>
+          <View style={styles.popupButton}>
+            <ButtonPrimary
+              accessibilityRole="button"
+              onPress={entry.confirmDelete}
+            >
+              <ButtonText>{t('growthDeleteOption2')}</ButtonText>
+            </ButtonPrimary>
+          </View>
+        </View>
+      </GrowthPopup>
     </View>
   );
 }

@@ -5,7 +5,7 @@
  * picker is shown a pop-up explains the ruler.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   StackActions,
   useIsFocused,
@@ -16,7 +16,6 @@ import { useTheme } from 'styled-components/native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setInfoModalOpened } from '../../core/store/slices';
 import type { MeasureOpenerRoute } from '../../core/navigation/types';
-import { Icon } from '../../ui/icons';
 import { useDigitConverter } from '../../ui/hooks';
 import {
   ButtonContainer,
@@ -24,18 +23,12 @@ import {
   ButtonTertiary,
   ButtonText,
 } from '../../ui/sheets/buttons';
-import {
-  ModalPopupContainer,
-  ModalPopupContent,
-  PopupClose,
-  PopupCloseContainer,
-  PopupOverlay,
-} from '../../ui/sheets/controls';
 import { Heading1Center, Heading4Centerr } from '../../ui/sheets/typography';
 import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
 import { Ruler } from '../ruler/Ruler';
 import { measureValueText } from '../measures/measureValue';
 import { GrowthHeader } from '../shared/GrowthHeader';
+import { GrowthPopup } from '../shared/GrowthPopup';
 import { PICKER_RULER, type MeasurePickerKind } from './pickerSettings';
 
 export interface MeasurePickerProps {
@@ -176,36 +169,17 @@ export function MeasurePicker({
           </ButtonText>
         </ButtonTertiary>
       </ButtonContainer>
-      <Modal
-        transparent
-        animationType="none"
+      <GrowthPopup
         visible={focused && modalFlag === true}
-        onRequestClose={ignoreBack}
+        onClose={closeModal}
+        onBack={ignoreBack}
+        closeTestID="picker-modal-close"
+        message={<Heading4Centerr>{t(kind.modalTextKey)}</Heading4Centerr>}
       >
-        <PopupOverlay>
-          <ModalPopupContainer>
-            <PopupCloseContainer>
-              <PopupClose
-                accessibilityRole="button"
-                testID="picker-modal-close"
-                onPress={closeModal}
-              >
-                <Icon
-                  name="ic_close"
-                  size={16}
-                  color={colors.PRIMARY_TEXTCOLOR}
-                />
-              </PopupClose>
-            </PopupCloseContainer>
-            <ModalPopupContent>
-              <Heading4Centerr>{t(kind.modalTextKey)}</Heading4Centerr>
-            </ModalPopupContent>
-            <ButtonModal accessibilityRole="button" onPress={closeModal}>
-              <ButtonText>{t('continueInModal')}</ButtonText>
-            </ButtonModal>
-          </ModalPopupContainer>
-        </PopupOverlay>
-      </Modal>
+        <ButtonModal accessibilityRole="button" onPress={closeModal}>
+          <ButtonText>{t('continueInModal')}</ButtonText>
+        </ButtonModal>
+      </GrowthPopup>
     </View>
   );
 }
