@@ -5,6 +5,7 @@
  * route, or reading params its route does not have, fails typecheck.
  */
 import type { ComponentType } from 'react';
+import { DetailsScreen } from '../../content/DetailsScreen';
 import { LoadingScreen } from '../sync/LoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -68,6 +69,7 @@ export const rootScreens: {
 } = {
   ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
+  DetailsScreen,
 };
 
 export const localizationScreens: {
