@@ -97,7 +97,7 @@ function WebView(props: ContentWebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
-    if (!onMessage || typeof window === 'undefined') {
+    if (!onMessage || typeof window?.addEventListener !== 'function') {
       return undefined;
     }
     const listener = (event: MessageEvent) => {
