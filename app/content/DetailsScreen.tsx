@@ -3,7 +3,13 @@
  * and below them what the opener asks for (related rows, the milestone banner, a category grid).
  * The back action leads where the opener's table says, on every back gesture and button.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -31,7 +37,11 @@ import { bgcolorWhite2 } from '../ui/theme/colorConstants';
 import { ActivitiesCategories } from './categories/ActivitiesCategories';
 import { ArticleCategories } from './categories/ArticleCategories';
 import { appConfig } from '../core/config/appConfig';
-import { categoryName, selectAdviceCategories, selectFavouriteIds } from './contentSelectors';
+import {
+  categoryName,
+  selectAdviceCategories,
+  selectFavouriteIds,
+} from './contentSelectors';
 import { sameId, type ContentRecord } from './contentTypes';
 import { LoadableImage } from './cover/LoadableImage';
 import { VideoPlayer } from './cover/VideoPlayer';
@@ -46,7 +56,10 @@ import { TrackMilestoneView } from './detail/TrackMilestoneView';
 import { useDetailItem } from './detail/useDetailItem';
 import { ContentBodyHtml, TitleSummaryHtml } from './html/ContentHtml';
 import { highlightTextWithoutImages, highlightWord } from './html/highlight';
-import { ArticleDetailsContainer, ArticleHeading } from './layout/contentBlocks';
+import {
+  ArticleDetailsContainer,
+  ArticleHeading,
+} from './layout/contentBlocks';
 import {
   RelatedActivities,
   RelatedArticles,
@@ -54,7 +67,9 @@ import {
 } from './related/RelatedArticles';
 import { ShareFavButtons } from './share/ShareFavButtons';
 
-const EMPTY_ITEM: ContentRecord = Object.freeze({ id: Number.NaN }) as ContentRecord;
+const EMPTY_ITEM: ContentRecord = Object.freeze({
+  id: Number.NaN,
+}) as ContentRecord;
 
 export function DetailsScreen({
   navigation,
@@ -90,9 +105,11 @@ export function DetailsScreen({
   }, [go, params]);
 
   const notFound = useCallback(() => {
-    showAlert(t('detailScreenNoDataPopupTitle'), t('newdetailScreenNoDataPopupText'), [
-      { text: t('detailScreenNoDataOkBtn'), onPress: onHeaderBack },
-    ]);
+    showAlert(
+      t('detailScreenNoDataPopupTitle'),
+      t('newdetailScreenNoDataPopupText'),
+      [{ text: t('detailScreenNoDataOkBtn'), onPress: onHeaderBack }],
+    );
   }, [t, onHeaderBack]);
   const found = useDetailItem(params, rule, notFound);
   const item = found ?? EMPTY_ITEM;
@@ -101,12 +118,14 @@ export function DetailsScreen({
 
   const [filterArray, setFilterArray] = useState<CategoryId[]>([]);
   const setNewFilteredArticleData = useCallback(
-    (categoryArray: CategoryId[]) => go(categoryHandBackTarget(params, categoryArray)),
+    (categoryArray: CategoryId[]) =>
+      go(categoryHandBackTarget(params, categoryArray)),
     [go, params],
   );
 
   const favouriteIds = useAppSelector(selectFavouriteIds(rule.kind));
-  const isFavourite = found !== null && favouriteIds.some(id => sameId(id, item.id));
+  const isFavourite =
+    found !== null && favouriteIds.some(id => sameId(id, item.id));
 
   return (
     <View style={[styles.page, { backgroundColor: headerColor }]}>
@@ -132,7 +151,11 @@ export function DetailsScreen({
           isFavourite={isFavourite}
           backgroundColor={headerColor}
         />
-        {found ? <DetailText item={found} words={params.queryText} /> : <ArticleDetailsContainer />}
+        {found ? (
+          <DetailText item={found} words={params.queryText} />
+        ) : (
+          <ArticleDetailsContainer />
+        )}
         <DetailSections
           rule={rule}
           params={params}
@@ -201,10 +224,16 @@ function DetailCover({ item }: { item: ContentRecord | null }) {
 }
 
 /** Title, summary and body after highlighting and space moving, worked out once per item. */
-function useDetailHtml(item: ContentRecord, words: readonly string[] | undefined) {
+function useDetailHtml(
+  item: ContentRecord,
+  words: readonly string[] | undefined,
+) {
   return useMemo(() => {
     const highlighting = Array.isArray(words) && words.length > 0;
-    const prepare = (html: unknown, highlight: (h: unknown, w: unknown) => string) => {
+    const prepare = (
+      html: unknown,
+      highlight: (h: unknown, w: unknown) => string,
+    ) => {
       if (typeof html !== 'string' || html === '') {
         return '';
       }
@@ -241,7 +270,9 @@ function DetailText({
           <TitleSummaryHtml html={html.summary} isTitle={false} />
         </View>
       ) : null}
-      {html.body ? <ContentBodyHtml key={String(item.id)} html={html.body} /> : null}
+      {html.body ? (
+        <ContentBodyHtml key={String(item.id)} html={html.body} />
+      ) : null}
     </ArticleDetailsContainer>
   );
 }
@@ -277,7 +308,9 @@ function DetailSections(props: DetailSectionsProps): React.JSX.Element {
   return (
     <>
       {sections.milestoneBanner ? (
-        <TrackMilestoneView currentSelectedChildId={params.currentSelectedChildId} />
+        <TrackMilestoneView
+          currentSelectedChildId={params.currentSelectedChildId}
+        />
       ) : null}
       {sections.relatedRows === 'advice' ? (
         <View style={{ backgroundColor }}>
@@ -298,7 +331,9 @@ function DetailSections(props: DetailSectionsProps): React.JSX.Element {
               </ArticleHeading>
               <ArticleCategories
                 {...gridProps}
-                isSelectedPregnancy={params.currentSelectedChildId === appConfig.pregnancyId}
+                isSelectedPregnancy={
+                  params.currentSelectedChildId === appConfig.pregnancyId
+                }
               />
             </>
           ) : null}

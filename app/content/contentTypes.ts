@@ -35,4 +35,8 @@ export function asContentRecord(value: unknown): ContentRecord | null {
 
 /** Ids compare as numbers or as texts: favourites lists may hold either. */
 export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+  a !== null &&
+  a !== undefined &&
+  b !== null &&
+  b !== undefined &&
+  String(a) === String(b);

@@ -7,7 +7,9 @@ import { useAppSelector } from '../../core/store/hooks';
 import { selectGameCategories } from '../contentSelectors';
 import { CategoryGrid, type CategoryGridProps } from './CategoryGrid';
 
-export function ActivitiesCategories(props: CategoryGridProps): React.JSX.Element {
+export function ActivitiesCategories(
+  props: CategoryGridProps,
+): React.JSX.Element {
   const theme = useTheme();
   const names = useAppSelector(selectGameCategories);
   return (

@@ -34,7 +34,7 @@ interface GridProps extends CategoryGridProps {
   eventPrefix: string;
 }
 
-export const CategoryGrid = memo(function CategoryGrid({
+export const CategoryGrid = memo(function CategoryGridView({
   tiles,
   names,
   chosenBackground,
@@ -54,7 +54,13 @@ export const CategoryGrid = memo(function CategoryGrid({
       onFilterArrayChange(list);
       filterOnCategory(list);
     },
-    [filterArray, eventPrefix, isConnected, onFilterArrayChange, filterOnCategory],
+    [
+      filterArray,
+      eventPrefix,
+      isConnected,
+      onFilterArrayChange,
+      filterOnCategory,
+    ],
   );
   const chosen = new Set(filterArray.map(String));
   return (
@@ -87,7 +93,14 @@ interface TileProps {
   onTap: (id: number) => void;
 }
 
-function Tile({ tile, label, chosen, chosenBackground, iconColor, onTap }: TileProps) {
+function Tile({
+  tile,
+  label,
+  chosen,
+  chosenBackground,
+  iconColor,
+  onTap,
+}: TileProps) {
   const theme = useTheme();
   const press = useCallback(() => onTap(tile.id), [onTap, tile.id]);
   const colour = chosen ? iconColor : theme.colors.PRIMARY_TEXTCOLOR;

@@ -14,8 +14,17 @@ test('tapping the same tile twice gives the list back as it was', () => {
 });
 
 test.each<[number[], number[][]]>([
-  [[1, 2, 3, 4], [[1, 2], [3, 4]]],
-  [[1, 2, 3, 4, 5], [[1, 2], [3, 4], [5]]],
+  [
+    [1, 2, 3, 4],
+    [
+      [1, 2],
+      [3, 4],
+    ],
+  ],
+  [
+    [1, 2, 3, 4, 5],
+    [[1, 2], [3, 4], [5]],
+  ],
   [[], []],
 ])('tiles %j stand in columns %j', (tiles, columns) => {
   expect(tileColumns(tiles)).toEqual(columns);

@@ -29,7 +29,7 @@ export interface LoadableImageProps {
 /** An address worth fetching ahead: something follows the scheme. */
 const hasHost = (url: string) => /^https?:\/\/.+/i.test(url);
 
-export const LoadableImage = memo(function LoadableImage({
+export const LoadableImage = memo(function LoadableImageView({
   item,
   style,
   toggleSwitchVal,

@@ -9,7 +9,9 @@ export type CoverVideo =
   /** No video, or an address from which no valid id can be taken: the default picture. */
   | { type: 'novideo' };
 
-export function coverVideoOf(item: ContentRecord | null | undefined): CoverVideo {
+export function coverVideoOf(
+  item: ContentRecord | null | undefined,
+): CoverVideo {
   const video = item?.cover_video;
   const site = typeof video?.site === 'string' ? video.site : '';
   if (!site) {

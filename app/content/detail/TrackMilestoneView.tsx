@@ -37,7 +37,9 @@ export function TrackMilestoneView({
         <View style={styles.text}>
           <Heading3>{t('trackMilestoneViewHeader')}</Heading3>
           <ButtonDevelopmentMd onPress={track} accessibilityRole="button">
-            <ButtonText numberOfLines={2}>{t('trackMilestoneViewBtn')}</ButtonText>
+            <ButtonText numberOfLines={2}>
+              {t('trackMilestoneViewBtn')}
+            </ButtonText>
           </ButtonDevelopmentMd>
         </View>
       </View>

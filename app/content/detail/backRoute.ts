@@ -10,7 +10,10 @@ import {
   TOOLS_ROUTES,
 } from '../../core/navigation/routes';
 import { fromRoot, type RouteTarget } from '../../core/navigation/routing';
-import type { CategoryId, DetailsRouteParams } from '../../core/navigation/types';
+import type {
+  CategoryId,
+  DetailsRouteParams,
+} from '../../core/navigation/types';
 
 type BackParams = Pick<
   DetailsRouteParams,
@@ -24,7 +27,10 @@ type BackParams = Pick<
 const TOOLS: readonly string[] = TOOLS_ROUTES;
 
 /** A route named by itself, placed where it lives (the tools screens sit in the "Tools" tab). */
-function routeNamed(name: string, params?: Record<string, unknown>): RouteTarget {
+function routeNamed(
+  name: string,
+  params?: Record<string, unknown>,
+): RouteTarget {
   const path = TOOLS.includes(name) ? ['Home', 'Tools', name] : [name];
   return { path, params };
 }
@@ -76,9 +82,15 @@ export function detailBackTarget(params: BackParams): RouteTarget {
         ? toHomeTab
         : { path: ['Home'], params: { categoryArray, backClicked: 'yes' } };
     case 'FavArticles':
-      return { path: ['Favourites'], params: { tabIndex: 0, backClicked: 'yes' } };
+      return {
+        path: ['Favourites'],
+        params: { tabIndex: 0, backClicked: 'yes' },
+      };
     case 'FavActivities':
-      return { path: ['Favourites'], params: { tabIndex: 1, backClicked: 'yes' } };
+      return {
+        path: ['Favourites'],
+        params: { tabIndex: 1, backClicked: 'yes' },
+      };
     default: {
       const name =
         params.fromScreen === 'ChildgrowthTab2'
@@ -125,7 +137,9 @@ export interface MergingNavigation {
 }
 
 /** The navigation for a target, or null when it names a route the app does not have. */
-export function detailNavigation(target: RouteTarget): MergingNavigation | null {
+export function detailNavigation(
+  target: RouteTarget,
+): MergingNavigation | null {
   if (!target.path.every(name => KNOWN_ROUTES.has(name))) {
     return null;
   }

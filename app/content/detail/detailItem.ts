@@ -100,7 +100,12 @@ export async function logItemOpened(
   const connected = isConnected === true;
   if (kind === 'game') {
     await logEvent(
-      { name: eventNameWithId(GAME_CATEGORY_SELECTED, String(item.activity_category)) },
+      {
+        name: eventNameWithId(
+          GAME_CATEGORY_SELECTED,
+          String(item.activity_category),
+        ),
+      },
       connected,
     );
     await logEvent(

@@ -34,7 +34,11 @@ export function useDetailItem(
         return;
       }
       setItem(found.item);
-      await logItemOpened(kind, found.item, latest.current.netInfo?.isConnected);
+      await logItemOpened(
+        kind,
+        found.item,
+        latest.current.netInfo?.isConnected,
+      );
       if (countsView) {
         await countView(found.item);
       }

@@ -31,7 +31,9 @@ export function openContentLink(_event: unknown, href: string): void {
   }
   links
     .openURL(href.trim())
-    .catch(error => log.warn('content', 'Opening a content link failed', error));
+    .catch(error =>
+      log.warn('content', 'Opening a content link failed', error),
+    );
 }
 
 const leftBlock = { textAlign: 'left' } as const;
@@ -103,7 +105,7 @@ const BODY_IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = [
 const TEXT_IGNORED_TAGS = ['table', 'iframe'];
 
 /** The body of an item: tables and iframes in web views, pictures within the side margins. */
-export const ContentBodyHtml = memo(function ContentBodyHtml({
+export const ContentBodyHtml = memo(function BodyHtml({
   html,
 }: {
   html: string;
@@ -134,7 +136,7 @@ export const ContentBodyHtml = memo(function ContentBodyHtml({
 });
 
 /** A title (bold, 20) or a summary (regular, 16) drawn from HTML, inline styles honoured. */
-export const TitleSummaryHtml = memo(function TitleSummaryHtml({
+export const TitleSummaryHtml = memo(function TextHtml({
   html,
   isTitle,
 }: {

@@ -129,6 +129,9 @@ export function highlightWord(text: unknown, words: unknown): string {
  * The body's highlighting: image tags, like every other tag, are left untouched (their
  * attributes may hold the words), and the text around them is highlighted.
  */
-export function highlightTextWithoutImages(html: unknown, words: unknown): string {
+export function highlightTextWithoutImages(
+  html: unknown,
+  words: unknown,
+): string {
   return typeof html === 'string' ? highlightWord(html, words) : '';
 }

@@ -9,9 +9,16 @@ import type {
 } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store/hooks';
 import { useNetInfoHook } from '../../ui/hooks';
-import { selectAdviceCategories, selectGameCategories } from '../contentSelectors';
+import {
+  selectAdviceCategories,
+  selectGameCategories,
+} from '../contentSelectors';
 import { RelatedRow } from './RelatedRow';
-import { GROWTH_OPENER, useRelatedAdvice, useRelatedGames } from './useRelatedItems';
+import {
+  GROWTH_OPENER,
+  useRelatedAdvice,
+  useRelatedGames,
+} from './useRelatedItems';
 
 interface CommonRowProps {
   currentId?: number | string;
@@ -40,8 +47,13 @@ const passedOn = (fromScreen: string | undefined) =>
 
 function useAdviceOpenParams(props: CommonRowProps) {
   const { isConnected } = useNetInfoHook();
-  const { fromScreen, headerColor, backgroundColor, listCategoryArray, currentSelectedChildId } =
-    props;
+  const {
+    fromScreen,
+    headerColor,
+    backgroundColor,
+    listCategoryArray,
+    currentSelectedChildId,
+  } = props;
   return useMemo(
     () => ({
       fromScreen: passedOn(fromScreen),
@@ -52,11 +64,20 @@ function useAdviceOpenParams(props: CommonRowProps) {
       fromCd: fromScreen === 'ChildDevelopment' || fromScreen === 'Home',
       netInfo: { isConnected },
     }),
-    [fromScreen, headerColor, backgroundColor, listCategoryArray, currentSelectedChildId, isConnected],
+    [
+      fromScreen,
+      headerColor,
+      backgroundColor,
+      listCategoryArray,
+      currentSelectedChildId,
+      isConnected,
+    ],
   );
 }
 
-export function RelatedArticles(props: RelatedAdviceRowProps): React.JSX.Element | null {
+export function RelatedArticles(
+  props: RelatedAdviceRowProps,
+): React.JSX.Element | null {
   const items = useRelatedAdvice({ source: 'articles', ...props });
   const categories = useAppSelector(selectAdviceCategories);
   const openWith = useAdviceOpenParams(props);
@@ -94,10 +115,18 @@ export function RelatedActivities(
   props: RelatedActivitiesProps,
 ): React.JSX.Element | null {
   const { isConnected } = useNetInfoHook();
-  const items = useRelatedGames(props.selectedChildActivitiesData, props.currentId);
+  const items = useRelatedGames(
+    props.selectedChildActivitiesData,
+    props.currentId,
+  );
   const categories = useAppSelector(selectGameCategories);
-  const { fromScreen, headerColor, backgroundColor, listCategoryArray, currentSelectedChildId } =
-    props;
+  const {
+    fromScreen,
+    headerColor,
+    backgroundColor,
+    listCategoryArray,
+    currentSelectedChildId,
+  } = props;
   const openWith = useMemo(
     () => ({
       fromScreen: passedOn(fromScreen),

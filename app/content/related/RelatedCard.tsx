@@ -25,7 +25,7 @@ interface RelatedCardProps {
   onOpen: (item: ContentRecord) => void;
 }
 
-export const RelatedCard = memo(function RelatedCard({
+export const RelatedCard = memo(function RelatedCardView({
   item,
   kind,
   categoryLine,
@@ -35,7 +35,8 @@ export const RelatedCard = memo(function RelatedCard({
   const theme = useTheme();
   const dataSaver = useAppSelector(selectLowBandwidth);
   const open = useCallback(() => onOpen(item), [onOpen, item]);
-  const Container = kind === 'video' ? RelatedArticleContainer2 : RelatedArticleContainer;
+  const Container =
+    kind === 'video' ? RelatedArticleContainer2 : RelatedArticleContainer;
   const isFavourite = favouriteIds.some(id => sameId(id, item.id));
   return (
     <Container>
@@ -54,7 +55,9 @@ export const RelatedCard = memo(function RelatedCard({
             style={styles.cover}
           />
         )}
-        <ArticleListContent style={kind === 'game' ? styles.gameText : styles.text}>
+        <ArticleListContent
+          style={kind === 'game' ? styles.gameText : styles.text}
+        >
           <Heading6Bold>{categoryLine}</Heading6Bold>
           <Heading3 numberOfLines={kind === 'game' ? undefined : 2}>
             {String(item.title ?? '')}

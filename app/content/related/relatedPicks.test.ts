@@ -6,7 +6,11 @@ import {
   videoPoolFor,
 } from './relatedPicks';
 
-const item = (id: number, category = 2, extra: Partial<ContentRecord> = {}): ContentRecord => ({
+const item = (
+  id: number,
+  category = 2,
+  extra: Partial<ContentRecord> = {},
+): ContentRecord => ({
   id,
   category,
   ...extra,
@@ -17,12 +21,29 @@ describe('related advice', () => {
   const pool = [item(1), item(2), item(3), item(4), item(5), item(9, 55)];
 
   test.each<[string, number[], number, number[]]>([
-    ['nothing listed: three of the category, never the item itself', [], 1, [2, 3, 4]],
-    ['two listed, one stored: it first, then the category', [9, 77], 1, [9, 2, 3]],
+    [
+      'nothing listed: three of the category, never the item itself',
+      [],
+      1,
+      [2, 3, 4],
+    ],
+    [
+      'two listed, one stored: it first, then the category',
+      [9, 77],
+      1,
+      [9, 2, 3],
+    ],
     ['the item listed as its own relative is shown', [1], 1, [1, 2, 3]],
-    ['three or more listed: exactly those, in pool order, no top-up', [5, 4, 3, 2], 1, [2, 3, 4, 5]],
+    [
+      'three or more listed: exactly those, in pool order, no top-up',
+      [5, 4, 3, 2],
+      1,
+      [2, 3, 4, 5],
+    ],
   ])('%s', (_, listed, currentId, expected) => {
-    expect(ids(relatedAdvicePicks(pool, listed, 2, currentId))).toEqual(expected);
+    expect(ids(relatedAdvicePicks(pool, listed, 2, currentId))).toEqual(
+      expected,
+    );
   });
 
   test('ten listed and stored give ten', () => {
@@ -56,14 +77,21 @@ describe('related games', () => {
     item(5, 0, { child_age: [446] }),
   ];
   test('a bracket id: up to three games of the bracket other than the current one', () => {
-    expect(ids(relatedGamePicks(gamePoolFor(446, games), 1))).toEqual([2, 4, 5]);
+    expect(ids(relatedGamePicks(gamePoolFor(446, games), 1))).toEqual([
+      2, 4, 5,
+    ]);
   });
   test('a list of games is the pool itself', () => {
-    expect(ids(relatedGamePicks(gamePoolFor([games[2], games[0]], games), 3))).toEqual([1]);
+    expect(
+      ids(relatedGamePicks(gamePoolFor([games[2], games[0]], games), 3)),
+    ).toEqual([1]);
   });
-  test.each([[undefined], ['446'], [null]])('%p (a shared link) gives no row', selected => {
-    expect(relatedGamePicks(gamePoolFor(selected, games), 1)).toEqual([]);
-  });
+  test.each([[undefined], ['446'], [null]])(
+    '%p (a shared link) gives no row',
+    selected => {
+      expect(relatedGamePicks(gamePoolFor(selected, games), 1)).toEqual([]);
+    },
+  );
   test('no current item: no row', () => {
     expect(relatedGamePicks(games, undefined)).toEqual([]);
   });

@@ -8,7 +8,9 @@ const BOTH_GENDERS = 59;
 const VIDEO_MANDATORY = 0;
 
 /** The listed ids without the empty entries a content list may hold. */
-export function listedIds(ids: readonly unknown[] | null | undefined): number[] {
+export function listedIds(
+  ids: readonly unknown[] | null | undefined,
+): number[] {
   return (ids ?? []).filter(
     (id): id is number => typeof id === 'number' && Number.isFinite(id),
   );
@@ -25,7 +27,8 @@ export function relatedAdvicePicks(
   currentId: unknown,
 ): ContentRecord[] {
   const wanted = new Set(listed.map(String));
-  const found = listed.length > 0 ? pool.filter(item => wanted.has(String(item.id))) : [];
+  const found =
+    listed.length > 0 ? pool.filter(item => wanted.has(String(item.id))) : [];
   if (found.length >= RELATED_ROW_SIZE) {
     return found;
   }
@@ -76,7 +79,12 @@ export function relatedGamePicks(
   pool: readonly ContentRecord[] | null,
   currentId: unknown,
 ): ContentRecord[] {
-  if (pool === null || currentId === undefined || currentId === null || currentId === '') {
+  if (
+    pool === null ||
+    currentId === undefined ||
+    currentId === null ||
+    currentId === ''
+  ) {
     return [];
   }
   return pool

@@ -52,7 +52,9 @@ function useAdvicePool(source: RelatedAdviceOptions['source']) {
   );
 }
 
-export function useRelatedAdvice(options: RelatedAdviceOptions): ContentRecord[] {
+export function useRelatedAdvice(
+  options: RelatedAdviceOptions,
+): ContentRecord[] {
   const { source, category, currentId, fromScreen } = options;
   const pool = useAdvicePool(source);
   const idsKey = listedIds(options.relatedArticles).join(',');
@@ -69,7 +71,9 @@ export function useRelatedAdvice(options: RelatedAdviceOptions): ContentRecord[]
         setShown(relatedAdvicePicks(order, ids, category, currentId));
       } else if (ids.length > 0) {
         const schema: ObjectSchema<object> =
-          source === 'articles' ? ArticleEntitySchema : VideoArticleEntitySchema;
+          source === 'articles'
+            ? ArticleEntitySchema
+            : VideoArticleEntitySchema;
         // A failed query answers no rows, and the row is not drawn.
         dataRealmCommon.getFilteredData(schema, 'id IN $0', ids).then(rows => {
           if (live) {

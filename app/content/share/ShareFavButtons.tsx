@@ -15,7 +15,11 @@ import {
   logEvent,
 } from '../../core/analytics';
 import { log } from '../../core/log';
-import { useActiveChild, useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import {
+  useActiveChild,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store/hooks';
 import { selectLanguageCode } from '../../core/store/selectors';
 import { showAlert } from '../../platform/alerts';
 import { shareSheet } from '../../platform/share';
@@ -35,7 +39,7 @@ export interface ShareFavButtonsProps {
   fromScreen?: string;
 }
 
-export const ShareFavButtons = memo(function ShareFavButtons({
+export const ShareFavButtons = memo(function ShareFavBar({
   item,
   isAdvice,
   isFavourite,
@@ -51,7 +55,11 @@ export const ShareFavButtons = memo(function ShareFavButtons({
 
   const onShare = useCallback(async () => {
     const link = itemShareLink(languageCode, isAdvice, item.id);
-    const message = shareMessage(String(item.title ?? ''), t('appShareText'), link);
+    const message = shareMessage(
+      String(item.title ?? ''),
+      t('appShareText'),
+      link,
+    );
     try {
       const outcome = await shareSheet.share({ message, url: link });
       if (outcome === 'shared') {
@@ -113,7 +121,9 @@ export const ShareFavButtons = memo(function ShareFavButtons({
             color="black"
           />
           <Label numberOfLines={1}>
-            {onFavourites ? t('favScreenremoveText') : t('actScreenremovetoFavText')}
+            {onFavourites
+              ? t('favScreenremoveText')
+              : t('actScreenremovetoFavText')}
           </Label>
         </ShareFavPress>
       ) : onFavourites ? null : (

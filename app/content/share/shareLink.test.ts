@@ -11,7 +11,7 @@ test.each<[string, boolean, number, string]>([
 });
 
 test('the share message is the title, the invitation and the link, one per line', () => {
-  expect(shareMessage('Sleep', 'Download Tavvi', 'https://x/share/en/article/1')).toBe(
-    'Sleep\nDownload Tavvi\nhttps://x/share/en/article/1',
-  );
+  expect(
+    shareMessage('Sleep', 'Download Tavvi', 'https://x/share/en/article/1'),
+  ).toBe('Sleep\nDownload Tavvi\nhttps://x/share/en/article/1');
 });

@@ -26,7 +26,10 @@ export const article = (id: number, overrides: Record<string, unknown> = {}) =>
   articleRecord(id, { category: 2, related_articles: [], ...overrides });
 
 /** The database drops the members a video article does not have. */
-export const videoArticle = (id: number, overrides: Record<string, unknown> = {}) =>
+export const videoArticle = (
+  id: number,
+  overrides: Record<string, unknown> = {},
+) =>
   article(id, {
     type: 'Video Article',
     title: `Video ${id}`,
@@ -67,7 +70,9 @@ export const taxonomy = {
     { id: 6436, name: 'Cognitive', unique_name: 'cognitive' },
     { id: 6421, name: 'Motor', unique_name: 'motor' },
   ],
-  child_age: [{ id: CHILD_BRACKET, name: 'First month', days_from: 0, days_to: 30 }],
+  child_age: [
+    { id: CHILD_BRACKET, name: 'First month', days_from: 0, days_to: 30 },
+  ],
 };
 
 export interface ContentSeed {
@@ -88,7 +93,11 @@ export function seedContent(seed: ContentSeed) {
     dispatch(setAllArticleData(JSON.stringify(articles)));
     dispatch(setAllVideoArticlesData(JSON.stringify(videos)));
     dispatch(setAllActivitiesData(JSON.stringify(games)));
-    dispatch(setAllTaxonomyData([{ langCode: 'en', allData: JSON.stringify(taxonomy) }]));
+    dispatch(
+      setAllTaxonomyData([
+        { langCode: 'en', allData: JSON.stringify(taxonomy) },
+      ]),
+    );
     const now = new Date();
     await userDb.create(ChildEntitySchema, [
       {
@@ -109,7 +118,11 @@ export function seedContent(seed: ContentSeed) {
         uuid: CHILD_UUID,
         childName: 'Mia',
         gender: 41,
-        taxonomyData: { id: CHILD_BRACKET, days_from: 0, prematureTaxonomyId: null },
+        taxonomyData: {
+          id: CHILD_BRACKET,
+          days_from: 0,
+          prematureTaxonomyId: null,
+        },
       }),
     );
     dispatch(setFavouriteAdvices(seed.favouriteAdvices ?? []));

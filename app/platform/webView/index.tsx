@@ -35,7 +35,9 @@ function appPage(
   withMessages: boolean,
 ): string {
   const head = withMessages ? MESSAGE_SHIM : '';
-  const tail = injectedJavaScript ? `<script>${injectedJavaScript}</script>` : '';
+  const tail = injectedJavaScript
+    ? `<script>${injectedJavaScript}</script>`
+    : '';
   if (!tail) {
     return head + html;
   }
@@ -113,7 +115,10 @@ function WebView(props: ContentWebViewProps): React.JSX.Element {
   }, [onMessage]);
 
   const html = typeof source?.html === 'string' ? source.html : undefined;
-  const uri = html === undefined && isAllowedFrameUrl(source?.uri) ? source.uri : undefined;
+  const uri =
+    html === undefined && isAllowedFrameUrl(source?.uri)
+      ? source.uri
+      : undefined;
   return (
     <View style={[styles.holder, containerStyle, withMinHeight(style)]}>
       {html !== undefined || uri !== undefined ? (
@@ -140,7 +145,12 @@ function YouTubePlayer(props: YouTubePlayerProps): React.JSX.Element {
   return (
     <View style={[styles.holder, { height }, webViewStyle]}>
       {src ? (
-        <Frame src={src} title="video" testID="youtube-player" onLoad={onReady} />
+        <Frame
+          src={src}
+          title="video"
+          testID="youtube-player"
+          onLoad={onReady}
+        />
       ) : null}
     </View>
   );
