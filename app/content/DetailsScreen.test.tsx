@@ -369,7 +369,7 @@ describe('sections and navigation', () => {
     expect(screen.queryByRole('button', { name: 'Article 1' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Article 2' }));
     // A further detail page stands on the stack.
-    const routes = view.navigation.ref.getRootState().routes;
+    const routes = view.navigation.ref.getRootState()!.routes;
     expect(routes).toHaveLength(2);
     expect(routes[1]).toMatchObject({
       name: 'DetailsScreen',
