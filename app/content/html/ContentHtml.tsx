@@ -76,12 +76,18 @@ const SUMMARY_BASE: MixedStyleDeclaration = {
   padding: 0,
 };
 
+/**
+ * The table support's own styles with see-through rows. Its header text is white (for its dark
+ * header); on a see-through header it takes the body's black, or it could not be read.
+ */
 const TRANSPARENT_ROWS = {
   ...defaultTableStylesSpecs,
   thOddBackground: 'transparent',
   thEvenBackground: 'transparent',
   trOddBackground: 'transparent',
   trEvenBackground: 'transparent',
+  thOddColor: 'black',
+  thEvenColor: 'black',
 };
 
 const BODY_RENDERERS_PROPS: Partial<RenderersProps> = {

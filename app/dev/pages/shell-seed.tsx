@@ -13,7 +13,7 @@ import {
 
 export const CRASH_ONCE_KEY = 'tavvi.shell.crashOnce';
 
-function whenRestored(): Promise<void> {
+export function whenRestored(): Promise<void> {
   return new Promise(resolve => {
     const check = () => {
       if (persistor.getState().bootstrapped) {
