@@ -47,10 +47,12 @@ body { margin: 0; background: #000; }
 <div class="frame"><iframe src="${player}" allow="autoplay; fullscreen; picture-in-picture" allowfullscreen></iframe></div>
 <script src="https://player.vimeo.com/api/player.js"></script>
 <script>
-var player = new Vimeo.Player(document.querySelector('iframe'));
-player.on('ended', function () {
-  if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage('close_window'); }
-});
+if (window.Vimeo) {
+  var player = new Vimeo.Player(document.querySelector('iframe'));
+  player.on('ended', function () {
+    if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage('close_window'); }
+  });
+}
 </script>
 </body>
 </html>`;
