@@ -188,7 +188,9 @@ describe('the share and favourite bar', () => {
   ])(
     'sharing %s sends its title, the invitation and its link',
     async (_, fromScreen, seed, id, path, event) => {
-      const share = jest.spyOn(shareSheet, 'share').mockResolvedValue('shared');
+      const share = jest
+        .spyOn(shareSheet, 'shareMessage')
+        .mockResolvedValue('shared');
       await renderScreen('DetailsScreen', DetailsScreen, {
         params: { fromScreen, detailData: id, netInfo: online },
         seed: seedContent(seed),
@@ -200,13 +202,13 @@ describe('the share and favourite bar', () => {
       );
       fireEvent.press(screen.getByRole('button', { name: 'Share' }));
       await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-      const [{ message, url }] = share.mock.calls[0];
-      expect(url.endsWith(path)).toBe(true);
-      expect(message).toBe(
-        `${
-          id === 40 ? 'Video 40' : 'Game 3001'
-        }\nDownload Tavvi, your pocket partner in parenthood!\n${url}`,
-      );
+      const [message] = share.mock.calls[0];
+      const [title, invitation, link] = message.split('\n');
+      expect([title, invitation]).toEqual([
+        id === 40 ? 'Video 40' : 'Game 3001',
+        'Download Tavvi, your pocket partner in parenthood!',
+      ]);
+      expect(link.endsWith(path)).toBe(true);
       await waitFor(() =>
         expect(events().map(([name]) => name)).toContain(event),
       );
@@ -216,7 +218,7 @@ describe('the share and favourite bar', () => {
 
   test('a dismissed share logs nothing; a sheet that fails shows the error alert', async () => {
     const share = jest
-      .spyOn(shareSheet, 'share')
+      .spyOn(shareSheet, 'shareMessage')
       .mockResolvedValueOnce('dismissed');
     await renderScreen('DetailsScreen', DetailsScreen, {
       params: { fromScreen: 'Articles', detailData: 12, netInfo: online },

@@ -8,20 +8,33 @@ import {
   serverRecord,
 } from './detailFamily.mjs';
 
-export default async function detailArticle({ page, context, baseUrl, errors }) {
+export default async function detailArticle({
+  page,
+  context,
+  baseUrl,
+  errors,
+}) {
   const asked = await answerOutsidePages(context);
   const server = await seedDetailFamily(page, baseUrl);
   try {
     // A share link opens the article by its id.
     await page.goto(`${baseUrl}/share/en/article/1001`);
-    await page.getByText('How newborns sleep and how to help.').first().waitFor();
+    await page
+      .getByText('How newborns sleep and how to help.')
+      .first()
+      .waitFor();
     await page.getByText('Health and wellbeing').first().waitFor();
-    await page.locator('img[src*="inline-sleep.jpg"]').first().waitFor({ state: 'attached' });
+    await page
+      .locator('img[src*="inline-sleep.jpg"]')
+      .first()
+      .waitFor({ state: 'attached' });
     const table = page.locator('iframe[srcdoc*="14 to 17 hours"]');
     await table.waitFor({ state: 'attached' });
     // The body's frame loads its own https address; the related video plays in the player.
     await page
-      .locator('iframe[src="https://www.youtube-nocookie.com/embed/Fx1tUrEv1dA"]')
+      .locator(
+        'iframe[src="https://www.youtube-nocookie.com/embed/Fx1tUrEv1dA"]',
+      )
       .waitFor({ state: 'attached' });
     // Back from a link leads to the home route.
     await page.getByRole('button', { name: 'Back' }).click();
@@ -36,7 +49,10 @@ export default async function detailArticle({ page, context, baseUrl, errors }) 
         queryText: ['sleep', 'in', 'guide'],
       }),
     );
-    await page.getByText('How newborns sleep and how to help.').first().waitFor();
+    await page
+      .getByText('How newborns sleep and how to help.')
+      .first()
+      .waitFor();
     const marked = page.locator('text="sleep"').first();
     assert.equal(
       await marked.evaluate(el => getComputedStyle(el).backgroundColor),

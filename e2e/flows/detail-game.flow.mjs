@@ -1,7 +1,11 @@
 // A game from the games list: the milestone banner, related games of its bracket and the game
 // grid. A related card opens the next game on top; back returns to the games list.
 import assert from 'node:assert/strict';
-import { answerOutsidePages, detailAddress, seedDetailFamily } from './detailFamily.mjs';
+import {
+  answerOutsidePages,
+  detailAddress,
+  seedDetailFamily,
+} from './detailFamily.mjs';
 
 export default async function detailGame({ page, context, baseUrl, errors }) {
   await answerOutsidePages(context);

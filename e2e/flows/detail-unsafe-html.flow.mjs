@@ -35,14 +35,23 @@ const unsafe = {
   updated_at: 'Thu, 08/12/2021 - 21:33',
 };
 
-export default async function detailUnsafeHtml({ page, context, baseUrl, errors }) {
+export default async function detailUnsafeHtml({
+  page,
+  context,
+  baseUrl,
+  errors,
+}) {
   await answerOutsidePages(context);
-  const server = await seedDetailFamily(page, baseUrl, { records: { articles: [unsafe] } });
+  const server = await seedDetailFamily(page, baseUrl, {
+    records: { articles: [unsafe] },
+  });
   try {
     await page.goto(`${baseUrl}/share/en/article/1099`);
     await page.getByText('After').waitFor();
     await page.locator('iframe[srcdoc*="Cell"]').waitFor({ state: 'attached' });
-    const table = await page.locator('iframe[srcdoc*="Cell"]').getAttribute('srcdoc');
+    const table = await page
+      .locator('iframe[srcdoc*="Cell"]')
+      .getAttribute('srcdoc');
     assert.doesNotMatch(table, /onerror|__tavviPwned/);
     assert.equal(await page.locator('iframe[src^="http://"]').count(), 0);
 

@@ -1,7 +1,11 @@
 // A video article plays in the YouTube player at the embed address of its validated id, a Vimeo
 // one in the app-built page; offline both give way to the default picture.
 import assert from 'node:assert/strict';
-import { answerOutsidePages, detailAddress, seedDetailFamily } from './detailFamily.mjs';
+import {
+  answerOutsidePages,
+  detailAddress,
+  seedDetailFamily,
+} from './detailFamily.mjs';
 
 // The Vimeo page is an opaque-origin frame whose requests the browser does not hand to the
 // flow's routes; with no internet here its player script cannot load.
@@ -12,7 +16,9 @@ export default async function detailVideo({ page, context, baseUrl, errors }) {
   const server = await seedDetailFamily(page, baseUrl);
   try {
     // A milestone opens its video article by id: looked up among the video articles.
-    await page.goto(detailAddress(baseUrl, { fromScreen: 'MileStone', detailData: 2001 }));
+    await page.goto(
+      detailAddress(baseUrl, { fromScreen: 'MileStone', detailData: 2001 }),
+    );
     await page.getByText('Bathing a newborn').first().waitFor();
     const player = page
       .getByTestId('youtube-player')
@@ -24,11 +30,18 @@ export default async function detailVideo({ page, context, baseUrl, errors }) {
       'https://www.youtube-nocookie.com/embed/Fx1tUrEv1dA?cc_lang_pref=us&controls=1',
     );
 
-    await page.goto(detailAddress(baseUrl, { fromScreen: 'MileStone', detailData: 2002 }));
+    await page.goto(
+      detailAddress(baseUrl, { fromScreen: 'MileStone', detailData: 2002 }),
+    );
     await page.getByText('Reading together').first().waitFor();
-    const vimeo = page.locator('iframe[srcdoc*="player.vimeo.com/video/100000002"]');
+    const vimeo = page.locator(
+      'iframe[srcdoc*="player.vimeo.com/video/100000002"]',
+    );
     await vimeo.waitFor({ state: 'attached' });
-    assert.doesNotMatch(await vimeo.getAttribute('sandbox'), /allow-same-origin|allow-top-navigation/);
+    assert.doesNotMatch(
+      await vimeo.getAttribute('sandbox'),
+      /allow-same-origin|allow-top-navigation/,
+    );
 
     // Offline the cover video gives way to the built-in picture.
     await context.setOffline(true);

@@ -3,7 +3,8 @@
 // and linked pages answer with an empty page).
 import { routeToContentServer } from './contentServerRoute.mjs';
 
-const OUTSIDE = /^https:\/\/(www\.youtube-nocookie\.com|player\.vimeo\.com|example\.org)\//;
+const OUTSIDE =
+  /^https:\/\/(www\.youtube-nocookie\.com|player\.vimeo\.com|example\.org)\//;
 
 /** Pages outside the machine, answered here; the list of addresses asked for. */
 export async function answerOutsidePages(context) {
@@ -20,7 +21,11 @@ export async function answerOutsidePages(context) {
 }
 
 /** Starts the content server, seeds the family and answers the server. */
-export async function seedDetailFamily(page, baseUrl, { favourite, records } = {}) {
+export async function seedDetailFamily(
+  page,
+  baseUrl,
+  { favourite, records } = {},
+) {
   const server = await routeToContentServer(page, 'small');
   for (const [endpoint, list] of Object.entries(records ?? {})) {
     await fetch(`${server.url}/__control/records`, {
@@ -38,7 +43,9 @@ export async function seedDetailFamily(page, baseUrl, { favourite, records } = {
 /** The address of the detail screen with these params, as a list would open it. */
 export function detailAddress(baseUrl, params) {
   const query = Object.entries(params)
-    .map(([key, value]) => `${key}=${encodeURIComponent(JSON.stringify(value))}`)
+    .map(
+      ([key, value]) => `${key}=${encodeURIComponent(JSON.stringify(value))}`,
+    )
     .join('&');
   return `${baseUrl}/DetailsScreen?${query}`;
 }

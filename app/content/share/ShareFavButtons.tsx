@@ -61,7 +61,7 @@ export const ShareFavButtons = memo(function ShareFavBar({
       link,
     );
     try {
-      const outcome = await shareSheet.share({ message, url: link });
+      const outcome = await shareSheet.shareMessage(message);
       if (outcome === 'shared') {
         await logEvent(
           isAdvice

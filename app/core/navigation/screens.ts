@@ -7,14 +7,17 @@
 import type { ComponentType } from 'react';
 import { DetailsScreen } from '../../content/DetailsScreen';
 import { LoadingScreen } from '../sync/LoadingScreen';
+import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
+import { CountrySelection } from '../../onboarding/CountrySelection';
+import { LanguageSelection } from '../../onboarding/LanguageSelection';
+import { Terms } from '../../onboarding/Terms';
+import { TermsPage } from '../../onboarding/TermsPage';
+import { FramedPlaceholder } from '../../home/FramedPlaceholder';
+import { Aboutus } from '../../home/pages/Aboutus';
+import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
+import { UserGuide } from '../../home/userGuide/UserGuide';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import {
-  DRAWER_ROUTES,
-  LOCALIZATION_ROUTES,
-  ROOT_ROUTES,
-  TAB_ROUTES,
-  TOOLS_ROUTES,
-} from './routes';
+import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {
   HomeDrawerParamList,
   HomeDrawerScreenProps,
@@ -40,16 +43,22 @@ export function screenComponent<Map, Name extends keyof Map>(
   return screens[name] as ComponentType<object>;
 }
 
-/** Placeholders for the routes, leaving out those drawn by a nested navigator. */
+type Placeholder = typeof PlaceholderScreen;
+
+/**
+ * Placeholders for the routes, leaving out those drawn by a nested navigator. Routes of the
+ * home shell get theirs inside the shell's frame (header, bell, child switcher).
+ */
 function placeholders<Name extends string, Nested extends Name = never>(
   names: readonly Name[],
   nested: readonly Nested[] = [],
-): Record<Exclude<Name, Nested>, typeof PlaceholderScreen> {
+  placeholder: Placeholder = PlaceholderScreen,
+): Record<Exclude<Name, Nested>, Placeholder> {
   return Object.fromEntries(
     names
       .filter(name => !(nested as readonly string[]).includes(name))
-      .map(name => [name, PlaceholderScreen]),
-  ) as Record<Exclude<Name, Nested>, typeof PlaceholderScreen>;
+      .map(name => [name, placeholder]),
+  ) as Record<Exclude<Name, Nested>, Placeholder>;
 }
 
 /** Routes of the root stack drawn by a navigator of their own. */
@@ -70,26 +79,37 @@ export const rootScreens: {
   ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
   DetailsScreen,
+  Terms,
+  TermsPage,
+  PrivacyPolicy,
 };
 
 export const localizationScreens: {
   [R in keyof LocalizationParamList]: ComponentType<LocalizationScreenProps<R>>;
-} = placeholders(LOCALIZATION_ROUTES);
+} = {
+  CountryLanguageConfirmation,
+  CountrySelection,
+  LanguageSelection,
+};
 
 /** Drawer routes other than "Home", which the tabs draw. */
 export const drawerScreens: {
   [R in Exclude<keyof HomeDrawerParamList, 'Home'>]: ComponentType<
     HomeDrawerScreenProps<R>
   >;
-} = placeholders(DRAWER_ROUTES, ['Home']);
+} = {
+  ...placeholders(DRAWER_ROUTES, ['Home'], FramedPlaceholder),
+  AboutusScreen: Aboutus,
+  UserGuide,
+};
 
 /** Tabs other than "Tools", which the tools stack draws. */
 export const tabScreens: {
   [R in Exclude<keyof HomeTabParamList, 'Tools'>]: ComponentType<
     TabScreenProps<R>
   >;
-} = placeholders(TAB_ROUTES, ['Tools']);
+} = placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder);
 
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;
-} = placeholders(TOOLS_ROUTES);
+} = placeholders(TOOLS_ROUTES, [], FramedPlaceholder);

@@ -37,7 +37,12 @@ async function seed(flags: URLSearchParams): Promise<void> {
     onLocalizationSelect({
       countryId: 126,
       languages: [
-        { languageCode: 'en', locale: 'en', luxonLocale: 'en-US', pluralShow: false },
+        {
+          languageCode: 'en',
+          locale: 'en',
+          luxonLocale: 'en-US',
+          pluralShow: false,
+        },
       ],
     }),
   );
@@ -49,7 +54,8 @@ async function seed(flags: URLSearchParams): Promise<void> {
     await getAllDataOnRetryToStore(endpoint, 'en', store.dispatch);
   }
   const favourite = Number(flags.get('favourite'));
-  const favourites = Number.isSafeInteger(favourite) && favourite > 0 ? [favourite] : [];
+  const favourites =
+    Number.isSafeInteger(favourite) && favourite > 0 ? [favourite] : [];
   const now = new Date();
   await userRealmCommon.create(ChildEntitySchema, [
     {
@@ -71,7 +77,11 @@ async function seed(flags: URLSearchParams): Promise<void> {
       uuid: CHILD_UUID,
       childName: 'Mia',
       gender: 41,
-      taxonomyData: { id: FIRST_MONTH, days_from: 0, prematureTaxonomyId: null },
+      taxonomyData: {
+        id: FIRST_MONTH,
+        days_from: 0,
+        prematureTaxonomyId: null,
+      },
     }),
   );
   store.dispatch(setFavouriteAdvices(favourites));
@@ -91,7 +101,9 @@ export default function DetailSeed(): React.JSX.Element {
   }, []);
   return (
     <View>
-      <Text testID={state === 'seeded' ? 'detail-seeded' : 'detail-seeding'}>{state}</Text>
+      <Text testID={state === 'seeded' ? 'detail-seeded' : 'detail-seeding'}>
+        {state}
+      </Text>
     </View>
   );
 }

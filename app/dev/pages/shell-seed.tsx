@@ -13,6 +13,7 @@ import {
 
 export const CRASH_ONCE_KEY = 'tavvi.shell.crashOnce';
 
+/** Resolves once the persisted store has been read back. */
 export function whenRestored(): Promise<void> {
   return new Promise(resolve => {
     const check = () => {

@@ -1,12 +1,10 @@
-// Phone side: React Native's share sheet. Android reports every closing as shared, as it cannot
-// tell; iOS reports a dismissal.
 import { Share } from 'react-native';
-import type { ShareContent, ShareLayer, ShareOutcome } from './types';
+import type { ShareSheet } from './types';
 
-export type * from './types';
+export type { ShareOutcome, ShareSheet } from './types';
 
-export const shareSheet: ShareLayer = {
-  async share({ message }: ShareContent): Promise<ShareOutcome> {
+export const shareSheet: ShareSheet = {
+  async shareMessage(message) {
     const result = await Share.share({ message });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },

@@ -1,37 +1,43 @@
-// Browser and Node side: the Web Share API where the browser has it; otherwise (desktop
-// Chromium) the link is copied to the clipboard, which is what a reader can pass on from there.
-import type { ShareContent, ShareLayer, ShareOutcome } from './types';
+// Browser and Node side: the Web Share API where the browser has it; elsewhere the message is
+// copied to the clipboard and shown in a toast, so it can be pasted wherever the user shares.
+import { showToast } from '../toasts';
+import type { ShareSheet } from './types';
 
-export type * from './types';
+export type { ShareOutcome, ShareSheet } from './types';
 
-interface SharingNavigator {
+interface ShareNavigator {
   share?: (data: { text: string }) => Promise<void>;
   clipboard?: { writeText(text: string): Promise<void> };
 }
 
-const browser = (): SharingNavigator | undefined =>
+const browserNavigator = (): ShareNavigator | undefined =>
   typeof navigator === 'undefined'
     ? undefined
-    : (navigator as unknown as SharingNavigator);
+    : (navigator as unknown as ShareNavigator);
 
-export const shareSheet: ShareLayer = {
-  async share({ message, url }: ShareContent): Promise<ShareOutcome> {
-    const nav = browser();
-    if (nav?.share) {
+const isAbort = (error: unknown): boolean =>
+  error instanceof Error && error.name === 'AbortError';
+
+export const shareSheet: ShareSheet = {
+  async shareMessage(message) {
+    const nav = browserNavigator();
+    if (typeof nav?.share === 'function') {
       try {
         await nav.share({ text: message });
         return 'shared';
       } catch (error) {
-        if ((error as { name?: string })?.name === 'AbortError') {
+        // The user closed the browser's sheet: a dismissal, not a failure.
+        if (isAbort(error)) {
           return 'dismissed';
         }
         throw error;
       }
     }
-    if (nav?.clipboard) {
-      await nav.clipboard.writeText(url);
-      return 'shared';
+    if (typeof nav?.clipboard?.writeText !== 'function') {
+      throw new Error('This browser can neither share nor copy text');
     }
-    throw new Error('This browser can neither share nor copy a link');
+    await nav.clipboard.writeText(message);
+    showToast(message, 'long');
+    return 'shared';
   },
 };

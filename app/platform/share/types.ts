@@ -1,16 +1,8 @@
-/** The system share sheet. */
-
-export interface ShareContent {
-  /** The whole text handed to the sheet. */
-  message: string;
-  /** The address inside the message, for platforms that can only pass on a link. */
-  url: string;
-}
-
-/** What the sheet reports: the content went somewhere, or the user closed the sheet. */
+/** What became of a share: handed to another app (or copied for pasting), or the sheet was closed. */
 export type ShareOutcome = 'shared' | 'dismissed';
 
-export interface ShareLayer {
-  /** Opens the share sheet; rejects when it cannot be opened. */
-  share(content: ShareContent): Promise<ShareOutcome>;
+/** The system share sheet, for a text message alone (no separate title or link). */
+export interface ShareSheet {
+  /** Resolves with the outcome; rejects when no sheet could be opened. */
+  shareMessage(message: string): Promise<ShareOutcome>;
 }

@@ -2,8 +2,12 @@
 import activityXml from './activity_feature_logo';
 import adviceXml from './advice_feature_logo';
 import cameraXml from './camera_profile';
+import historyXml from './history';
 import chatbotXml from './logo/img-logo-chatbot-new';
 import toolsXml from './tools_features_logo';
+import activityColorXml from './ic_activity_color';
+import articleColorXml from './ic_article_color';
+import toolsColorXml from './ic_tools_color';
 import { vectorPicture } from './vectorPicture';
 
 export type { VectorPicture } from './vectorPicture';
@@ -22,3 +26,13 @@ export const cameraProfileImage = vectorPicture(
   cameraXml,
   'camera_profile.svg',
 );
+export const icActivityColor = vectorPicture(
+  activityColorXml,
+  'ic_activity_color.svg',
+);
+export const icToolsColor = vectorPicture(toolsColorXml, 'ic_tools_color.svg');
+export const icArticleColor = vectorPicture(
+  articleColorXml,
+  'ic_article_color.svg',
+);
+export const historyIcon = vectorPicture(historyXml, 'history.svg');

@@ -1,0 +1,8 @@
+import DeviceInfo from 'react-native-device-info';
+import type { AppInfo } from './types';
+
+export type { AppInfo } from './types';
+
+export const appInfo: AppInfo = {
+  getVersion: () => DeviceInfo.getVersion(),
+};
