@@ -128,7 +128,10 @@ export function DetailsScreen({
     found !== null && favouriteIds.some(id => sameId(id, item.id));
 
   return (
-    <View style={[styles.page, { backgroundColor: headerColor }]}>
+    <View
+      style={[styles.page, { backgroundColor: headerColor }]}
+      testID="details-screen"
+    >
       <FocusAwareStatusBar animated backgroundColor={headerColor} />
       <View style={[styles.header, { backgroundColor: headerColor }]}>
         <HeaderIconPress

@@ -55,7 +55,7 @@ export default async function detailArticle({
       .waitFor();
     const marked = page.locator('text="sleep"').first();
     assert.equal(
-      await marked.evaluate(el => getComputedStyle(el).backgroundColor),
+      await marked.evaluate(el => window.getComputedStyle(el).backgroundColor),
       'rgba(255, 141, 107, 0.4)',
     );
     // The link still leads to its own address, though its words are highlighted.
