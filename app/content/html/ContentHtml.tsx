@@ -16,25 +16,18 @@ import TableRenderer, {
   tableModel,
 } from '@native-html/table-plugin';
 import IframeRenderer, { iframeModel } from '@native-html/iframe-plugin';
-import { log } from '../../core/log';
-import { isOpenableUrl } from '../../core/navigation/routing';
-import { links } from '../../platform/linking';
+import { openOutsideLink } from '../../core/navigation/outsideLinks';
 import { WebView } from '../../platform/webView';
 import { ignoreUnsafeNode } from './htmlSafety';
 
 const SYSTEM_FONTS = ['roboto', 'roboto-regular', 'roboto-bold'];
+/** Content text keeps its designed sizes, as every text of the app does. */
+const NO_FONT_SCALING = { allowFontScaling: false };
 const BODY_SIDE_SPACE = 30;
 
-export function openContentLink(_event: unknown, href: string): void {
-  if (!isOpenableUrl(href)) {
-    return;
-  }
-  links
-    .openURL(href.trim())
-    .catch(error =>
-      log.warn('content', 'Opening a content link failed', error),
-    );
-}
+/** Only web and mail links open, outside the app; any other scheme is not followed. */
+export const openContentLink = (_event: unknown, href: string): void =>
+  openOutsideLink(href);
 
 const leftBlock = { textAlign: 'left' } as const;
 const gapBelow = { marginBottom: 15, marginTop: 0, ...leftBlock };
@@ -136,6 +129,7 @@ export const ContentBodyHtml = memo(function BodyHtml({
       customHTMLElementModels={BODY_MODELS}
       renderersProps={BODY_RENDERERS_PROPS}
       computeEmbeddedMaxWidth={maxWidth}
+      defaultTextProps={NO_FONT_SCALING}
       WebView={WebView}
     />
   );
@@ -160,6 +154,7 @@ export const TitleSummaryHtml = memo(function TextHtml({
       systemFonts={SYSTEM_FONTS}
       ignoreDomNode={ignoreUnsafeNode as never}
       ignoredDomTags={TEXT_IGNORED_TAGS}
+      defaultTextProps={NO_FONT_SCALING}
       renderersProps={TEXT_RENDERERS_PROPS}
     />
   );

@@ -75,17 +75,19 @@ function useAdviceOpenParams(props: CommonRowProps) {
   );
 }
 
-export function RelatedArticles(
-  props: RelatedAdviceRowProps,
+/** The advice rows differ only in their pool, their cards and their heading. */
+function AdviceRow(
+  props: RelatedAdviceRowProps & { source: 'articles' | 'videos' },
 ): React.JSX.Element | null {
-  const items = useRelatedAdvice({ source: 'articles', ...props });
+  const items = useRelatedAdvice(props);
   const categories = useAppSelector(selectAdviceCategories);
   const openWith = useAdviceOpenParams(props);
+  const videos = props.source === 'videos';
   return (
     <RelatedRow
       items={items}
-      kind="advice"
-      heading="growthScreenrelatedArticle"
+      kind={videos ? 'video' : 'advice'}
+      heading={videos ? 'relatedVideoArticle' : 'growthScreenrelatedArticle'}
       categories={categories}
       openWith={openWith}
       currentId={props.currentId}
@@ -93,22 +95,16 @@ export function RelatedArticles(
   );
 }
 
+export function RelatedArticles(
+  props: RelatedAdviceRowProps,
+): React.JSX.Element | null {
+  return <AdviceRow {...props} source="articles" />;
+}
+
 export function RelatedVideoArticles(
   props: RelatedAdviceRowProps,
 ): React.JSX.Element | null {
-  const items = useRelatedAdvice({ source: 'videos', ...props });
-  const categories = useAppSelector(selectAdviceCategories);
-  const openWith = useAdviceOpenParams(props);
-  return (
-    <RelatedRow
-      items={items}
-      kind="video"
-      heading="relatedVideoArticle"
-      categories={categories}
-      openWith={openWith}
-      currentId={props.currentId}
-    />
-  );
+  return <AdviceRow {...props} source="videos" />;
 }
 
 export function RelatedActivities(
