@@ -6,7 +6,12 @@
  */
 import type { ComponentType } from 'react';
 import { DetailsScreen } from '../../content/DetailsScreen';
+import { AddExpectingChildProfile } from '../../children/AddExpectingChildProfile';
+import { ChildProfile } from '../../children/ChildProfile';
+import { EditChildProfile } from '../../children/EditChildProfile';
+import { EditParentDetails } from '../../children/EditParentDetails';
 import { LoadingScreen } from '../sync/LoadingScreen';
+import { Articles } from '../../content/articles/ArticlesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
 import { LanguageSelection } from '../../onboarding/LanguageSelection';
@@ -82,6 +87,10 @@ export const rootScreens: {
   Terms,
   TermsPage,
   PrivacyPolicy,
+  ChildProfileScreen: ChildProfile,
+  EditChildProfile,
+  AddExpectingChildProfile,
+  EditParentDetails,
 };
 
 export const localizationScreens: {
@@ -108,7 +117,10 @@ export const tabScreens: {
   [R in Exclude<keyof HomeTabParamList, 'Tools'>]: ComponentType<
     TabScreenProps<R>
   >;
-} = placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder);
+} = {
+  ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
+  Articles,
+};
 
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;
