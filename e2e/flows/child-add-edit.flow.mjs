@@ -20,6 +20,9 @@ export default async function childAddEdit({ page, baseUrl, errors, shot }) {
 
     // The photo: the sheet's Gallery opens the browser's file chooser.
     await page.getByText("Upload child's photo").click();
+    await page.getByRole('button', { name: 'Gallery' }).waitFor();
+    await page.waitForTimeout(500); // the sheet slides in
+    await shot('photo-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
     await (
@@ -35,6 +38,15 @@ export default async function childAddEdit({ page, baseUrl, errors, shot }) {
       .getByLabel("What is the child's name or nickname?")
       .locator('visible=true')
       .fill('Mia');
+    // The date dialog; a cancel chooses nothing.
+    await page
+      .getByRole('button', {
+        name: 'When is the child’s birth date?',
+        exact: true,
+      })
+      .click();
+    await shot('date-dialog');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await chooseDate(page, 'When is the child’s birth date?', day(-90).input);
     await page.getByRole('radio', { name: 'Girl' }).click();
     await shot('child-add');
