@@ -264,7 +264,11 @@ function OptionBubble({
 }: ChoiceBubbleProps): React.JSX.Element {
   return (
     <OptionBubbleContainer>
-      <OptionBubblePressable accessibilityRole="button" onPress={onPress}>
+      <OptionBubblePressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+      >
         <Heading4Centerr>{label}</Heading4Centerr>
       </OptionBubblePressable>
     </OptionBubbleContainer>
@@ -278,7 +282,11 @@ function ActionBubble({
   const { colors } = useTheme();
   return (
     <ActionBubbleContainer>
-      <ActionBubblePressable accessibilityRole="button" onPress={onPress}>
+      <ActionBubblePressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+      >
         <ActionBubbleIcon>
           <IconML name="ic_back" size={14} color={colors.PRIMARY_COLOR} />
         </ActionBubbleIcon>

@@ -220,6 +220,16 @@ describe('SupportChat', () => {
     expect(screen.queryByText(/Old/)).toBeNull();
   });
 
+  it('starts afresh when the app empties the stored conversation while the chat is open', async () => {
+    const view = await render(conversation([1, 0]));
+    await advance(2000);
+    expect(screen.getByText('What is your question about?')).toBeTruthy();
+    await act(() => view.store.dispatch(setchatBotData([])));
+    await advance(4500);
+    expect(screen.queryByText('What is your question about?')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Feeding' })).toBeTruthy();
+  });
+
   it('shows no learn-more link for an answer without a related article', async () => {
     await render(conversation([1, 0], [2, 0], [3, 1]));
     await advance(2000);

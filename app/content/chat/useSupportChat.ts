@@ -96,18 +96,35 @@ export function useSupportChat(onExit: () => void): SupportChatState {
     [dispatch, show],
   );
 
-  // Opening: the stored conversation, else the template with its category prompt revealed
-  // shortly after (not stored until the first choice).
-  const initialText = useRef(storedText);
-  useEffect(() => {
-    const stored = readStoredConversation(initialText.current);
-    if (stored) {
-      show(stored);
-      return;
-    }
+  const startFresh = useCallback(() => {
     show(latest.current.template);
     later(START_REVEAL_MS, () => show(revealCategoryPrompt(shown.current)));
   }, [later, show]);
+
+  // Opening: the stored conversation, else the template with its category prompt revealed
+  // shortly after (not stored until the first choice).
+  const seenText = useRef(storedText);
+  useEffect(() => {
+    const stored = readStoredConversation(seenText.current);
+    if (stored) {
+      show(stored);
+    } else {
+      startFresh();
+    }
+  }, [show, startFresh]);
+
+  // The app empties the stored conversation at its start; in the browser a reloaded chat can
+  // open just before that, and then starts afresh with it. The chat itself never stores an
+  // empty conversation.
+  useEffect(() => {
+    if (seenText.current === storedText) {
+      return;
+    }
+    seenText.current = storedText;
+    if (readStoredConversation(storedText) === null) {
+      startFresh();
+    }
+  }, [storedText, startFresh]);
 
   useEffect(
     () => () => {
