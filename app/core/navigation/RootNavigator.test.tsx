@@ -2,6 +2,7 @@ import React from 'react';
 import { backHandler } from '../../platform/backHandler';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { EventProvider } from 'react-native-outside-press';
 import { ThemeProvider } from 'styled-components/native';
 import { appTheme } from '../../ui/theme';
 import type { CountryRecord } from '../store/slices';
@@ -93,13 +94,15 @@ async function renderNavigator(
   await started.restored;
   const dispatch = started.store.dispatch as (a: unknown) => void;
   prepare(dispatch);
-  // The shell's screens draw with the theme, as under the app's providers.
+  // The shell's screens draw with the theme and outside presses, as under the app's providers.
   render(
-    <Provider store={started.store}>
-      <ThemeProvider theme={appTheme}>
-        <RootNavigator services={services} />
-      </ThemeProvider>
-    </Provider>,
+    <EventProvider>
+      <Provider store={started.store}>
+        <ThemeProvider theme={appTheme}>
+          <RootNavigator services={services} />
+        </ThemeProvider>
+      </Provider>
+    </EventProvider>,
   );
   await act(async () => {});
   return started.store;

@@ -5,7 +5,13 @@
  * route, or reading params its route does not have, fails typecheck.
  */
 import type { ComponentType } from 'react';
+import { DetailsScreen } from '../../content/DetailsScreen';
+import { AddExpectingChildProfile } from '../../children/AddExpectingChildProfile';
+import { ChildProfile } from '../../children/ChildProfile';
+import { EditChildProfile } from '../../children/EditChildProfile';
+import { EditParentDetails } from '../../children/EditParentDetails';
 import { LoadingScreen } from '../sync/LoadingScreen';
+import { Articles } from '../../content/articles/ArticlesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
 import { LanguageSelection } from '../../onboarding/LanguageSelection';
@@ -78,9 +84,14 @@ export const rootScreens: {
 } = {
   ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
+  DetailsScreen,
   Terms,
   TermsPage,
   PrivacyPolicy,
+  ChildProfileScreen: ChildProfile,
+  EditChildProfile,
+  AddExpectingChildProfile,
+  EditParentDetails,
 };
 
 export const localizationScreens: {
@@ -108,7 +119,10 @@ export const tabScreens: {
   [R in Exclude<keyof HomeTabParamList, 'Tools'>]: ComponentType<
     TabScreenProps<R>
   >;
-} = placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder);
+} = {
+  ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
+  Articles,
+};
 
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;
