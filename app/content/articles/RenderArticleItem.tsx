@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Heading3, Heading6Bold } from '../../ui';
 import type { AdviceItem } from './articleListRules';
-import { ArticleListBox, ArticleListContent } from './listBlocks';
+import { ArticleListBox, ArticleListContent } from '../layout/contentBlocks';
 
 export interface ArticleItemProps {
   item: AdviceItem;
