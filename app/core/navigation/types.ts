@@ -16,6 +16,10 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ChildRecord } from '../../children/childTypes';
 import type { Reminder } from '../database/userSchemas';
+import type {
+  HealthCheckupPeriod,
+  VaccinePeriod,
+} from '../../health/periods/types';
 import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
 import type {
   Country,
@@ -29,9 +33,9 @@ import type {
  * an open record until its own module defines the type and replaces it here.
  */
 /** A vaccination period with its vaccines. */
-export type VaccinePeriodParam = Readonly<Record<string, unknown>>;
+export type VaccinePeriodParam = VaccinePeriod;
 /** A health check-up period with its vaccines. */
-export type HealthCheckupPeriodParam = Readonly<Record<string, unknown>>;
+export type HealthCheckupPeriodParam = HealthCheckupPeriod;
 /** The reference bands of a growth chart. */
 export type ChartBandsParam = Readonly<Record<string, unknown>>;
 /** A content record (article, video article, game) as the content server gives it. */
