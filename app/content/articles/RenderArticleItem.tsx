@@ -32,6 +32,7 @@ export const RenderArticleItem = React.memo(function ArticleCard({
   return (
     <Pressable
       accessibilityRole="button"
+      testID="article-card"
       onPress={() => onOpen(item)}
       style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
     >
@@ -52,7 +53,9 @@ export const RenderArticleItem = React.memo(function ArticleCard({
         )}
         <ArticleListContent>
           <Heading6Bold style={styles.caption}>{categoryName}</Heading6Bold>
-          <Heading3>{String(item.title ?? '')}</Heading3>
+          <Heading3 testID="article-card-title">
+            {String(item.title ?? '')}
+          </Heading3>
         </ArticleListContent>
       </ArticleListBox>
     </Pressable>
