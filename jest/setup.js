@@ -40,3 +40,21 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The image picker's phone module is missing in Jest: importing the library would throw.
+jest.mock('react-native-image-crop-picker', () => {
+  const image = {
+    path: '/mock/photo.jpg',
+    mime: 'image/jpeg',
+    width: 800,
+    height: 800,
+    size: 1024,
+  };
+  const picker = {
+    openPicker: jest.fn(async () => image),
+    openCamera: jest.fn(async () => image),
+    openCropper: jest.fn(async () => image),
+    clean: jest.fn(async () => {}),
+    cleanSingle: jest.fn(async () => {}),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});

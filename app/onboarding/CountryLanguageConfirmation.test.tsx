@@ -2,8 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setCountriesStore } from '../core/store/slices';
 import { renderScreen } from '../testing/renderScreen';
 import { CountryLanguageConfirmation } from './CountryLanguageConfirmation';
-import { MONTENEGRO, REST_OF_THE_WORLD, SERBIA } from './testing';
+import {
+  countryRecord,
+  MONTENEGRO,
+  REST_OF_THE_WORLD,
+  SERBIA,
+} from './testing';
 import type { Country } from './data/types';
+import { localization } from './data';
 
 jest.mock('../platform/locale', () => {
   const device = { tag: 'sr-Latn-RS', country: 'RS' };
@@ -24,6 +30,10 @@ jest.mock('../platform/locale', () => {
   };
 });
 const { mockDevice } = jest.requireMock('../platform/locale');
+jest.mock('../ui/hooks/useNetInfoHook', () =>
+  require('../core/navigation/testing/netInfoHookMock'),
+);
+const { setMockNet } = jest.requireMock('../ui/hooks/useNetInfoHook');
 jest.mock('../platform/layoutDirection', () => ({
   layoutDirection: { isRTL: () => false, setRTL: jest.fn() },
 }));
@@ -143,6 +153,45 @@ describe('CountryLanguageConfirmation', () => {
     await waitFor(() =>
       expect(view.navigation.destinations().map(d => d.name)).toEqual([route]),
     );
+  });
+
+  it('starts from the country of a stored built-in pair, and confirming that pair stores it', async () => {
+    // No device country: the pair's country shows, with the device's language.
+    mockDevice.country = 'US';
+    const builtInSerbia = localization.find(c => c.name === 'Serbia');
+    if (!builtInSerbia) {
+      throw new Error('the built-in list holds Serbia');
+    }
+    const builtInSrpski = builtInSerbia.languages[0];
+    const listed = countryRecord('41', 'Serbia', SERBIA.languages);
+    const view = await renderScreen(
+      'CountryLanguageConfirmation',
+      CountryLanguageConfirmation,
+      {
+        params: { country: builtInSerbia, language: builtInSrpski },
+        seed: ({ dispatch }) => {
+          dispatch(setCountriesStore([listed, REST_OF_THE_WORLD] as never));
+        },
+      },
+    );
+    expect(screen.getByText('Serbia')).toBeTruthy();
+    expect(screen.getByText('Srpski')).toBeTruthy();
+    press('Continue');
+    await waitFor(() => expect(view.navigation.destinations()).toHaveLength(1));
+    expect(view.store.getState().selectedCountry).toMatchObject({
+      countryId: 41,
+      languageCode: builtInSrpski.languageCode,
+      locale: builtInSrpski.locale,
+    });
+  });
+
+  it('offline, a bar says so', async () => {
+    await open([SERBIA]);
+    expect(screen.queryByText('No internet available.')).toBeNull();
+    await act(async () => setMockNet({ isConnected: false }));
+    expect(screen.getByText('No internet available.')).toBeTruthy();
+    await act(async () => setMockNet({ isConnected: true }));
+    expect(screen.queryByText('No internet available.')).toBeNull();
   });
 
   it('without a country list every control is disabled', async () => {

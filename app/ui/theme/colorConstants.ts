@@ -24,6 +24,8 @@ export const outerViewbg = '#F9C49E';
 export const imageBg = '#dbe9f6';
 export const buttonBg = '#1cb278';
 export const childProfileBgColor = '#EFEFEF';
+/** The mark beside the active child in the lists of children. */
+export const activeChildMarkColor = '#009B00';
 
 /** Holder of the country list: takes the remaining height. */
 export const SelectionView = styled.View`
