@@ -3,6 +3,9 @@
 import { routeToContentServer } from './contentServerRoute.mjs';
 import { visibleTestId } from './homeShell.mjs';
 
+/** The Vimeo player's script cannot load here (no internet); the cards' players ask for it. */
+export const expectedConsoleErrors = [/player\.vimeo\.com\/api\/player\.js/];
+
 /** Seeds the family and its content (app/dev/pages/articles-seed.tsx), opens the advice tab. */
 export async function openAdviceTab(page, baseUrl, { modal = false } = {}) {
   const server = await routeToContentServer(page, 'advice');

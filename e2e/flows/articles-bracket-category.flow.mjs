@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { cardTitles, openAdviceTab, pressButton } from './adviceTab.mjs';
 
+export { expectedConsoleErrors } from './adviceTab.mjs';
+
 export default async function articlesBracketCategory({
   page,
   baseUrl,

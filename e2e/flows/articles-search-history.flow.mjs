@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { cardTitles, openAdviceTab, search } from './adviceTab.mjs';
 
+export { expectedConsoleErrors } from './adviceTab.mjs';
+
 const historyBox = page =>
   page.locator('[data-testid="search-history"]:visible');
 
