@@ -11,6 +11,9 @@ import { ChildProfile } from '../../children/ChildProfile';
 import { EditChildProfile } from '../../children/EditChildProfile';
 import { EditParentDetails } from '../../children/EditParentDetails';
 import { LoadingScreen } from '../sync/LoadingScreen';
+import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
+import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
+import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
 import { Articles } from '../../content/articles/ArticlesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
@@ -83,6 +86,9 @@ export const rootScreens: {
 } = {
   ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
+  AddNewChildgrowth,
+  AddNewChildHeight,
+  AddNewChildWeight,
   DetailsScreen,
   Terms,
   TermsPage,
