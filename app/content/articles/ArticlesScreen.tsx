@@ -118,10 +118,7 @@ export function Articles(props: TabScreenProps<'Articles'>): React.JSX.Element {
               itemColor={colors.ARTICLES_TEXTCOLOR}
               ItemTintColor={colors.ARTICLES_TINTCOLOR}
             />
-            <View
-              testID="article-categories"
-              style={{ backgroundColor: colors.ARTICLES_TINTCOLOR }}
-            >
+            <View style={{ backgroundColor: colors.ARTICLES_TINTCOLOR }}>
               <ArticleCategories
                 borderColor={colors.ARTICLES_COLOR}
                 iconColor={colors.ARTICLES_TEXTCOLOR}
