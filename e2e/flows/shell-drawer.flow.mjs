@@ -72,7 +72,7 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
   menu = await openDrawer(page);
   await pressRow(menu, 'Privacy Policy');
   await page.getByText('Everything stays on this device.').waitFor();
-  await page.getByTestId('privacy-close').click();
+  await page.getByTestId('page-close').click();
   await page.getByText('Who we are').waitFor();
 
   menu = await openDrawer(page);
