@@ -25,6 +25,7 @@ import { Aboutus } from '../../home/pages/Aboutus';
 import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
 import { UserGuide } from '../../home/userGuide/UserGuide';
 import { SupportChat } from '../../content/chat/SupportChat';
+import { Vaccination } from '../../health/vaccination/Vaccination';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {
@@ -132,4 +133,7 @@ export const tabScreens: {
 
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;
-} = placeholders(TOOLS_ROUTES, [], FramedPlaceholder);
+} = {
+  ...placeholders(TOOLS_ROUTES, [], FramedPlaceholder),
+  VaccinationTab: Vaccination,
+};
