@@ -15,6 +15,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ChildRecord } from '../../children/childTypes';
+import type { ChartBands } from '../../growth/charts/chartData';
 import type { Reminder } from '../database/userSchemas';
 import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
 import type {
@@ -32,8 +33,6 @@ import type {
 export type VaccinePeriodParam = Readonly<Record<string, unknown>>;
 /** A health check-up period with its vaccines. */
 export type HealthCheckupPeriodParam = Readonly<Record<string, unknown>>;
-/** The reference bands of a growth chart. */
-export type ChartBandsParam = Readonly<Record<string, unknown>>;
 /** A content record (article, video article, game) as the content server gives it. */
 export type ContentRecordParam = Readonly<Record<string, unknown>>;
 /** The connection-state record; only `isConnected` is read. */
@@ -154,7 +153,7 @@ export type RootStackParamList = {
     activeChild: ChildRecord;
     /** 0 weight for height, 1 height for age. */
     chartType: number;
-    obj: ChartBandsParam;
+    obj: ChartBands;
   };
   DetailsScreen: DetailsRouteParams;
   ChildProfileScreen: undefined;
