@@ -269,13 +269,13 @@ describe('the kind change', () => {
         {
           date: new Date(alertAt),
           title: 'remindersAlertTitle',
-          message: 'vcrNoti2 {"reminderDateTime":"14.03.2025,10:00"}',
+          message: 'vcrNoti2 {"reminderDateTime":"14.03.2025,10:00 AM"}',
           id: alertAt,
           type: 'vcr',
           childUuid: 'a',
         },
         expect.objectContaining({
-          message: 'hcrNoti2 {"reminderDateTime":"14.03.2025,10:00"}',
+          message: 'hcrNoti2 {"reminderDateTime":"14.03.2025,10:00 AM"}',
           type: 'hcr',
         }),
       ]);
