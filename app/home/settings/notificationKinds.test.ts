@@ -334,7 +334,10 @@ describe('the switches', () => {
     const events: string[] = [];
     const deps: NotificationSettingsDeps = {
       dispatch: action => {
-        const { type, payload } = action as { type: string; payload: any };
+        const { type, payload } = action as unknown as {
+          type: string;
+          payload: any;
+        };
         actions.push({ type, payload });
         if (type === 'notificationData/toggleNotificationFlags') {
           state = { ...state, [payload.key]: payload.value };
