@@ -6,6 +6,7 @@ import React, {
 } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { DrawerActions } from '@react-navigation/native';
 import { useTheme } from 'styled-components/native';
 import { allApisObject, contentRequest } from '../../core/config';
 import type { HomeDrawerScreenProps } from '../../core/navigation/types';
@@ -80,7 +81,7 @@ export function SettingScreen({
   const [localisationPopup, setLocalisationPopup] = useState(false);
 
   useLayoutEffect(() => {
-    navigation.closeDrawer();
+    navigation.dispatch(DrawerActions.closeDrawer());
   }, [navigation]);
 
   // One country-groups pass per visit, with the connection state known then.
