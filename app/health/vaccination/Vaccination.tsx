@@ -87,6 +87,7 @@ export function Vaccination({
         onClose={closeIntro}
       />
       <ScrollView
+        testID="vaccination-screen"
         style={{ backgroundColor: colors.SECONDARY_TEXTCOLOR }}
         contentContainerStyle={styles.content}
       >
