@@ -14,6 +14,7 @@ import { LoadingScreen } from '../sync/LoadingScreen';
 import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
 import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
 import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
+import { Childgrowth } from '../../growth/tab/Childgrowth';
 import { Articles } from '../../content/articles/ArticlesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
@@ -132,4 +133,7 @@ export const tabScreens: {
 
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;
-} = placeholders(TOOLS_ROUTES, [], FramedPlaceholder);
+} = {
+  ...placeholders(TOOLS_ROUTES, [], FramedPlaceholder),
+  ChildgrowthTab: Childgrowth,
+};
