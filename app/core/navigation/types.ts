@@ -17,6 +17,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ChildRecord } from '../../children/childTypes';
 import type { ChartBands } from '../../growth/charts/chartData';
 import type { Reminder } from '../database/userSchemas';
+import type {
+  HealthCheckupPeriod,
+  VaccinePeriod,
+} from '../../health/periods/types';
 import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
 import type {
   Country,
@@ -30,9 +34,9 @@ import type {
  * an open record until its own module defines the type and replaces it here.
  */
 /** A vaccination period with its vaccines. */
-export type VaccinePeriodParam = Readonly<Record<string, unknown>>;
+export type VaccinePeriodParam = VaccinePeriod;
 /** A health check-up period with its vaccines. */
-export type HealthCheckupPeriodParam = Readonly<Record<string, unknown>>;
+export type HealthCheckupPeriodParam = HealthCheckupPeriod;
 /** A content record (article, video article, game) as the content server gives it. */
 export type ContentRecordParam = Readonly<Record<string, unknown>>;
 /** The connection-state record; only `isConnected` is read. */
