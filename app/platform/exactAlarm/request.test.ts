@@ -2,6 +2,12 @@ import { exactAlarm } from './index';
 import { requestThroughModule } from './request';
 
 describe('the exact-alarm permission request', () => {
+  // The failures are logged; the answers are what the callers see.
+  beforeEach(() =>
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+  );
+  afterEach(() => jest.restoreAllMocks());
+
   it('counts as granted in the browser and in Node', async () => {
     await expect(exactAlarm.requestExactAlarmPermission()).resolves.toBe(true);
   });
