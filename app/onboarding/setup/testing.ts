@@ -61,3 +61,29 @@ export const backupText = (records: readonly unknown[]) =>
     deploymentSettings.backupKey,
     deploymentSettings.backupIv,
   );
+
+/** The screen replaced the whole stack by the loading screen of the first articles download. */
+export function expectFirstDownloadReset(navigation: {
+  actions: { type: string; payload?: object }[];
+}): void {
+  const resets = navigation.actions.filter(action => action.type === 'RESET');
+  expect(resets).toHaveLength(1);
+  const { routes } = resets[0].payload as {
+    routes: {
+      name: string;
+      params: { prevPage: string; apiJsonData: { postdata: object }[] };
+    }[];
+  };
+  expect(routes.map(route => route.name)).toEqual(['LoadingScreen']);
+  expect(routes[0].params.prevPage).toBe('ChildSetup');
+  expect(routes[0].params.apiJsonData.map(request => request.postdata)).toEqual(
+    [
+      {
+        childGender: 'all',
+        childAge: 'all',
+        parentGender: 'all',
+        category: 'all',
+      },
+    ],
+  );
+}
