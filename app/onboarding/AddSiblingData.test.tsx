@@ -20,7 +20,7 @@ it('saving an edit unchanged keeps the uuid and the creation date and ends the a
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   await waitFor(() =>
     expect(view.navigation.destinations()).toEqual([
-      { type: 'NAVIGATE', name: 'ChildSetupList', params: undefined },
+      { type: 'POP_TO', name: 'ChildSetupList', params: undefined },
     ]),
   );
   const [saved] = await storedChildren(view.userDb);

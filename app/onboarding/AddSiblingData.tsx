@@ -1,7 +1,7 @@
 /** Adds a further child during onboarding, or edits one entered so far. */
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import { appConfig } from '../core/config';
@@ -23,6 +23,13 @@ import {
   type ChildFormState,
 } from './setup/ChildFormFields';
 import { useChildAgeBrackets } from './setup/setupHooks';
+
+/** Back to the child list below the form, which reloads the children when it regains focus. */
+const backToList = (
+  navigation: RootScreenProps<'AddSiblingDataScreen'>['navigation'],
+) => ({
+  navigate: () => navigation.dispatch(StackActions.popTo('ChildSetupList')),
+});
 
 // The sibling form leaves out the "both" entry by its id.
 const excludeBoth = (entry: { id: number }) =>
@@ -98,7 +105,7 @@ export function AddSiblingData({
       1,
       [record],
       dispatch,
-      navigation,
+      backToList(navigation),
       childAge,
       null,
       null,

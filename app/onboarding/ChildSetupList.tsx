@@ -31,7 +31,7 @@ import { Icon } from '../ui/icons';
 import { OnboardingContainer } from '../ui/sheets';
 import {
   ButtonRow,
-  ButtonSecondary,
+  ButtonWithBorder,
   ButtonUpperCaseText,
 } from '../ui/sheets/buttons';
 import { ChildColArea1, ChildListAction } from '../ui/sheets/layout';
@@ -160,7 +160,7 @@ export function ChildSetupList({
         onLayout={event => setButtonsHeight(event.nativeEvent.layout.height)}
       >
         <ButtonRow>
-          <ButtonSecondary
+          <ButtonWithBorder
             accessibilityRole="button"
             testID="setup-add-sibling"
             onPress={() =>
@@ -173,7 +173,7 @@ export function ChildSetupList({
             <ButtonUpperCaseText style={{ color: secondaryBtnColor }}>
               {t('childSetupListaddSiblingBtn')}
             </ButtonUpperCaseText>
-          </ButtonSecondary>
+          </ButtonWithBorder>
         </ButtonRow>
         <GetStartedButton onFinish={getStarted} />
       </View>

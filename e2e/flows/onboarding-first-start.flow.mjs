@@ -61,7 +61,7 @@ export default async function onboardingFirstStart({ page, baseUrl, shot }) {
     await next.click();
 
     await page
-      .getByTestId('placeholder-ChildSetup')
+      .getByTestId('screen-ChildSetup')
       .waitFor({ timeout: 30_000 });
     const pass = requestsIn(server, 'rs-sr');
     assert.deepEqual(
