@@ -30,6 +30,7 @@ import { FramedPlaceholder } from '../../home/FramedPlaceholder';
 import { Aboutus } from '../../home/pages/Aboutus';
 import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
 import { UserGuide } from '../../home/userGuide/UserGuide';
+import { SupportChat } from '../../content/chat/SupportChat';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {
@@ -128,6 +129,7 @@ export const drawerScreens: {
   ...placeholders(DRAWER_ROUTES, ['Home'], FramedPlaceholder),
   AboutusScreen: Aboutus,
   UserGuide,
+  SupportChat,
 };
 
 /** Tabs other than "Tools", which the tools stack draws. */

@@ -70,7 +70,10 @@ test.each([
   [0, false],
   ['', false],
   [undefined, false],
-  ['0.00', true],
+  ['0', false],
+  ['0.00', false],
+  ['abc', false],
+  ['0.01', true],
   ['12.50', true],
 ])('form value %p holds a measurement: %p', (value, holds) => {
   expect(hasMeasureValue(value)).toBe(holds);

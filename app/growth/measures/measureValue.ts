@@ -30,9 +30,17 @@ export function measureValueText(whole: unknown, hundredths: unknown): string {
   return (cents / 100).toFixed(2);
 }
 
-/** True when a form value holds a measurement: the start value 0 and an empty text hold none. */
+/**
+ * True when a form value holds a measurement: the start value 0 and an empty text hold none, and
+ * neither does the "0" that vaccination and check-up entries store when the child was not
+ * measured, nor a text that is no number.
+ */
 export function hasMeasureValue(value: unknown): boolean {
-  return value !== 0 && value !== '' && value !== null && value !== undefined;
+  if (value === null || value === undefined || value === '') {
+    return false;
+  }
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0;
 }
 
 /**
