@@ -29,6 +29,7 @@ import { TermsPage } from '../../onboarding/TermsPage';
 import { FramedPlaceholder } from '../../home/FramedPlaceholder';
 import { Aboutus } from '../../home/pages/Aboutus';
 import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
+import { SettingScreen } from '../../home/settings/SettingScreen';
 import { UserGuide } from '../../home/userGuide/UserGuide';
 import { SupportChat } from '../../content/chat/SupportChat';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -128,6 +129,7 @@ export const drawerScreens: {
 } = {
   ...placeholders(DRAWER_ROUTES, ['Home'], FramedPlaceholder),
   AboutusScreen: Aboutus,
+  SettingsScreen: SettingScreen,
   UserGuide,
   SupportChat,
 };

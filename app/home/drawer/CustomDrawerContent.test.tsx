@@ -229,7 +229,7 @@ describe('drawer menu', () => {
   test('rows open their drawer routes, tabs and tools screens and close the drawer', async () => {
     await openDrawer();
     pressRow('Settings');
-    await screen.findByTestId('placeholder-SettingsScreen');
+    await screen.findByTestId('settings-page');
     expect(currentRouteName()).toBe('SettingsScreen');
 
     fireEvent.press(screen.getByTestId('burger-icon'));

@@ -112,7 +112,7 @@ describe('navigation shell', () => {
         screen: 'SettingsScreen',
       }),
     );
-    await screen.findByTestId('placeholder-SettingsScreen');
+    await screen.findByTestId('settings-page');
     // The tab navigator is gone while another drawer route shows.
     expect(screen.queryByTestId('tab-Articles')).toBeNull();
     act(() => view.navigation.ref.goBack());

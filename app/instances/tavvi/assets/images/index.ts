@@ -8,6 +8,8 @@ import toolsXml from './tools_features_logo';
 import activityColorXml from './ic_activity_color';
 import articleColorXml from './ic_article_color';
 import toolsColorXml from './ic_tools_color';
+import fileXml from './ic_file';
+import gdriveXml from './ic_gdrive';
 import { vectorPicture } from './vectorPicture';
 
 export type { VectorPicture } from './vectorPicture';
@@ -36,3 +38,6 @@ export const icArticleColor = vectorPicture(
   'ic_article_color.svg',
 );
 export const historyIcon = vectorPicture(historyXml, 'history.svg');
+
+export const icFile = vectorPicture(fileXml, 'ic_file.svg');
+export const icGdrive = vectorPicture(gdriveXml, 'ic_gdrive.svg');
