@@ -20,6 +20,12 @@ import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageCon
 import { CountrySelection } from '../../onboarding/CountrySelection';
 import { LanguageSelection } from '../../onboarding/LanguageSelection';
 import { Terms } from '../../onboarding/Terms';
+import { AddChildSetup } from '../../onboarding/AddChildSetup';
+import { AddSiblingData } from '../../onboarding/AddSiblingData';
+import { ChildImportSetup } from '../../onboarding/ChildImportSetup';
+import { ChildSetup } from '../../onboarding/ChildSetup';
+import { ChildSetupList } from '../../onboarding/ChildSetupList';
+import { ServiceProviderInfoSetup } from '../../onboarding/ServiceProviderInfoSetup';
 import { TermsPage } from '../../onboarding/TermsPage';
 import { FramedPlaceholder } from '../../home/FramedPlaceholder';
 import { Aboutus } from '../../home/pages/Aboutus';
@@ -100,6 +106,12 @@ export const rootScreens: {
   EditChildProfile,
   AddExpectingChildProfile,
   EditParentDetails,
+  ChildSetup,
+  AddChildSetup,
+  AddSiblingDataScreen: AddSiblingData,
+  ChildSetupList,
+  ServiceProviderInfoSetup,
+  ChildImportSetup,
 };
 
 export const localizationScreens: {
