@@ -62,7 +62,7 @@ describe('navigation shell', () => {
     pressTab('Tools');
     await screen.findByTestId('tools-chooser');
     chooseTool("Child's growth");
-    await screen.findByTestId('placeholder-ChildgrowthTab');
+    await screen.findByText('No growth measurements recorded');
     expect(currentRouteName()).toBe('ChildgrowthTab');
   });
 
