@@ -15,6 +15,7 @@ import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
 import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
 import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
 import { Childgrowth } from '../../growth/tab/Childgrowth';
+import { ChartFullScreen } from '../../growth/charts/ChartFullScreen';
 import { Articles } from '../../content/articles/ArticlesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
@@ -98,6 +99,7 @@ export const rootScreens: {
   AddNewChildgrowth,
   AddNewChildHeight,
   AddNewChildWeight,
+  ChartFullScreen,
   DetailsScreen,
   Terms,
   TermsPage,
