@@ -16,6 +16,7 @@ import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
 import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
 import { Childgrowth } from '../../growth/tab/Childgrowth';
 import { ChartFullScreen } from '../../growth/charts/ChartFullScreen';
+import { AllChildgrowthMeasures } from '../../growth/list/AllChildgrowthMeasures';
 import { Articles } from '../../content/articles/ArticlesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
@@ -100,6 +101,7 @@ export const rootScreens: {
   AddNewChildHeight,
   AddNewChildWeight,
   ChartFullScreen,
+  AllChildgrowthMeasures,
   DetailsScreen,
   Terms,
   TermsPage,
