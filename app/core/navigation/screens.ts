@@ -15,6 +15,8 @@ import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
 import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
 import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
 import { Childgrowth } from '../../growth/tab/Childgrowth';
+import { ChartFullScreen } from '../../growth/charts/ChartFullScreen';
+import { AllChildgrowthMeasures } from '../../growth/list/AllChildgrowthMeasures';
 import { Articles } from '../../content/articles/ArticlesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
@@ -100,6 +102,8 @@ export const rootScreens: {
   AddNewChildgrowth,
   AddNewChildHeight,
   AddNewChildWeight,
+  ChartFullScreen,
+  AllChildgrowthMeasures,
   DetailsScreen,
   Terms,
   TermsPage,
