@@ -30,11 +30,8 @@ import {
   type ChildFormState,
 } from './setup/ChildFormFields';
 import { firstArticlesDownload } from './setup/onboardingEnd';
-import { useChildAgeBrackets } from './setup/setupHooks';
+import { afterStoring, useChildAgeBrackets } from './setup/setupHooks';
 import { OrSeparator, StepBar } from './setup/SetupParts';
-
-/** The child service opens the next screen itself; the skip path leaves on its own. */
-const stayHere = { navigate: () => undefined };
 
 export function AddChildSetup({
   navigation,
@@ -70,8 +67,13 @@ export function AddChildSetup({
     form.gender,
   );
 
-  const store = (autoChild: boolean, name: string, skipped: boolean) =>
-    getNewChild(
+  /** Stores the child through the child service; the list opens once it is stored. */
+  const store = (autoChild: boolean, name: string, skipped: boolean) => {
+    // The skip path leaves for the loading screen on its own.
+    const next = afterStoring(
+      skipped ? { navigate: () => undefined } : navigation,
+    );
+    return getNewChild(
       '',
       String(autoChild),
       form.expected,
@@ -82,23 +84,31 @@ export function AddChildSetup({
       '',
       form.gender,
       null,
-    ).then(record =>
-      addChild(
-        languageCode,
-        false,
-        0,
-        [record],
-        dispatch,
-        skipped ? stayHere : navigation,
-        childAge,
-        relationship,
-        userRelationToParent,
-        netInfo,
-        skipped,
-        false,
-        parentName,
-      ),
-    );
+    )
+      .then(record =>
+        addChild(
+          languageCode,
+          false,
+          0,
+          [record],
+          dispatch,
+          next,
+          childAge,
+          relationship,
+          userRelationToParent,
+          netInfo,
+          skipped,
+          false,
+          parentName,
+        ),
+      )
+      .then(stored => {
+        if (stored) {
+          next.go();
+        }
+        return stored;
+      });
+  };
 
   const failed = () => showAlert(t('generalErrorTitle'), t('generalError'));
 

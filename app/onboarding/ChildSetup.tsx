@@ -43,7 +43,7 @@ import {
   readPickedBackup,
   type ReadBackup,
 } from './setup/setupImport';
-import { useChildAgeBrackets } from './setup/setupHooks';
+import { afterStoring, useChildAgeBrackets } from './setup/setupHooks';
 
 /** The sheet has finished closing before a system view opens over it. */
 const AFTER_SHEET_MS = 350;
@@ -88,13 +88,14 @@ export function ChildSetup({
       0,
       null,
     );
+    const next = afterStoring(navigation);
     const stored = await addChild(
       languageCode,
       false,
       0,
       [record],
       dispatch,
-      navigation,
+      next,
       childAge,
       answers.parentGender,
       answers.relationship,
@@ -103,7 +104,9 @@ export function ChildSetup({
       false,
       answers.parentName,
     );
-    if (!stored) {
+    if (stored) {
+      next.go();
+    } else {
       showAlert(t('generalErrorTitle'), t('generalError'));
     }
   };

@@ -45,3 +45,26 @@ export function useFinishScreenFocus(): void {
   useRemoveLoadingScreensOnFocus(navigation as unknown as AnyNavigation, 100);
   useConsumeBackPress();
 }
+
+/**
+ * A navigator for the child service's first-onboarding mode, which opens the next screen before
+ * it writes the onboarding rows and activates the child: the screen is opened only once all of
+ * that is done (`go`), so the next screen starts from the stored answers and the active child.
+ */
+export function afterStoring(navigation: {
+  navigate(route: never, params?: never): void;
+}) {
+  let next: [string, object | undefined] | undefined;
+  return {
+    navigate(route: string, params?: object) {
+      next = [route, params];
+    },
+    go() {
+      if (next) {
+        (navigation.navigate as (route: string, params?: object) => void)(
+          ...next,
+        );
+      }
+    },
+  };
+}
