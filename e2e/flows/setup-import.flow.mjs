@@ -33,11 +33,9 @@ export default async function setupImport({ page, baseUrl, errors, shot }) {
     server.requests.length = 0;
     await completion.getByRole('button', { name: 'Continue' }).click();
 
-    await expectHome(page, server);
-    const switcher = page.getByTestId('header-child-switcher');
+    assert.equal(await expectHome(page, server), 'Mila 🌼');
     await shot('home');
-    assert.equal(await switcher.getAttribute('aria-label'), 'Mila 🌼');
-    await switcher.click();
+    await page.getByTestId('header-child-switcher').click();
     await page.getByText('Noa "Bee" נועה', { exact: false }).first().waitFor();
     assert.deepEqual(errors, []);
   } finally {

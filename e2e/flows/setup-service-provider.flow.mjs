@@ -31,13 +31,7 @@ export default async function setupServiceProvider({
     server.requests.length = 0;
     await finish.getByRole('button', { name: "LET'S GET STARTED" }).click();
 
-    await expectHome(page, server);
-    assert.equal(
-      await page
-        .getByTestId('header-child-switcher')
-        .getAttribute('aria-label'),
-      'Baby',
-    );
+    assert.equal(await expectHome(page, server), 'Baby');
     assert.deepEqual(errors, []);
   } finally {
     await server.close();

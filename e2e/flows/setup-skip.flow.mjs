@@ -16,14 +16,8 @@ export default async function setupSkip({ page, baseUrl, errors, shot }) {
     server.requests.length = 0;
     await form.getByText('Skip', { exact: true }).click();
 
-    await expectHome(page, server);
+    assert.equal(await expectHome(page, server), 'Baby');
     assert.equal(await page.getByTestId('screen-ChildSetupList').count(), 0);
-    assert.equal(
-      await page
-        .getByTestId('header-child-switcher')
-        .getAttribute('aria-label'),
-      'Baby',
-    );
     assert.deepEqual(errors, []);
   } finally {
     await server.close();

@@ -40,20 +40,14 @@ export async function answerParent(
 }
 
 /**
- * The first articles download ran with one request for every age and the app shows home;
- * answers the children the store holds.
+ * The first articles download ran and the app shows home; answers the name of the active child
+ * that the header's child switcher shows.
  */
 export async function expectHome(page, server) {
   await page.waitForURL(/\/Home/, { timeout: 30_000 });
   const articles = server.requests.filter(r => r.endpoint === 'articles');
   assert.ok(articles.length > 0, 'the articles were downloaded');
-  return page.evaluate(() => {
-    const root = JSON.parse(
-      window.localStorage.getItem('persist:root') ?? '{}',
-    );
-    const childData = JSON.parse(root.childData ?? '{}');
-    return JSON.parse(childData.childDataSet?.allChild || '[]');
-  });
+  return page.getByTestId('header-child-switcher').getAttribute('aria-label');
 }
 
 /**
