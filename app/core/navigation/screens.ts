@@ -14,6 +14,9 @@ import { LoadingScreen } from '../sync/LoadingScreen';
 import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
 import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
 import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
+import { Childgrowth } from '../../growth/tab/Childgrowth';
+import { ChartFullScreen } from '../../growth/charts/ChartFullScreen';
+import { AllChildgrowthMeasures } from '../../growth/list/AllChildgrowthMeasures';
 import { Articles } from '../../content/articles/ArticlesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
@@ -32,6 +35,7 @@ import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
 import { SettingScreen } from '../../home/settings/SettingScreen';
 import { UserGuide } from '../../home/userGuide/UserGuide';
 import { SupportChat } from '../../content/chat/SupportChat';
+import { Vaccination } from '../../health/vaccination/Vaccination';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {
@@ -97,6 +101,8 @@ export const rootScreens: {
   AddNewChildgrowth,
   AddNewChildHeight,
   AddNewChildWeight,
+  ChartFullScreen,
+  AllChildgrowthMeasures,
   DetailsScreen,
   Terms,
   TermsPage,
@@ -146,4 +152,8 @@ export const tabScreens: {
 
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;
-} = placeholders(TOOLS_ROUTES, [], FramedPlaceholder);
+} = {
+  ...placeholders(TOOLS_ROUTES, [], FramedPlaceholder),
+  ChildgrowthTab: Childgrowth,
+  VaccinationTab: Vaccination,
+};
