@@ -5,6 +5,6 @@ export default async function shellOnboardedStart({ page, baseUrl, errors }) {
   await page.goto(`${baseUrl}/shell-seed?onboarded=1`);
   await page.getByTestId('shell-seeded').waitFor();
   await page.goto(baseUrl);
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByText('Daily reads').waitFor();
   assert.deepEqual(errors, []);
 }

@@ -6,6 +6,7 @@
  */
 import type { ComponentType } from 'react';
 import { LoadingScreen } from '../sync/LoadingScreen';
+import { Home } from '../../home/HomeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   DRAWER_ROUTES,
@@ -86,7 +87,7 @@ export const tabScreens: {
   [R in Exclude<keyof HomeTabParamList, 'Tools'>]: ComponentType<
     TabScreenProps<R>
   >;
-} = placeholders(TAB_ROUTES, ['Tools']);
+} = { ...placeholders(TAB_ROUTES, ['Tools']), Home };
 
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;

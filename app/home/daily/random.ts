@@ -11,14 +11,12 @@ export function setDailyPicksRandom(next: RandomSource = Math.random): void {
   source = next;
 }
 
-/** A small seeded generator (mulberry32): the same seed gives the same numbers. */
+/** A small seeded generator (Park-Miller): the same seed gives the same numbers. */
 export function seededRandom(seed: number): RandomSource {
-  let state = seed >>> 0;
+  const modulus = 2147483647;
+  let state = Math.abs(Math.floor(seed)) % modulus || 1;
   return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    state = (state * 48271) % modulus;
+    return (state - 1) / (modulus - 1);
   };
 }

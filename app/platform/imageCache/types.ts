@@ -15,3 +15,14 @@ export interface ImageCacheFacility {
   /** The mode image views use for the data-saver setting. */
   modeFor(dataSaverOn: boolean): ImageCacheMode;
 }
+
+/** An image view drawing a picture through the cache in the given mode. */
+export interface CachedImageProps {
+  uri: string;
+  mode: ImageCacheMode;
+  style?: import('react-native').StyleProp<import('react-native').ImageStyle>;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  /** Called once the picture has loaded or failed to load. */
+  onLoadEnd?: () => void;
+  testID?: string;
+}

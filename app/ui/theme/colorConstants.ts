@@ -24,6 +24,7 @@ export const outerViewbg = '#F9C49E';
 export const imageBg = '#dbe9f6';
 export const buttonBg = '#1cb278';
 export const childProfileBgColor = '#EFEFEF';
+export const offlineBarColor = '#f5f5f5';
 
 /** Holder of the country list: takes the remaining height. */
 export const SelectionView = styled.View`

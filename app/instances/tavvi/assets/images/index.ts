@@ -22,3 +22,36 @@ export const cameraProfileImage = vectorPicture(
   cameraXml,
   'camera_profile.svg',
 );
+
+// Pictures of the home screen's feature cards and tool tiles.
+import developmentXml from './ic_development_color';
+import activityColorXml from './ic_activity_color';
+import articleColorXml from './ic_article_color';
+import vaccinationColorXml from './ic_vaccination_color';
+import healthColorXml from './ic_health_color';
+import growthColorXml from './ic_growth_color';
+
+export const icDevelopmentColor = vectorPicture(
+  developmentXml,
+  'ic_development_color.svg',
+);
+export const icActivityColor = vectorPicture(
+  activityColorXml,
+  'ic_activity_color.svg',
+);
+export const icArticleColor = vectorPicture(
+  articleColorXml,
+  'ic_article_color.svg',
+);
+export const icVaccinationColor = vectorPicture(
+  vaccinationColorXml,
+  'ic_vaccination_color.svg',
+);
+export const icHealthColor = vectorPicture(
+  healthColorXml,
+  'ic_health_color.svg',
+);
+export const icGrowthColor = vectorPicture(
+  growthColorXml,
+  'ic_growth_color.svg',
+);

@@ -1,0 +1,145 @@
+import React, { useMemo, useState } from 'react';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+import { logEvent, SURVEY_SUBMIT } from '../../core/analytics';
+import { log } from '../../core/log';
+import { isOpenableUrl } from '../../core/navigation/routing';
+import { useAppSelector } from '../../core/store/hooks';
+import { selectSurveyItem } from '../../core/store/selectors';
+import { addSpaceToHtml } from '../../core/utils/text';
+import { links } from '../../platform/linking';
+import { useNetInfoHook } from '../../ui/hooks';
+import { Icon } from '../../ui/icons';
+import {
+  ButtonPrimaryMd,
+  ButtonText,
+  Heading3Center,
+  Heading4Center,
+  ModalPopupContainer,
+  ModalPopupContent,
+  PopupClose,
+  PopupCloseContainer,
+  PopupOverlay,
+} from '../../ui/sheets';
+import { HomeSurveyBox } from './homeSheets';
+
+/** The survey invitation below the cards, and its pop-up with the survey's text and link. */
+export function SurveyBox(): React.JSX.Element {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <HomeSurveyBox>
+        <Icon name="ic_survey" size={40} color={colors.PRIMARY_COLOR} />
+        <Heading3Center style={styles.spaced}>
+          {t('homeScreenexpText')}
+        </Heading3Center>
+        <ButtonPrimaryMd
+          accessibilityRole="button"
+          onPress={() => setOpen(true)}
+        >
+          <ButtonText>{t('homeScreenexpBtnText')}</ButtonText>
+        </ButtonPrimaryMd>
+      </HomeSurveyBox>
+      <SurveyPopup visible={open} onClose={() => setOpen(false)} />
+    </>
+  );
+}
+
+const IGNORED_STYLES = ['color', 'fontSize', 'fontFamily'] as const;
+
+/** Links inside the survey text leave the app only for the web or mail. */
+const openBodyLink = (_event: unknown, href: string) => {
+  if (isOpenableUrl(href)) {
+    links
+      .openURL(href.trim())
+      .catch(error => log.warn('home', 'Opening a link failed', error));
+  }
+};
+const RENDERERS_PROPS = { a: { onPress: openBodyLink } };
+
+function SurveyPopup({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose(): void;
+}): React.JSX.Element {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const survey = useAppSelector(selectSurveyItem);
+  const { isConnected } = useNetInfoHook();
+  const body = typeof survey?.body === 'string' ? survey.body : '';
+  const source = useMemo(() => ({ html: addSpaceToHtml(body) ?? '' }), [body]);
+
+  const onContinue = () => {
+    onClose();
+    // The analytics module logs its own failures and never rejects.
+    logEvent({ name: SURVEY_SUBMIT }, isConnected).catch(() => undefined);
+    const link = survey?.survey_feedback_link;
+    openBodyLink(undefined, typeof link === 'string' ? link : '');
+  };
+
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={onClose}
+    >
+      <PopupOverlay>
+        <ModalPopupContainer style={styles.popup}>
+          <PopupCloseContainer>
+            <PopupClose
+              accessibilityRole="button"
+              testID="survey-close"
+              onPress={onClose}
+            >
+              <Icon name="ic_close" size={16} />
+            </PopupClose>
+          </PopupCloseContainer>
+          <ModalPopupContent>
+            {survey ? (
+              <ScrollView>
+                <Heading3Center>{String(survey.title ?? '')}</Heading3Center>
+                {body !== '' ? (
+                  <RenderHtml
+                    source={source}
+                    contentWidth={Math.max(0, width - 120)}
+                    ignoredStyles={[...IGNORED_STYLES]}
+                    defaultTextProps={{ allowFontScaling: false }}
+                    renderersProps={RENDERERS_PROPS}
+                  />
+                ) : null}
+                <View style={styles.spaced}>
+                  <ButtonPrimaryMd
+                    accessibilityRole="button"
+                    onPress={onContinue}
+                  >
+                    <ButtonText>{t('continueInModal')}</ButtonText>
+                  </ButtonPrimaryMd>
+                </View>
+              </ScrollView>
+            ) : (
+              <Heading4Center>{t('noDataTxt')}</Heading4Center>
+            )}
+          </ModalPopupContent>
+        </ModalPopupContainer>
+      </PopupOverlay>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  spaced: { marginVertical: 10 },
+  popup: { maxHeight: '80%', width: '100%' },
+});
