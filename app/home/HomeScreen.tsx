@@ -41,7 +41,7 @@ export function Home({
   useHomeStartupChecks(isConnected, openLoading);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="home-screen">
       <FocusAwareStatusBar animated backgroundColor={colors.PRIMARY_COLOR} />
       <View style={[styles.header, { backgroundColor: colors.PRIMARY_COLOR }]}>
         <Heading2 style={{ color: colors.PRIMARY_BLUE_TEXTCOLOR }}>

@@ -1,5 +1,7 @@
 // Seeds the persisted store for browser flows of the app shell, then says so. Query flags:
-// `onboarded=1` an onboarded user whose first download has ended; `passEnded=1` only the end
+// `onboarded=1` an onboarded user whose first download has ended and whose content is up to date
+// (the installed version stored, the downloads dated now, the server's update stamp of the
+// fixtures kept), so the home screen asks nothing; `passEnded=1` only the end
 // of the first download (a user still before onboarding); `crash=1` makes the next
 // /shell-crash page fail once while drawing.
 import React, { useEffect, useState } from 'react';
@@ -7,9 +9,32 @@ import { Text, View } from 'react-native';
 import { persistor, store } from '../../core/store';
 import {
   receiveAPISuccess,
+  setAppVersion,
+  setSyncDate,
   setuserIsFirstTime,
   setuserIsOnboarded,
 } from '../../core/store/slices';
+import { FORCE_UPDATE_TIME } from '../../core/sync/syncHandlers';
+import { appInfo } from '../../platform/appInfo';
+import { keyValue } from '../../platform/keyValue';
+import {
+  RELATED_REFETCH_KEY,
+  VIDEO_REFETCH_KEY,
+} from '../../home/startup/startupChecks';
+
+/** The content server fixtures' update stamp. */
+const FIXTURE_UPDATE_STAMP = '1700000000';
+
+async function settleContent(): Promise<void> {
+  store.dispatch(setAppVersion(appInfo.getVersion()));
+  const now = Date.now();
+  for (const key of ['weeklyDownloadDate', 'monthlyDownloadDate'] as const) {
+    store.dispatch(setSyncDate({ key, value: now }));
+  }
+  await keyValue.setItem(FORCE_UPDATE_TIME, FIXTURE_UPDATE_STAMP);
+  await keyValue.setItem(VIDEO_REFETCH_KEY, 'false');
+  await keyValue.setItem(RELATED_REFETCH_KEY, 'false');
+}
 
 export const CRASH_ONCE_KEY = 'tavvi.shell.crashOnce';
 
@@ -34,6 +59,7 @@ async function seed(flags: URLSearchParams): Promise<void> {
   }
   if (flags.get('onboarded') === '1') {
     store.dispatch(setuserIsOnboarded(true));
+    await settleContent();
   }
   if (flags.get('crash') === '1') {
     window.sessionStorage.setItem(CRASH_ONCE_KEY, '1');
