@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -56,24 +56,26 @@ export function DailyReads(): React.JSX.Element {
     [navigation, colors, childGames, netInfo],
   );
 
+  // At most two cards a row: a plain horizontal row, keyed by item id.
   const row = (items: ContentItem[], isAdvice: boolean) => (
-    <FlatList
+    <ScrollView
       horizontal
-      data={items}
-      keyExtractor={keyOf}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      // Drawn again when a favourite list changes, so a toggle shows at once.
-      extraData={isAdvice ? favouriteAdvices : favouriteGames}
-      renderItem={({ item, index }) => (
+    >
+      {items.map((item, index) => (
         <DailyReadCard
+          key={keyOf(item)}
           item={item}
           index={index}
           isAdvice={isAdvice}
+          isFavourite={(
+            (isAdvice ? favouriteAdvices : favouriteGames) ?? []
+          ).includes(Number(item.id))}
           onOpen={goToArticleDetail}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 
   return (
@@ -91,6 +93,7 @@ interface DailyReadCardProps {
   item: ContentItem;
   index: number;
   isAdvice: boolean;
+  isFavourite: boolean;
   onOpen(item: ContentItem): void;
 }
 
