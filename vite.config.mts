@@ -60,6 +60,28 @@ function checkDeploymentSettings(): Plugin {
   };
 }
 
+const popupMenuHost = path.resolve(
+  root,
+  'tools/web/popup-menu-react-native.ts',
+);
+
+/** Hands the pop-up menu library a `react-native` whose back handler does not log (see the file). */
+function popupMenuReactNative() {
+  return {
+    name: 'tavvi-popup-menu-react-native',
+    resolveId(source: string, importer: string | undefined) {
+      if (
+        // Vite's alias has already turned `react-native` into the web toolkit here.
+        (source === 'react-native' || source === 'react-native-web') &&
+        importer?.includes('/node_modules/react-native-popup-menu/')
+      ) {
+        return popupMenuHost;
+      }
+      return null;
+    },
+  };
+}
+
 // The browser build opens its databases through sqlite-wasm, which wants a cross-origin-isolated
 // page for its OPFS storage. "credentialless" still lets the page show pictures of other origins
 // (the content server's) without asking each of them for a resource-policy header.
@@ -69,7 +91,11 @@ const crossOriginIsolation = {
 };
 
 export default defineConfig({
-  plugins: [react(), checkDeploymentSettings()],
+  plugins: [
+    { ...popupMenuReactNative(), enforce: 'pre' },
+    react(),
+    checkDeploymentSettings(),
+  ],
   define: {
     __DEV__: JSON.stringify(development),
     global: 'globalThis',
@@ -98,6 +124,7 @@ export default defineConfig({
     rolldownOptions: {
       shimMissingExports: true,
       resolve: { extensions },
+      plugins: [popupMenuReactNative()],
     },
   },
   build: {

@@ -152,11 +152,17 @@ async function main() {
   return failed === 0 && passed > 0;
 }
 
-main().then(
-  ok => process.exit(ok ? 0 : 1),
-  error => {
-    console.error(error instanceof ChromiumNotFound ? error.message : error);
-    // Exit at once: a half-started server or browser must not keep the run alive.
-    process.exit(1);
-  },
-);
+main()
+  .then(
+    ok => {
+      process.exitCode = ok ? 0 : 1;
+    },
+    error => {
+      console.error(error instanceof ChromiumNotFound ? error.message : error);
+      process.exitCode = 1;
+    },
+  )
+  .finally(() => {
+    // Whatever a half-started server or browser left open must not keep the run alive.
+    setTimeout(() => process.exit(), 1000).unref();
+  });

@@ -1,9 +1,11 @@
 // `npm start`: the browser build's development server on http://127.0.0.1:8080
-// and, beside it, the local content server on http://127.0.0.1:8088.
-// WEB_PORT and CONTENT_PORT move them; CONTENT_FIXTURE picks the fixture
-// ("small", "single" or "large").
+// and, beside it, the local content server on http://127.0.0.1:8088 and the
+// Google Drive stand-in on http://127.0.0.1:8089. WEB_PORT, CONTENT_PORT and
+// DRIVE_PORT move them; CONTENT_FIXTURE picks the fixture ("small", "single"
+// or "large").
 import { createServer } from 'vite';
 import { startContentServer } from './content-server/server.mjs';
+import { startDriveMock } from './drive-mock/server.mjs';
 
 /** A start-up problem the user can fix: printed as its message alone, without a stack. */
 class StartError extends Error {}
@@ -55,6 +57,16 @@ async function main() {
   // The app talks to the content server started here unless a deployment address is given.
   process.env.TAVVI_CONTENT_SERVER_URL ??= content.url;
 
+  // Google Drive in development is the local stand-in, which the stand-in sign-in opens.
+  const drivePort = portFrom('DRIVE_PORT', 8089);
+  const drive = await listenOn('Drive stand-in', 'DRIVE_PORT', drivePort, () =>
+    startDriveMock({ port: drivePort }),
+  ).catch(async error => {
+    await content.close();
+    throw error;
+  });
+  process.env.TAVVI_GOOGLE_DRIVE_URL ??= drive.url;
+
   let server;
   try {
     server = await listenOn('web app', 'WEB_PORT', webPort, async () => {
@@ -69,13 +81,13 @@ async function main() {
       }
     });
   } catch (error) {
-    await content.close();
+    await Promise.all([content.close(), drive.close()]);
     throw error;
   }
   server.printUrls();
 
   const stop = async () => {
-    await Promise.all([server.close(), content.close()]);
+    await Promise.all([server.close(), content.close(), drive.close()]);
     process.exit(0);
   };
   process.on('SIGINT', stop);

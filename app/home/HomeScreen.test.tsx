@@ -164,12 +164,12 @@ describe('the home screen', () => {
     fireEvent.press(screen.getByText('READ MORE '));
     fireEvent.press(screen.getByText('Start playing'));
     fireEvent.press(screen.getByText('Health check-up'));
-    const [details, games, tools] = view.navigation.destinations();
+    const [details, gamesTab, tools] = view.navigation.destinations();
     expect(details).toMatchObject({
       name: 'DetailsScreen',
       params: { fromScreen: 'Home', detailData: { id: 21 } },
     });
-    expect(games).toMatchObject({ name: 'Activities' });
+    expect(gamesTab).toMatchObject({ name: 'Activities' });
     expect(tools).toMatchObject({
       name: 'Tools',
       params: { screen: 'HealthCheckupsTab' },

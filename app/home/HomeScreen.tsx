@@ -7,7 +7,7 @@ import type {
   TabScreenProps,
 } from '../core/navigation/types';
 import { useNetInfoHook } from '../ui/hooks';
-import { Divider, Heading2 } from '../ui/sheets';
+import { Divider } from '../ui/sheets';
 import { FocusAwareStatusBar } from '../ui/widgets/FocusAwareStatusBar';
 import { OfflineBar } from '../ui/widgets/OfflineBar';
 import { OverlayLoadingComponent } from '../ui/widgets/OverlayLoadingComponent';
@@ -22,6 +22,7 @@ import {
 } from './dashboard/FeatureCards';
 import { SurveyBox } from './dashboard/SurveyBox';
 import { Tools } from './dashboard/Tools';
+import { TabScreenHeader } from './header/TabScreenHeader';
 import { useHomeStartupChecks } from './startup/useHomeStartupChecks';
 
 /** The home tab: the dashboard cards, and the start-up checks while it is mounted. */
@@ -31,7 +32,7 @@ export function Home({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { isConnected } = useNetInfoHook();
-  const [profileLoading] = useState(false);
+  const [profileLoading, setProfileLoading] = useState(false);
 
   const openLoading = useCallback(
     (params: LoadingScreenParams) =>
@@ -43,11 +44,12 @@ export function Home({
   return (
     <View style={styles.screen} testID="home-screen">
       <FocusAwareStatusBar animated backgroundColor={colors.PRIMARY_COLOR} />
-      <View style={[styles.header, { backgroundColor: colors.PRIMARY_COLOR }]}>
-        <Heading2 style={{ color: colors.PRIMARY_BLUE_TEXTCOLOR }}>
-          {t('homeScreenheaderTitle')}
-        </Heading2>
-      </View>
+      <TabScreenHeader
+        title={t('homeScreenheaderTitle')}
+        headerColor={colors.PRIMARY_COLOR}
+        textColor={colors.PRIMARY_BLUE_TEXTCOLOR}
+        setProfileLoading={setProfileLoading}
+      />
       {isConnected === false ? <OfflineBar text={t('noInternet')} /> : null}
       <ScrollView style={styles.screen}>
         <BabyNotification />
@@ -71,5 +73,4 @@ export function Home({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingHorizontal: 15, paddingVertical: 10 },
 });

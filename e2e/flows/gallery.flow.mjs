@@ -145,6 +145,26 @@ export default async function gallery({ page, baseUrl, errors }) {
     },
   ]);
 
+  // Blocks stacked in one column do not overlap: blocks that share their holder's free space (the
+  // button pair, the header row) need a holder with a height in a scrolling column.
+  const stacks = [
+    ['sample-with-border', 'sample-cancel', 'sample-link'],
+    ['section-Layout and forms', 'sample-header', 'sample-form'],
+    ['section-Widgets', 'open-overlay'],
+  ];
+  for (const ids of stacks) {
+    const boxes = await Promise.all(
+      ids.map(id => page.getByTestId(id).boundingBox()),
+    );
+    for (let i = 1; i < ids.length; i += 1) {
+      const above = boxes[i - 1];
+      assert.ok(
+        above.y + above.height <= boxes[i].y + 0.5,
+        `${ids[i - 1]} ends above ${ids[i]}`,
+      );
+    }
+  }
+
   // The whole kit in one picture: the page grows to the gallery's height.
   const height = await page
     .getByTestId('gallery-root')

@@ -17,5 +17,10 @@ export default async function shellFirstStartOffline({ page, baseUrl }) {
   const before = countryRequests();
   await page.reload();
   await page.getByTestId('placeholder-CountryLanguageConfirmation').waitFor();
+  // The screen may draw a moment before the start pass sends its request.
+  const deadline = Date.now() + 5000;
+  while (countryRequests() <= before && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+  }
   assert.ok(countryRequests() > before, 'the country list is asked for again');
 }

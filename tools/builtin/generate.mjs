@@ -51,6 +51,7 @@ function languageModule(set, code, records) {
   const source = `tools/builtin/texts/${set.texts}/${TEXT_LANGUAGE[code]}.mjs`;
   return (
     HEADER(source) +
+    `// The records of "${code}" and of every code listed with this module in index.ts.\n` +
     `import type { ${set.recordType} } from '../../types';\n\n` +
     `export const records: readonly ${set.recordType}[] = ${JSON.stringify(
       records,
@@ -58,15 +59,16 @@ function languageModule(set, code, records) {
   );
 }
 
-function indexModule(set, codes) {
-  const imports = codes
+/** `sources` maps each code to the code whose module holds its records (often itself). */
+function indexModule(set, sources) {
+  const imports = [...new Set(sources.values())]
     .map(code => `import { records as ${bindingOf(code)} } from './${code}';`)
     .join('\n');
-  const entries = codes
-    .map(code =>
-      code === bindingOf(code)
+  const entries = [...sources]
+    .map(([code, source]) =>
+      code === bindingOf(source)
         ? `${code},`
-        : `${JSON.stringify(code)}: ${bindingOf(code)},`,
+        : `${JSON.stringify(code)}: ${bindingOf(source)},`,
     )
     .join('\n');
   return (
@@ -83,7 +85,10 @@ async function build() {
   const files = new Map();
   for (const set of SETS) {
     const texts = await loadTexts(set.texts);
-    const codes = [];
+    // Codes whose records come out identical (the Russian of several countries, say) share one
+    // module, so the app carries each list once.
+    const sources = new Map();
+    const madeBy = new Map();
     for (const code of CONTENT_LANGUAGES) {
       const table = texts.get(TEXT_LANGUAGE[code]);
       if (!table) {
@@ -95,7 +100,13 @@ async function build() {
         continue;
       }
       const records = set.records(code, table);
-      codes.push(code);
+      const json = JSON.stringify(records);
+      const same = madeBy.get(json);
+      sources.set(code, same ?? code);
+      if (same) {
+        continue;
+      }
+      madeBy.set(json, code);
       files.set(
         join(outDir, set.exportName, `${code}.ts`),
         languageModule(set, code, records),
@@ -103,7 +114,7 @@ async function build() {
     }
     files.set(
       join(outDir, set.exportName, 'index.ts'),
-      indexModule(set, codes),
+      indexModule(set, sources),
     );
   }
   return files;

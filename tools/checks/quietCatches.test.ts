@@ -54,9 +54,7 @@ describe('quiet catches', () => {
 describe('the app', () => {
   const app = path.join(__dirname, '..', '..', 'app');
   // Folders whose catches are still being brought under the rule; drop each once it is done.
-  const notYet = ['core/database', 'core/store', 'core/sync'].map(folder =>
-    path.join(app, folder),
-  );
+  const notYet = ([] as string[]).map(folder => path.join(app, folder));
   const sources = (folder: string): string[] =>
     fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
       const file = path.join(folder, entry.name);

@@ -3,6 +3,7 @@
 //   [--seed N] [--faults '{"articles":{"status":500}}']
 // Prints one line "content server (<fixture>) listening on <url>" once ready.
 import { parseArgs } from 'node:util';
+import { closeOnSignals } from '../localServer.mjs';
 import { startContentServer } from './server.mjs';
 
 const { values } = parseArgs({
@@ -23,9 +24,4 @@ const server = await startContentServer({
   faults: values.faults ? JSON.parse(values.faults) : undefined,
 });
 
-const stop = async () => {
-  await server.close();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+closeOnSignals(server);

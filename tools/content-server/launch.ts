@@ -1,9 +1,8 @@
 // Starts the local content server in its own Node process on a free loopback
 // port and drives its control API. Used by Jest tests and benchmarks, which
 // cannot load the server's ES modules in-process.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { request } from 'node:http';
 import { join } from 'node:path';
+import { control, launchServerProcess } from '../serverProcess';
 
 export type FixtureName = 'small' | 'single' | 'large';
 
@@ -60,47 +59,6 @@ export interface ContentServer {
 }
 
 const CLI = join(__dirname, 'cli.mjs');
-const READY = /listening on (http:\/\/\S+)/;
-
-function control(
-  base: string,
-  method: string,
-  path: string,
-  body?: unknown,
-): Promise<any> {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${base}/__control/${path}`,
-      {
-        method,
-        // A fresh connection per control call: never one the server is about to close.
-        agent: false,
-        headers: payload
-          ? {
-              'Content-Type': 'application/json',
-              'Content-Length': Buffer.byteLength(payload),
-            }
-          : {},
-      },
-      res => {
-        const chunks: Buffer[] = [];
-        res.on('data', c => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const parsed = text ? JSON.parse(text) : {};
-          if ((res.statusCode ?? 500) >= 300) {
-            reject(new Error(`${method} ${path}: ${parsed.message ?? text}`));
-          } else {
-            resolve(parsed);
-          }
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
 
 export async function launchContentServer(
   options: {
@@ -109,36 +67,14 @@ export async function launchContentServer(
     faults?: Record<string, ContentFault>;
   } = {},
 ): Promise<ContentServer> {
-  const args = [CLI, '--port', '0', '--fixture', options.fixture ?? 'small'];
+  const args = ['--port', '0', '--fixture', options.fixture ?? 'small'];
   if (options.seed !== undefined) {
     args.push('--seed', String(options.seed));
   }
   if (options.faults) {
     args.push('--faults', JSON.stringify(options.faults));
   }
-  const child: ChildProcess = spawn(process.execPath, args, {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    let err = '';
-    child.stdout?.on('data', chunk => {
-      out += chunk;
-      const match = READY.exec(out);
-      if (match) {
-        resolve(match[1]);
-      }
-    });
-    child.stderr?.on('data', chunk => {
-      err += chunk;
-    });
-    child.once('exit', code =>
-      reject(new Error(`content server exited (${code}): ${err}`)),
-    );
-  });
-  const stopped = new Promise<void>(resolve =>
-    child.once('exit', () => resolve()),
-  );
+  const { url, stop } = await launchServerProcess(CLI, args);
   return {
     url,
     setFaults: async faults => {
@@ -162,11 +98,6 @@ export async function launchContentServer(
     reset: async () => {
       await control(url, 'POST', 'reset');
     },
-    stop: async () => {
-      if (child.exitCode === null) {
-        child.kill('SIGTERM');
-      }
-      await stopped;
-    },
+    stop,
   };
 }

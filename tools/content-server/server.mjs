@@ -1,6 +1,5 @@
 // A local content server for development, tests and benchmarks: plain Node
 // http, the content API under /api/ and a small control API under /__control/.
-import { createServer } from 'node:http';
 import {
   ContentCatalog,
   INCREMENTAL_ENDPOINTS,
@@ -8,6 +7,11 @@ import {
   RECORD_ENDPOINTS,
 } from './catalog.mjs';
 import { FaultTable, mangleBody } from './faults.mjs';
+import {
+  createLocalServer,
+  listenLocally,
+  readJsonBody,
+} from '../localServer.mjs';
 import { loadFixture } from './fixtures/index.mjs';
 import { FILES_PATH, FIXTURE_ORIGIN } from './fixtures/records.mjs';
 import { placeholderPicture } from './pictures.mjs';
@@ -40,30 +44,7 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
 
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 
-function readJson(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', chunk => {
-      size += chunk.length;
-      if (size > MAX_CONTROL_BODY) {
-        reject(new Error('request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      try {
-        resolve(text ? JSON.parse(text) : {});
-      } catch {
-        reject(new Error('request body is not JSON'));
-      }
-    });
-    req.on('error', reject);
-  });
-}
+const readJson = req => readJsonBody(req, MAX_CONTROL_BODY);
 
 /** Splits "/api/<endpoint>/<rest...>" into the endpoint and its segments. */
 export function parseApiPath(pathname) {
@@ -314,53 +295,37 @@ export async function startContentServer(options = {}) {
     }
   };
 
-  const server = createServer((req, res) => {
-    const url = new URL(req.url, 'http://localhost');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      res.end();
-      return;
-    }
-    const route = url.pathname.startsWith('/__control/')
-      ? handleControl(req, res, url)
-      : req.method === 'GET' && url.pathname.startsWith(`${FILES_PATH}/`)
-      ? Promise.resolve(handleFile(res, url))
-      : req.method === 'GET'
-      ? handleApi(req, res, url)
-      : Promise.resolve(send(res, 405, { message: 'only GET' }));
-    route.catch(error => {
-      if (!res.headersSent) {
-        send(res, 400, { message: String(error?.message ?? error) });
-      }
-    });
-  });
+  const server = createLocalServer(
+    CORS_HEADERS,
+    (req, res, url) =>
+      url.pathname.startsWith('/__control/')
+        ? handleControl(req, res, url)
+        : req.method === 'GET' && url.pathname.startsWith(`${FILES_PATH}/`)
+        ? handleFile(res, url)
+        : req.method === 'GET'
+        ? handleApi(req, res, url)
+        : send(res, 405, { message: 'only GET' }),
+    (res, error) =>
+      send(res, 400, { message: String(error?.message ?? error) }),
+  );
 
-  const host = options.host ?? '127.0.0.1';
-  const port =
-    options.port ??
-    (process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT);
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, resolve);
-  });
-  const actualPort = server.address().port;
-  const url = `http://${host}:${actualPort}`;
+  const { url, port, close } = await listenLocally(
+    server,
+    options,
+    DEFAULT_PORT,
+  );
   serverUrl = url;
   if (!options.quiet) {
     console.log(`content server (${fixtureName}) listening on ${url}`);
   }
   return {
     url,
-    port: actualPort,
+    port,
     get catalog() {
       return catalog;
     },
     faults,
     requests,
-    close: () =>
-      new Promise(resolve => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      }),
+    close,
   };
 }

@@ -20,6 +20,7 @@ export * from './settingsRules';
 function buildEnvironment(): SettingsSource {
   return {
     TAVVI_CONTENT_SERVER_URL: process.env.TAVVI_CONTENT_SERVER_URL,
+    TAVVI_GOOGLE_DRIVE_URL: process.env.TAVVI_GOOGLE_DRIVE_URL,
     TAVVI_SHARE_BASE_URL: process.env.TAVVI_SHARE_BASE_URL,
     TAVVI_REVIEW_URL_ANDROID: process.env.TAVVI_REVIEW_URL_ANDROID,
     TAVVI_REVIEW_URL_IOS: process.env.TAVVI_REVIEW_URL_IOS,

@@ -5,6 +5,8 @@
 export interface DeploymentSettings {
   /** Content-server base URL, without a trailing "/". */
   contentServerUrl: string;
+  /** Google Drive API base URL (REST v3 lives under it), without a trailing "/". */
+  googleDriveUrl: string;
   /** Share base URL, without a trailing "/". */
   shareBaseUrl: string;
   reviewUrlAndroid: string;
@@ -23,6 +25,7 @@ export type BuildMode = 'production' | 'development' | 'test';
 /** The environment variable behind each setting. */
 export const SETTING_VARIABLES: Record<keyof DeploymentSettings, string> = {
   contentServerUrl: 'TAVVI_CONTENT_SERVER_URL',
+  googleDriveUrl: 'TAVVI_GOOGLE_DRIVE_URL',
   shareBaseUrl: 'TAVVI_SHARE_BASE_URL',
   reviewUrlAndroid: 'TAVVI_REVIEW_URL_ANDROID',
   reviewUrlIos: 'TAVVI_REVIEW_URL_IOS',
@@ -34,8 +37,9 @@ export const SETTING_VARIABLES: Record<keyof DeploymentSettings, string> = {
 
 export const PACKAGE_IDENTIFIER = 'org.korvan.vesk.tavvi';
 
-/** Defaults that hold in every build: the store page of the package. */
+/** Defaults that hold in every build: the store page of the package, Google's Drive address. */
 const SHARED_DEFAULTS: Partial<DeploymentSettings> = {
+  googleDriveUrl: 'https://www.googleapis.com',
   reviewUrlAndroid: `https://play.google.com/store/apps/details?id=${PACKAGE_IDENTIFIER}`,
   googleWebClientId: '',
   googleIosClientId: '',
@@ -47,6 +51,8 @@ const SHARED_DEFAULTS: Partial<DeploymentSettings> = {
  */
 const DEVELOPMENT_DEFAULTS: DeploymentSettings = {
   contentServerUrl: 'http://127.0.0.1:8088',
+  // The local Drive stand-in (tools/drive-mock): development and tests never reach Google.
+  googleDriveUrl: 'http://127.0.0.1:8089',
   shareBaseUrl: 'http://127.0.0.1:8080',
   reviewUrlAndroid: SHARED_DEFAULTS.reviewUrlAndroid as string,
   reviewUrlIos:
@@ -133,6 +139,7 @@ export function readDeploymentSettings(
 
   const addresses = [
     'contentServerUrl',
+    'googleDriveUrl',
     'shareBaseUrl',
     'reviewUrlAndroid',
   ] as const;

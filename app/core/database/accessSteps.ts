@@ -2,7 +2,10 @@
  * Steps both access objects share: reads and changes that answer a failure value, counted
  * upserts.
  */
+import { log } from '../log';
 import { RecordRefused } from './codec';
+
+const SCOPE = 'database';
 import type { ObjectDatabase, WriteTransaction } from './objectDatabase';
 import type { ObjectSchema } from './schema';
 
@@ -17,7 +20,8 @@ export async function readOr<T>(
   }
   try {
     return await work(db);
-  } catch {
+  } catch (error) {
+    log.warn(SCOPE, 'a read failed', error);
     return failure;
   }
 }
@@ -38,7 +42,8 @@ export async function changeOr<U, F>(
   try {
     await work(db);
     return 'success';
-  } catch {
+  } catch (error) {
+    log.warn(SCOPE, 'a change failed', error);
     return failed;
   }
 }

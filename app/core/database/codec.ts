@@ -82,6 +82,44 @@ function dateMillis(value: unknown): number | undefined {
   return undefined;
 }
 
+const SURROGATE = /[\uD800-\uDFFF]/;
+
+// Newer engines have it; the loop below stands in where they do not.
+const nativeWellFormed = (
+  String.prototype as { toWellFormed?: (this: string) => string }
+).toWellFormed;
+
+/**
+ * The text with every unpaired surrogate replaced by U+FFFD. SQLite stores UTF-8, which has no
+ * form for a lone surrogate; bound as it is, it would be stored as invalid bytes.
+ */
+export function wellFormed(text: string): string {
+  if (!SURROGATE.test(text)) {
+    return text;
+  }
+  if (typeof nativeWellFormed === 'function') {
+    return nativeWellFormed.call(text);
+  }
+  let out = '';
+  for (let index = 0; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(index + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[index] + text[index + 1];
+        index += 1;
+        continue;
+      }
+      out += '\uFFFD';
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      out += '\uFFFD';
+    } else {
+      out += text[index];
+    }
+  }
+  return out;
+}
+
 /** The stored (JSON-safe) form of one non-null value of a kind; throws when it is another kind. */
 function encodeScalar(
   kind: ScalarKind,
@@ -90,7 +128,9 @@ function encodeScalar(
 ): number | string | boolean {
   switch (kind) {
     case 'int':
-      if (typeof value === 'number' && Number.isInteger(value)) {
+      // Beyond the safe range a number no longer names one integer: it would be stored as
+      // another value than the one sent.
+      if (typeof value === 'number' && Number.isSafeInteger(value)) {
         return value;
       }
       break;
@@ -101,7 +141,7 @@ function encodeScalar(
       break;
     case 'text':
       if (typeof value === 'string') {
-        return value;
+        return wellFormed(value);
       }
       break;
     case 'bool':
@@ -391,6 +431,7 @@ function safeParse(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
+    // A column that is not JSON reads as empty; its field gets the kind's empty value.
     return null;
   }
 }
@@ -406,5 +447,5 @@ export function encodeFilterValue(kind: ScalarKind, value: unknown): SqlValue {
   if (kind === 'date') {
     return dateMillis(value) ?? null;
   }
-  return toSql(value);
+  return toSql(typeof value === 'string' ? wellFormed(value) : value);
 }

@@ -21,7 +21,14 @@ import {
 } from './contentSchemas';
 import { DataRealmCommon, dataRealmConfig } from './dataRealmCommon';
 import { where } from './query';
-import { articleRecord, temporaryFolder } from './testing';
+import {
+  articleRecord,
+  DAMAGE_KINDS,
+  muteConsole,
+  setAsideFiles,
+  temporaryFolder,
+  writeDamagedFile,
+} from './testing';
 
 let folder: string;
 let realm: DataRealmCommon;
@@ -33,7 +40,8 @@ const make = (name = 'data.realm') =>
 beforeEach(() => {
   folder = temporaryFolder();
   realm = make();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The shared log prints in tests; failures of the database are warnings.
+  log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -96,8 +104,7 @@ describe('create and createArticles', () => {
     const answer = await realm.create(ArticleEntitySchema, list);
     expect(answer).toMatchObject({ result: 'refused', stored: 0, refused: 1 });
     expect(log).toHaveBeenCalledWith(
-      'data insert err',
-      expect.stringContaining('body'),
+      expect.stringMatching(/data insert err .*body/),
     );
     expect((await realm.getData(ArticleEntitySchema)).map(a => a.id)).toEqual([
       9,
@@ -110,6 +117,21 @@ describe('create and createArticles', () => {
     expect((await realm.getData(ArticleEntitySchema)).map(a => a.id)).toEqual([
       1, 3,
     ]);
+  });
+
+  test('createArticles refuses a record whose fields come only from an own "__proto__" member', async () => {
+    const { id, ...fields } = articleRecord(5);
+    // JSON text makes "__proto__" an own member, as a server answer would.
+    const parsed = JSON.parse(
+      `{"id":${id},"__proto__":${JSON.stringify(fields)}}`,
+    );
+    for (const write of [
+      () => realm.create(ArticleEntitySchema, [parsed]),
+      () => realm.createArticles(ArticleEntitySchema, [parsed], ''),
+    ]) {
+      expect(await write()).toMatchObject({ result: 'refused', stored: 0 });
+    }
+    expect(await realm.getObjectLength(ArticleEntitySchema)).toBe(0);
   });
 
   test.each([[[]], [undefined]])(
@@ -325,7 +347,9 @@ describe('createStandardDev', () => {
   ])('%s stores nothing', async (_, record, result) => {
     const answer = await realm.createStandardDev(record);
     expect(typeof answer === 'string' ? answer : answer.result).toBe(result);
-    expect(log).toHaveBeenCalledWith('data insert err', expect.any(String));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('data insert err'),
+    );
     expect(await realm.getObjectLength(StandardDevWeightForHeightSchema)).toBe(
       0,
     );
@@ -529,9 +553,10 @@ describe('the file', () => {
 
   test('a file that cannot be opened answers empty values, and the next call opens it', async () => {
     await realm.closeRealm();
-    const file = path.join(folder, 'broken.realm');
-    fs.writeFileSync(file, 'not a database '.repeat(200));
-    realm = make('broken.realm');
+    // A plain file where the folder should be: the file cannot be made, nothing is damaged.
+    const blocked = path.join(folder, 'blocked');
+    fs.writeFileSync(blocked, '');
+    realm = make('blocked/data.realm');
     expect(await realm.openRealm()).toBeNull();
     expect(realm.isRealmClosed()).toBe(true);
     expect(await realm.getData(ArticleEntitySchema)).toEqual([]);
@@ -542,12 +567,33 @@ describe('the file', () => {
     expect(await realm.deleteAllAtOnce()).toBe('fail');
     expect(await realm.deleteOneByOne(ArticleEntitySchema)).toBe('fail');
     expect(await realm.delete('ArticleEntity', 'id == $0', 1)).toBe('error');
-    fs.rmSync(file);
+    fs.rmSync(blocked);
     expect(await realm.create(ArticleEntitySchema, [articleRecord(1)])).toBe(
       'success',
     );
     expect(realm.isRealmClosed()).toBe(false);
   });
+
+  test.each(DAMAGE_KINDS)(
+    'a damaged file (%s) is set aside and a fresh one takes the next download',
+    async kind => {
+      const error = muteConsole('error');
+      await realm.closeRealm();
+      const file = path.join(folder, 'damaged.realm');
+      await writeDamagedFile(file, kind);
+      realm = make('damaged.realm');
+      expect(await realm.create(ArticleEntitySchema, [articleRecord(1)])).toBe(
+        'success',
+      );
+      expect(await realm.getObjectLength(ArticleEntitySchema)).toBe(1);
+      expect(setAsideFiles(file)).toHaveLength(1);
+      expect(error).toHaveBeenCalledWith(
+        expect.stringContaining('was damaged'),
+        expect.anything(),
+      );
+      error.mockRestore();
+    },
+  );
 
   test('getInstance answers one shared instance', () => {
     expect(DataRealmCommon.getInstance()).toBe(DataRealmCommon.getInstance());

@@ -5,6 +5,7 @@
  * in which the database refused records answers how many were stored and refused.
  */
 import { appConfig } from '../config/appConfig';
+import { log } from '../log';
 import { describeError, refusedRecords, type WriteAnswer } from './answers';
 import { RecordRefused } from './codec';
 import { migrateConfigSettings } from './contentMigration';
@@ -35,8 +36,10 @@ export const dataRealmConfig: DatabaseConfig = {
 /** Logged with the error when a write is refused or fails. */
 const INSERT_ERROR = 'data insert err';
 
+const SCOPE = 'content database';
+
 function logInsertError(error: unknown) {
-  console.log(INSERT_ERROR, describeError(error));
+  log.warn(SCOPE, `${INSERT_ERROR} ${describeError(error)}`);
 }
 
 /** Thrown inside a transaction to cancel it after its refused records were counted. */
@@ -62,7 +65,9 @@ export class DataRealmCommon extends DatabaseAccess {
 
   /** Starts opening the file at once; a different configuration is for tests and tools. */
   constructor(config: DatabaseConfig = dataRealmConfig) {
-    super(config);
+    // Downloaded content comes again with the next download: a damaged file is set aside and
+    // a fresh one started.
+    super(config, {});
     this.openRealm();
   }
 
@@ -70,7 +75,8 @@ export class DataRealmCommon extends DatabaseAccess {
   async openRealm(): Promise<ObjectDatabase | null> {
     try {
       return await this.handle.open();
-    } catch {
+    } catch (error) {
+      log.warn(SCOPE, 'the content database cannot be opened', error);
       return null;
     }
   }
@@ -134,9 +140,12 @@ export class DataRealmCommon extends DatabaseAccess {
               marks.set(id, pinned);
             } else {
               const mark = rowMark === pinned ? pinned : pinnedMark;
-              const marked = Object.assign({}, record, {
+              // Spread, not Object.assign: an own "__proto__" member of parsed JSON must stay
+              // a member, never become the copy's prototype and lend it fields.
+              const marked = {
+                ...(record as Record<string, unknown>),
                 isarticle_pinned: mark,
-              });
+              };
               if (rowMark === undefined) {
                 await tx.insert(schema, marked);
               } else {

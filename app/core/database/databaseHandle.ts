@@ -1,15 +1,73 @@
 /**
  * Holds one open database for an access object: opened on first use and kept; a failed opening
  * is forgotten, so the next call tries again; calls that arrive while an opening is under way
- * wait for that same opening.
+ * wait for that same opening. With a recovery, a damaged file is set aside under a dated name
+ * and a fresh one takes its place.
  */
-import { ObjectDatabase, type DatabaseConfig } from './objectDatabase';
+import { log } from '../log';
+import { damageOf } from './damagedFile';
+import {
+  isFolderInPlace,
+  ObjectDatabase,
+  setAsideDatabaseFile,
+  type DatabaseConfig,
+} from './objectDatabase';
+
+const SCOPE = 'database';
+
+/** How a handle deals with a damaged file. */
+export interface DamageRecovery {
+  /** Called once a damaged file has been set aside and a fresh one is about to open. */
+  onSetAside?(asideName: string, damage: unknown): void;
+}
+
+/**
+ * Per file, how many times it was set aside. Several handles may hold one file (each slice of
+ * the store has its own): a handle whose opening failed before another set the file aside
+ * must not set the fresh file aside in turn.
+ */
+const setAsideCounts = new Map<string, number>();
+const settingAside = new Map<string, Promise<void>>();
+
+async function setAsideOnce(
+  path: string,
+  countAtOpening: number,
+  damage: unknown,
+  recovery: DamageRecovery,
+): Promise<void> {
+  const running = settingAside.get(path);
+  if (running) {
+    return running;
+  }
+  if ((setAsideCounts.get(path) ?? 0) !== countAtOpening) {
+    return;
+  }
+  const work = (async () => {
+    const aside = await setAsideDatabaseFile(path);
+    setAsideCounts.set(path, countAtOpening + 1);
+    log.error(
+      SCOPE,
+      `${path} was damaged: kept as ${aside}, a fresh file takes its place`,
+      damage,
+    );
+    recovery.onSetAside?.(aside, damage);
+  })();
+  settingAside.set(path, work);
+  try {
+    await work;
+  } finally {
+    settingAside.delete(path);
+  }
+}
 
 export class DatabaseHandle {
   private database: ObjectDatabase | undefined;
   private opening: Promise<ObjectDatabase> | undefined;
 
-  constructor(readonly config: DatabaseConfig) {}
+  constructor(
+    readonly config: DatabaseConfig,
+    private readonly recovery?: DamageRecovery,
+  ) {}
 
   /** The open database; rejects with the opening's error. */
   open(): Promise<ObjectDatabase> {
@@ -17,7 +75,7 @@ export class DatabaseHandle {
       return Promise.resolve(this.database);
     }
     if (!this.opening) {
-      this.opening = ObjectDatabase.open(this.config).then(
+      this.opening = this.openOrRecover().then(
         opened => {
           this.database = opened;
           this.opening = undefined;
@@ -30,6 +88,40 @@ export class DatabaseHandle {
       );
     }
     return this.opening;
+  }
+
+  private async openOrRecover(): Promise<ObjectDatabase> {
+    const { path } = this.config;
+    const countAtOpening = setAsideCounts.get(path) ?? 0;
+    try {
+      return await ObjectDatabase.open(this.config);
+    } catch (error) {
+      if (!this.recovery || !(await this.isDamaged(error))) {
+        throw error;
+      }
+      try {
+        await setAsideOnce(path, countAtOpening, error, this.recovery);
+      } catch (setAsideError) {
+        log.error(
+          SCOPE,
+          `${path} is damaged and could not be set aside`,
+          setAsideError,
+        );
+        throw error;
+      }
+      return ObjectDatabase.open(this.config);
+    }
+  }
+
+  private async isDamaged(error: unknown): Promise<boolean> {
+    switch (damageOf(error)) {
+      case 'damaged':
+        return true;
+      case 'unopenable':
+        return isFolderInPlace(this.config.path);
+      default:
+        return false;
+    }
   }
 
   /** The database when it is open now, without opening it. */
@@ -48,15 +140,15 @@ export class DatabaseHandle {
 export abstract class DatabaseAccess {
   protected readonly handle: DatabaseHandle;
 
-  protected constructor(config: DatabaseConfig) {
-    this.handle = new DatabaseHandle(config);
+  protected constructor(config: DatabaseConfig, recovery?: DamageRecovery) {
+    this.handle = new DatabaseHandle(config, recovery);
   }
 
   async closeRealm(): Promise<void> {
     try {
       await this.handle.close();
-    } catch {
-      // Closing an unusable handle leaves nothing to do.
+    } catch (error) {
+      log.warn(SCOPE, `closing ${this.handle.config.path} failed`, error);
     }
   }
 

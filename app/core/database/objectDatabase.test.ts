@@ -159,6 +159,75 @@ describe('write rules', () => {
   });
 });
 
+describe('hostile values', () => {
+  test.each([
+    ['an int above the safe range', { id: 1, title: 'x', views: 2 ** 53 }],
+    ['an int below the safe range', { id: 1, title: 'x', views: -(2 ** 60) }],
+    ['a key above the safe range', { id: 2 ** 63, title: 'x' }],
+    [
+      'a list element above the safe range',
+      { id: 1, title: 'x', ages: [2 ** 54] },
+    ],
+  ])('refuses %s', async (_, record) => {
+    await withDb(async db => {
+      await expect(
+        db.write(tx => tx.upsert(Item, record)),
+      ).rejects.toBeInstanceOf(RecordRefused);
+      expect(await db.count(Item)).toBe(0);
+    });
+  });
+
+  test.each([
+    ['a lone high surrogate', 'a\uD800b', 'a\uFFFDb'],
+    ['a lone low surrogate at the end', 'ab\uDC00', 'ab\uFFFD'],
+    ['a reversed pair', '\uDC00\uD800', '\uFFFD\uFFFD'],
+    ['a proper pair', 'smile \uD83D\uDE00', 'smile \uD83D\uDE00'],
+  ])('stores %s in its well-formed form', async (_, title, stored) => {
+    await withDb(async db => {
+      await db.write(tx =>
+        tx.upsert(Item, {
+          id: 1,
+          title,
+          images: [title],
+          cover: { url: title },
+        }),
+      );
+      const [row] = await db.objects(Item);
+      expect(row.title).toBe(stored);
+      expect(row.images).toEqual([stored]);
+      expect(row.cover.url).toBe(stored);
+      expect(await db.count(Item, where.eq('title', title))).toBe(1);
+    });
+  });
+
+  test.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'answers a query error for the operator %p',
+    async op => {
+      await withDb(async db => {
+        await db.write(tx => tx.upsert(Item, { id: 1, title: 'x' }));
+        const condition = { op, field: 'id', value: 1 } as never;
+        await expect(
+          db.objects(Item, { where: condition }),
+        ).rejects.toBeInstanceOf(QueryError);
+      });
+    },
+  );
+
+  test.each(['__proto__', 'constructor', 'toString'])(
+    'answers a query error for the field %p',
+    async name => {
+      await withDb(async db => {
+        await expect(
+          db.objects(Item, { where: where.eq(name, 1) }),
+        ).rejects.toBeInstanceOf(QueryError);
+        await expect(
+          db.objects(Item, { sort: { field: name } }),
+        ).rejects.toBeInstanceOf(QueryError);
+      });
+    },
+  );
+});
+
 describe('transactions', () => {
   test('a failure anywhere leaves nothing of the transaction', async () => {
     await withDb(async db => {
@@ -330,13 +399,22 @@ describe('schema versions', () => {
       schemaVersion: 3,
       migrations: steps,
     };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await withDb(async db => {
       expect(await db.objects(ItemV2)).toEqual([
         expect.objectContaining({ title: 'v3', rank: 7, more: [] }),
       ]);
     }, v3);
+    expect(ran).toEqual([2, 3]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/upgrade from version 1 to 3 ran steps 2, 3$/),
+    );
+    // A file already at its version runs nothing and says nothing.
+    warn.mockClear();
     await withDb(async () => undefined, v3);
     expect(ran).toEqual([2, 3]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   test('a new file runs no step; an older schema cannot open a newer file', async () => {
@@ -358,6 +436,7 @@ describe('schema versions', () => {
     const failing = async () => {
       throw new Error('boom');
     };
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(
       ObjectDatabase.open(
         config({
@@ -366,6 +445,11 @@ describe('schema versions', () => {
         }),
       ),
     ).rejects.toThrow('boom');
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('upgrade from version 1 to 2 failed'),
+      expect.objectContaining({ message: 'boom' }),
+    );
+    error.mockRestore();
     const raw = await openSqlConnection({ folder, name: 'items.db' });
     const { rows } = await raw.execute(
       'SELECT user_version AS v FROM pragma_user_version',

@@ -10,10 +10,14 @@
  */
 import {
   openSqlConnection,
+  setAsideSqlFile,
+  sqlPathIsFolder,
   type SqlConnection,
   type SqlRow,
   type SqlValue,
 } from '../../platform/sqlite';
+import { log } from '../log';
+import { asideName, DamagedFile } from './damagedFile';
 import {
   decodeRow,
   encodeColumns,
@@ -36,6 +40,8 @@ import {
   type ObjectSchema,
   type PropertySpec,
 } from './schema';
+
+const SCOPE = 'database';
 
 /** The steps that bring a file written by an older schema version up to date. */
 export interface MigrationContext {
@@ -81,6 +87,7 @@ class SerialQueue {
 
   run<T>(task: () => Promise<T>): Promise<T> {
     const result = this.tail.then(task);
+    // The caller hears the task's failure through `result`; the queue only waits for it.
     this.tail = result.then(
       () => undefined,
       () => undefined,
@@ -92,6 +99,8 @@ class SerialQueue {
 interface SharedConnection {
   connection: SqlConnection;
   queue: SerialQueue;
+  /** The file passed its check on this connection: later opens need not read it all again. */
+  checked?: boolean;
 }
 
 /** One file's connection and how many open databases use it. */
@@ -122,6 +131,7 @@ async function acquire(path: string): Promise<ConnectionEntry> {
         queue: new SerialQueue(),
       })),
     };
+    // The opener sees the failure through `acquire`; here only the entry is forgotten.
     created.pending.catch(() => {
       if (connections.get(path) === created) {
         connections.delete(path);
@@ -138,6 +148,27 @@ async function acquire(path: string): Promise<ConnectionEntry> {
     throw error;
   }
   return entry;
+}
+
+/**
+ * Moves a damaged file out of the way under a dated name and answers that name. Later opens
+ * of the path get a connection of their own to the fresh file; databases still open on the old
+ * one keep it until they close.
+ */
+export async function setAsideDatabaseFile(path: string): Promise<string> {
+  const entry = connections.get(path);
+  if (entry) {
+    connections.delete(path);
+  }
+  const location = splitPath(path);
+  const aside = asideName(location.name);
+  await setAsideSqlFile(location, aside);
+  return aside;
+}
+
+/** Whether a folder stands where the file of the path should be. */
+export function isFolderInPlace(path: string): Promise<boolean> {
+  return sqlPathIsFolder(splitPath(path));
 }
 
 async function release(entry: ConnectionEntry, shared: SharedConnection) {
@@ -648,9 +679,26 @@ export class ObjectDatabase {
     }
   }
 
-  /** Creates missing tables and fields, then runs the migration steps of an older file. */
+  /**
+   * Checks the file, creates missing tables and fields, then runs the migration steps of an
+   * older file. A file that fails the check or has a version this app does not know throws
+   * `DamagedFile`.
+   */
   private async prepareFile(config: DatabaseConfig): Promise<void> {
     const { connection } = this.shared;
+    // Reads every page: a zeroed or cut page would otherwise show only as rows that are
+    // silently missing, or as a failure in the middle of some later read.
+    if (!this.shared.checked) {
+      const { rows: checkRows } = await connection.execute(
+        'SELECT * FROM pragma_quick_check LIMIT 1',
+      );
+      const verdict = String(checkRows[0]?.quick_check ?? '');
+      if (verdict !== 'ok') {
+        throw new DamagedFile(`The file fails its check: ${verdict}`);
+      }
+      this.shared.checked = true;
+    }
+    let upgraded: string | undefined;
     await this.inTransaction(async tx => {
       const { rows: versionRows } = await connection.execute(
         'SELECT user_version AS version FROM pragma_user_version',
@@ -661,9 +709,14 @@ export class ObjectDatabase {
       );
       const tables = new Set(tableRows.map(row => String(row.name)));
       const isNewFile = tables.size === 0;
-      if (!isNewFile && storedVersion > config.schemaVersion) {
-        throw new Error(
-          `The file's schema version ${storedVersion} is newer than ${config.schemaVersion}`,
+      if (
+        !isNewFile &&
+        (storedVersion > config.schemaVersion || storedVersion < 0)
+      ) {
+        throw new DamagedFile(
+          storedVersion < 0
+            ? `The file's schema version ${storedVersion} is not a version`
+            : `The file's schema version ${storedVersion} is newer than ${config.schemaVersion}`,
         );
       }
       for (const type of this.types.values()) {
@@ -685,8 +738,25 @@ export class ObjectDatabase {
           tx,
           oldObjects: name => this.rawRows(name, tables),
         };
-        for (const step of steps) {
-          await step.run(context);
+        const upgrade = `${config.path}: upgrade from version ${storedVersion} to ${config.schemaVersion}`;
+        try {
+          for (const step of steps) {
+            await step.run(context);
+          }
+        } catch (error) {
+          log.error(
+            SCOPE,
+            `${upgrade} failed; the file stays as it was`,
+            error,
+          );
+          throw error;
+        }
+        if (storedVersion !== config.schemaVersion) {
+          upgraded = `${upgrade} ran ${
+            steps.length > 0
+              ? `steps ${steps.map(step => step.toVersion).join(', ')}`
+              : 'no data step'
+          }`;
         }
       }
       if (storedVersion !== config.schemaVersion) {
@@ -695,6 +765,9 @@ export class ObjectDatabase {
         );
       }
     });
+    if (upgraded) {
+      log.warn(SCOPE, upgraded);
+    }
   }
 
   private async prepareTable(type: ObjectSchema<any>, exists: boolean) {

@@ -1,6 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { temporaryFolder } from './testing';
+import {
+  DAMAGE_KINDS,
+  muteConsole,
+  setAsideFiles,
+  temporaryFolder,
+  writeDamagedFile,
+} from './testing';
 import { openSqlConnection } from '../../platform/sqlite';
 import {
   createRealmPersistStorage,
@@ -77,6 +83,27 @@ describe('createRealmPersistStorage', () => {
     expect(callback).toHaveBeenLastCalledWith(null, 'v');
   });
 
+  test.each([
+    ['the first fragment is missing', "json_remove(fragments, '$[0]')"],
+    ['the last fragment is missing', "json_remove(fragments, '$[#-1]')"],
+    ['a fragment too many', "json_insert(fragments, '$[#]', 'extra')"],
+  ])(
+    'a row whose fragments do not add up is refused: %s',
+    async (_, change) => {
+      const storage = createRealmPersistStorage({ path: file });
+      await storage.setItem(
+        'persist:utilsData',
+        `${'y'.repeat(FRAGMENT_LENGTH)}z`,
+      );
+      const raw = await openSqlConnection({ folder, name: 'state.db' });
+      await raw.execute(`UPDATE ReduxPersistItem SET fragments = ${change}`);
+      await raw.close();
+      await expect(
+        createRealmPersistStorage({ path: file }).getItem('persist:utilsData'),
+      ).rejects.toThrow('fragments');
+    },
+  );
+
   test('a file of version 0 keeps its rows, their text now in fragments', async () => {
     const raw = await openSqlConnection({ folder, name: 'state.db' });
     await raw.execute(
@@ -98,12 +125,51 @@ describe('createRealmPersistStorage', () => {
   });
 
   test('a file that cannot be opened fails each operation and the next one retries', async () => {
-    fs.writeFileSync(file, 'this is not a database file, just text'.repeat(50));
-    const storage = createRealmPersistStorage({ path: file });
-    await expect(storage.setItem('k', 'v')).rejects.toThrow();
-    await expect(storage.getItem('k')).rejects.toThrow();
-    fs.rmSync(file);
+    // A plain file where the folder should be: not a damaged database, nothing to set aside.
+    fs.writeFileSync(path.join(folder, 'blocked'), '');
+    const blocked = path.join(folder, 'blocked', 'state.db');
+    const storage = createRealmPersistStorage({ path: blocked });
+    // The engine's own error, which may come from another realm than the test's `Error`.
+    await expect(storage.setItem('k', 'v')).rejects.toHaveProperty('message');
+    await expect(storage.getItem('k')).rejects.toHaveProperty('message');
+    fs.rmSync(path.join(folder, 'blocked'));
     await storage.setItem('k', 'v');
     expect(await storage.getItem('k')).toBe('v');
+  });
+
+  test.each(DAMAGE_KINDS)(
+    'a damaged file (%s) is set aside under a dated name and a fresh one takes writes',
+    async kind => {
+      const error = muteConsole('error');
+      await writeDamagedFile(file, kind);
+      // Every slice has its own storage object on the file; only one sets it aside.
+      const storages = [1, 2, 3].map(() =>
+        createRealmPersistStorage({ path: file }),
+      );
+      await Promise.all(
+        storages.map((storage, i) => storage.setItem(`k${i}`, `v${i}`)),
+      );
+      expect(await storages[0].getItem('k2')).toBe('v2');
+      expect(setAsideFiles(file)).toHaveLength(1);
+      expect(setAsideFiles(file)[0]).toMatch(
+        /^state\.db\.damaged-\d{8}T\d{9}Z$/,
+      );
+      expect(error).toHaveBeenCalledWith(
+        expect.stringContaining('was damaged'),
+        expect.anything(),
+      );
+      error.mockRestore();
+    },
+  );
+
+  test('a row of a file whose version was lost keeps its fragments', async () => {
+    const storage = createRealmPersistStorage({ path: file });
+    await storage.setItem('k', 'kept');
+    const raw = await openSqlConnection({ folder, name: 'state.db' });
+    await raw.execute('PRAGMA user_version = 0');
+    await raw.close();
+    expect(await createRealmPersistStorage({ path: file }).getItem('k')).toBe(
+      'kept',
+    );
   });
 });

@@ -15,6 +15,11 @@ export const DEFAULT_PERSIST_PATH = 'default.realm';
 export interface ReduxPersistItem {
   name: string;
   fragments: string[];
+  /**
+   * How many fragments were written, so a row that lost one is refused instead of read back
+   * shortened. Absent on rows written before it was kept.
+   */
+  fragmentCount?: number | null;
 }
 
 export const ReduxPersistItemSchema = defineSchema<ReduxPersistItem>({
@@ -23,8 +28,20 @@ export const ReduxPersistItemSchema = defineSchema<ReduxPersistItem>({
   properties: {
     name: field.text(),
     fragments: field.list('text'),
+    fragmentCount: field.int({ optional: true }),
   },
 });
+
+/** The row's text; throws when its fragments do not add up to what was written. */
+function contentOf(row: ReduxPersistItem): string {
+  const count = row.fragmentCount;
+  if (typeof count === 'number' && count !== row.fragments.length) {
+    throw new Error(
+      `The stored row '${row.name}' holds ${row.fragments.length} of its ${count} fragments`,
+    );
+  }
+  return row.fragments.join('');
+}
 
 /** Consecutive pieces of at most `FRAGMENT_LENGTH` UTF-16 code units; none for "". */
 export function toFragments(text: string): string[] {
@@ -44,12 +61,19 @@ function persistConfig(path: string): DatabaseConfig {
   };
 }
 
-/** Files of version 0 kept the whole text in `content`: cut it into fragments, row by row. */
+/**
+ * Files of version 0 kept the whole text in `content`: cut it into fragments, row by row. A row
+ * without a `content` text keeps its fragments (a file whose version was lost).
+ */
 async function convertContentToFragments({ tx, oldObjects }: MigrationContext) {
   for (const row of await oldObjects(ReduxPersistItemSchema.name)) {
-    const content = typeof row.content === 'string' ? row.content : '';
+    if (typeof row.content !== 'string') {
+      continue;
+    }
+    const fragments = toFragments(row.content);
     await tx.update(ReduxPersistItemSchema, row, {
-      fragments: toFragments(content),
+      fragments,
+      fragmentCount: fragments.length,
     });
   }
 }
@@ -88,7 +112,9 @@ export function createRealmPersistStorage(
   options: { path?: string } = {},
 ): PersistStorage {
   const config = persistConfig(options.path ?? DEFAULT_PERSIST_PATH);
-  const handle = new DatabaseHandle(config);
+  // The file holds nothing that is not also in the store: a damaged one is set aside and the
+  // slices are written afresh, instead of every later change failing on it.
+  const handle = new DatabaseHandle(config, {});
   const open = () => handle.open();
 
   return {
@@ -102,15 +128,17 @@ export function createRealmPersistStorage(
         if (!row) {
           throw new Error(`Could not get item with key: '${key}'`);
         }
-        return row.fragments.join('');
+        return contentOf(row);
       }, callback) as Promise<string | undefined>,
     setItem: (key, value, callback) =>
       settle(async () => {
         const db = await open();
+        const fragments = toFragments(String(value));
         await db.write(tx =>
           tx.upsert(ReduxPersistItemSchema, {
             name: key,
-            fragments: toFragments(String(value)),
+            fragments,
+            fragmentCount: fragments.length,
           }),
         );
       }, callback),

@@ -27,6 +27,8 @@ describe('parseFilter', () => {
     ['trailing text', 'id == 1 2', []],
     ['an unknown comparison', 'id ~ 1', []],
     ['an unclosed parenthesis', '(id == 1', []],
+    ['an inherited name as a comparison', 'id toString 1', []],
+    ['"__proto__" as a comparison', 'id __proto__ 1', []],
   ])('refuses %s', (_, text, values) => {
     expect(() => parseFilter(text, values)).toThrow(QueryError);
   });

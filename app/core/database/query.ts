@@ -62,8 +62,14 @@ export interface QueryOptions {
 
 export const quote = (identifier: string) => `"${identifier}"`;
 
+const own = (record: object, name: unknown) =>
+  typeof name === 'string' &&
+  Object.prototype.hasOwnProperty.call(record, name);
+
 function scalarKind(schema: ObjectSchema<any>, name: string) {
-  const spec = schema.properties[name];
+  const spec = own(schema.properties, name)
+    ? schema.properties[name]
+    : undefined;
   if (!spec || !isScalar(spec)) {
     throw new QueryError(`${schema.name} has no plain field ${String(name)}`);
   }
@@ -111,10 +117,11 @@ export function compileCondition(
       return `${quote(condition.field)} IN (SELECT value FROM json_each(?))`;
     }
     default: {
-      const kind = scalarKind(schema, condition.field);
-      if (!(condition.op in OPERATORS)) {
+      // An own-member check: "toString" or "__proto__" must not find the object's methods.
+      if (!own(OPERATORS, condition.op)) {
         throw new QueryError(`Unknown condition ${String(condition.op)}`);
       }
+      const kind = scalarKind(schema, condition.field);
       const value = encodeFilterValue(kind, condition.value);
       const column = quote(condition.field);
       if (value === null && (condition.op === 'eq' || condition.op === 'ne')) {
@@ -234,11 +241,11 @@ export function parseFilter(
       }
       return where.in(name, list as unknown[]);
     }
-    const op = comparisons[take()];
-    if (!op) {
+    const token = take();
+    if (!own(comparisons, token)) {
       fail(`Unknown comparison after ${name}`);
     }
-    return { op, field: name, value: operand() };
+    return { op: comparisons[token], field: name, value: operand() };
   };
 
   const conjunction = (): Condition => {

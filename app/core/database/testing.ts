@@ -43,3 +43,61 @@ export function articleRecord(
     ...overrides,
   };
 }
+
+/** The ways a database file was found damaged on devices. */
+export const DAMAGE_KINDS = [
+  'garbage',
+  'truncated',
+  'zeroed page',
+  'unknown version',
+  'directory',
+] as const;
+export type DamageKind = (typeof DAMAGE_KINDS)[number];
+
+/** Leaves a damaged file of the kind at `file` (an SQLite file with some rows, then broken). */
+export async function writeDamagedFile(
+  file: string,
+  kind: DamageKind,
+): Promise<void> {
+  if (kind === 'garbage') {
+    fs.writeFileSync(file, 'not a database '.repeat(300));
+    return;
+  }
+  if (kind === 'directory') {
+    fs.mkdirSync(file);
+    return;
+  }
+  const { openSqlConnection } = require('../../platform/sqlite');
+  const raw = await openSqlConnection({
+    folder: path.dirname(file),
+    name: path.basename(file),
+  });
+  await raw.execute('CREATE TABLE filler (text TEXT)');
+  for (let row = 0; row < 200; row += 1) {
+    await raw.execute('INSERT INTO filler VALUES (?)', ['x'.repeat(500)]);
+  }
+  if (kind === 'unknown version') {
+    await raw.execute('PRAGMA user_version = 99');
+  }
+  await raw.close();
+  const bytes = fs.readFileSync(file);
+  const page = 4096;
+  if (kind === 'truncated') {
+    fs.writeFileSync(file, bytes.subarray(0, 2 * page));
+  } else if (kind === 'zeroed page') {
+    bytes.fill(0, 3 * page, 4 * page);
+    fs.writeFileSync(file, bytes);
+  }
+}
+
+/** The files set aside beside `file` after it was found damaged. */
+export function setAsideFiles(file: string): string[] {
+  const name = path.basename(file);
+  return fs
+    .readdirSync(path.dirname(file))
+    .filter(entry => entry.startsWith(`${name}.damaged-`));
+}
+
+/** Keeps the shared log's expected lines out of the test output; answers the spy. */
+export const muteConsole = (method: 'warn' | 'error') =>
+  jest.spyOn(console, method).mockImplementation(() => undefined);

@@ -6,7 +6,14 @@ import { ActivitiesEntitySchema, ArticleEntitySchema } from './contentSchemas';
 import { ObjectDatabase } from './objectDatabase';
 import { dataRealmConfig } from './dataRealmCommon';
 import { where } from './query';
-import { articleRecord, temporaryFolder } from './testing';
+import {
+  articleRecord,
+  DAMAGE_KINDS,
+  muteConsole,
+  setAsideFiles,
+  temporaryFolder,
+  writeDamagedFile,
+} from './testing';
 import { UserRealmCommon, userRealmConfig } from './userRealmCommon';
 import { ChildEntitySchema, type Measures, type Reminder } from './userSchemas';
 
@@ -460,20 +467,43 @@ describe('the file', () => {
 
   test('an opening failure shows the alert, answers failure values and the next call retries', async () => {
     await realm.closeRealm();
-    const file = path.join(folder, 'broken.realm');
-    fs.writeFileSync(file, 'not a database '.repeat(200));
-    realm = make('broken.realm');
+    // A plain file where the folder should be: the file cannot be made, nothing is damaged.
+    const blocked = path.join(folder, 'blocked');
+    fs.writeFileSync(blocked, '');
+    realm = make('blocked/user.realm');
     expect(await realm.getData(ChildEntitySchema)).toEqual([]);
     expect(visibleAlert()).toEqual({
       title: 'Error',
-      message: expect.stringMatching(/^Error opening user realm\{.*"message"/),
+      message: expect.stringMatching(/^Error opening user realm\{.*"code"/),
       buttons: ['OK'],
     });
     expect(await realm.create(ChildEntitySchema, [child('a')])).toEqual([]);
     expect(await realm.deleteAll(ChildEntitySchema)).toBe('error');
     expect(await realm.deleteAllAtOnce()).toBeInstanceOf(Error);
     expect(await realm.exportUserRealmDataToJson()).toBe(false);
-    fs.rmSync(file);
+    fs.rmSync(blocked);
     expect(await realm.create(ChildEntitySchema, [child('a')])).toHaveLength(1);
   });
+
+  test.each(DAMAGE_KINDS)(
+    'a damaged file (%s) is kept aside, never replaced silently',
+    async kind => {
+      const error = muteConsole('error');
+      await realm.closeRealm();
+      const file = path.join(folder, 'damaged.realm');
+      await writeDamagedFile(file, kind);
+      realm = make('damaged.realm');
+      expect(await realm.getData(ChildEntitySchema)).toEqual([]);
+      expect(visibleAlert()).toEqual({
+        title: 'Error',
+        message: expect.stringMatching(/^Error opening user realm\{/),
+        buttons: ['OK'],
+      });
+      expect(setAsideFiles(file)).toHaveLength(1);
+      expect(await realm.create(ChildEntitySchema, [child('a')])).toHaveLength(
+        1,
+      );
+      error.mockRestore();
+    },
+  );
 });

@@ -7,6 +7,7 @@
 import { DateTime } from 'luxon';
 import { getDiffinDays } from '../utils/dates';
 import { showAlert } from '../../platform/alerts';
+import { log } from '../log';
 import { refusedRecords, type RefusedRecords } from './answers';
 import { toChildExportRecord, type ChildExportRecord } from './childExport';
 import { RecordRefused } from './codec';
@@ -54,6 +55,12 @@ function errorJson(error: unknown): string {
     return JSON.stringify({ name: error.name, message: error.message });
   }
   return json ?? String(error);
+}
+
+const SCOPE = 'user database';
+
+function showOpenFailure(error: unknown): void {
+  showAlert('Error', `Error opening user realm${errorJson(error)}`);
 }
 
 /** The appointment (or alert) time: the local day of one stamp with the clock time of another. */
@@ -117,7 +124,11 @@ export class UserRealmCommon extends DatabaseAccess {
     private readonly contentDatabase: ContentDatabaseSource = () =>
       dataRealmCommon.openRealm(),
   ) {
-    super(config);
+    // Never replaced silently: the damaged file is kept beside the fresh one and the user is
+    // told, as when the file cannot be opened at all.
+    super(config, {
+      onSetAside: (_aside, damage) => showOpenFailure(damage),
+    });
     this.openRealm();
   }
 
@@ -129,7 +140,8 @@ export class UserRealmCommon extends DatabaseAccess {
     try {
       return await this.handle.open();
     } catch (error) {
-      showAlert('Error', `Error opening user realm${errorJson(error)}`);
+      log.error(SCOPE, 'the user database cannot be opened', error);
+      showOpenFailure(error);
       return null;
     }
   }
@@ -384,7 +396,8 @@ export class UserRealmCommon extends DatabaseAccess {
         }
       });
       return 'success';
-    } catch {
+    } catch (error) {
+      log.warn(SCOPE, 'checking the favourites failed', error);
       return 'catch';
     }
   }
@@ -430,6 +443,7 @@ export class UserRealmCommon extends DatabaseAccess {
       await db.deleteEverything();
       return 'success';
     } catch (error) {
+      log.warn(SCOPE, 'emptying the user database failed', error);
       return error;
     }
   }
@@ -442,7 +456,8 @@ export class UserRealmCommon extends DatabaseAccess {
     }
     try {
       return (await db.objects(ChildEntitySchema)).map(toChildExportRecord);
-    } catch {
+    } catch (error) {
+      log.warn(SCOPE, 'reading the children for the backup failed', error);
       return false;
     }
   }
@@ -476,7 +491,8 @@ export class UserRealmCommon extends DatabaseAccess {
         }
       });
       return 'success';
-    } catch {
+    } catch (error) {
+      log.warn(SCOPE, 'storing the children failed', error);
       return reasons.length > 0 ? refusedRecords(0, reasons) : ([] as []);
     }
   }
@@ -501,7 +517,8 @@ export class UserRealmCommon extends DatabaseAccess {
         });
         return child ? change(tx, child) : failure;
       });
-    } catch {
+    } catch (error) {
+      log.warn(SCOPE, 'changing a child failed', error);
       return failure;
     }
   }

@@ -2,6 +2,8 @@ import React from 'react';
 import { backHandler } from '../../platform/backHandler';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+import { appTheme } from '../../ui/theme';
 import type { CountryRecord } from '../store/slices';
 import {
   oncountrtIdChange,
@@ -90,9 +92,12 @@ async function renderNavigator(
   await started.restored;
   const dispatch = started.store.dispatch as (a: unknown) => void;
   prepare(dispatch);
+  // The shell's screens draw with the theme, as under the app's providers.
   render(
     <Provider store={started.store}>
-      <RootNavigator services={services} />
+      <ThemeProvider theme={appTheme}>
+        <RootNavigator services={services} />
+      </ThemeProvider>
     </Provider>,
   );
   await act(async () => {});

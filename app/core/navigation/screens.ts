@@ -6,6 +6,7 @@
  */
 import type { ComponentType } from 'react';
 import { LoadingScreen } from '../sync/LoadingScreen';
+import { FramedPlaceholder } from '../../home/FramedPlaceholder';
 import { Home } from '../../home/HomeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -40,16 +41,22 @@ export function screenComponent<Map, Name extends keyof Map>(
   return screens[name] as ComponentType<object>;
 }
 
-/** Placeholders for the routes, leaving out those drawn by a nested navigator. */
+type Placeholder = typeof PlaceholderScreen;
+
+/**
+ * Placeholders for the routes, leaving out those drawn by a nested navigator. Routes of the
+ * home shell get theirs inside the shell's frame (header, bell, child switcher).
+ */
 function placeholders<Name extends string, Nested extends Name = never>(
   names: readonly Name[],
   nested: readonly Nested[] = [],
-): Record<Exclude<Name, Nested>, typeof PlaceholderScreen> {
+  placeholder: Placeholder = PlaceholderScreen,
+): Record<Exclude<Name, Nested>, Placeholder> {
   return Object.fromEntries(
     names
       .filter(name => !(nested as readonly string[]).includes(name))
-      .map(name => [name, PlaceholderScreen]),
-  ) as Record<Exclude<Name, Nested>, typeof PlaceholderScreen>;
+      .map(name => [name, placeholder]),
+  ) as Record<Exclude<Name, Nested>, Placeholder>;
 }
 
 /** Routes of the root stack drawn by a navigator of their own. */
@@ -80,15 +87,15 @@ export const drawerScreens: {
   [R in Exclude<keyof HomeDrawerParamList, 'Home'>]: ComponentType<
     HomeDrawerScreenProps<R>
   >;
-} = placeholders(DRAWER_ROUTES, ['Home']);
+} = placeholders(DRAWER_ROUTES, ['Home'], FramedPlaceholder);
 
 /** Tabs other than "Tools", which the tools stack draws. */
 export const tabScreens: {
   [R in Exclude<keyof HomeTabParamList, 'Tools'>]: ComponentType<
     TabScreenProps<R>
   >;
-} = { ...placeholders(TAB_ROUTES, ['Tools']), Home };
+} = { ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder), Home };
 
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;
-} = placeholders(TOOLS_ROUTES);
+} = placeholders(TOOLS_ROUTES, [], FramedPlaceholder);

@@ -211,7 +211,7 @@ export type HomeDrawerParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   NotificationsScreen: undefined;
   AboutusScreen: undefined;
-  SupportChat: undefined;
+  SupportChat: { tabIndex?: 0 | 1; backClicked?: BackClicked } | undefined;
   SettingsScreen: undefined;
   UserGuide: undefined;
   Favourites: { tabIndex: 0 | 1; backClicked: BackClicked };

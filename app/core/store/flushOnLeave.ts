@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { keepUnfinishedWrites } from './sliceRowStorage';
+import { log } from '../log';
 
 /** The part of the app-state module this needs; tests hand in their own. */
 export interface AppStateSource {
@@ -26,8 +27,9 @@ export function flushOnLeave(
   sources: LeaveSources = { appState: AppState },
 ): () => void {
   const flush = () => {
-    persistor.flush().catch(() => {
-      // A failed write is dropped; the slice's next change writes its whole row again.
+    persistor.flush().catch(error => {
+      // The slice's next change writes its whole row again.
+      log.warn('persisted store', 'writing the rows on leaving failed', error);
     });
     // The flush has handed every row to its storage; what has not finished writing is kept
     // where it survives the page going away (the browser's database writes in a worker).

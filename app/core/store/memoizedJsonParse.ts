@@ -23,6 +23,7 @@ export function memoizedJsonParse<T = unknown>(
     parsedByText.set(text, value);
     return value;
   } catch {
+    // Empty or unreadable text reads as the fallback: the slices may hold either.
     return fallback;
   }
 }

@@ -34,6 +34,7 @@ function resetOldCalendar(vaccineData: unknown): unknown {
   try {
     periods = JSON.parse(vaccineData);
   } catch {
+    // A value the step does not expect stays as it is.
     return vaccineData;
   }
   if (!Array.isArray(periods)) {

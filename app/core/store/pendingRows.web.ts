@@ -11,6 +11,7 @@ export const platformPendingRows = (): PendingRowJournal | undefined => {
   try {
     local = window.localStorage;
   } catch {
+    // Storage switched off (a private window): writes go without a journal.
     return undefined;
   }
   return {
@@ -19,6 +20,7 @@ export const platformPendingRows = (): PendingRowJournal | undefined => {
         local.setItem(PREFIX + key, text);
         return true;
       } catch {
+        // Full or switched off: the caller hears false and keeps the write pending.
         return false;
       }
     },
@@ -26,6 +28,7 @@ export const platformPendingRows = (): PendingRowJournal | undefined => {
       try {
         return local.getItem(PREFIX + key) ?? undefined;
       } catch {
+        // No storage means no journal to read.
         return undefined;
       }
     },

@@ -12,6 +12,14 @@ import { initialNotificationState } from './slices/notificationSlice';
 import { onLocalizationSelect, setInfoModalOpened } from './slices';
 import { selectChildAge } from './selectors';
 import type { AppStore } from './configureAppStore';
+import nodePath from 'node:path';
+import { openSqlConnection } from '../../platform/sqlite';
+import {
+  DAMAGE_KINDS,
+  muteConsole,
+  setAsideFiles,
+  writeDamagedFile,
+} from '../database/testing';
 
 const rows = () => new Map<string, string>();
 
@@ -55,9 +63,16 @@ async function restoreWith(stored: Map<string, string>) {
 
 describe('restoring utilsData from rows of each older version', () => {
   test('an unversioned row runs steps 0 to 3', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const stored = rows();
     stored.set(rowName('utilsData'), storedSliceText(oldUtils()));
     const { store } = await restoreWith(stored);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining(
+        'utilsData: upgrade from version -1 to 3 ran steps 0, 1, 2, 3',
+      ),
+    );
+    warn.mockRestore();
     const utils = store.getState().utilsData;
     expect(utils.userIsOnboarded).toBe(true);
     expect(utils.faqsData).toBe('');
@@ -276,6 +291,92 @@ describe('the top-level merge', () => {
   });
 });
 
+describe('stored fields of the wrong kind', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  test.each([
+    ['country', 'languageCode', 0, 1],
+    ['country', 'sponsors', 'text', 1],
+    ['onLoadFailedApis', 'errorObj', 'text', undefined],
+    ['onLoadFailedApis', 'data', { records: 1 }, undefined],
+    ['childData', 'childDataSet', [], 0],
+    ['utilsData', 'userIsOnboarded', 'true', 3],
+    ['utilsData', 'taxonomy', [], 3],
+    ['notificationData', 'notifications', {}, 0],
+    ['bandWidthData', 'lowbandWidth', 1, undefined],
+  ])(
+    'a %s row with %s stored as %p keeps the initial value and names the field',
+    async (key, field, value, version) => {
+      const stored = rows();
+      stored.set(
+        rowName(key),
+        storedSliceText({ [field]: value }, version ?? -1),
+      );
+      const state = (await restoreWith(stored)).store.getState();
+      const slice = Object.values(state).find(
+        s => field in (s as object),
+      ) as unknown as Record<string, unknown>;
+      expect(slice[field]).not.toEqual(value);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(field));
+    },
+  );
+
+  test('a pass row written with whole answers comes back as summaries', async () => {
+    const stored = rows();
+    const body = 'x'.repeat(1000);
+    stored.set(
+      rowName('onLoadFailedApis'),
+      storedSliceText({
+        status: 'succeeded',
+        data: [
+          {
+            apiEndpoint: 'articles',
+            status: 200,
+            data: { status: 200, data: [{ body }, { body }] },
+          },
+          { apiEndpoint: 'faqs', status: 200, records: 2 },
+        ],
+      }),
+    );
+    const state = (await restoreWith(stored)).store.getState();
+    expect(state.failedOnloadApiObjReducer.data).toEqual([
+      { apiEndpoint: 'articles', status: 200, records: 2 },
+      { apiEndpoint: 'faqs', status: 200, records: 2 },
+    ]);
+  });
+
+  test('fields that may hold either of two kinds keep both', async () => {
+    const stored = rows();
+    const sponsor = { CountryID: '7', name: 'Country 7' };
+    stored.set(
+      rowName('country'),
+      storedSliceText(
+        { pluralShow: 'true', sponsors: sponsor, countrySelectedId: '7' },
+        1,
+      ),
+    );
+    const summary = [{ apiEndpoint: 'faqs', status: 200, records: 2 }];
+    stored.set(rowName('onLoadFailedApis'), storedSliceText({ data: summary }));
+    stored.set(
+      rowName('utilsData'),
+      storedSliceText({ vaccineData: '[]', healthCheckupsData: '[]' }, 3),
+    );
+    const state = (await restoreWith(stored)).store.getState();
+    expect(state.selectedCountry).toMatchObject({
+      pluralShow: 'true',
+      sponsors: sponsor,
+      countrySelectedId: '7',
+    });
+    expect(state.failedOnloadApiObjReducer.data).toEqual(summary);
+    expect(state.utilsData.vaccineData).toBe('[]');
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('unreadable rows', () => {
   test.each([
     ['text that is not JSON', '{"userIsOnboarded":'],
@@ -299,6 +400,43 @@ describe('unreadable rows', () => {
       expect(selectChildAge(state)).toEqual([]);
     },
   );
+
+  test('a row that lost a fragment starts its slice from the initial state, with a log line', async () => {
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
+    const stored = rows();
+    stored.set(
+      rowName('utilsData'),
+      storedSliceText({ userIsOnboarded: true }, 3),
+    );
+    stored.set(
+      rowName('country'),
+      storedSliceText({ languageCode: 'rs-sr' }, 1),
+    );
+    const file = await fileWith(stored);
+    const raw = await openSqlConnection({
+      folder: nodePath.dirname(file.path),
+      name: nodePath.basename(file.path),
+    });
+    // A row of two fragments whose second was lost.
+    await raw.execute(
+      `UPDATE ReduxPersistItem SET fragmentCount = 2 WHERE name = ?`,
+      [rowName('utilsData')],
+    );
+    await raw.close();
+    const { store, restored } = startStore(file.createStorage);
+    await restored;
+    expect(store.getState().utilsData.userIsOnboarded).toBe(false);
+    expect(store.getState().selectedCountry.languageCode).toBe('rs-sr');
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('utilsData'),
+      expect.objectContaining({
+        message: expect.stringContaining('fragments'),
+      }),
+    );
+    warn.mockRestore();
+  });
 
   test('a stored null does not replace a record or list', async () => {
     const stored = rows();
@@ -359,6 +497,43 @@ describe('writing rows', () => {
     await second.restored;
     expect(second.store.getState().utilsData.IsGrowthModalOpened).toBe(false);
   });
+
+  test.each(DAMAGE_KINDS)(
+    'a damaged state file (%s) starts from the initial state and keeps every later change',
+    async kind => {
+      const error = muteConsole('error');
+      const file = tempStateFile();
+      await writeDamagedFile(file.path, kind);
+      const first = startStore(file.createStorage);
+      await first.restored;
+      expect(first.store.getState().utilsData.userIsOnboarded).toBe(false);
+      first.store.dispatch(
+        setInfoModalOpened({ key: 'IsGrowthModalOpened', value: false }),
+      );
+      first.store.dispatch(
+        onLocalizationSelect({
+          countryId: 5,
+          languages: [
+            {
+              languageCode: 'uk',
+              locale: 'uk',
+              luxonLocale: 'uk',
+              pluralShow: false,
+            },
+          ],
+        }),
+      );
+      await first.persistor.flush();
+
+      const second = startStore(file.createStorage);
+      await second.restored;
+      const state = second.store.getState();
+      expect(state.utilsData.IsGrowthModalOpened).toBe(false);
+      expect(state.selectedCountry.languageCode).toBe('uk');
+      expect(setAsideFiles(file.path)).toHaveLength(1);
+      error.mockRestore();
+    },
+  );
 
   test('a restored slice is not written again until it changes', async () => {
     const file = tempStateFile();

@@ -7,6 +7,7 @@ import {
   persistReducer,
   type MigrationManifest,
   type PersistConfig,
+  type PersistMigrate,
   type Storage,
 } from 'redux-persist';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
@@ -16,6 +17,8 @@ import {
   notificationMigrations,
   utilsMigrations,
 } from './migrations';
+import { log } from '../log';
+import { asSummaries } from './slices/sagaSlice';
 import { sliceRowStorage } from './sliceRowStorage';
 import type { PendingRowJournal } from './pendingRowJournal';
 
@@ -27,10 +30,44 @@ import type { PendingRowJournal } from './pendingRowJournal';
  */
 export const PERSIST_THROTTLE_MS = 16;
 
+/** The kinds a stored field is told apart by. */
+export type FieldKind =
+  | 'text'
+  | 'number'
+  | 'boolean'
+  | 'list'
+  | 'record'
+  | 'null';
+
+export function kindOf(value: unknown): FieldKind | undefined {
+  if (value === null) {
+    return 'null';
+  }
+  if (Array.isArray(value)) {
+    return 'list';
+  }
+  switch (typeof value) {
+    case 'string':
+      return 'text';
+    case 'number':
+      return 'number';
+    case 'boolean':
+      return 'boolean';
+    case 'object':
+      return 'record';
+    default:
+      return undefined;
+  }
+}
+
 interface SlicePersistence {
   key: string;
   version?: number;
   migrations?: MigrationManifest;
+  /** Fields that hold values of more than their initial value's kind. */
+  fieldKinds?: Record<string, readonly FieldKind[]>;
+  /** Brings a restored field of an older form into today's (after its kind is checked). */
+  restoreFields?: Record<string, (stored: unknown) => unknown>;
 }
 
 /** Persist key, version and upgrade steps per root key. */
@@ -39,10 +76,33 @@ export const slicePersistence = {
     key: 'country',
     version: 1,
     migrations: localizationMigrations,
+    fieldKinds: {
+      // As the chosen language entry gives it.
+      pluralShow: ['boolean', 'text'],
+      // An empty list until a country is chosen, then its record.
+      sponsors: ['list', 'record'],
+      countrySelectedId: ['number', 'text'],
+    },
   },
-  failedOnloadApiObjReducer: { key: 'onLoadFailedApis' },
+  failedOnloadApiObjReducer: {
+    key: 'onLoadFailedApis',
+    fieldKinds: { data: ['null', 'list'] },
+    restoreFields: {
+      data: stored => (Array.isArray(stored) ? asSummaries(stored) : stored),
+    },
+  },
   childData: { key: 'childData', version: 0, migrations: childMigrations },
-  utilsData: { key: 'utilsData', version: 3, migrations: utilsMigrations },
+  utilsData: {
+    key: 'utilsData',
+    version: 3,
+    migrations: utilsMigrations,
+    fieldKinds: {
+      // JSON text of the downloaded list, or the built-in template record.
+      vaccineData: ['text', 'record'],
+      healthCheckupsData: ['text', 'record'],
+      ChildDevData: ['text', 'record'],
+    },
+  },
   articlesData: { key: 'articlesData' },
   variableData: { key: 'variableData' },
   notificationData: {
@@ -53,13 +113,25 @@ export const slicePersistence = {
   bandWidthData: { key: 'bandWidthData' },
 } satisfies Record<string, SlicePersistence>;
 
+const SCOPE = 'persisted store';
+
 /**
  * Restore merge: every top-level field of the stored slice replaces the current value whole,
  * also one an action set before the restore finished; fields the stored slice lacks keep their
- * current value. A stored null never replaces a field whose initial value is not null, so a
- * damaged row cannot leave a record or list field that readers would fail on.
+ * current value. A stored field is taken only when its kind is one the field holds (its initial
+ * value's, or those `fieldKinds` names): a damaged or foreign row must not leave a text where
+ * readers expect a list, or a list where reducers write into a record. The field keeps its
+ * current value then, and the log names it.
  */
-export function mergeStoredFields<S extends object>(initialState: S) {
+export function mergeStoredFields<S extends object>(
+  initialState: S,
+  settings: Pick<SlicePersistence, 'key' | 'fieldKinds' | 'restoreFields'> = {
+    key: '',
+  },
+) {
+  const initial = initialState as Record<string, unknown>;
+  const kindsOf = (field: string): readonly (FieldKind | undefined)[] =>
+    settings.fieldKinds?.[field] ?? [kindOf(initial[field])];
   return (inbound: unknown, _original: unknown, reduced: S): S => {
     if (
       inbound === null ||
@@ -73,15 +145,51 @@ export function mergeStoredFields<S extends object>(initialState: S) {
       if (field === '_persist' || value === undefined) {
         continue;
       }
-      if (
-        value === null &&
-        (initialState as Record<string, unknown>)[field] !== null
-      ) {
+      // A field the slice no longer has is kept as it was stored: it costs nothing to carry.
+      const known = Object.prototype.hasOwnProperty.call(initial, field);
+      if (known && !kindsOf(field).includes(kindOf(value))) {
+        log.warn(
+          SCOPE,
+          `${settings.key}: the stored ${field} is a ${kindOf(
+            value,
+          )}, not a ${kindsOf(field).join(' or ')}; it is not restored`,
+        );
         continue;
       }
-      merged[field] = value;
+      const restore = known ? settings.restoreFields?.[field] : undefined;
+      merged[field] = restore ? restore(value) : value;
     }
     return merged as S;
+  };
+}
+
+/** The slice's upgrade steps, with a log line saying which ran, or that they failed. */
+function loggedMigrate(
+  key: string,
+  manifest: MigrationManifest,
+): PersistMigrate {
+  const migrate = createMigrate(manifest, { debug: false });
+  return async (state, currentVersion) => {
+    const stored = state?._persist?.version ?? -1;
+    const steps = Object.keys(manifest)
+      .map(Number)
+      .filter(step => step > stored && step <= currentVersion)
+      .sort((a, b) => a - b);
+    try {
+      const migrated = await migrate(state, currentVersion);
+      if (state && steps.length > 0) {
+        log.warn(
+          SCOPE,
+          `${key}: upgrade from version ${stored} to ${currentVersion} ran steps ${steps.join(
+            ', ',
+          )}`,
+        );
+      }
+      return migrated;
+    } catch (error) {
+      log.error(SCOPE, `${key}: upgrade from version ${stored} failed`, error);
+      throw error;
+    }
   };
 }
 
@@ -110,9 +218,9 @@ export function persistSlice<S extends object>(
     deserialize: false,
     version: settings.version,
     migrate: settings.migrations
-      ? createMigrate(settings.migrations, { debug: false })
+      ? loggedMigrate(settings.key, settings.migrations)
       : undefined,
-    stateReconciler: mergeStoredFields(initialState),
+    stateReconciler: mergeStoredFields(initialState, settings),
     throttle: options.throttle ?? PERSIST_THROTTLE_MS,
     // Never give up waiting for a slow read: a timed-out restore would start the slice from its
     // initial state and then overwrite the stored row with it.

@@ -1,6 +1,9 @@
 import type { Storage } from 'redux-persist';
 import { decodeRow, RowEncoder, type SliceFields } from './rowCodec';
 import type { PendingRowJournal } from './pendingRowJournal';
+import { log } from '../log';
+
+const SCOPE = 'persisted store';
 
 /** Field values as one row holds them; `_persist` compares by content, the rest by identity. */
 class RowSnapshot {
@@ -108,7 +111,8 @@ export function sliceRowStorage(
       const fields = decodeRow(text);
       journalUpTo = 0;
       return fields;
-    } catch {
+    } catch (error) {
+      log.warn(SCOPE, `the journalled changes of ${key} are unreadable`, error);
       journal?.clear(key);
       return undefined;
     }
@@ -124,15 +128,33 @@ export function sliceRowStorage(
       } catch (error) {
         // Journalled changes alone stand for the row only when there is no row yet; after any
         // other failure they would make a partial slice that its next write stores whole.
-        if (pending && isMissingRow(error)) {
-          return pending;
+        if (isMissingRow(error)) {
+          if (pending) {
+            return pending;
+          }
+        } else {
+          log.warn(
+            SCOPE,
+            `${key} could not be read; the slice starts afresh`,
+            error,
+          );
         }
         throw error;
       }
       if (typeof text !== 'string' || text === '') {
         return pending;
       }
-      const fields = decodeRow(text);
+      let fields: SliceFields;
+      try {
+        fields = decodeRow(text);
+      } catch (error) {
+        log.warn(
+          SCOPE,
+          `${key} is not a readable row; the slice starts afresh`,
+          error,
+        );
+        throw error;
+      }
       handed.take(fields);
       committed.take(fields);
       if (pending && storedAlready(fields, pending)) {
@@ -167,10 +189,23 @@ export function sliceRowStorage(
               journalUpTo = undefined;
             }
           },
-          () => handed.forget(),
+          error => {
+            // The next change writes the whole row again.
+            handed.forget();
+            log.warn(
+              SCOPE,
+              `${key} could not be written; the next change retries`,
+              error,
+            );
+          },
         );
-      } catch {
+      } catch (error) {
         handed.forget();
+        log.warn(
+          SCOPE,
+          `${key} could not be encoded; the next change retries`,
+          error,
+        );
         return Promise.resolve();
       }
     },

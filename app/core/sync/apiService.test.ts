@@ -100,4 +100,44 @@ describe('commonApiService', () => {
     const odd = await api.default('faqs', 'not a method', {});
     expect(odd.apiEndpoint).toBe('faqs');
   });
+
+  describe('answers above the size cap', () => {
+    const cap = api.apiClient.defaults.maxContentLength;
+    afterEach(() => {
+      api.apiClient.defaults.maxContentLength = cap;
+    });
+
+    test('the cap stands well above the largest real answer', () => {
+      expect(cap).toBe(api.API_MAX_ANSWER_BYTES);
+      expect(api.API_MAX_ANSWER_BYTES).toBeGreaterThanOrEqual(64 * 1024 * 1024);
+    });
+
+    test.each([
+      [
+        'an answer above the cap fails like any failed request',
+        'articles',
+        400,
+        undefined,
+      ],
+      ['an answer below it is received', 'check-update', 400, 200],
+    ])('%s', async (_name, endpoint, bytes, status) => {
+      api.apiClient.defaults.maxContentLength = bytes;
+      const record = await api.default(endpoint, 'get', {});
+      expect(record.status).toBe(status);
+      if (status === undefined) {
+        expect(typeof record.data).toBe('string');
+      }
+    });
+
+    test.each([
+      [[100, 400], false],
+      [[100, 401], true],
+      [[1000], true],
+    ])('the download guard over progress %p aborts: %p', (loaded, aborts) => {
+      const abort = jest.fn();
+      const guard = api.answerSizeGuard(400, abort);
+      loaded.forEach(n => guard({ loaded: n } as never));
+      expect(abort).toHaveBeenCalledTimes(aborts ? 1 : 0);
+    });
+  });
 });

@@ -1,16 +1,26 @@
 // The one way the app talks to the content server: builds the URL from the selected country and
 // language at the time of the call, sends the request through one configured HTTP client and
 // always answers with a response record. It never throws; callers inspect the record.
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosProgressEvent } from 'axios';
 import { finalUrl } from '../config/appConfig';
 import { getStore } from '../utils/storeAccess';
 import type { ApiResponseRecord } from '../store/slices/sagaSlice';
 
 export const API_TIMEOUT_MS = 600000;
 
+/**
+ * The largest answer taken, in bytes: far above the largest real answer (a full articles list
+ * of a big language is a few megabytes), low enough that a broken or hostile server cannot
+ * make the app hold hundreds of megabytes. A larger answer fails like any failed request.
+ */
+export const API_MAX_ANSWER_BYTES = 64 * 1024 * 1024;
+
 /** The process's one HTTP client for the content server. */
 export const apiClient: AxiosInstance = axios.create({
   timeout: API_TIMEOUT_MS,
+  // Enforced by the client's Node adapter; the browser and phone adapters do not, so each
+  // request also watches its download (`answerSizeGuard`).
+  maxContentLength: API_MAX_ANSWER_BYTES,
   headers: {
     'Content-Type': 'application/json',
     'Cache-Control': 'no-cache',
@@ -30,6 +40,20 @@ export function isUsableBody(body: unknown): boolean {
     // eslint-disable-next-line eqeqeq
     (body as { status?: unknown }).status == 200
   );
+}
+
+/** A download-progress listener that aborts the request once more than `cap` bytes arrived. */
+export function answerSizeGuard(
+  cap: number,
+  abort: () => void,
+): (event: AxiosProgressEvent) => void {
+  let aborted = false;
+  return event => {
+    if (!aborted && cap >= 0 && event.loaded > cap) {
+      aborted = true;
+      abort();
+    }
+  };
 }
 
 interface SelectedCountrySlice {
@@ -74,10 +98,16 @@ export default async function commonApiService(
   const record: ApiResponseRecord = { apiEndpoint, data: undefined };
   try {
     const { countryId, languageCode } = selectedCountry();
+    const cap = apiClient.defaults.maxContentLength ?? API_MAX_ANSWER_BYTES;
+    const download = new AbortController();
     const response = await apiClient.request({
       method,
       url: finalUrl(apiEndpoint, countryId, languageCode),
       params: queryOf(postdata),
+      signal: download.signal,
+      onDownloadProgress: answerSizeGuard(cap, () =>
+        download.abort(new Error(`The answer is larger than ${cap} bytes`)),
+      ),
     });
     record.data = response.data;
     record.status = response.status;

@@ -14,6 +14,8 @@ import { dataRealmCommon } from '../database/dataRealmCommon';
 import { keyValue } from '../../platform/keyValue';
 import { allApisObject } from '../config/appConfig';
 import * as actions from './actions';
+import * as apiService from './apiService';
+import { onLocalizationSelect } from '../store/slices/localizationSlice';
 import { createSyncStore, startContentServerForApp } from './testing';
 
 // Texts show as their catalogue keys; re-activating the child is the child service's business.
@@ -115,6 +117,57 @@ async function until(condition: () => boolean, what: string, ms = 5000) {
 const passEnded = () =>
   state().failedOnloadApiObjReducer.status === 'succeeded';
 const alertShown = (title: string) => () => visibleAlert()?.title === title;
+/** Counts the passes that ended from now on (each sets a new answer summary list). */
+function passEnds() {
+  let last = state().failedOnloadApiObjReducer.data;
+  let ended = 0;
+  const stop = store.subscribe(() => {
+    const data = state().failedOnloadApiObjReducer.data;
+    if (data !== last) {
+      last = data;
+      ended += 1;
+    }
+  });
+  return { count: () => ended, stop };
+}
+
+/**
+ * Holds the answer of the next request for the endpoint until `release`: the request is sent
+ * and answered at once, so the answer is as old as the moment it was asked.
+ */
+function holdNextAnswer(endpoint: string) {
+  const real = apiService.default;
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
+  let held = false;
+  /** The endpoint's answers in the order they were asked. */
+  const answers: { datetime?: string }[] = [];
+  const spy = jest
+    .spyOn(apiService, 'default')
+    .mockImplementation(async (name, method, postdata) => {
+      const record = await real(name, method, postdata);
+      if (name === endpoint) {
+        answers.push(record.data as { datetime?: string });
+        if (!held) {
+          held = true;
+          await gate;
+        }
+      }
+      return record;
+    });
+  return { release, answers, restore: () => spy.mockRestore() };
+}
+
+const selectLanguage = (languageCode: string) =>
+  store.dispatch(
+    onLocalizationSelect({
+      countryId: 126,
+      languages: [
+        { languageCode, locale: languageCode, luxonLocale: languageCode },
+      ],
+    } as never),
+  );
+
 const endpointsRequested = async () =>
   (await server.requests()).map(r => r.endpoint);
 
@@ -355,6 +408,23 @@ describe('a fetch pass', () => {
     expect(stamps().activitiesDatetime).toBe(first.activitiesDatetime);
   });
 
+  test('an incremental articles answer whose every record was refused keeps the stamp', async () => {
+    const stamps = () => state().utilsData.incrementalSyncDT;
+    startPass([req('articles')], 'Survey');
+    await until(passEnded, 'the first pass');
+    const first = stamps().articlesDatetime;
+    expect(first).toMatch(/^\d+$/);
+
+    await server.upsertRecords('en', 'articles', [
+      { ...(await db.getData(S.ArticleEntitySchema))[0], id: 1099 },
+    ]);
+    await server.setFaults({ articles: { body: 'wrong-types' } });
+    store.dispatch(fetchAPIStart());
+    startPass([req('articles', { datetime: first })], 'Survey');
+    await until(passEnded, 'the second pass');
+    expect(stamps().articlesDatetime).toBe(first);
+  });
+
   test('an update pass sends the stored stamps and gets only what changed, deletions included', async () => {
     const full = [req('articles'), req('faqs'), req('archive')];
     startPass(full, 'Survey');
@@ -396,6 +466,56 @@ describe('a fetch pass', () => {
     expect(
       Number(state().utilsData.incrementalSyncDT.faqsDatetime),
     ).toBeGreaterThan(Number(stamps.faqsDatetime));
+  });
+
+  test('overlapping passes on one endpoint store and stamp in the order they started', async () => {
+    type Faq = { id: number; question: string };
+    startPass([req('faqs')], 'Survey');
+    await until(passEnded, 'the first download');
+    const [faq] = (await db.getData(S.FAQsSchema)) as Faq[];
+
+    // Pass A is asked first and answered late, with the older question.
+    const hold = holdNextAnswer('faqs');
+    const ends = passEnds();
+    startPass([req('faqs')], 'Survey');
+    await until(() => hold.answers.length === 1, 'the answer to pass A');
+    await server.upsertRecords('en', 'faqs', [
+      { ...faq, question: 'Newer question?' },
+    ]);
+    // Pass B is asked later and answered at once.
+    startPass([req('faqs')], 'Survey');
+    await until(() => hold.answers.length === 2, 'the answer to pass B');
+    await new Promise(r => setTimeout(r, 100));
+    hold.release();
+    await until(() => ends.count() === 2, 'both passes');
+    ends.stop();
+    hold.restore();
+
+    const [answerA, answerB] = hold.answers;
+    expect(Number(answerB.datetime)).toBeGreaterThan(Number(answerA.datetime));
+    const stored = (await db.getData(S.FAQsSchema)) as Faq[];
+    expect(stored.find(f => f.id === faq.id)?.question).toBe('Newer question?');
+    expect(state().utilsData.incrementalSyncDT.faqsDatetime).toBe(
+      answerB.datetime,
+    );
+  });
+
+  test('an answer for a language that is no longer chosen is dropped, not stored and not failed', async () => {
+    const hold = holdNextAnswer('faqs');
+    const ends = passEnds();
+    startPass([req('faqs'), req('milestones')], 'Survey');
+    await new Promise(r => setTimeout(r, 100));
+    // The language changes and its content tables are emptied while faqs are in flight.
+    selectLanguage('ru');
+    await db.deleteOneByOne(S.FAQsSchema);
+    hold.release();
+    await until(() => ends.count() === 1, 'the pass');
+    ends.stop();
+    hold.restore();
+
+    expect(await db.getObjectLength(S.FAQsSchema)).toBe(0);
+    expect(state().failedOnloadApiObjReducer.errorObj).toEqual([]);
+    expect(state().utilsData.incrementalSyncDT.faqsDatetime).toBe('');
   });
 
   test('an empty request list ends at once through the success path', async () => {

@@ -10,6 +10,9 @@ import {
   type ApiRequestDescriptor,
   type ApiResponseRecord,
 } from '../store/slices/sagaSlice';
+import { apiConfig } from '../config/appConfig';
+import { log } from '../log';
+import { getStore } from '../utils/storeAccess';
 import commonApiService, { isUsableBody } from './apiService';
 import {
   FETCH_API,
@@ -20,6 +23,12 @@ import {
   type InsertInDbAction,
 } from './actions';
 import { storeApiAnswer, type InsertOutcome } from './insertApiData';
+import {
+  claimStamp,
+  insertTurns,
+  nextPassNumber,
+  type EndpointTurn,
+} from './passOrder';
 import {
   cancelRetryAlert,
   onAddEditChildSuccess,
@@ -34,6 +43,8 @@ import {
   updateIncrementalSyncDT,
   type PassOutcome,
 } from './syncHandlers';
+
+const SCOPE = 'fetch pipeline';
 
 /** Page tags whose passes end in the home handler. */
 const HOME_PAGES = [
@@ -60,10 +71,66 @@ interface RequestResult {
   insert?: Promise<InsertOutcome>;
 }
 
-/** The per-request step: never rejects. */
+/** What every request of one pass shares: its number, its language and its insert turns. */
+interface PassContext {
+  number: number;
+  /** The content language the pass was started for. */
+  language: string;
+  turns: Map<string, EndpointTurn>;
+}
+
+/** The content language chosen now. */
+function currentLanguage(): string {
+  const state = getStore()?.getState() as
+    | { selectedCountry?: { languageCode?: unknown } }
+    | undefined;
+  const code = state?.selectedCountry?.languageCode;
+  return typeof code === 'string' ? code : '';
+}
+
+// The country list is the same in every language; every other answer is for one.
+const isLanguageFree = (endpoint: string) =>
+  endpoint === apiConfig.countryGroups;
+
+/**
+ * Hands a usable answer to the insert step once earlier passes have stored theirs for the same
+ * endpoint. An answer for a language that is no longer chosen is dropped: the language change
+ * has emptied the tables it would fill.
+ */
+async function handOver(
+  record: ApiResponseRecord,
+  dispatch: Dispatch,
+  pass: PassContext,
+): Promise<{ dropped: boolean; insert?: Promise<InsertOutcome> }> {
+  await pass.turns.get(record.apiEndpoint)?.ready;
+  if (
+    !isLanguageFree(record.apiEndpoint) &&
+    currentLanguage() !== pass.language
+  ) {
+    return { dropped: true };
+  }
+  try {
+    const action = insertInDB(record, dispatch);
+    const insert = new Promise<InsertOutcome>(resolve =>
+      insertTrackers.set(action, resolve),
+    );
+    dispatch(action);
+    return { dropped: false, insert };
+  } catch (error) {
+    log.warn(
+      SCOPE,
+      `could not hand the ${record.apiEndpoint} answer over`,
+      error,
+    );
+    return { dropped: false };
+  }
+}
+
+/** The per-request step: never rejects. A dropped answer gives no record and no failure. */
 export async function apiCall(
   request: ApiRequestDescriptor,
   dispatch: Dispatch,
+  pass: PassContext,
 ): Promise<RequestResult> {
   try {
     const record = await commonApiService(
@@ -83,27 +150,46 @@ export async function apiCall(
       return { request, record: null, failed: true };
     }
     if (isUsableBody(record.data) && request.saveinDB) {
-      let insert: Promise<InsertOutcome> | undefined;
-      try {
-        const action = insertInDB(record, dispatch);
-        insert = new Promise(resolve => insertTrackers.set(action, resolve));
-        dispatch(action);
-      } catch {
-        insert = undefined;
-      }
-      return { request, record, failed: false, insert };
+      // Wrapped, so awaiting the hand-over does not wait for the insert itself.
+      const { dropped, insert } = await handOver(record, dispatch, pass);
+      return dropped
+        ? { request, record: null, failed: false }
+        : { request, record, failed: false, insert };
     }
     return { request, record, failed: false };
-  } catch {
+  } catch (error) {
+    log.warn(SCOPE, `the ${request.apiEndpoint} request failed`, error);
     return { request, record: null, failed: true };
   }
+}
+
+/**
+ * Sends every request of the pass at once. Each endpoint's insert turn ends once all of the
+ * pass's requests for it have settled and their inserts have finished, so a later pass stores
+ * its answer for that endpoint only after this one.
+ */
+async function sendAll(
+  payload: ApiRequestDescriptor[],
+  dispatch: Dispatch,
+  pass: PassContext,
+): Promise<RequestResult[]> {
+  const pending = payload.map(request => apiCall(request, dispatch, pass));
+  for (const [endpoint, turn] of pass.turns) {
+    const own = pending.filter((_, i) => payload[i]?.apiEndpoint === endpoint);
+    Promise.all(own.map(result => result.then(r => r.insert)))
+      // Neither the requests nor the inserts reject; the turn ends whatever happens.
+      .catch(() => undefined)
+      .then(turn.end);
+  }
+  return Promise.all(pending);
 }
 
 function* tryPut(action: unknown) {
   try {
     yield put(action as never);
-  } catch {
+  } catch (error) {
     // A store update that fails never stops the pass.
+    log.warn(SCOPE, 'a store update of the pass failed', error);
   }
 }
 
@@ -159,8 +245,9 @@ async function runHandler(
     : undefined;
   try {
     await handler?.(action, responses, outcome);
-  } catch {
+  } catch (error) {
     // A handler that fails stops where it failed; the pass still ends.
+    log.error(SCOPE, `the ${action.prevPage} result handler failed`, error);
   }
 }
 
@@ -183,9 +270,11 @@ function* onApiSuccess(
       action.languageCode,
       action.prevPage,
       outcome.unstored,
+      outcome.mayWriteStamp,
     );
-  } catch {
+  } catch (error) {
     // The stamps stay as they were; the handler still runs.
+    log.warn(SCOPE, 'storing the download stamps failed', error);
   }
   yield call(runHandler, action, responses, outcome);
 }
@@ -202,6 +291,7 @@ function* onApiError(
     yield call(retryAlert);
     retry = true;
   } catch {
+    // The dialog rejects when the user taps Cancel.
     retry = false;
   }
   if (retry) {
@@ -216,8 +306,9 @@ function* onApiError(
   }
   try {
     yield call(cancelRetryAlert);
-  } catch {
+  } catch (error) {
     // The notice never fails; if it did, the pass still goes on.
+    log.warn(SCOPE, 'the cancel notice failed', error);
   }
   yield call(onApiSuccess, action, responses, failures, {
     ...outcome,
@@ -227,11 +318,25 @@ function* onApiError(
 
 /** One fetch pass. Nothing in it throws to the watcher. */
 export function* onFetchAPI(action: FetchApiAction) {
+  const payload = Array.isArray(action.payload) ? action.payload : [];
+  const turns = new Map<string, EndpointTurn>();
+  for (const request of payload) {
+    if (request?.saveinDB && !turns.has(request.apiEndpoint)) {
+      turns.set(request.apiEndpoint, insertTurns.take(request.apiEndpoint));
+    }
+  }
+  const pass: PassContext = {
+    number: nextPassNumber(),
+    language: currentLanguage(),
+    turns,
+  };
   try {
     yield* tryPut(fetchAPIStart());
-    const payload = Array.isArray(action.payload) ? action.payload : [];
-    const results: RequestResult[] = yield call(() =>
-      Promise.all(payload.map(request => apiCall(request, action.dispatch))),
+    const results: RequestResult[] = yield call(
+      sendAll,
+      payload,
+      action.dispatch,
+      pass,
     );
     const responses = results
       .map(r => r.record)
@@ -250,7 +355,11 @@ export function* onFetchAPI(action: FetchApiAction) {
         }),
       ),
     );
-    const outcome: PassOutcome = { unstored, retryCancelled: false };
+    const outcome: PassOutcome = {
+      unstored,
+      retryCancelled: false,
+      mayWriteStamp: endpoint => claimStamp(endpoint, pass.number),
+    };
 
     if (
       action.netInfoIsConnected === true &&
@@ -262,8 +371,12 @@ export function* onFetchAPI(action: FetchApiAction) {
       yield call(onApiSuccess, action, responses, failures, outcome);
       yield* tryPut(receiveAPISuccess(responses));
     }
-  } catch {
+  } catch (error) {
     // One bad pass never stops later passes.
+    log.error(SCOPE, `the ${action.prevPage} pass failed`, error);
+  } finally {
+    // A pass that failed midway must not hold later passes' inserts back.
+    pass.turns.forEach(turn => turn.end());
   }
 }
 
@@ -272,7 +385,8 @@ export function* onInsertInDB(action: InsertInDbAction) {
   let outcome: InsertOutcome = 'not-stored';
   try {
     outcome = yield call(storeApiAnswer, action.payload);
-  } catch {
+  } catch (error) {
+    log.warn(SCOPE, 'the insert step failed', error);
     outcome = 'not-stored';
   } finally {
     insertTrackers.get(action)?.(outcome);

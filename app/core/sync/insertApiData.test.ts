@@ -164,11 +164,84 @@ describe('storing answers', () => {
     },
   );
 
-  test('articles store every good record beside a refused one', async () => {
-    await server.setFaults({ articles: { body: 'one-wrong-type' } });
-    const { outcome } = await fetchAndStore('articles');
-    expect(outcome).toBe('stored');
-    expect(await ids('ArticleEntitySchema')).toEqual([1002, 1003]);
+  test.each([
+    // Refused one by one among stored ones: sending them again would be refused again.
+    [
+      'one refused beside stored ones',
+      'one-wrong-type',
+      'stored',
+      [1002, 1003],
+    ],
+    // Every record refused: nothing is on the device, so the stamp must not move past it.
+    ['every record refused', 'wrong-types', 'not-stored', []],
+  ] as const)('articles with %s', async (_name, body, outcome, stored) => {
+    await server.setFaults({ articles: { body } });
+    expect((await fetchAndStore('articles')).outcome).toBe(outcome);
+    expect(await ids('ArticleEntitySchema')).toEqual(stored);
+  });
+
+  describe('taxonomy answers', () => {
+    const taxonomy = (
+      data: unknown,
+      extra: object = {},
+    ): ApiResponseRecord => ({
+      apiEndpoint: 'taxonomies',
+      status: 200,
+      data: { status: 200, langcode: 'en', data, ...extra },
+    });
+    const stored = async () => {
+      const [row] = (await db.getData(S.TaxonomySchema)) as {
+        allData: string;
+      }[];
+      return row ? JSON.parse(row.allData) : undefined;
+    };
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => warn.mockRestore());
+
+    test.each([
+      ['an empty object', {}, []],
+      ['null', null, []],
+      ['an empty list', [], []],
+    ])(
+      'a member that is %s is taken as an empty list',
+      async (_n, member, list) => {
+        const outcome = await storeApiAnswer(
+          taxonomy({ child_age: [{ id: 1 }], growth_type: member }),
+        );
+        expect(outcome).toBe('stored');
+        expect(await stored()).toEqual({
+          child_age: [{ id: 1 }],
+          growth_type: list,
+        });
+        expect(warn).not.toHaveBeenCalled();
+      },
+    );
+
+    test.each([
+      ['a text', 'none'],
+      ['a number', 3],
+      ['a record with members', { id: 4 }],
+    ])('a member that is %s is dropped with a log line', async (_n, member) => {
+      const outcome = await storeApiAnswer(
+        taxonomy({ child_age: [{ id: 1 }], growth_type: member }),
+      );
+      expect(outcome).toBe('stored');
+      expect(await stored()).toEqual({ child_age: [{ id: 1 }] });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('growth_type'));
+    });
+
+    test.each([
+      ['data is missing', undefined],
+      ['data is a list', [{ id: 1 }]],
+      ['data is text', 'text'],
+      ['every member is of another kind', { child_age: 'x', growth_type: 2 }],
+    ])('the answer is refused whole when %s', async (_n, data) => {
+      expect(await storeApiAnswer(taxonomy(data))).toBe('not-stored');
+      expect(await stored()).toBeUndefined();
+    });
   });
 
   test('the pipeline-facing step answers "successinsert" whatever happened', async () => {

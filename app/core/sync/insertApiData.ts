@@ -3,6 +3,7 @@
 // result word the pipeline ignores, it tells the pass whether the answer was stored, so the
 // download stamps move only past content that is really on the device.
 import { apiConfig } from '../config/appConfig';
+import { log } from '../log';
 import { isRefused, type WriteAnswer } from '../database/answers';
 import {
   ActivitiesEntitySchema,
@@ -26,8 +27,9 @@ import type { ApiResponseRecord } from '../store/slices/sagaSlice';
 import type { InsertInDbAction } from './actions';
 
 /**
- * "stored": the answer is in the database (articles the database refused one by one count as
- * handled: sending them again would be refused again). "not-stored": nothing or not all of it.
+ * "stored": the answer is in the database (articles the database refused one by one beside
+ * stored ones count as handled: sending them again would be refused again). "not-stored":
+ * nothing or not all of it.
  */
 export type InsertOutcome = 'stored' | 'not-stored';
 
@@ -52,6 +54,36 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const ARCHIVE_LISTS = ['article', 'activities', 'video_article', 'faq'];
 
+const SCOPE = 'content download';
+
+/**
+ * The lists of a taxonomy answer. Servers send an empty list as an empty object or as null
+ * too; a member of any other kind is dropped with a log line. Undefined when members were
+ * sent and none of them is a list: the answer carries nothing to store.
+ */
+function taxonomyLists(
+  content: Record<string, unknown>,
+): Record<string, unknown[]> | undefined {
+  // Collected as entries: assigning a parsed "__proto__" member would set the prototype.
+  const entries: [string, unknown[]][] = [];
+  const members = Object.keys(content);
+  for (const name of members) {
+    const member = content[name];
+    if (Array.isArray(member)) {
+      entries.push([name, member]);
+    } else if (
+      member === null ||
+      (isRecord(member) && Object.keys(member).length === 0)
+    ) {
+      entries.push([name, []]);
+    } else {
+      log.warn(SCOPE, `taxonomy member ${name} is not a list; it is left out`);
+    }
+  }
+  const lists: Record<string, unknown[]> = Object.fromEntries(entries);
+  return members.length > 0 && entries.length === 0 ? undefined : lists;
+}
+
 const wholeAnswer = (answer: WriteAnswer): InsertOutcome =>
   answer === 'success' ? 'stored' : 'not-stored';
 
@@ -69,7 +101,12 @@ async function write(
       content,
       '',
     );
-    return answer === 'success' || isRefused(answer) ? 'stored' : 'not-stored';
+    // Records refused one by one among stored ones count as handled (sending them again would
+    // be refused again); an answer of which nothing was stored does not.
+    if (isRefused(answer)) {
+      return answer.stored > 0 ? 'stored' : 'not-stored';
+    }
+    return answer === 'success' ? 'stored' : 'not-stored';
   }
   if (endpoint === apiConfig.archive) {
     const lists = isRecord(content) ? content : undefined;
@@ -94,22 +131,16 @@ async function write(
     return answer === 'success' ? 'stored' : 'not-stored';
   }
   if (endpoint === apiConfig.taxonomies) {
-    // A taxonomy is one object of lists, stored as JSON text under its content language;
-    // an object whose members are not lists is a malformed answer.
-    const wellFormed =
-      isRecord(content) &&
-      Object.values(content).every(list => Array.isArray(list)) &&
-      typeof body.langcode === 'string' &&
-      body.langcode !== '';
-    if (!wellFormed) {
+    const lists = isRecord(content) ? taxonomyLists(content) : undefined;
+    if (!lists || typeof body.langcode !== 'string' || body.langcode === '') {
       return 'not-stored';
     }
     const record: Record<string, unknown> = {
       langCode: body.langcode,
-      allData: JSON.stringify({ ...content }),
+      allData: JSON.stringify(lists),
     };
-    if (content.standard_deviation !== undefined) {
-      record.standardDevData = JSON.stringify(content.standard_deviation);
+    if (lists.standard_deviation !== undefined) {
+      record.standardDevData = JSON.stringify(lists.standard_deviation);
     }
     return wholeAnswer(await dataRealmCommon.create(TaxonomySchema, [record]));
   }
@@ -145,7 +176,8 @@ export async function storeApiAnswer(
       return 'not-stored';
     }
     return await write(record.apiEndpoint, record.data);
-  } catch {
+  } catch (error) {
+    log.warn(SCOPE, `storing the ${record?.apiEndpoint} answer failed`, error);
     return 'not-stored';
   }
 }

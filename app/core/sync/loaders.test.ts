@@ -234,7 +234,7 @@ describe('pages and endpoints', () => {
   );
 
   test('a failure on retry is logged with its text and swallowed', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const failure = new Error('store gone');
     const dispatch = jest.fn(() => {
       throw failure;
@@ -243,7 +243,7 @@ describe('pages and endpoints', () => {
       'success',
     );
     expect(log).toHaveBeenCalledWith(
-      'Error fetching taxonomies data:',
+      expect.stringContaining('Error fetching taxonomies data:'),
       failure,
     );
     log.mockRestore();

@@ -3,6 +3,7 @@
  * these fill them from the content database, or, while a table is empty, from the built-in set
  * of the content language, so the app has content before its first download and offline.
  */
+import { log } from '../log';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { apiConfig, appConfig } from '../config';
 import {
@@ -343,7 +344,7 @@ export async function getAllDataOnRetryToStore(
   try {
     await loadSets(names, languageCode, dispatch, activeChild);
   } catch (error) {
-    console.log(failureText, error);
+    log.warn('content loaders', failureText, error);
   }
   return 'success';
 }

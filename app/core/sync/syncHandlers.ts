@@ -3,6 +3,7 @@
 // moves the user on. The pipeline's dialogs (retry, cancel notice, data-saver offer), the
 // image-cache warm-up and the deletion of unpinned articles live here too.
 import i18n from '../i18n';
+import { log } from '../log';
 import type { EnglishKey } from '../i18n/textKeys';
 import { apiConfig, appConfig } from '../config/appConfig';
 import {
@@ -58,12 +59,17 @@ import type { ActiveChild, Dispatch, SyncNavigation } from './actions';
 /** The key-value entry of the content server's update stamp of the last full update taken. */
 export const FORCE_UPDATE_TIME = 'forceUpdateTime';
 
+const SCOPE = 'sync result';
+const FORCE_UPDATE_WRITE_FAILED = `writing ${FORCE_UPDATE_TIME} failed`;
+
 /** What the pipeline knows about a pass beyond its answers. */
 export interface PassOutcome {
   /** Answers that were handed to the insert step but not (fully) stored. */
   unstored: ReadonlySet<ApiResponseRecord>;
   /** The user cancelled the retry dialog: the pass's content is incomplete. */
   retryCancelled: boolean;
+  /** Whether the pass may write an endpoint's stamp (a later pass may have written it). */
+  mayWriteStamp?: (endpoint: string) => boolean;
 }
 
 const NO_OUTCOME: PassOutcome = { unstored: new Set(), retryCancelled: false };
@@ -102,6 +108,7 @@ const STAMPS: [string, string][] = [
  * Stores the download stamps of the incremental endpoints. A stamp moves only past an answer
  * that was usable and fully stored; a failed, unusable or unstored answer keeps the stamp as it
  * was, so the next request asks again from the same point and nothing is skipped for ever.
+ * `mayWriteStamp` lets the pipeline keep a pass from writing over the stamp of a later pass.
  */
 export async function updateIncrementalSyncDT(
   responses: ApiResponseRecord[],
@@ -110,6 +117,7 @@ export async function updateIncrementalSyncDT(
   _languageCode?: string,
   prevPage?: string,
   unstored: ReadonlySet<ApiResponseRecord> = NO_OUTCOME.unstored,
+  mayWriteStamp: (endpoint: string) => boolean = () => true,
 ): Promise<void> {
   for (const [endpoint, key] of STAMPS) {
     if (endpoint === apiConfig.articles && prevPage === 'AddEditChild') {
@@ -119,6 +127,9 @@ export async function updateIncrementalSyncDT(
       r => r.apiEndpoint === endpoint && r.status === 200,
     );
     if (!first || !isUsable(first) || unstored.has(first)) {
+      continue;
+    }
+    if (!mayWriteStamp(endpoint)) {
       continue;
     }
     const stamp = (first.data as { datetime?: unknown }).datetime;
@@ -290,7 +301,11 @@ function reactivateChild(
   }
   const uuid = (activeChild as { uuid?: string } | undefined)?.uuid ?? '';
   const boy = state()?.utilsData.taxonomyIds.boyChildGender;
-  const ignore = (p: unknown) => Promise.resolve(p).catch(() => undefined);
+  // Started without waiting: the stack is reset meanwhile; a failure is only logged.
+  const ignore = (p: unknown) =>
+    Promise.resolve(p).catch(error =>
+      log.warn(SCOPE, 're-activating the child failed', error),
+    );
   const brackets = childAge as never;
   ignore(setActiveChild(languageCode, uuid, dispatch, brackets, true, boy));
   ignore(getAllChildren(dispatch, brackets, 0));
@@ -359,7 +374,7 @@ export async function onHomeapiSuccess(
     if (complete && forceupdatetime != null && forceupdatetime !== '') {
       keyValue
         .setItem(FORCE_UPDATE_TIME, String(forceupdatetime))
-        .catch(() => undefined);
+        .catch(error => log.warn(SCOPE, FORCE_UPDATE_WRITE_FAILED, error));
     }
     LocalNotifications.cancelAllReminderLocalNotification();
     requestNotificationsAgain(dispatch);
@@ -382,8 +397,9 @@ export async function onHomeapiSuccess(
       if (brackets) {
         dispatch(setDownloadedBufferAgeBracket(brackets));
       }
-    } catch {
+    } catch (error) {
       // The downloaded-bracket list stays as it was.
+      log.warn(SCOPE, 'recording the downloaded age brackets failed', error);
     }
   }
   if (prevPage === 'CountryLangChange' || prevPage === 'ImportScreen') {
@@ -409,7 +425,9 @@ export async function onHomeapiSuccess(
           ? String(body.updated_at)
           : '0';
       if (complete) {
-        keyValue.setItem(FORCE_UPDATE_TIME, stamp).catch(() => undefined);
+        keyValue
+          .setItem(FORCE_UPDATE_TIME, stamp)
+          .catch(error => log.warn(SCOPE, FORCE_UPDATE_WRITE_FAILED, error));
       }
     }
   }
@@ -547,8 +565,9 @@ export async function downloadArticleImages(): Promise<void> {
       }
     }
     imageCache.preload(addresses);
-  } catch {
+  } catch (error) {
     // The pictures load when they are shown.
+    log.warn(SCOPE, 'warming the image cache failed', error);
   }
 }
 

@@ -35,7 +35,9 @@ function Section({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text style={styles.sectionTitle} testID={`section-${title}`}>
+        {title}
+      </Text>
       {children}
     </View>
   );
@@ -117,6 +119,22 @@ const BACKGROUNDS = [
   'BgWhite',
 ] as const;
 
+/** Backgrounds dark enough to need a white label. */
+const DARK_BACKGROUNDS = new Set<string>(['BgPrimary']);
+
+/** A stand-in child photo: one soft skin-tone pixel, which the circle of the block fills. */
+const SAMPLE_PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4f+MEAAV5AqD4vrNAAAAAAElFTkSuQmCC';
+
+/**
+ * The two-button holder and the header row share the free space of their holder (flex 1 from a
+ * base of 0), so in the gallery's scrolling column they get a holder of the height a screen's
+ * button bar and header give them.
+ */
+function ButtonPairHolder({ children }: { children: React.ReactNode }) {
+  return <View style={styles.pairHolder}>{children}</View>;
+}
+
 type AnyBlock = React.ComponentType<Record<string, unknown>>;
 const block = (name: string) =>
   (kit as unknown as Record<string, AnyBlock>)[name];
@@ -156,22 +174,24 @@ function Buttons() {
           <kit.ButtonUpperCaseText>Disabled primary</kit.ButtonUpperCaseText>
         </kit.ButtonPrimary>
       </kit.ShiftFromBottom10>
-      <kit.ButtonWithBorder>
+      <kit.ButtonWithBorder testID="sample-with-border">
         <kit.ButtonTextLg>With border</kit.ButtonTextLg>
       </kit.ButtonWithBorder>
-      <kit.ButtonContainerTwo>
-        <kit.ButtonColTwo>
-          <kit.ButtonSecondaryTint>
-            <kit.ButtonText>Cancel</kit.ButtonText>
-          </kit.ButtonSecondaryTint>
-        </kit.ButtonColTwo>
-        <kit.ButtonColTwo>
-          <kit.ButtonPrimary>
-            <kit.ButtonText>Confirm</kit.ButtonText>
-          </kit.ButtonPrimary>
-        </kit.ButtonColTwo>
-      </kit.ButtonContainerTwo>
-      <kit.ButtonLinkPress>
+      <ButtonPairHolder>
+        <kit.ButtonContainerTwo>
+          <kit.ButtonColTwo>
+            <kit.ButtonSecondaryTint testID="sample-cancel">
+              <kit.ButtonText>Cancel</kit.ButtonText>
+            </kit.ButtonSecondaryTint>
+          </kit.ButtonColTwo>
+          <kit.ButtonColTwo>
+            <kit.ButtonPrimary>
+              <kit.ButtonText>Confirm</kit.ButtonText>
+            </kit.ButtonPrimary>
+          </kit.ButtonColTwo>
+        </kit.ButtonContainerTwo>
+      </ButtonPairHolder>
+      <kit.ButtonLinkPress testID="sample-link">
         <kit.ButtonLinkText>ButtonLinkText</kit.ButtonLinkText>
       </kit.ButtonLinkPress>
       <kit.ButtonTextSmLine>ButtonTextSmLine</kit.ButtonTextSmLine>
@@ -184,8 +204,8 @@ function Layout() {
   const [name, setName] = useState('');
   return (
     <Section title="Layout and forms">
-      <kit.BgPrimary>
-        <kit.HeaderRowView>
+      <View style={styles.headerHolder}>
+        <kit.HeaderRowView style={styles.headerColour} testID="sample-header">
           <kit.HeaderIconView>
             <kit.HeaderIconPress>
               <IconML name="ic_back" size={16} color="#FFFFFF" />
@@ -202,9 +222,9 @@ function Layout() {
             </kit.HeaderActionBox>
           </kit.HeaderActionView>
         </kit.HeaderRowView>
-      </kit.BgPrimary>
+      </View>
       <kit.MainContainer>
-        <kit.FormContainer1>
+        <kit.FormContainer1 testID="sample-form">
           <kit.LabelText>Child name</kit.LabelText>
           <kit.TextBox>
             <RtlTextInput
@@ -234,11 +254,7 @@ function Layout() {
         </kit.FormDateContainer>
         <kit.ChildListingArea>
           <kit.ChildListingBox>
-            <kit.ImageIcon
-              source={{
-                uri: 'data:image/gif;base64,R0lGODlhAQABAIAAAAUEBAAAACwAAAAAAQABAAACAkQBADs=',
-              }}
-            />
+            <kit.ImageIcon source={{ uri: SAMPLE_PHOTO }} />
             <kit.ChildColArea1>
               <kit.ChildListTitle>Child row</kit.ChildListTitle>
               <kit.Heading5>Born 2025</kit.Heading5>
@@ -356,7 +372,14 @@ function SmallSheets() {
           const Swatch = block(name);
           return (
             <Swatch key={name} style={styles.swatch}>
-              <Text style={styles.swatchLabel}>{name.replace('Bg', '')}</Text>
+              <Text
+                style={[
+                  styles.swatchLabel,
+                  DARK_BACKGROUNDS.has(name) && styles.white,
+                ]}
+              >
+                {name.replace('Bg', '')}
+              </Text>
             </Swatch>
           );
         })}
@@ -467,27 +490,29 @@ function Widgets() {
   const [alertOpen, setAlertOpen] = useState(false);
   return (
     <Section title="Widgets">
-      <kit.ButtonContainerTwo>
-        <kit.ButtonColTwo>
-          <kit.ButtonPrimary
-            testID="open-overlay"
-            onPress={() => {
-              setLoading(true);
-              setTimeout(() => setLoading(false), 1500);
-            }}
-          >
-            <kit.ButtonText>Loading overlay</kit.ButtonText>
-          </kit.ButtonPrimary>
-        </kit.ButtonColTwo>
-        <kit.ButtonColTwo>
-          <kit.ButtonPrimary
-            testID="open-alert"
-            onPress={() => setAlertOpen(true)}
-          >
-            <kit.ButtonText>Drive popup</kit.ButtonText>
-          </kit.ButtonPrimary>
-        </kit.ButtonColTwo>
-      </kit.ButtonContainerTwo>
+      <ButtonPairHolder>
+        <kit.ButtonContainerTwo>
+          <kit.ButtonColTwo>
+            <kit.ButtonPrimary
+              testID="open-overlay"
+              onPress={() => {
+                setLoading(true);
+                setTimeout(() => setLoading(false), 1500);
+              }}
+            >
+              <kit.ButtonText>Loading overlay</kit.ButtonText>
+            </kit.ButtonPrimary>
+          </kit.ButtonColTwo>
+          <kit.ButtonColTwo>
+            <kit.ButtonPrimary
+              testID="open-alert"
+              onPress={() => setAlertOpen(true)}
+            >
+              <kit.ButtonText>Drive popup</kit.ButtonText>
+            </kit.ButtonPrimary>
+          </kit.ButtonColTwo>
+        </kit.ButtonContainerTwo>
+      </ButtonPairHolder>
       <OverlayLoadingComponent loading={loading} />
       <AlertModal
         loading={alertOpen}
@@ -548,6 +573,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   padded: { padding: 10 },
+  pairHolder: { height: 80 },
+  headerHolder: { height: 60, marginBottom: 10 },
+  headerColour: { backgroundColor: appTheme.colors.PRIMARY_COLOR },
   white: { color: '#FFFFFF' },
   input: { fontSize: 16, flex: 1, paddingHorizontal: 12 },
   outlined: { borderWidth: 1, borderColor: '#CCCCCC' },

@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import { LoadableImage } from '../../content/LoadableImage';
+import { ShareFavButtons } from '../../content/ShareFavButtons';
 import { useAppSelector } from '../../core/store/hooks';
 import {
   selectFavoriteAdvices,
@@ -13,6 +14,7 @@ import {
 import type { ContentItem } from '../../core/store/slices/contentTypes';
 import { useNetInfoHook } from '../../ui/hooks';
 import { Heading2 } from '../../ui/sheets';
+import { bgcolorWhite } from '../../ui/theme/colorConstants';
 import {
   DailyArtTitle,
   DailyBox,
@@ -100,6 +102,7 @@ interface DailyReadCardProps {
 const DailyReadCard = React.memo(function DailyRead({
   item,
   isAdvice,
+  isFavourite,
   onOpen,
 }: DailyReadCardProps) {
   const { t } = useTranslation();
@@ -134,7 +137,12 @@ const DailyReadCard = React.memo(function DailyRead({
           </DailyTagText>
         </DailyTag>
       </View>
-      {isAdvice ? null : null}
+      <ShareFavButtons
+        item={item}
+        isAdvice={isAdvice}
+        isFavourite={isFavourite}
+        backgroundColor={bgcolorWhite}
+      />
     </DailyBox>
   );
 });

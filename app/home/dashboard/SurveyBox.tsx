@@ -1,22 +1,13 @@
-import React, { useMemo, useState } from 'react';
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import React, { useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import { logEvent, SURVEY_SUBMIT } from '../../core/analytics';
-import { log } from '../../core/log';
-import { isOpenableUrl } from '../../core/navigation/routing';
+import { openOutsideLink } from '../../core/navigation/outsideLinks';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectSurveyItem } from '../../core/store/selectors';
-import { addSpaceToHtml } from '../../core/utils/text';
-import { links } from '../../platform/linking';
 import { useNetInfoHook } from '../../ui/hooks';
+import { HtmlBody } from '../../ui/html';
 import { Icon } from '../../ui/icons';
 import {
   ButtonPrimaryMd,
@@ -55,18 +46,6 @@ export function SurveyBox(): React.JSX.Element {
   );
 }
 
-const IGNORED_STYLES = ['color', 'fontSize', 'fontFamily'] as const;
-
-/** Links inside the survey text leave the app only for the web or mail. */
-const openBodyLink = (_event: unknown, href: string) => {
-  if (isOpenableUrl(href)) {
-    links
-      .openURL(href.trim())
-      .catch(error => log.warn('home', 'Opening a link failed', error));
-  }
-};
-const RENDERERS_PROPS = { a: { onPress: openBodyLink } };
-
 function SurveyPopup({
   visible,
   onClose,
@@ -75,18 +54,17 @@ function SurveyPopup({
   onClose(): void;
 }): React.JSX.Element {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { colors } = useTheme();
   const survey = useAppSelector(selectSurveyItem);
   const { isConnected } = useNetInfoHook();
   const body = typeof survey?.body === 'string' ? survey.body : '';
-  const source = useMemo(() => ({ html: addSpaceToHtml(body) ?? '' }), [body]);
 
   const onContinue = () => {
     onClose();
     // The analytics module logs its own failures and never rejects.
     logEvent({ name: SURVEY_SUBMIT }, isConnected).catch(() => undefined);
     const link = survey?.survey_feedback_link;
-    openBodyLink(undefined, typeof link === 'string' ? link : '');
+    openOutsideLink(typeof link === 'string' ? link : undefined);
   };
 
   return (
@@ -111,15 +89,11 @@ function SurveyPopup({
             {survey ? (
               <ScrollView>
                 <Heading3Center>{String(survey.title ?? '')}</Heading3Center>
-                {body !== '' ? (
-                  <RenderHtml
-                    source={source}
-                    contentWidth={Math.max(0, width - 120)}
-                    ignoredStyles={[...IGNORED_STYLES]}
-                    defaultTextProps={{ allowFontScaling: false }}
-                    renderersProps={RENDERERS_PROPS}
-                  />
-                ) : null}
+                <HtmlBody
+                  html={body}
+                  color={colors.PRIMARY_TEXTCOLOR}
+                  sideSpace={120}
+                />
                 <View style={styles.spaced}>
                   <ButtonPrimaryMd
                     accessibilityRole="button"

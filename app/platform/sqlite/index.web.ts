@@ -5,18 +5,26 @@
  */
 import { openAsync } from '@op-engineering/op-sqlite';
 import { toConnection } from './connection';
-import type { OpenSqlConnection } from './types';
-
-export type {
+import type {
   OpenSqlConnection,
-  SqlConnection,
-  SqlOpenOptions,
-  SqlResult,
-  SqlRow,
-  SqlValue,
+  SetAsideSqlFile,
+  SqlPathIsFolder,
 } from './types';
+
+export type * from './types';
 
 export const openSqlConnection: OpenSqlConnection = async ({ name }) => {
   const db = await openAsync({ name });
   return toConnection(db, () => db.closeAsync());
 };
+
+/**
+ * The worker keeps files in a pool of the origin-private file system that only it can rename,
+ * and op-sqlite offers no call for it: a damaged file stays where it is in the browser.
+ */
+export const setAsideSqlFile: SetAsideSqlFile = async ({ name }) => {
+  throw new Error(`${name} cannot be set aside in the browser`);
+};
+
+/** The worker's pool holds files only. */
+export const sqlPathIsFolder: SqlPathIsFolder = async () => false;

@@ -31,3 +31,19 @@ export interface SqlOpenOptions {
 export type OpenSqlConnection = (
   options: SqlOpenOptions,
 ) => Promise<SqlConnection>;
+
+/**
+ * Moves a database file that cannot be used out of the way, with its journal files, under
+ * another name in the same folder, so a fresh file can take its place and the old one is kept.
+ * Rejects when the platform cannot move it.
+ */
+export type SetAsideSqlFile = (
+  options: SqlOpenOptions,
+  asideName: string,
+) => Promise<void>;
+
+/** Whether a folder stands where the database file should be. */
+export type SqlPathIsFolder = (options: SqlOpenOptions) => Promise<boolean>;
+
+/** The journal files SQLite may keep beside a database file. */
+export const SIDECAR_SUFFIXES = ['-wal', '-shm', '-journal'] as const;

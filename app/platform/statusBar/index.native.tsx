@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { StatusBarViewProps } from './types';
+import type { IosOnlyBackground, StatusBarViewProps } from './types';
 
 export type { StatusBarViewProps } from './types';
 
@@ -34,3 +34,6 @@ export function StatusBarView({
 }
 
 const styles = StyleSheet.create({ band: { width: '100%' } });
+
+export const iosOnlyBackground: IosOnlyBackground = color =>
+  Platform.OS === 'ios' ? color : undefined;

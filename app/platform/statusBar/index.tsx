@@ -1,4 +1,4 @@
-import type { StatusBarViewProps } from './types';
+import type { IosOnlyBackground, StatusBarViewProps } from './types';
 
 export type { StatusBarViewProps } from './types';
 
@@ -6,3 +6,6 @@ export type { StatusBarViewProps } from './types';
 export function StatusBarView(_props: StatusBarViewProps): null {
   return null;
 }
+
+/** No status bar to colour in a browser; the colour is kept as given. */
+export const iosOnlyBackground: IosOnlyBackground = color => color;

@@ -4,3 +4,6 @@ import type { StatusBarProps } from 'react-native';
 export interface StatusBarViewProps extends StatusBarProps {
   focused: boolean;
 }
+
+/** A background colour given on iOS only: on Android the status bar keeps the system's own. */
+export type IosOnlyBackground = (color: string) => string | undefined;

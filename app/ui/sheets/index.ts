@@ -3,3 +3,4 @@ export * from './buttons';
 export * from './layout';
 export * from './controls';
 export * from './small';
+export * from './bubbles';

@@ -49,6 +49,7 @@ function childJsonText(payload: unknown): string {
   try {
     return JSON.stringify(JSON.parse(payload));
   } catch {
+    // Unreadable text is stored as it was given; readers parse it with a fallback.
     return payload;
   }
 }

@@ -20,6 +20,7 @@ export function parseIfText(payload: unknown): unknown {
   try {
     return JSON.parse(payload);
   } catch {
+    // Unreadable text is an answer of its own here, not a failure.
     return undefined;
   }
 }

@@ -119,7 +119,45 @@ test('a pass moves the status from idle to loading to succeeded with its answers
   ];
   expect(reducer(loading, receiveAPISuccess(answers))).toEqual({
     status: 'succeeded',
-    data: answers,
+    data: [{ apiEndpoint: 'articles', status: 200, records: 0 }],
     errorObj: [],
+  });
+});
+
+describe('the answers of the last pass are kept as summaries, without their bodies', () => {
+  const body = 'x'.repeat(1000);
+  test.each([
+    [
+      'a list of records',
+      {
+        apiEndpoint: 'articles',
+        status: 200,
+        data: { status: 200, data: [{ body }, { body }] },
+      },
+      { apiEndpoint: 'articles', status: 200, records: 2 },
+    ],
+    [
+      'a record of lists',
+      {
+        apiEndpoint: 'taxonomies',
+        status: 200,
+        data: { status: 200, data: { child_age: [{ body }] } },
+      },
+      { apiEndpoint: 'taxonomies', status: 200, records: 1 },
+    ],
+    [
+      'a failure message',
+      { apiEndpoint: 'faqs', status: 500, data: 'Request failed' },
+      { apiEndpoint: 'faqs', status: 500, records: 0 },
+    ],
+    [
+      'no answer at all',
+      { apiEndpoint: 'faqs', data: undefined },
+      { apiEndpoint: 'faqs', records: 0 },
+    ],
+  ])('%s', (_name, answer, summary) => {
+    const state = reducer(initialSagaState, receiveAPISuccess([answer]));
+    expect(state.data).toEqual([summary]);
+    expect(JSON.stringify(state)).not.toContain(body);
   });
 });

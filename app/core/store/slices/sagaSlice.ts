@@ -20,10 +20,57 @@ export interface ApiResponseRecord {
 
 export type FetchPassStatus = 'idle' | 'loading' | 'succeeded';
 
+/**
+ * What the store keeps of one answer of the last pass: its endpoint, its status and how many
+ * records it carried. The bodies themselves are in the content database; kept here they would
+ * make the persisted row as large as the whole download.
+ */
+export interface AnswerSummary {
+  apiEndpoint: string;
+  status?: number;
+  records: number;
+}
+
+/** The number of records an answer carried: the length of a list, 1 for one record. */
+function recordCount(answer: ApiResponseRecord): number {
+  const content = (answer.data as { data?: unknown } | null | undefined)?.data;
+  if (Array.isArray(content)) {
+    return content.length;
+  }
+  return content !== null && typeof content === 'object' ? 1 : 0;
+}
+
+export function summariseAnswer(answer: ApiResponseRecord): AnswerSummary {
+  const summary: AnswerSummary = {
+    apiEndpoint: answer?.apiEndpoint,
+    records: answer ? recordCount(answer) : 0,
+  };
+  if (answer?.status !== undefined) {
+    summary.status = answer.status;
+  }
+  return summary;
+}
+
+const isSummary = (item: unknown): item is AnswerSummary =>
+  typeof item === 'object' &&
+  item !== null &&
+  typeof (item as AnswerSummary).records === 'number' &&
+  !('data' in item);
+
+/**
+ * The answers of a restored pass as summaries: rows written before summaries were kept hold
+ * whole answers, bodies and all.
+ */
+export function asSummaries(list: readonly unknown[]): AnswerSummary[] {
+  return list.map(item =>
+    isSummary(item) ? item : summariseAnswer(item as ApiResponseRecord),
+  );
+}
+
 export interface SagaState {
   status: FetchPassStatus;
-  /** The answers of the last completed pass; null until the first completes. */
-  data: ApiResponseRecord[] | null;
+  /** The answers of the last completed pass, summarised; null until the first completes. */
+  data: AnswerSummary[] | null;
   /** Failed requests waiting for a later retry. */
   errorObj: ApiRequestDescriptor[];
 }
@@ -78,7 +125,9 @@ export const sagaSlice = createSlice({
     },
     receiveAPISuccess(state, action: PayloadAction<ApiResponseRecord[]>) {
       state.status = 'succeeded';
-      state.data = action.payload;
+      state.data = (Array.isArray(action.payload) ? action.payload : []).map(
+        summariseAnswer,
+      );
     },
     /**
      * Records the failed requests of a pass. Failed survey requests are never kept.

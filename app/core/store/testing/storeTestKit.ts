@@ -121,6 +121,7 @@ export function tempStateFile(): {
       try {
         return await createStorage().getItem(name);
       } catch {
+        // No row under the name: the test reads that as undefined.
         return undefined;
       }
     },

@@ -8,10 +8,14 @@ import { records as byBe } from './by-be';
 import { records as byRu } from './by-ru';
 import { records as bgBg } from './bg-bg';
 import { records as kgRu } from './kg-ru';
+import { records as mdRo } from './md-ro';
+import { records as meCnr } from './me-cnr';
+import { records as mkMk } from './mk-mk';
 import { records as mkSq } from './mk-sq';
+import { records as rsSr } from './rs-sr';
 import { records as rsEn } from './rs-en';
-import { records as tjRu } from './tj-ru';
-import { records as uzRu } from './uz-ru';
+import { records as uk } from './uk';
+import { records as sk } from './sk';
 
 /** The built-in games: twelve play ideas, one per age bracket. */
 export const ActivitiesData: BuiltInSet<ActivityRecord> = {
@@ -22,8 +26,15 @@ export const ActivitiesData: BuiltInSet<ActivityRecord> = {
   'by-ru': byRu,
   'bg-bg': bgBg,
   'kg-ru': kgRu,
+  'md-ro': mdRo,
+  'me-cnr': meCnr,
+  'mk-mk': mkMk,
   'mk-sq': mkSq,
+  'ro-ro': mdRo,
+  'rs-sr': rsSr,
   'rs-en': rsEn,
-  'tj-ru': tjRu,
-  'uz-ru': uzRu,
+  'tj-ru': kgRu,
+  uk,
+  'uz-ru': kgRu,
+  sk,
 };

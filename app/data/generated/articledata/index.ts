@@ -6,11 +6,8 @@ import { records as ru } from './ru';
 import { records as alSq } from './al-sq';
 import { records as byBe } from './by-be';
 import { records as byRu } from './by-ru';
-import { records as kgRu } from './kg-ru';
 import { records as mkSq } from './mk-sq';
 import { records as rsEn } from './rs-en';
-import { records as tjRu } from './tj-ru';
-import { records as uzRu } from './uz-ru';
 
 /** The built-in articles: one article on positive attention. */
 export const articledata: BuiltInSet<ArticleRecord> = {
@@ -19,9 +16,9 @@ export const articledata: BuiltInSet<ArticleRecord> = {
   'al-sq': alSq,
   'by-be': byBe,
   'by-ru': byRu,
-  'kg-ru': kgRu,
+  'kg-ru': byRu,
   'mk-sq': mkSq,
   'rs-en': rsEn,
-  'tj-ru': tjRu,
-  'uz-ru': uzRu,
+  'tj-ru': byRu,
+  'uz-ru': byRu,
 };

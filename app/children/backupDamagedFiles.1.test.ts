@@ -1,0 +1,3 @@
+import { describeDamagedFiles } from './backupDamagedSuite';
+
+describeDamagedFiles(0, 2);

@@ -1,0 +1,3 @@
+import { describeDamagedFiles } from './backupDamagedSuite';
+
+describeDamagedFiles(1, 2);

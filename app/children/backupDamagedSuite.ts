@@ -1,0 +1,265 @@
+/**
+ * Reliability suite, used by the backupDamagedFiles.*.test.ts files (each runs a share, so
+ * Jest's workers split the work): damaged and forged backup files never throw out of the
+ * service and never change the stored family. The one forgery that restores — photo paths
+ * that climb out of the children folder — restores its children without those photos and
+ * touches no file outside. BACKUP_DAMAGED_FILES sets the count (10,000 by default, all shares
+ * together) and BACKUP_SEED the seed.
+ */
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { deploymentSettings } from '../core/config';
+import { userRealmCommon } from '../core/database';
+import { files } from '../platform/files';
+import { bytesToBase64 } from '../platform/files/bytes';
+import { openSqlConnection } from '../platform/sqlite';
+import { backupPayload, encryptText } from './backupFile';
+import {
+  importBackupFile,
+  generatedFamily,
+  restoredForm,
+  seededRandom,
+  storedFamilyText,
+  storedOnlyBackup,
+  type Random,
+} from './backupTestFamilies';
+import { IMPORTED } from './backupService';
+import { CHILDREN_PATH } from './childPaths';
+
+const FILES = Number(process.env.BACKUP_DAMAGED_FILES ?? 10_000);
+const SEED = Number(process.env.BACKUP_SEED ?? 16);
+const { backupKey, backupIv } = deploymentSettings;
+const OUTSIDE_FILE = `${files.documentsDir}/user.realm`;
+
+interface Forged {
+  name: string;
+  /** Backup text, or the Base64 bytes of a database-form file. */
+  text?: string;
+  base64?: string;
+  /** The children the file restores, for the one kind that restores. */
+  restores?: ReturnType<typeof generatedFamily>;
+}
+
+const encrypt = (value: unknown) =>
+  encryptText(
+    typeof value === 'string' ? value : backupPayload(value as unknown[]),
+    backupKey,
+    backupIv,
+  );
+const smallFamily = (random: Random) => generatedFamily(random, 2);
+
+function flipBit(random: Random, text: string): string {
+  const bytes = Buffer.from(text, 'base64');
+  const at = random.int(0, bytes.length - 1);
+  // eslint-disable-next-line no-bitwise -- one bit of one byte, as damage does it
+  bytes[at] ^= 1 << random.int(0, 7);
+  return bytes.toString('base64');
+}
+
+function otherKey(random: Random): string {
+  const key = Array.from({ length: 64 }, () =>
+    random.int(0, 15).toString(16),
+  ).join('');
+  return key === backupKey ? `${key.slice(0, 63)}0` : key;
+}
+
+/** Payloads that decrypt and parse but hold no children the database could take. */
+const WRONG_PAYLOADS: ((random: Random) => unknown)[] = [
+  () => 'not json at all',
+  () => '{"uuid":"c1"}',
+  () => '"a text"',
+  () => 'null',
+  () => [1, 2, 3],
+  () => [null, 'child', []],
+  random => smallFamily(random).map(child => ({ ...child, birthDate: null })),
+  random => smallFamily(random).map(child => ({ ...child, gender: 'unicorn' })),
+  random =>
+    smallFamily(random).map(child => ({ ...child, birthDate: 'someday' })),
+  random => smallFamily(random).map(child => ({ ...child, measures: 7 })),
+  random =>
+    smallFamily(random).map(child => ({ ...child, reminders: { a: 1 } })),
+  random =>
+    smallFamily(random).map(child => ({ ...child, createdAt: undefined })),
+  random => smallFamily(random).map(child => ({ ...child, uuid: 42 })),
+];
+
+let sqliteWithoutChildren = '';
+/** Good backups to damage, and huge lists, encrypted once: the cipher costs more than a check. */
+let cipherPool: string[] = [];
+let hugePool: string[] = [];
+
+function hugeLists(random: Random): unknown[][] {
+  const [child] = smallFamily(random);
+  return [1_000, 5_000].flatMap(length => [
+    Array.from({ length }, (_, at) => ({ uuid: `u${at}`, birthDate: null })),
+    [
+      {
+        ...child,
+        checkedMilestones: Array.from({ length }, (_, at) => at),
+        gender: 'unicorn',
+      },
+    ],
+  ]);
+}
+
+/** How often each kind comes in a round of 100 files: huge lists are rare, they are slow. */
+const WEIGHTS: Record<string, number> = {
+  truncated: 18,
+  'bit flip': 18,
+  'wrong key': 16,
+  'wrong JSON': 18,
+  'huge list': 1,
+  'photo path with ..': 5,
+  'database form that is not a database': 24,
+};
+
+const KINDS: Record<string, (random: Random) => Forged> = {
+  truncated: random => {
+    // Without its "=" padding a Base64 text still holds every byte: cut into the cipher itself.
+    const text = random.pick(cipherPool).replace(/[=]+$/, '');
+    return {
+      name: 'mybackup.json',
+      text: text.slice(0, random.int(0, text.length - 1)),
+    };
+  },
+  'bit flip': random => ({
+    name: 'mybackup.json',
+    text: flipBit(random, random.pick(cipherPool)),
+  }),
+  'wrong key': random => ({
+    name: 'mybackup.json',
+    text: encryptText(
+      backupPayload(smallFamily(random)),
+      otherKey(random),
+      backupIv,
+    ),
+  }),
+  'wrong JSON': random => ({
+    name: 'mybackup.json',
+    text: encrypt(random.pick(WRONG_PAYLOADS)(random)),
+  }),
+  'huge list': random => ({
+    name: 'mybackup.json',
+    text: random.pick(hugePool),
+  }),
+  'photo path with ..': random => {
+    const family = smallFamily(random).map(child => ({
+      ...child,
+      photoUri: random.pick([
+        '/../user.realm',
+        '/../../../etc/passwd',
+        '/a/../../user.realm',
+        '/..',
+        '/photo\\..\\..\\user.realm',
+      ]),
+    }));
+    return { name: 'mybackup.json', text: encrypt(family), restores: family };
+  },
+  'database form that is not a database': random =>
+    random.pick<() => Forged>([
+      () => ({ name: 'mybackup', text: encrypt(smallFamily(random)) }),
+      () => ({ name: 'user1.realm', base64: '' }),
+      () => ({
+        name: 'user1.realm',
+        base64: bytesToBase64(
+          Uint8Array.from({ length: random.int(1, 4096) }, () =>
+            random.int(0, 255),
+          ),
+        ),
+      }),
+      () => ({
+        name: 'user1.realm',
+        base64: sqliteWithoutChildren.slice(0, random.int(8, 200) * 4),
+      }),
+      () => ({ name: 'user1.realm', base64: sqliteWithoutChildren }),
+    ])(),
+};
+
+async function sqliteFileWithoutChildren(): Promise<string> {
+  const folder = process.env.TAVVI_DATABASE_DIR as string;
+  const connection = await openSqlConnection({ name: 'other.sqlite', folder });
+  await connection.execute('CREATE TABLE Notes (id INTEGER, body TEXT)');
+  await connection.execute("INSERT INTO Notes VALUES (1, 'hello')");
+  await connection.close();
+  return bytesToBase64(await readFile(join(folder, 'other.sqlite')));
+}
+
+/** Runs one share of the damaged files: a test file calls it once. */
+export function describeDamagedFiles(share: number, shares: number): void {
+  jest.setTimeout(120_000);
+
+  beforeAll(async () => {
+    await files.mkdir(CHILDREN_PATH);
+    await files.writeFile(OUTSIDE_FILE, 'the real user database');
+    sqliteWithoutChildren = await sqliteFileWithoutChildren();
+    const random = seededRandom(SEED * 31 + shares + share);
+    cipherPool = Array.from({ length: 64 }, () => encrypt(smallFamily(random)));
+    hugePool = hugeLists(random).map(encrypt);
+  });
+
+  it(`never throws and never changes the family (share ${
+    share + 1
+  } of ${shares})`, async () => {
+    // getChild and the log report each refused record; thousands of them are expected here.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const random = seededRandom(SEED * 7 + share);
+    const count = Math.ceil(FILES / shares);
+    const backup = storedOnlyBackup();
+    const family = generatedFamily(random, 3);
+    await userRealmCommon.replaceAllChildren(family);
+    const before = await storedFamilyText();
+    const names = Object.keys(KINDS);
+    const schedule = names.flatMap(kind => Array(WEIGHTS[kind]).fill(kind));
+    const counts = Object.fromEntries(names.map(kind => [kind, 0]));
+    const problems: string[] = [];
+
+    for (let index = 0; index < count; index += 1) {
+      const kind: string = schedule[index % schedule.length];
+      const forged = KINDS[kind](random);
+      counts[kind] += 1;
+      const path = forged.name.endsWith('.json')
+        ? `${files.temporaryDir}/picked.json`
+        : `${files.documentsDir}/user1.realm`;
+      if (forged.text !== undefined) {
+        await files.writeFile(path, forged.text);
+      } else {
+        await files.writeFile(path, forged.base64 ?? '', 'base64');
+      }
+      let answer: unknown;
+      try {
+        answer = await importBackupFile(backup, path, forged.name);
+      } catch (error) {
+        problems.push(`${kind} #${index} threw ${String(error)}`);
+        continue;
+      }
+      const after = await storedFamilyText();
+      if (forged.restores) {
+        const expected = JSON.stringify(
+          restoredForm(forged.restores, () => false),
+        );
+        if (answer !== IMPORTED || after !== expected) {
+          problems.push(`${kind} #${index}: ${String(answer)}`);
+        }
+        await userRealmCommon.replaceAllChildren(family);
+      } else if (answer === IMPORTED || after !== before) {
+        problems.push(
+          `${kind} #${index} changed the family (${String(answer)})`,
+        );
+      }
+      if (!forged.name.endsWith('.json') && (await files.exists(path))) {
+        problems.push(`${kind} #${index} left the temporary copy behind`);
+      }
+    }
+
+    expect(await files.readFile(OUTSIDE_FILE)).toBe('the real user database');
+    console.log(
+      `damaged backup files (seed ${SEED}, share ${
+        share + 1
+      } of ${shares}): ${count} files — ${names
+        .map(kind => `${counts[kind]} ${kind}`)
+        .join(', ')}`,
+    );
+    expect(problems.slice(0, 5)).toEqual([]);
+  });
+}

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HomeDrawerNavigator } from '../../core/navigation/HomeNavigators';
+import { currentRouteName } from '../../core/navigation/navigationRef';
+import { renderScreen } from '../../testing/renderScreen';
+
+const openShell = () =>
+  renderScreen('HomeDrawerNavigator', HomeDrawerNavigator, {
+    otherRoutes: ['ChildProfileScreen', 'PrivacyPolicy'],
+  });
+
+const pressTab = (name: string) =>
+  fireEvent.press(screen.getByTestId(`tab-${name}`));
+
+const chooseTool = (label: string) =>
+  fireEvent.press(screen.getByRole('button', { name: label }));
+
+describe('navigation shell', () => {
+  test('starts on the home tab inside its frame, with the five tabs', async () => {
+    await openShell();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByText(' Tavvi')).toBeTruthy();
+    expect(screen.getByTestId('header-bell')).toBeTruthy();
+    expect(screen.getByTestId('header-child-switcher')).toBeTruthy();
+    for (const tab of [
+      'Home',
+      'Activities',
+      'Tools',
+      'Articles',
+      'ChildDevelopment',
+    ]) {
+      expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
+    }
+  });
+
+  test('the content tabs start with their initial params', async () => {
+    const view = await openShell();
+    pressTab('Articles');
+    await screen.findByTestId('placeholder-Articles');
+    expect(view.navigation.ref.getCurrentRoute()?.params).toEqual({
+      categoryArray: [],
+      currentSelectedChildId: 0,
+      backClicked: 'no',
+    });
+    pressTab('ChildDevelopment');
+    await screen.findByTestId('placeholder-ChildDevelopment');
+    expect(view.navigation.ref.getCurrentRoute()?.params).toEqual({
+      currentSelectedChildId: 0,
+    });
+  });
+
+  test('the Tools tab opens the chooser instead of switching; a row opens its tool', async () => {
+    await openShell();
+    pressTab('Tools');
+    expect(await screen.findByTestId('tools-chooser')).toBeTruthy();
+    expect(currentRouteName()).toBe('Home');
+
+    chooseTool('Vaccinations');
+    await screen.findByTestId('placeholder-VaccinationTab');
+    expect(screen.queryByTestId('tools-chooser')).toBeNull();
+
+    // Pressed again while a tool shows: the chooser again, and the growth screen from it.
+    pressTab('Tools');
+    await screen.findByTestId('tools-chooser');
+    chooseTool("Child's growth");
+    await screen.findByTestId('placeholder-ChildgrowthTab');
+    expect(currentRouteName()).toBe('ChildgrowthTab');
+  });
+
+  test('a tap above the chooser sheet closes it and leaves the tab as it was', async () => {
+    await openShell();
+    pressTab('Articles');
+    await screen.findByTestId('placeholder-Articles');
+    pressTab('Tools');
+    fireEvent.press(await screen.findByTestId('tools-chooser-backdrop'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('tools-chooser')).toBeNull(),
+    );
+    expect(currentRouteName()).toBe('Articles');
+  });
+
+  test('each entry into the Tools tab builds its stack anew', async () => {
+    const view = await openShell();
+    pressTab('Tools');
+    chooseTool('Vaccinations');
+    await screen.findByTestId('placeholder-VaccinationTab');
+    pressTab('Articles');
+    await screen.findByTestId('placeholder-Articles');
+    expect(screen.queryByTestId('placeholder-VaccinationTab')).toBeNull();
+    pressTab('Tools');
+    chooseTool('Health check-ups');
+    await screen.findByTestId('placeholder-HealthCheckupsTab');
+    // Nothing of the earlier visit is left to go back to.
+    act(() => view.navigation.ref.goBack());
+    await screen.findByTestId('home-screen');
+  });
+
+  test('back from another tab shows the home tab', async () => {
+    const view = await openShell();
+    pressTab('Activities');
+    await screen.findByTestId('placeholder-Activities');
+    act(() => view.navigation.ref.goBack());
+    await screen.findByTestId('home-screen');
+    expect(currentRouteName()).toBe('Home');
+  });
+
+  test('leaving the tabs for a drawer route rebuilds them on the home tab', async () => {
+    const view = await openShell();
+    pressTab('Articles');
+    await screen.findByTestId('placeholder-Articles');
+    act(() =>
+      view.navigation.ref.navigate('HomeDrawerNavigator', {
+        screen: 'SettingsScreen',
+      }),
+    );
+    await screen.findByTestId('placeholder-SettingsScreen');
+    // The tab navigator is gone while another drawer route shows.
+    expect(screen.queryByTestId('tab-Articles')).toBeNull();
+    act(() => view.navigation.ref.goBack());
+    await screen.findByTestId('home-screen');
+    expect(currentRouteName()).toBe('Home');
+  });
+
+  test('a tools screen is reached from anywhere through the drawer route "Home"', async () => {
+    const view = await openShell();
+    act(() =>
+      view.navigation.ref.navigate('HomeDrawerNavigator', {
+        screen: 'NotificationsScreen',
+      }),
+    );
+    await screen.findByTestId('placeholder-NotificationsScreen');
+    act(() =>
+      view.navigation.ref.navigate('HomeDrawerNavigator', {
+        screen: 'Home',
+        params: { screen: 'Tools', params: { screen: 'HealthCheckupsTab' } },
+      }),
+    );
+    await screen.findByTestId('placeholder-HealthCheckupsTab');
+    expect(screen.getByTestId('tab-Tools')).toBeTruthy();
+  });
+});

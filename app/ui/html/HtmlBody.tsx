@@ -1,0 +1,94 @@
+import React, { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, {
+  type MixedStyleDeclaration,
+  type RenderersProps,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
+import { useTheme } from 'styled-components/native';
+import { addSpaceToHtml } from '../../core/utils/text';
+import { openOutsideLink } from '../../core/navigation/outsideLinks';
+import { themeFonts } from '../theme/appTheme';
+
+export interface HtmlBodyProps {
+  /** HTML from content; nothing is drawn for the empty text. */
+  html: string;
+  /** Colour of the base text. */
+  color: string;
+  /** Space the content leaves beside the page: images are at most the window width less this. */
+  sideSpace: number;
+  /** Base text size; 16 unless given. */
+  fontSize?: number;
+}
+
+// The content's own colours and fonts give way to the app's.
+const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = [
+  'color',
+  'fontSize',
+  'fontFamily',
+];
+const SYSTEM_FONTS = [themeFonts.ROBOTO_REGULAR, themeFonts.ROBOTO_BOLD];
+const NO_FONT_SCALING = { allowFontScaling: false };
+
+/** Only web and mail links leave the app; any other scheme in content is not followed. */
+const openContentLink = (_event: unknown, href: string) =>
+  openOutsideLink(href);
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: openContentLink },
+};
+
+/**
+ * HTML of content (pages, pop-ups, articles) in the app's colours and fonts, with the space
+ * after a closing inline tag kept inside it.
+ */
+export function HtmlBody({
+  html,
+  color,
+  sideSpace,
+  fontSize = 16,
+}: HtmlBodyProps): React.JSX.Element | null {
+  const { width } = useWindowDimensions();
+  const { isRTL } = useTheme();
+  const source = useMemo(() => ({ html: addSpaceToHtml(html) ?? '' }), [html]);
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({ fontSize, color, fontFamily: themeFonts.ROBOTO_REGULAR }),
+    [fontSize, color],
+  );
+  const tagsStyles = useMemo(() => aligned(isRTL ? 'right' : 'left'), [isRTL]);
+  if (html === '') {
+    return null;
+  }
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={Math.max(0, width - sideSpace)}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      ignoredStyles={IGNORED_STYLES}
+      systemFonts={SYSTEM_FONTS}
+      defaultTextProps={NO_FONT_SCALING}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+}
+
+const BOLD = { fontFamily: themeFonts.ROBOTO_BOLD };
+
+function aligned(
+  textAlign: 'left' | 'right',
+): Record<string, MixedStyleDeclaration> {
+  const start = { textAlign };
+  return {
+    p: start,
+    span: start,
+    h1: { ...start, ...BOLD },
+    h2: { ...start, ...BOLD },
+    h3: { ...start, ...BOLD },
+    h4: { ...start, ...BOLD },
+    h5: { ...start, ...BOLD },
+    h6: { ...start, ...BOLD },
+    strong: BOLD,
+    b: BOLD,
+  };
+}
