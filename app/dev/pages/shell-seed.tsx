@@ -1,7 +1,9 @@
 // Seeds the persisted store for browser flows of the app shell, then says so. Query flags:
 // `onboarded=1` an onboarded user whose first download has ended and whose content is up to date
 // (the installed version stored, the downloads dated now, the server's update stamp of the
-// fixtures kept), so the home screen asks nothing; `passEnded=1` only the end
+// fixtures kept), so the home screen asks nothing; `updated=1` with it leaves the installed version
+// unstored, as after an app update; `child=1` adds a daughter, Mira, born 60 days ago, as the
+// active child; `passEnded=1` only the end
 // of the first download (a user still before onboarding); `crash=1` makes the next
 // /shell-crash page fail once while drawing.
 import React, { useEffect, useState } from 'react';
@@ -15,6 +17,9 @@ import {
   setuserIsOnboarded,
 } from '../../core/store/slices';
 import { FORCE_UPDATE_TIME } from '../../core/sync/syncHandlers';
+import { getNewChild } from '../../children/childService';
+import { ChildEntitySchema, userRealmCommon } from '../../core/database';
+import { setActiveChildData } from '../../core/store/slices';
 import { appInfo } from '../../platform/appInfo';
 import { keyValue } from '../../platform/keyValue';
 import {
@@ -22,11 +27,30 @@ import {
   VIDEO_REFETCH_KEY,
 } from '../../home/startup/startupChecks';
 
+async function addDaughter(): Promise<void> {
+  const born = new Date(Date.now() - 60 * 24 * 60 * 60 * 1000);
+  const child = await getNewChild(
+    'seed-child-mira',
+    'false',
+    'false',
+    null,
+    'false',
+    born,
+    'Mira',
+    '',
+    41,
+  );
+  await userRealmCommon.create(ChildEntitySchema, [child as never]);
+  store.dispatch(setActiveChildData(JSON.parse(JSON.stringify(child))));
+}
+
 /** The content server fixtures' update stamp. */
 const FIXTURE_UPDATE_STAMP = '1700000000';
 
-async function settleContent(): Promise<void> {
-  store.dispatch(setAppVersion(appInfo.getVersion()));
+async function settleContent(updated: boolean): Promise<void> {
+  if (!updated) {
+    store.dispatch(setAppVersion(appInfo.getVersion()));
+  }
   const now = Date.now();
   for (const key of ['weeklyDownloadDate', 'monthlyDownloadDate'] as const) {
     store.dispatch(setSyncDate({ key, value: now }));
@@ -59,7 +83,10 @@ async function seed(flags: URLSearchParams): Promise<void> {
   }
   if (flags.get('onboarded') === '1') {
     store.dispatch(setuserIsOnboarded(true));
-    await settleContent();
+    await settleContent(flags.get('updated') === '1');
+  }
+  if (flags.get('child') === '1') {
+    await addDaughter();
   }
   if (flags.get('crash') === '1') {
     window.sessionStorage.setItem(CRASH_ONCE_KEY, '1');

@@ -18,6 +18,7 @@ import {
   setAllNotificationData,
   setAllSurveyData,
   setAllTaxonomyData,
+  setAppVersion,
   setFavouriteAdvices,
   setFavouriteGames,
   setTaxonomyIds,
@@ -30,6 +31,7 @@ import {
   clearRecordedAnalytics,
   recordedAnalytics,
 } from '../../platform/analytics';
+import { appInfo } from '../../platform/appInfo';
 import { links } from '../../platform/linking';
 import { shareSheet } from '../../platform/share';
 
@@ -101,6 +103,8 @@ function seedFamily(extra?: (kit: SeedKit) => void) {
     );
     kit.dispatch(setTaxonomyIds(TAXONOMY as never));
     kit.dispatch(setActiveChildData(child()));
+    // The installed version is stored, so the home screen behind the drawer asks nothing.
+    kit.dispatch(setAppVersion(appInfo.getVersion()));
     extra?.(kit);
   };
 }
@@ -205,7 +209,7 @@ describe('drawer menu', () => {
         dispatch(setAllNotificationData([notificationSet([entry(1)])]));
       }),
     );
-    expect(screen.getByText('Child not born yet')).toBeTruthy();
+    expect(menu().getByText('Child not born yet')).toBeTruthy();
     expect(bubbleOf('Notifications')).toBeNull();
     expect(bubbleOf('Favourites')).toBeNull();
   });
