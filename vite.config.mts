@@ -1,4 +1,9 @@
-import { defineConfig, runnerImport, type Plugin } from 'vite';
+import {
+  defineConfig,
+  runnerImport,
+  transformWithOxc,
+  type Plugin,
+} from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -73,7 +78,9 @@ function popupMenuReactNative() {
       if (
         // Vite's alias has already turned `react-native` into the web toolkit here.
         (source === 'react-native' || source === 'react-native-web') &&
-        importer?.includes('/node_modules/react-native-popup-menu/')
+        importer
+          ?.replace(/\\/g, '/')
+          .includes('/node_modules/react-native-popup-menu/')
       ) {
         return popupMenuHost;
       }
@@ -82,9 +89,28 @@ function popupMenuReactNative() {
   };
 }
 
-// The browser build opens its databases through sqlite-wasm, which wants a cross-origin-isolated
-// page for its OPFS storage. "credentialless" still lets the page show pictures of other origins
-// (the content server's) without asking each of them for a resource-policy header.
+/** Libraries that publish JSX inside `.js` files (the dev server's optimizer copes by itself). */
+const JSX_IN_JS = /node_modules\/react-native-app-intro-slider\/.*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'tavvi-jsx-in-js',
+    enforce: 'pre',
+    transform(code, id) {
+      return JSX_IN_JS.test(id)
+        ? transformWithOxc(code, id, {
+            lang: 'jsx',
+            jsx: { runtime: 'automatic' },
+          })
+        : null;
+    },
+  };
+}
+
+// The browser databases run on sqlite-wasm, which at start also sets up its shared-memory OPFS
+// storage and logs a notice when the page is not cross-origin isolated (the databases use its
+// pool storage, which needs no isolation). "credentialless" still lets the page show pictures of
+// other origins (the content server's) without asking each for a resource-policy header.
 const crossOriginIsolation = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'credentialless',
@@ -93,6 +119,7 @@ const crossOriginIsolation = {
 export default defineConfig({
   plugins: [
     { ...popupMenuReactNative(), enforce: 'pre' },
+    jsxInJs(),
     react(),
     checkDeploymentSettings(),
   ],

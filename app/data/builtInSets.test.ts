@@ -266,6 +266,15 @@ describe('built-in content sets', () => {
     expect([...codes].sort()).toEqual([...LANGUAGES].sort());
   });
 
+  it('has games, articles, basic pages and development periods in every content language', () => {
+    [
+      sets.ActivitiesData,
+      sets.articledata,
+      sets.basicPagesData,
+      sets.ChildDevelopmentData,
+    ].forEach(set => expect(Object.keys(set)).toEqual(LANGUAGES));
+  });
+
   it('questions and answers, surveys and daily messages are empty under en only', () => {
     [sets.FaqsData, sets.SurveyData, sets.dailyHomeNotificationdata].forEach(
       set => expect(set).toEqual({ en: [] }),

@@ -8,6 +8,9 @@ import type { ComponentType } from 'react';
 import { LoadingScreen } from '../sync/LoadingScreen';
 import { FramedPlaceholder } from '../../home/FramedPlaceholder';
 import { Home } from '../../home/HomeScreen';
+import { Aboutus } from '../../home/pages/Aboutus';
+import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
+import { UserGuide } from '../../home/userGuide/UserGuide';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   DRAWER_ROUTES,
@@ -76,6 +79,7 @@ export const rootScreens: {
 } = {
   ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
+  PrivacyPolicy,
 };
 
 export const localizationScreens: {
@@ -87,7 +91,11 @@ export const drawerScreens: {
   [R in Exclude<keyof HomeDrawerParamList, 'Home'>]: ComponentType<
     HomeDrawerScreenProps<R>
   >;
-} = placeholders(DRAWER_ROUTES, ['Home'], FramedPlaceholder);
+} = {
+  ...placeholders(DRAWER_ROUTES, ['Home'], FramedPlaceholder),
+  AboutusScreen: Aboutus,
+  UserGuide,
+};
 
 /** Tabs other than "Tools", which the tools stack draws. */
 export const tabScreens: {

@@ -1,7 +1,7 @@
-// ic_article_color.svg: an open book, for the advice articles.
-export default `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 64 64">
-  <circle cx="32" cy="32" r="32" fill="#FFD2C4"/>
-  <path d="M12 20c7-3 14-3 20 1v25c-6-4-13-4-20-1z" fill="#FF8D6B"/>
-  <path d="M52 20c-7-3-14-3-20 1v25c6-4 13-4 20-1z" fill="#FFFFFF" stroke="#FF8D6B" stroke-width="2"/>
-  <path d="M37 27h10M37 32h10M37 37h7" stroke="#FF8D6B" stroke-width="2" stroke-linecap="round"/>
+// ic_article_color.svg: an open book with lines of text, in the advice colours.
+export default `<svg xmlns="http://www.w3.org/2000/svg" width="130" height="130" viewBox="0 0 130 130">
+  <path d="M65 34c-14-9-32-11-48-8v74c16-3 34-1 48 8z" fill="#FFD2C4" stroke="#FF8D6B" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M65 34c14-9 32-11 48-8v74c-16-3-34-1-48 8z" fill="#FF8D6B" stroke="#E0643F" stroke-width="3" stroke-linejoin="round"/>
+  <path d="M27 44c10-1 20 0 28 4M27 58c10-1 20 0 28 4M27 72c10-1 20 0 28 4" stroke="#FF8D6B" stroke-width="3" stroke-linecap="round"/>
+  <path d="M75 48c8-4 18-5 28-4M75 62c8-4 18-5 28-4M75 76c8-4 18-5 28-4" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>
 </svg>`;

@@ -2,8 +2,16 @@
 import activityXml from './activity_feature_logo';
 import adviceXml from './advice_feature_logo';
 import cameraXml from './camera_profile';
+import historyXml from './history';
 import chatbotXml from './logo/img-logo-chatbot-new';
 import toolsXml from './tools_features_logo';
+import activityColorXml from './ic_activity_color';
+import articleColorXml from './ic_article_color';
+import toolsColorXml from './ic_tools_color';
+import developmentXml from './ic_development_color';
+import vaccinationColorXml from './ic_vaccination_color';
+import healthColorXml from './ic_health_color';
+import growthColorXml from './ic_growth_color';
 import { vectorPicture } from './vectorPicture';
 
 export type { VectorPicture } from './vectorPicture';
@@ -22,26 +30,21 @@ export const cameraProfileImage = vectorPicture(
   cameraXml,
   'camera_profile.svg',
 );
-
-// Pictures of the home screen's feature cards and tool tiles.
-import developmentXml from './ic_development_color';
-import activityColorXml from './ic_activity_color';
-import articleColorXml from './ic_article_color';
-import vaccinationColorXml from './ic_vaccination_color';
-import healthColorXml from './ic_health_color';
-import growthColorXml from './ic_growth_color';
-
-export const icDevelopmentColor = vectorPicture(
-  developmentXml,
-  'ic_development_color.svg',
-);
 export const icActivityColor = vectorPicture(
   activityColorXml,
   'ic_activity_color.svg',
 );
+export const icToolsColor = vectorPicture(toolsColorXml, 'ic_tools_color.svg');
 export const icArticleColor = vectorPicture(
   articleColorXml,
   'ic_article_color.svg',
+);
+export const historyIcon = vectorPicture(historyXml, 'history.svg');
+
+// Pictures of the home screen's development card and tool tiles.
+export const icDevelopmentColor = vectorPicture(
+  developmentXml,
+  'ic_development_color.svg',
 );
 export const icVaccinationColor = vectorPicture(
   vaccinationColorXml,

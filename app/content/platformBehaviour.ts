@@ -1,0 +1,8 @@
+// What the content lists do differently on iOS (platformBehaviour.ios.ts); Android and the
+// browser share this file.
+
+/** Whether a menu centres its chosen button again when asked while it is already centred. */
+export const recentresChosenButton = true;
+
+/** Whether the search field needs a clear button of our own (iOS draws its own inside it). */
+export const drawsOwnClearButton = true;

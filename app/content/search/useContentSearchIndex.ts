@@ -1,0 +1,50 @@
+// A list screen's search index: created once after the screen's first drawing and filled in
+// slices on timer turns, so the list opens at once; a search in the first moments sees the
+// documents added so far.
+import { useEffect, useRef, useState } from 'react';
+import type { Options } from 'minisearch';
+import { log } from '../../core/log';
+import {
+  createContentIndex,
+  fillIndexInSlices,
+  type ContentSearchIndex,
+  type SearchDocument,
+} from './contentSearchIndex';
+
+export interface ContentSearchIndexState {
+  /** The index, from the first effect on; null during the first drawing. */
+  index: ContentSearchIndex | null;
+  /** Epoch milliseconds of its creation. */
+  createdAt: number | null;
+}
+
+/**
+ * Builds the index with the list's option set over the documents `documentsOf` answers when
+ * the screen has first been drawn. Later content is indexed only when the screen mounts anew.
+ */
+export function useContentSearchIndex(
+  options: Options<Record<string, unknown>>,
+  documentsOf: () => readonly SearchDocument[],
+): ContentSearchIndexState {
+  const [state, setState] = useState<ContentSearchIndexState>({
+    index: null,
+    createdAt: null,
+  });
+  const documentsRef = useRef(documentsOf);
+  documentsRef.current = documentsOf;
+  const optionsRef = useRef(options);
+
+  useEffect(() => {
+    const index = createContentIndex(optionsRef.current);
+    setState({ index, createdAt: Date.now() });
+    const control = { cancelled: false };
+    fillIndexInSlices(index, documentsRef.current(), control).catch(error =>
+      log.error('search', 'Filling the search index failed', error),
+    );
+    return () => {
+      control.cancelled = true;
+    };
+  }, []);
+
+  return state;
+}

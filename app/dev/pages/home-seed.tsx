@@ -1,0 +1,136 @@
+// Seeds the persisted store with an onboarded family for the browser flows of the home shell,
+// then says so: a child born about seven months ago with two due unread notifications and four
+// favourites, the about and privacy pages, and the feedback, user-guide and donate surveys.
+import React, { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { persistor, store } from '../../core/store';
+import {
+  receiveAPISuccess,
+  setActiveChildData,
+  setAllNotificationData,
+  setAllSurveyData,
+  setAllTermsData,
+  setFavouriteAdvices,
+  setFavouriteGames,
+  setuserIsFirstTime,
+  setuserIsOnboarded,
+} from '../../core/store/slices';
+import type { NotificationEntry } from '../../notifications/notificationRecords';
+
+const DAY = 24 * 60 * 60 * 1000;
+const daysAgo = (days: number) => new Date(Date.now() - days * DAY);
+
+const due = (days: number): NotificationEntry => ({
+  days_from: 0,
+  days_to: 30,
+  type: 'gw',
+  title: 'gwNoti1',
+  checkinField: 'days_from',
+  notificationDate: daysAgo(days).toISOString(),
+  isRead: false,
+  isDeleted: false,
+  growth_period: 1,
+  periodName: 1,
+});
+
+const survey = (id: number, type: string, title: string, link: string) => ({
+  id,
+  type,
+  title,
+  body: `<p>${title}: <strong>two</strong> minutes.</p>`,
+  survey_feedback_link: link,
+  created_at: '',
+  updated_at: '',
+});
+
+function whenRestored(): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    };
+    const stop = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function seed(): Promise<void> {
+  await whenRestored();
+  const { dispatch } = store;
+  dispatch(setuserIsFirstTime(true));
+  dispatch(receiveAPISuccess([]));
+  dispatch(setuserIsOnboarded(true));
+  dispatch(
+    setActiveChildData({
+      uuid: 'seed-child',
+      childName: 'Mila',
+      gender: 0,
+      photoUri: '',
+      birthDate: daysAgo(210).toISOString(),
+      createdAt: daysAgo(210).toISOString(),
+      updatedAt: daysAgo(1).toISOString(),
+      autoChild: 'false',
+    }),
+  );
+  dispatch(
+    setAllNotificationData([
+      {
+        childuuid: 'seed-child',
+        lastgwperiodid: 0,
+        lastvcperiodid: 0,
+        lasthcperiodid: 0,
+        gwcdnotis: [due(20), due(3), due(-5)],
+        vcnotis: [],
+        hcnotis: [],
+        reminderNotis: [],
+      },
+    ]),
+  );
+  dispatch(setFavouriteAdvices([1001, 1002, 1003]));
+  dispatch(setFavouriteGames([3001]));
+  dispatch(
+    setAllTermsData([
+      {
+        id: 7001,
+        title: 'About us',
+        body: '<h2>Who we are</h2><p>We help <strong>families</strong> grow.</p>',
+        unique_name: 'about_us',
+      },
+      {
+        id: 7003,
+        title: 'Privacy policy',
+        body: '<h2>Your data</h2><p>Everything stays on this device.</p>',
+        unique_name: 'privacy_policy',
+      },
+    ]),
+  );
+  dispatch(
+    setAllSurveyData([
+      survey(
+        8101,
+        'feedback',
+        'Tell us how we do',
+        'https://survey.example.org/feedback',
+      ),
+      survey(8102, 'user_guide', 'User guide', 'https://guide.example.org/'),
+      survey(8103, 'donate', 'Donate', 'https://donate.example.org/'),
+    ]),
+  );
+  await persistor.flush();
+}
+
+export default function HomeSeed(): React.JSX.Element {
+  const [seeded, setSeeded] = useState(false);
+  useEffect(() => {
+    seed().then(() => setSeeded(true));
+  }, []);
+  return (
+    <View>
+      <Text testID={seeded ? 'home-seeded' : 'home-seeding'}>
+        {seeded ? 'seeded' : 'seeding'}
+      </Text>
+    </View>
+  );
+}

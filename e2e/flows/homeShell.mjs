@@ -1,0 +1,55 @@
+// Helpers of the home-shell flows: a seeded family, the drawer, and the links the app hands out.
+
+/** Seeds an onboarded family (app/dev/pages/home-seed.tsx) and opens the app on its home tab. */
+export async function openSeededHome(page, baseUrl) {
+  // Outside links are recorded instead of opening another page.
+  await page.addInitScript(() => {
+    window.__openedLinks = [];
+    window.open = url => {
+      window.__openedLinks.push(String(url));
+      return null;
+    };
+  });
+  await page.goto(`${baseUrl}/home-seed`);
+  await page.getByTestId('home-seeded').waitFor();
+  await page.goto(baseUrl);
+  await visibleTestId(page, 'placeholder-Home').waitFor();
+}
+
+/** The one element of a test id that is on screen (kept-mounted tabs hold hidden copies). */
+export const visibleTestId = (page, id) =>
+  page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** Waits until the drawer has slid fully in (open) or out (closed). */
+export async function drawerSettled(page, open) {
+  await page.waitForFunction(wantOpen => {
+    const menu = document.querySelector('[data-testid="drawer-menu"]');
+    if (!menu) {
+      return !wantOpen;
+    }
+    const { left, right } = menu.getBoundingClientRect();
+    return wantOpen ? left >= 0 : right <= 0;
+  }, open);
+}
+
+/** Opens the drawer (closing it first when it is open) and answers its menu. */
+export async function openDrawer(page) {
+  await drawerSettled(page, false);
+  await visibleTestId(page, 'burger-icon').click();
+  await drawerSettled(page, true);
+  return page.getByTestId('drawer-menu');
+}
+
+/** Presses a menu row by its label. */
+export async function pressRow(menu, label) {
+  await menu.getByText(label, { exact: true }).click();
+}
+
+export const openedLinks = page => page.evaluate(() => window.__openedLinks);
+
+/** Closes an open drawer by a tap on the dimmed page beside it. */
+export async function closeDrawer(page) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.click(width - 10, height / 2);
+  await drawerSettled(page, false);
+}

@@ -1,0 +1,72 @@
+import { spawn } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+
+const dev = path.join(__dirname, 'dev.mjs');
+
+function listen(): Promise<net.Server> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+const portOf = (server: net.Server) =>
+  (server.address() as net.AddressInfo).port;
+
+/** Runs `npm start`'s script until it exits; answers its exit code and what it printed. */
+function start(env: Record<string, string>) {
+  return new Promise<{ code: number | null; output: string }>(resolve => {
+    const child = spawn(process.execPath, [dev], {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    // A start that does not stop by itself is a failure of this test: end it.
+    const timer = setTimeout(() => child.kill(), 20_000);
+    child.on('exit', code => {
+      clearTimeout(timer);
+      resolve({ code, output });
+    });
+  });
+}
+
+describe('npm start with a port taken', () => {
+  let taken: net.Server;
+  let free: number;
+  beforeAll(async () => {
+    taken = await listen();
+    const probe = await listen();
+    free = portOf(probe);
+    await new Promise(resolve => probe.close(resolve));
+  });
+  afterAll(() => new Promise(resolve => taken.close(resolve)));
+
+  it.each([
+    ['content server', 'CONTENT_PORT', 'WEB_PORT'],
+    ['web app', 'WEB_PORT', 'CONTENT_PORT'],
+  ])(
+    'names the port of the %s and how to pick another',
+    async (what, takenVariable, freeVariable) => {
+      const port = portOf(taken);
+      const { code, output } = await start({
+        [takenVariable]: String(port),
+        [freeVariable]: String(free),
+      });
+      expect(code).toBe(1);
+      expect(output).toContain(`Port ${port} (${what}) is already in use`);
+      expect(output).toContain(`${takenVariable}=${port + 1} npm start`);
+      expect(output).not.toMatch(/^\s+at /m);
+    },
+    30_000,
+  );
+
+  it('refuses a port that is not a number', async () => {
+    const { code, output } = await start({ WEB_PORT: 'eighty' });
+    expect(code).toBe(1);
+    expect(output).toContain('WEB_PORT=eighty is not a port number');
+  });
+});
