@@ -20,7 +20,7 @@ export default async function homeOffline({ page, baseUrl, errors }) {
     // not load the page at all).
     await page.addInitScript(() => {
       window.__deviceOnline = false;
-      Object.defineProperty(Navigator.prototype, 'onLine', {
+      Object.defineProperty(window.Navigator.prototype, 'onLine', {
         configurable: true,
         get: () => window.__deviceOnline,
       });

@@ -62,35 +62,35 @@ function FeatureCard({
   );
 }
 
-export const ChildMilestones = () => (
-  <FeatureCard
-    tint="CHILDDEVELOPMENT_TINTCOLOR"
-    colour="CHILDDEVELOPMENT_COLOR"
-    Picture={icDevelopmentColor}
-    heading="homeScreencdHeader"
-    button="homeScreencdButton"
-    tab="ChildDevelopment"
-  />
-);
+const card = (props: FeatureCardProps) => {
+  const Card = () => <FeatureCard {...props} />;
+  Card.displayName = props.tab;
+  return Card;
+};
 
-export const PlayingTogether = () => (
-  <FeatureCard
-    tint="ACTIVITIES_TINTCOLOR"
-    colour="ACTIVITIES_COLOR"
-    Picture={icActivityColor}
-    heading="homeScreenptHeader"
-    button="homeScreenptButton"
-    tab="Activities"
-  />
-);
+export const ChildMilestones = card({
+  tint: 'CHILDDEVELOPMENT_TINTCOLOR',
+  colour: 'CHILDDEVELOPMENT_COLOR',
+  Picture: icDevelopmentColor,
+  heading: 'homeScreencdHeader',
+  button: 'homeScreencdButton',
+  tab: 'ChildDevelopment',
+});
 
-export const AdviceAndArticles = () => (
-  <FeatureCard
-    tint="ARTICLES_TINTCOLOR"
-    colour="ARTICLES_COLOR"
-    Picture={icArticleColor}
-    heading="homeScreenexpHeader"
-    button="homeScreenexpButton"
-    tab="Articles"
-  />
-);
+export const PlayingTogether = card({
+  tint: 'ACTIVITIES_TINTCOLOR',
+  colour: 'ACTIVITIES_COLOR',
+  Picture: icActivityColor,
+  heading: 'homeScreenptHeader',
+  button: 'homeScreenptButton',
+  tab: 'Activities',
+});
+
+export const AdviceAndArticles = card({
+  tint: 'ARTICLES_TINTCOLOR',
+  colour: 'ARTICLES_COLOR',
+  Picture: icArticleColor,
+  heading: 'homeScreenexpHeader',
+  button: 'homeScreenexpButton',
+  tab: 'Articles',
+});
