@@ -1,11 +1,11 @@
-// Where the home's start-up behaviour differs by phone platform.
-import { Platform } from 'react-native';
+// Where the home's start-up behaviour differs on iOS (platformRules.ios.ts); Android and the
+// browser share this file.
 
 /**
- * iOS runs the start-up checks only once the connection state is reported; Android (and the
- * browser) also runs them while it is still unknown, and serves the built-in sets meanwhile.
+ * Android (and the browser) runs the start-up checks while the connection state is still
+ * unknown too, serving the built-in sets meanwhile; iOS waits for the first report.
  */
-export const checksWaitForConnection = Platform.OS === 'ios';
+export const checksWaitForConnection = false;
 
-/** iOS has no toast: the back-press notice is an alert there. */
-export const backNoticeAsAlert = Platform.OS === 'ios';
+/** Android shows the back-press notice as a toast; iOS has none and shows an alert. */
+export const backNoticeAsAlert = false;
