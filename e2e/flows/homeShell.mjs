@@ -1,7 +1,11 @@
 // Helpers of the home-shell flows: a seeded family, the drawer, and the links the app hands out.
+import { routeToContentServer } from './contentServerRoute.mjs';
 
 /** Seeds an onboarded family (app/dev/pages/home-seed.tsx) and opens the app on its home tab. */
 export async function openSeededHome(page, baseUrl) {
+  // The home screen's start-up checks ask the content server; it stops with the page.
+  const server = await routeToContentServer(page);
+  page.once('close', () => server.close());
   // Outside links are recorded instead of opening another page.
   await page.addInitScript(() => {
     window.__openedLinks = [];
@@ -13,7 +17,7 @@ export async function openSeededHome(page, baseUrl) {
   await page.goto(`${baseUrl}/home-seed`);
   await page.getByTestId('home-seeded').waitFor();
   await page.goto(baseUrl);
-  await visibleTestId(page, 'placeholder-Home').waitFor();
+  await visibleTestId(page, 'home-screen').waitFor();
 }
 
 /** The one element of a test id that is on screen (kept-mounted tabs hold hidden copies). */

@@ -16,6 +16,7 @@ import {
   setuserIsOnboarded,
 } from '../../core/store/slices';
 import type { NotificationEntry } from '../../notifications/notificationRecords';
+import { settleContent } from './settledContent';
 
 const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY);
@@ -62,6 +63,7 @@ async function seed(): Promise<void> {
   dispatch(setuserIsFirstTime(true));
   dispatch(receiveAPISuccess([]));
   dispatch(setuserIsOnboarded(true));
+  await settleContent(false);
   dispatch(
     setActiveChildData({
       uuid: 'seed-child',

@@ -3,29 +3,20 @@
 // (the installed version stored, the downloads dated now, the server's update stamp of the
 // fixtures kept), so the home screen asks nothing; `updated=1` with it leaves the installed version
 // unstored, as after an app update; `child=1` adds a daughter, Mira, born 60 days ago, as the
-// active child; `passEnded=1` only the end
-// of the first download (a user still before onboarding); `crash=1` makes the next
-// /shell-crash page fail once while drawing.
+// active child; `passEnded=1` only the end of the first download (a user still before
+// onboarding); `crash=1` makes the next /shell-crash page fail once while drawing.
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { persistor, store } from '../../core/store';
 import {
   receiveAPISuccess,
-  setAppVersion,
-  setSyncDate,
+  setActiveChildData,
   setuserIsFirstTime,
   setuserIsOnboarded,
 } from '../../core/store/slices';
-import { FORCE_UPDATE_TIME } from '../../core/sync/syncHandlers';
 import { getNewChild } from '../../children/childService';
 import { ChildEntitySchema, userRealmCommon } from '../../core/database';
-import { setActiveChildData } from '../../core/store/slices';
-import { appInfo } from '../../platform/appInfo';
-import { keyValue } from '../../platform/keyValue';
-import {
-  RELATED_REFETCH_KEY,
-  VIDEO_REFETCH_KEY,
-} from '../../home/startup/startupChecks';
+import { settleContent } from './settledContent';
 
 async function addDaughter(): Promise<void> {
   const born = new Date(Date.now() - 60 * 24 * 60 * 60 * 1000);
@@ -42,22 +33,6 @@ async function addDaughter(): Promise<void> {
   );
   await userRealmCommon.create(ChildEntitySchema, [child as never]);
   store.dispatch(setActiveChildData(JSON.parse(JSON.stringify(child))));
-}
-
-/** The content server fixtures' update stamp. */
-const FIXTURE_UPDATE_STAMP = '1700000000';
-
-async function settleContent(updated: boolean): Promise<void> {
-  if (!updated) {
-    store.dispatch(setAppVersion(appInfo.getVersion()));
-  }
-  const now = Date.now();
-  for (const key of ['weeklyDownloadDate', 'monthlyDownloadDate'] as const) {
-    store.dispatch(setSyncDate({ key, value: now }));
-  }
-  await keyValue.setItem(FORCE_UPDATE_TIME, FIXTURE_UPDATE_STAMP);
-  await keyValue.setItem(VIDEO_REFETCH_KEY, 'false');
-  await keyValue.setItem(RELATED_REFETCH_KEY, 'false');
 }
 
 export const CRASH_ONCE_KEY = 'tavvi.shell.crashOnce';
