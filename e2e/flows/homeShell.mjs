@@ -16,6 +16,13 @@ export async function openSeededHome(page, baseUrl) {
   });
   await page.goto(`${baseUrl}/home-seed`);
   await page.getByTestId('home-seeded').waitFor();
+  // The home screen refreshes the surveys from the server: it answers the seeded ones.
+  const surveys = JSON.parse(
+    await page.getByTestId('home-seed-surveys').innerText(),
+  );
+  await page.route(/\/api\/surveys\//, route =>
+    route.fulfill({ json: { status: 200, data: surveys } }),
+  );
   await page.goto(baseUrl);
   await visibleTestId(page, 'home-screen').waitFor();
 }

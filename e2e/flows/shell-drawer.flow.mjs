@@ -31,7 +31,10 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
   for (const [label, route] of visits) {
     menu = await openDrawer(page);
     await pressRow(menu, label);
-    await visibleTestId(page, `placeholder-${route}`).waitFor();
+    await visibleTestId(
+      page,
+      route === 'Home' ? 'home-screen' : `placeholder-${route}`,
+    ).waitFor();
     await page.waitForURL(url => url.pathname === `/${route}`);
   }
 

@@ -44,6 +44,17 @@ const survey = (id: number, type: string, title: string, link: string) => ({
   updated_at: '',
 });
 
+const SURVEYS = [
+  survey(
+    8101,
+    'feedback',
+    'Tell us how we do',
+    'https://survey.example.org/feedback',
+  ),
+  survey(8102, 'user_guide', 'User guide', 'https://guide.example.org/'),
+  survey(8103, 'donate', 'Donate', 'https://donate.example.org/'),
+];
+
 function whenRestored(): Promise<void> {
   return new Promise(resolve => {
     const check = () => {
@@ -108,18 +119,7 @@ async function seed(): Promise<void> {
       },
     ]),
   );
-  dispatch(
-    setAllSurveyData([
-      survey(
-        8101,
-        'feedback',
-        'Tell us how we do',
-        'https://survey.example.org/feedback',
-      ),
-      survey(8102, 'user_guide', 'User guide', 'https://guide.example.org/'),
-      survey(8103, 'donate', 'Donate', 'https://donate.example.org/'),
-    ]),
-  );
+  dispatch(setAllSurveyData(SURVEYS));
   await persistor.flush();
 }
 
@@ -133,6 +133,8 @@ export default function HomeSeed(): React.JSX.Element {
       <Text testID={seeded ? 'home-seeded' : 'home-seeding'}>
         {seeded ? 'seeded' : 'seeding'}
       </Text>
+      {/* The flows serve these from the content server too, so the home's survey refresh keeps them. */}
+      <Text testID="home-seed-surveys">{JSON.stringify(SURVEYS)}</Text>
     </View>
   );
 }
