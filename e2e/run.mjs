@@ -4,6 +4,7 @@
 //
 // A flow fails on any console error or uncaught page error, unless the flow
 // module exports `expectedConsoleErrors`: patterns of the errors it provokes.
+// `contextOptions` (such as the browser's `locale`) go to the flow's browser context.
 import { mkdir, readdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -33,6 +34,7 @@ async function loadFlows() {
         name,
         run: mod.default,
         expectedConsoleErrors: mod.expectedConsoleErrors ?? [],
+        contextOptions: mod.contextOptions ?? {},
       });
     }
   }
@@ -82,6 +84,7 @@ async function runFlow(browser, flow, baseUrl) {
     viewport: VIEWPORT,
     isMobile: true,
     hasTouch: true,
+    ...flow.contextOptions,
   });
   const page = await context.newPage();
   const { pageErrors, problems } = watchPage(page);

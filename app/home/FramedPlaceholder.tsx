@@ -3,16 +3,14 @@
  * bar, header with drawer button, bell and child switcher, loading overlay) around the
  * placeholder that names the route.
  */
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import type { EnglishKey } from '../core/i18n/textKeys';
 import { PlaceholderScreen } from '../core/navigation/PlaceholderScreen';
 import type { ColorToken } from '../ui';
-import { FocusAwareStatusBar, OverlayLoadingComponent } from '../ui';
-import { TabScreenHeader } from './header/TabScreenHeader';
+import { TopScreenFrame } from './header/TopScreenFrame';
 
 interface Frame {
   title: EnglishKey;
@@ -53,24 +51,14 @@ export function FramedPlaceholder(): React.JSX.Element {
   const route = useRoute();
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const [profileLoading, setProfileLoading] = useState(false);
   const frame = FRAMES[route.name] ?? onBrand('homeScreenheaderTitle');
   return (
-    <View style={styles.page}>
-      <FocusAwareStatusBar
-        animated
-        backgroundColor={colors[frame.headerColor]}
-      />
-      <TabScreenHeader
-        title={t(frame.title)}
-        headerColor={colors[frame.headerColor]}
-        textColor={colors[frame.textColor]}
-        setProfileLoading={setProfileLoading}
-      />
+    <TopScreenFrame
+      title={t(frame.title)}
+      headerColor={colors[frame.headerColor]}
+      textColor={colors[frame.textColor]}
+    >
       <PlaceholderScreen />
-      <OverlayLoadingComponent loading={profileLoading} />
-    </View>
+    </TopScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

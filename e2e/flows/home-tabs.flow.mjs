@@ -8,9 +8,14 @@ const tab = (page, name) => page.getByTestId(`tab-${name}`);
 export default async function homeTabs({ page, baseUrl, errors }) {
   await openSeededHome(page, baseUrl);
 
+  const shown = { Articles: 'articles-screen' };
   for (const name of ['Activities', 'Articles', 'ChildDevelopment']) {
     await tab(page, name).click();
-    await visibleTestId(page, `placeholder-${name}`).waitFor();
+    await visibleTestId(page, shown[name] ?? `placeholder-${name}`).waitFor();
+    if (name === 'Articles') {
+      // The advice tab's first visit shows its information pop-up.
+      await page.getByRole('button', { name: 'Continue' }).click();
+    }
     await visibleTestId(page, 'header-child-switcher').waitFor();
     await page.waitForURL(url => url.pathname === `/${name}`);
     await tab(page, 'Home').click();
@@ -26,7 +31,7 @@ export default async function homeTabs({ page, baseUrl, errors }) {
     .getByTestId('tools-chooser-backdrop')
     .click({ position: { x: 20, y: 20 } });
   await chooser.waitFor({ state: 'detached' });
-  await visibleTestId(page, 'placeholder-Articles').waitFor();
+  await visibleTestId(page, 'articles-screen').waitFor();
 
   const tools = [
     ['Vaccinations', 'VaccinationTab'],

@@ -12,7 +12,7 @@ export default async function shellDeepLink({ page, baseUrl, errors }) {
   await page.goto(`${baseUrl}/shell-seed?passEnded=1`);
   await page.getByTestId('shell-seeded').waitFor();
   await page.goto(`${baseUrl}${LINK}`);
-  await page.getByTestId('placeholder-CountryLanguageConfirmation').waitFor();
+  await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
   assert.equal(await page.getByTestId('placeholder-DetailsScreen').count(), 0);
 
   await page.goto(`${baseUrl}/shell-seed?onboarded=1`);

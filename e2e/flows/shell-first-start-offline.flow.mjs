@@ -9,14 +9,14 @@ export const expectedConsoleErrors = [/ERR_CONNECTION_REFUSED .*\/api\//];
 export default async function shellFirstStartOffline({ page, baseUrl }) {
   const tried = await contentServerDown(page);
   await page.goto(baseUrl);
-  await page.getByTestId('placeholder-CountryLanguageConfirmation').waitFor();
+  await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
   const countryRequests = () =>
     tried.filter(url => url.includes('/api/country-groups/')).length;
   assert.ok(countryRequests() >= 1);
 
   const before = countryRequests();
   await page.reload();
-  await page.getByTestId('placeholder-CountryLanguageConfirmation').waitFor();
+  await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
   // The screen may draw a moment before the start pass sends its request.
   const deadline = Date.now() + 5000;
   while (countryRequests() <= before && Date.now() < deadline) {

@@ -10,7 +10,7 @@ export default async function shellSingleCountry({ page, baseUrl, shot }) {
     await page.goto(baseUrl);
     await page.getByTestId('loading-screen').waitFor();
     await shot('loading');
-    await page.getByTestId('placeholder-Terms').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen-Terms').waitFor({ timeout: 30_000 });
   } finally {
     await server.close();
   }

@@ -18,7 +18,7 @@ export default async function shellUrl({ page, baseUrl, errors }) {
     await page.goto(`${baseUrl}/shell-seed?passEnded=1`);
     await page.getByTestId('shell-seeded').waitFor();
     await page.goto(`${baseUrl}/share/en/article/12`);
-    await page.getByTestId('placeholder-CountryLanguageConfirmation').waitFor();
+    await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
     await page.waitForURL(
       url => url.pathname === '/CountryLanguageConfirmation',
     );

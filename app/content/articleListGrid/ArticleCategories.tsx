@@ -71,7 +71,7 @@ export function ArticleCategories({
     filterOnCategory(list);
   };
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} testID="article-categories">
       {columns.map(column => (
         <View key={column[0].id} style={styles.column}>
           {column.map(tile => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { backHandler } from '../../platform/backHandler';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { EventProvider } from 'react-native-outside-press';
 import { ThemeProvider } from 'styled-components/native';
 import { appTheme } from '../../ui/theme';
 import type { CountryRecord } from '../store/slices';
@@ -11,6 +12,7 @@ import {
   setCountriesStore,
   setuserIsFirstTime,
   setuserIsOnboarded,
+  setLanguageRestart,
 } from '../store/slices';
 import { startStore, tempStateFile } from '../store/testing/storeTestKit';
 import type { PushMessage } from '../../platform/push/types';
@@ -92,13 +94,15 @@ async function renderNavigator(
   await started.restored;
   const dispatch = started.store.dispatch as (a: unknown) => void;
   prepare(dispatch);
-  // The shell's screens draw with the theme, as under the app's providers.
+  // The shell's screens draw with the theme and outside presses, as under the app's providers.
   render(
-    <Provider store={started.store}>
-      <ThemeProvider theme={appTheme}>
-        <RootNavigator services={services} />
-      </ThemeProvider>
-    </Provider>,
+    <EventProvider>
+      <Provider store={started.store}>
+        <ThemeProvider theme={appTheme}>
+          <RootNavigator services={services} />
+        </ThemeProvider>
+      </Provider>
+    </EventProvider>,
   );
   await act(async () => {});
   return started.store;
@@ -298,6 +302,31 @@ describe('RootNavigator', () => {
       }
     },
   );
+
+  it('after a restart for a layout switch opens the interrupted route once, with its params', async () => {
+    const { services } = stubServices();
+    const params = {
+      apiJsonData: [
+        {
+          apiEndpoint: 'taxonomies',
+          method: 'get',
+          postdata: {},
+          saveinDB: true,
+        },
+      ],
+      prevPage: 'CountryLanguageSelection',
+    };
+    const store = await renderNavigator(d => {
+      d(setLanguageRestart({ screen: 'LoadingScreen', params }));
+      d(receiveAPISuccess([]));
+    }, services);
+    expect(shownRoute()).toBe('LoadingScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(store.getState().selectedCountry).toMatchObject({
+      restartOnLangChange: 'no',
+      AppLayoutDirectionParams: {},
+    });
+  });
 
   it('routes a tapped push message only for an onboarded user', async () => {
     const { services, deliver } = stubServices();

@@ -16,6 +16,7 @@ import {
   setAllLocalNotificationGenerateType,
   setchatBotData,
   setInfoModalOpened,
+  setLanguageRestart,
 } from '../store/slices';
 import { useActiveChild, useAppDispatch, useAppSelector } from '../store/hooks';
 import {
@@ -103,6 +104,14 @@ export function RootNavigator({
   const survey = useAppSelector(selectSurveyItem);
   const countries = useAppSelector(selectAllCountries);
   const passData = useAppSelector(s => s.failedOnloadApiObjReducer.data);
+  const languageRestart = useAppSelector(s =>
+    s.selectedCountry.restartOnLangChange === 'yes'
+      ? {
+          screen: s.selectedCountry.AppLayoutDirectionScreen,
+          params: s.selectedCountry.AppLayoutDirectionParams,
+        }
+      : undefined,
+  );
   const showNavigation = passData !== null && passData !== undefined;
   const { isConnected, netType, netValue } = useNetInfoHook();
   const cellularGeneration = netValue?.details?.cellularGeneration ?? null;
@@ -140,12 +149,29 @@ export function RootNavigator({
   );
 
   const firstRoute = useRef<RootRouteName | undefined>(undefined);
+  // The params of a first route that a restart for a layout switch left pending.
+  const restartParams = useRef<object | undefined>(undefined);
   // The page address follows the route in the browser, over the first route.
   const linking = useRef<ReturnType<typeof appLinking>>(undefined);
   if (showNavigation && firstRoute.current === undefined) {
-    firstRoute.current = chooseFirstRoute(userIsOnboarded, countries);
+    firstRoute.current = chooseFirstRoute(
+      userIsOnboarded,
+      countries,
+      languageRestart?.screen,
+    );
+    if (languageRestart && firstRoute.current === languageRestart.screen) {
+      restartParams.current = languageRestart.params;
+    }
     linking.current = appLinking(firstRoute.current);
   }
+
+  // The pending route of a layout restart is opened once: this start takes it.
+  const restartTaken = showNavigation && languageRestart !== undefined;
+  useEffect(() => {
+    if (restartTaken) {
+      dispatch(setLanguageRestart(null));
+    }
+  }, [restartTaken, dispatch]);
 
   const tracker = useRef(
     createScreenTracker(route => {
@@ -348,7 +374,9 @@ export function RootNavigator({
               component={screenComponent(rootScreens, name)}
               options={rootScreenOptions(name)}
               initialParams={
-                name === 'LoadingScreen'
+                name === firstRoute.current && restartParams.current
+                  ? restartParams.current
+                  : name === 'LoadingScreen'
                   ? loadingScreenInitialParams()
                   : undefined
               }

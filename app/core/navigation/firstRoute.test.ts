@@ -42,3 +42,17 @@ describe('chooseFirstRoute', () => {
     expect(chooseFirstRoute(onboarded, countries)).toBe(expected);
   });
 });
+
+describe('chooseFirstRoute after a restart for a layout switch', () => {
+  it.each([
+    // The route the restart interrupted comes first, for a new and an onboarded user alike.
+    [false, 'LoadingScreen', 'LoadingScreen'],
+    [true, 'LoadingScreen', 'LoadingScreen'],
+    [true, 'HomeDrawerNavigator', 'HomeDrawerNavigator'],
+    // A stored name that is no root route is ignored.
+    [false, 'LanguageSelection', 'Localization'],
+    [true, '', 'HomeDrawerNavigator'],
+  ])('onboarded %p, pending %p: %p', (onboarded, pending, expected) => {
+    expect(chooseFirstRoute(onboarded, [], pending)).toBe(expected);
+  });
+});

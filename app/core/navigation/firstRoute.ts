@@ -1,18 +1,23 @@
-import type { RootRouteName } from './routes';
+import { ROOT_ROUTES, type RootRouteName } from './routes';
 
 interface CountryEntry {
   languages?: unknown;
 }
 
 /**
- * The stack's first route: the drawer for an onboarded user; else the
- * loading screen when the country list holds exactly one country with exactly
- * one language (that build needs no choice); else the country selection.
+ * The stack's first route: the route a restart for a layout switch left
+ * pending; else the drawer for an onboarded user; else the loading screen
+ * when the country list holds exactly one country with exactly one language
+ * (that build needs no choice); else the country selection.
  */
 export function chooseFirstRoute(
   userIsOnboarded: boolean,
   countries: unknown,
+  pendingRestartRoute?: string,
 ): RootRouteName {
+  if (isRootRoute(pendingRestartRoute)) {
+    return pendingRestartRoute;
+  }
   if (userIsOnboarded) {
     return 'HomeDrawerNavigator';
   }
@@ -37,3 +42,6 @@ export function singleCountryWithSingleLanguage<T extends CountryEntry>(
   }
   return country;
 }
+
+const isRootRoute = (name: string | undefined): name is RootRouteName =>
+  name !== undefined && (ROOT_ROUTES as readonly string[]).includes(name);

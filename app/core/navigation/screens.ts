@@ -6,19 +6,19 @@
  */
 import type { ComponentType } from 'react';
 import { LoadingScreen } from '../sync/LoadingScreen';
+import { Articles } from '../../content/articles/ArticlesScreen';
+import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
+import { CountrySelection } from '../../onboarding/CountrySelection';
+import { LanguageSelection } from '../../onboarding/LanguageSelection';
+import { Terms } from '../../onboarding/Terms';
+import { TermsPage } from '../../onboarding/TermsPage';
 import { FramedPlaceholder } from '../../home/FramedPlaceholder';
 import { Home } from '../../home/HomeScreen';
 import { Aboutus } from '../../home/pages/Aboutus';
 import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
 import { UserGuide } from '../../home/userGuide/UserGuide';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import {
-  DRAWER_ROUTES,
-  LOCALIZATION_ROUTES,
-  ROOT_ROUTES,
-  TAB_ROUTES,
-  TOOLS_ROUTES,
-} from './routes';
+import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {
   HomeDrawerParamList,
   HomeDrawerScreenProps,
@@ -79,12 +79,18 @@ export const rootScreens: {
 } = {
   ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
+  Terms,
+  TermsPage,
   PrivacyPolicy,
 };
 
 export const localizationScreens: {
   [R in keyof LocalizationParamList]: ComponentType<LocalizationScreenProps<R>>;
-} = placeholders(LOCALIZATION_ROUTES);
+} = {
+  CountryLanguageConfirmation,
+  CountrySelection,
+  LanguageSelection,
+};
 
 /** Drawer routes other than "Home", which the tabs draw. */
 export const drawerScreens: {
@@ -102,7 +108,11 @@ export const tabScreens: {
   [R in Exclude<keyof HomeTabParamList, 'Tools'>]: ComponentType<
     TabScreenProps<R>
   >;
-} = { ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder), Home };
+} = {
+  ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
+  Articles,
+  Home,
+};
 
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;

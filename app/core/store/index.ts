@@ -5,7 +5,7 @@
  * store; they are re-exported here for callers of the store module.
  */
 import { persistStore } from 'redux-persist';
-import { bindStore } from '../utils/storeAccess';
+import { bindStore, bindStoreFlush } from '../utils/storeAccess';
 import { configureAppStore } from './configureAppStore';
 import { flushOnLeave } from './flushOnLeave';
 import { platformLeaveSources } from './leaveSources';
@@ -16,6 +16,7 @@ bindStore(store);
 /** Controls restoring and persisting the slices; the persistence gate waits on it. */
 export const persistor = persistStore(store);
 flushOnLeave(persistor, platformLeaveSources());
+bindStoreFlush(() => persistor.flush());
 
 export { useActiveChild, useAppDispatch, useAppSelector } from './hooks';
 

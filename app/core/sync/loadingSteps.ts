@@ -26,6 +26,7 @@ import { getLanguageCode } from '../utils/dates';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { LayoutDirectionSwitch } from '../../platform/layoutDirection/types';
 import { restart } from '../../platform/restart';
+import { log } from '../log';
 import type { Restart } from '../../platform/restart/types';
 
 /** The content tables emptied before a download of everything. */
@@ -61,34 +62,65 @@ const RTL_LOCALES: readonly string[] = ['GRarb', 'GRda'];
 /** Whether switching to this locale needs right-to-left layout. */
 const isRTLLocale = (locale: string) => RTL_LOCALES.includes(locale);
 
-/** Right-to-left layout for a locale that needs it; switching the direction on restarts the app. */
+/** What the caller keeps of a direction switch. */
+export interface LayoutRecord {
+  /** The direction last recorded ("ltr" until a switch is recorded). */
+  storedDirection?: string;
+  /** Records the direction just forced. */
+  record?(direction: 'ltr' | 'rtl'): void;
+  /** Runs before the restart that a switch to right-to-left needs; the restart waits for it. */
+  beforeRestart?(): Promise<void>;
+}
+
+/**
+ * Right-to-left layout for a locale that needs it; switching the direction on restarts the app.
+ * The restart is due only while the layout in force is left-to-right and no switch to
+ * right-to-left was recorded, so a right-to-left locale restarts the app once, never in a loop.
+ */
 export function applyLanguageLayout(
   language: Pick<LanguageChoice, 'locale' | 'languageCode'>,
   platform: string,
   direction: LayoutDirectionSwitch,
   app: Restart,
   setDateLocale: (locale: string) => void,
+  layout: LayoutRecord = {},
 ): void {
   setDateLocale(getLanguageCode(language.languageCode));
   if (!isRTLLocale(language.locale)) {
     direction.setRTL(false);
+    layout.record?.('ltr');
     return;
   }
-  if (direction.isRTL()) {
+  const switchedBefore = (layout.storedDirection ?? 'ltr') !== 'ltr';
+  if (direction.isRTL() || switchedBefore) {
     direction.setRTL(true);
+    layout.record?.('rtl');
     return;
   }
   setTimeout(
     () => {
       direction.setRTL(true);
-      app.restart();
+      layout.record?.('rtl');
+      if (!layout.beforeRestart) {
+        app.restart();
+        return;
+      }
+      layout
+        .beforeRestart()
+        .catch(error =>
+          log.warn('layout', 'preparing the restart failed', error),
+        )
+        .finally(() => app.restart());
     },
     platform === 'ios' ? 100 : 0,
   );
 }
 
 /** The date locale and layout direction of a language just set, on this device. */
-export function applyDeviceLanguageLayout(language: LanguageChoice): void {
+export function applyDeviceLanguageLayout(
+  language: Pick<LanguageChoice, 'locale' | 'languageCode'>,
+  layout?: LayoutRecord,
+): void {
   applyLanguageLayout(
     language,
     Platform.OS,
@@ -97,5 +129,6 @@ export function applyDeviceLanguageLayout(language: LanguageChoice): void {
     locale => {
       Settings.defaultLocale = locale;
     },
+    layout,
   );
 }

@@ -15,3 +15,18 @@ export function bindStore(store: BoundStore | undefined): void {
 export function getStore(): BoundStore | undefined {
   return bound;
 }
+
+let flushBound: (() => Promise<void>) | undefined;
+
+/** Binds the writer of the store's pending rows; `undefined` unbinds it. */
+export function bindStoreFlush(flush: (() => Promise<void>) | undefined): void {
+  flushBound = flush;
+}
+
+/**
+ * Writes the store's pending rows now. A restart of the app's code does not pass through the
+ * background, where they are written otherwise; without a bound store there is nothing to write.
+ */
+export async function flushBoundStore(): Promise<void> {
+  await flushBound?.();
+}

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { sliceReducers } from '../../core/store/slices';
 import getAllDataToStore from '../../core/sync/loaders';
 import { log } from '../../core/log';
+import { taxonomydata } from '../../data';
 
 /** The loads a first start makes before the home screen: pages, taxonomy, content sets, articles. */
 const FIRST_START_PAGES = ['CountryLanguageSelection', 'Terms', 'ChildSetup'];
@@ -77,6 +78,25 @@ function Row({
   );
 }
 
+/** One link per content language, so every language's built-in content can be looked at. */
+function LanguageLinks() {
+  return (
+    <View style={styles.languages}>
+      {Object.keys(taxonomydata).map(code => (
+        <Pressable
+          key={code}
+          accessibilityRole="link"
+          onPress={() => {
+            window.location.search = `?lang=${code}`;
+          }}
+        >
+          <Text> {code} </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 /**
  * Harness: the built-in content of the language named by `?lang=` (default "en") loaded into a
  * fresh store from an empty content database, as on a first start while the server is down.
@@ -94,6 +114,7 @@ export default function BuiltinContent(): React.JSX.Element {
   }
   return (
     <ScrollView testID="builtin-ready">
+      <LanguageLinks />
       <Row id="builtin-language" label="Taxonomy" value={shown.languageCode} />
       <Row id="builtin-brackets" label="Age brackets" value={shown.brackets} />
       <Row id="builtin-about" label="About us" value={shown.about} />
@@ -113,3 +134,7 @@ export default function BuiltinContent(): React.JSX.Element {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  languages: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -17,6 +17,7 @@ import {
 } from '../../core/store/slices';
 import type { NotificationEntry } from '../../notifications/notificationRecords';
 import { settleContent } from './settledContent';
+import { whenRestored } from './shell-seed';
 
 const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY);
@@ -54,19 +55,6 @@ const SURVEYS = [
   survey(8102, 'user_guide', 'User guide', 'https://guide.example.org/'),
   survey(8103, 'donate', 'Donate', 'https://donate.example.org/'),
 ];
-
-function whenRestored(): Promise<void> {
-  return new Promise(resolve => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    };
-    const stop = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function seed(): Promise<void> {
   await whenRestored();

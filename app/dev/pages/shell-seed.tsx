@@ -37,7 +37,8 @@ async function addDaughter(): Promise<void> {
 
 export const CRASH_ONCE_KEY = 'tavvi.shell.crashOnce';
 
-function whenRestored(): Promise<void> {
+/** Resolves once the persisted store has been read back. */
+export function whenRestored(): Promise<void> {
   return new Promise(resolve => {
     const check = () => {
       if (persistor.getState().bootstrapped) {

@@ -19,6 +19,7 @@ import {
   setAllSurveyData,
   setAllTaxonomyData,
   setAppVersion,
+  setCountriesStore,
   setFavouriteAdvices,
   setFavouriteGames,
   setTaxonomyIds,
@@ -343,6 +344,24 @@ describe('drawer menu', () => {
     await waitFor(() =>
       expect(screen.queryByText('feedback title')).toBeNull(),
     );
+  });
+
+  test('"Write to us" logs the event and opens a mail to the selected country', async () => {
+    const open = jest.spyOn(links, 'openURL').mockResolvedValue();
+    await openDrawer(
+      seedFamily(({ dispatch }) =>
+        dispatch(
+          setCountriesStore([
+            { CountryID: 5, country_email: 'other@example.org' },
+            // The selected id is compared as text.
+            { CountryID: '0', country_email: 'team@example.org' },
+          ]),
+        ),
+      ),
+    );
+    pressRow('About Tavvi');
+    pressRow('Write to us');
+    expect(open).toHaveBeenCalledWith('mailto:team@example.org');
   });
 
   test('a donate survey without a link shows no donate row', async () => {

@@ -176,7 +176,7 @@ export function CustomDrawerContent(
           count={bubbleText(counts.unread)}
           onPress={() => open('NotificationsScreen')}
         />
-        <ToggleRow
+        <Row
           glyph="ic_sb_tools"
           label={t('drawerMenutoolsTxt')}
           expanded={toolsOpen}
@@ -226,7 +226,7 @@ export function CustomDrawerContent(
             onPress={() => openOutsideLink(userGuideLink)}
           />
         ) : null}
-        <ToggleRow
+        <Row
           glyph="ic_sb_about"
           label={t('aboutTavviDrawerMenu', {
             appName: t('homeScreenheaderTitle'),
@@ -287,8 +287,10 @@ interface RowProps {
   glyphSize?: number;
   label: string;
   onPress: () => void;
-  /** The count in the locale's digits; no bubble for the empty text. */
+  /** The count in the locale's digits; no bubble when absent. */
   count?: string;
+  /** Given for a row that opens and closes a sub-list: whether it is open. */
+  expanded?: boolean;
 }
 
 function Row({
@@ -297,9 +299,20 @@ function Row({
   label,
   onPress,
   count,
+  expanded,
 }: RowProps): React.JSX.Element {
+  const toggles = expanded !== undefined;
   return (
-    <MenuRow accessibilityRole="button" onPress={onPress}>
+    <MenuRow
+      accessibilityRole="button"
+      accessibilityState={toggles ? { expanded } : undefined}
+      onPress={onPress}
+      style={
+        toggles
+          ? { backgroundColor: expanded ? lightShadeColor : bgcolorWhite2 }
+          : undefined
+      }
+    >
       <IconSpacer>
         <Icon name={glyph} size={glyphSize} color={bgcolorBlack2} />
       </IconSpacer>
@@ -314,43 +327,15 @@ function Row({
             </BubbleView>
           </BubbleContainer>
         ) : null}
-      </LabelHolder>
-    </MenuRow>
-  );
-}
-
-function ToggleRow({
-  glyph,
-  label,
-  expanded,
-  onPress,
-}: {
-  glyph: string;
-  label: string;
-  expanded: boolean;
-  onPress: () => void;
-}): React.JSX.Element {
-  return (
-    <MenuRow
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      onPress={onPress}
-      style={{ backgroundColor: expanded ? lightShadeColor : bgcolorWhite2 }}
-    >
-      <IconSpacer>
-        <Icon name={glyph} size={25} color={bgcolorBlack2} />
-      </IconSpacer>
-      <LabelHolder>
-        <Heading4 adjustsFontSizeToFit numberOfLines={1}>
-          {label}
-        </Heading4>
-        <BubbleContainer>
-          <Icon
-            name={expanded ? 'ic_angle_up' : 'ic_angle_down'}
-            size={10}
-            color={bgcolorBlack2}
-          />
-        </BubbleContainer>
+        {toggles ? (
+          <BubbleContainer>
+            <Icon
+              name={expanded ? 'ic_angle_up' : 'ic_angle_down'}
+              size={10}
+              color={bgcolorBlack2}
+            />
+          </BubbleContainer>
+        ) : null}
       </LabelHolder>
     </MenuRow>
   );

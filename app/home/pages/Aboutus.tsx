@@ -1,12 +1,11 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import type { HomeDrawerScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store/hooks';
-import { FocusAwareStatusBar, OverlayLoadingComponent } from '../../ui';
 import { HtmlBody } from '../../ui/html';
-import { TabScreenHeader } from '../header/TabScreenHeader';
+import { TopScreenFrame } from '../header/TopScreenFrame';
 
 // The panel's spacing on both sides.
 const ABOUT_SIDE_SPACE = 30;
@@ -18,16 +17,13 @@ export function Aboutus(
   const { t } = useTranslation();
   const { colors } = useTheme();
   const body = useAppSelector(state => state.utilsData.aboutus.body);
-  const [profileLoading, setProfileLoading] = useState(false);
   return (
-    <View style={[styles.page, { backgroundColor: colors.PRIMARY_COLOR }]}>
-      <FocusAwareStatusBar animated backgroundColor={colors.PRIMARY_COLOR} />
-      <TabScreenHeader
-        title={t('aboutUsScreenheaderTitle')}
-        headerColor={colors.PRIMARY_COLOR}
-        textColor={colors.SECONDARY_TEXTCOLOR}
-        setProfileLoading={setProfileLoading}
-      />
+    <TopScreenFrame
+      title={t('aboutUsScreenheaderTitle')}
+      headerColor={colors.PRIMARY_COLOR}
+      textColor={colors.SECONDARY_TEXTCOLOR}
+      backgroundColor={colors.PRIMARY_COLOR}
+    >
       <ScrollView
         style={{ backgroundColor: colors.PRIMARY_REDESIGN_COLOR }}
         contentContainerStyle={styles.panel}
@@ -39,12 +35,10 @@ export function Aboutus(
           sideSpace={ABOUT_SIDE_SPACE}
         />
       </ScrollView>
-      <OverlayLoadingComponent loading={profileLoading} />
-    </View>
+    </TopScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   panel: { padding: ABOUT_SIDE_SPACE / 2 },
 });

@@ -35,7 +35,7 @@ describe('navigation shell', () => {
   test('the content tabs start with their initial params', async () => {
     const view = await openShell();
     pressTab('Articles');
-    await screen.findByTestId('placeholder-Articles');
+    await screen.findByTestId('articles-screen');
     expect(view.navigation.ref.getCurrentRoute()?.params).toEqual({
       categoryArray: [],
       currentSelectedChildId: 0,
@@ -69,7 +69,7 @@ describe('navigation shell', () => {
   test('a tap above the chooser sheet closes it and leaves the tab as it was', async () => {
     await openShell();
     pressTab('Articles');
-    await screen.findByTestId('placeholder-Articles');
+    await screen.findByTestId('articles-screen');
     pressTab('Tools');
     fireEvent.press(await screen.findByTestId('tools-chooser-backdrop'));
     await waitFor(() =>
@@ -84,7 +84,7 @@ describe('navigation shell', () => {
     chooseTool('Vaccinations');
     await screen.findByTestId('placeholder-VaccinationTab');
     pressTab('Articles');
-    await screen.findByTestId('placeholder-Articles');
+    await screen.findByTestId('articles-screen');
     expect(screen.queryByTestId('placeholder-VaccinationTab')).toBeNull();
     pressTab('Tools');
     chooseTool('Health check-ups');
@@ -106,7 +106,7 @@ describe('navigation shell', () => {
   test('leaving the tabs for a drawer route rebuilds them on the home tab', async () => {
     const view = await openShell();
     pressTab('Articles');
-    await screen.findByTestId('placeholder-Articles');
+    await screen.findByTestId('articles-screen');
     act(() =>
       view.navigation.ref.navigate('HomeDrawerNavigator', {
         screen: 'SettingsScreen',

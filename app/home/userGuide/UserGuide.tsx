@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
@@ -8,13 +8,11 @@ import type { HomeDrawerScreenProps } from '../../core/navigation/types';
 import {
   bgcolorBlack2,
   bgcolorWhite,
-  FocusAwareStatusBar,
   Heading1Center,
   Heading3Centerr,
-  OverlayLoadingComponent,
   token,
 } from '../../ui';
-import { TabScreenHeader } from '../header/TabScreenHeader';
+import { TopScreenFrame } from '../header/TopScreenFrame';
 import { userGuideSlides, type UserGuideSlide } from './userGuideSlides';
 
 /**
@@ -26,19 +24,15 @@ export function UserGuide(
 ): React.JSX.Element {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const [profileLoading, setProfileLoading] = useState(false);
   const slider = useRef<AppIntroSlider<UserGuideSlide>>(null);
   const slides = userGuideSlides(t);
 
   return (
-    <View style={styles.page}>
-      <FocusAwareStatusBar animated backgroundColor={colors.PRIMARY_COLOR} />
-      <TabScreenHeader
-        title={t('userGuideheaderTitle')}
-        headerColor={colors.PRIMARY_COLOR}
-        textColor={colors.SECONDARY_TEXTCOLOR}
-        setProfileLoading={setProfileLoading}
-      />
+    <TopScreenFrame
+      title={t('userGuideheaderTitle')}
+      headerColor={colors.PRIMARY_COLOR}
+      textColor={colors.SECONDARY_TEXTCOLOR}
+    >
       <AppIntroSlider<UserGuideSlide>
         ref={slider}
         data={slides}
@@ -56,8 +50,7 @@ export function UserGuide(
         showPrevButton={false}
         showSkipButton={false}
       />
-      <OverlayLoadingComponent loading={profileLoading} />
-    </View>
+    </TopScreenFrame>
   );
 }
 
@@ -132,7 +125,6 @@ const Dot = styled.Pressable`
 `;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   slide: { flex: 1 },
   upper: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 3, alignItems: 'center', paddingHorizontal: 30 },

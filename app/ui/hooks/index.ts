@@ -1,3 +1,4 @@
 export { useNetInfoHook } from './useNetInfoHook';
 export type { NetInfoHookState, NetValue } from './useNetInfoHook';
 export { useDigitConverter } from './useDigitConverter';
+export { useFocusBackPress } from './useFocusBackPress';

@@ -19,6 +19,8 @@ export interface HtmlBodyProps {
   sideSpace: number;
   /** Base text size; 16 unless given. */
   fontSize?: number;
+  /** Styles laid over the page's own, by tag (spacing of blocks, links). */
+  extraTagsStyles?: Record<string, MixedStyleDeclaration>;
 }
 
 // The content's own colours and fonts give way to the app's.
@@ -47,6 +49,7 @@ export function HtmlBody({
   color,
   sideSpace,
   fontSize = 16,
+  extraTagsStyles,
 }: HtmlBodyProps): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   const { isRTL } = useTheme();
@@ -55,7 +58,10 @@ export function HtmlBody({
     () => ({ fontSize, color, fontFamily: themeFonts.ROBOTO_REGULAR }),
     [fontSize, color],
   );
-  const tagsStyles = useMemo(() => aligned(isRTL ? 'right' : 'left'), [isRTL]);
+  const tagsStyles = useMemo(
+    () => withExtra(aligned(isRTL ? 'right' : 'left'), extraTagsStyles),
+    [isRTL, extraTagsStyles],
+  );
   if (html === '') {
     return null;
   }
@@ -74,6 +80,20 @@ export function HtmlBody({
 }
 
 const BOLD = { fontFamily: themeFonts.ROBOTO_BOLD };
+
+function withExtra(
+  base: Record<string, MixedStyleDeclaration>,
+  extra: Record<string, MixedStyleDeclaration> | undefined,
+): Record<string, MixedStyleDeclaration> {
+  if (!extra) {
+    return base;
+  }
+  const merged = { ...base };
+  for (const [tag, style] of Object.entries(extra)) {
+    merged[tag] = { ...merged[tag], ...style };
+  }
+  return merged;
+}
 
 function aligned(
   textAlign: 'left' | 'right',

@@ -6,7 +6,7 @@ import { greyCode, offlineBarColor } from '../theme/colorConstants';
 /** The grey bar that screens show while the device is offline, holding the given text. */
 export function OfflineBar({ text }: { text: string }): React.JSX.Element {
   return (
-    <Bar testID="offline-bar">
+    <Bar testID="offline-bar" accessibilityRole="alert">
       <BarText>{text}</BarText>
     </Bar>
   );

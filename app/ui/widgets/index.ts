@@ -6,3 +6,4 @@ export { OverlayLoadingComponent } from './OverlayLoadingComponent';
 export { AlertModal } from './AlertModal';
 export type { AlertModalProps } from './AlertModal';
 export { OfflineBar } from './OfflineBar';
+export { StaticHtmlPage } from './StaticHtmlPage';

@@ -24,6 +24,12 @@ export interface CountryGroupSelection {
   [member: string]: unknown;
 }
 
+/** The route a restart for a layout switch reopens, with its params. */
+export interface LanguageRestart {
+  screen: string;
+  params: Record<string, unknown>;
+}
+
 export type LocalizationSelection =
   | CountryLanguageSelection
   | CountryGroupSelection;
@@ -113,6 +119,22 @@ export const localizationSlice = createSlice({
     setCountriesStore(state, action: PayloadAction<CountryRecord[] | string>) {
       state.countries = toJsonText(action.payload);
     },
+    /** The layout direction last forced, so a direction switch is done once. */
+    setAppLayoutDirection(state, action: PayloadAction<'ltr' | 'rtl'>) {
+      state.AppLayoutDirection = action.payload;
+    },
+    /**
+     * A restart for a layout switch: the root route (and its params) the next start opens, so
+     * the step the restart interrupted goes on; null once that start has taken it.
+     */
+    setLanguageRestart(state, action: PayloadAction<LanguageRestart | null>) {
+      const pending = action.payload;
+      state.restartOnLangChange = pending ? 'yes' : 'no';
+      state.AppLayoutDirectionScreen = pending
+        ? pending.screen
+        : initialLocalizationState.AppLayoutDirectionScreen;
+      state.AppLayoutDirectionParams = pending ? { ...pending.params } : {};
+    },
   },
 });
 
@@ -121,6 +143,8 @@ export const {
   oncountrtIdChange,
   setSponsorStore,
   setCountriesStore,
+  setAppLayoutDirection,
+  setLanguageRestart,
 } = localizationSlice.actions;
 
 export default localizationSlice.reducer;

@@ -97,7 +97,7 @@ export const records: readonly ActivityRecord[] = [
   {
     id: 7246,
     type: 'Games',
-    title: 'Kuku-ça',
+    title: 'Loja kuku-ça',
     created_at: 'Thu, 08/26/2021 - 11:50',
     updated_at: 'Wed, 09/22/2021 - 06:30',
     summary:

@@ -115,7 +115,7 @@ export const records: readonly ActivityRecord[] = [
   {
     id: 7246,
     type: 'Games',
-    title: 'Ку-ку',
+    title: 'Гульня ў ку-ку',
     created_at: 'Fri, 10/01/2021 - 12:15',
     updated_at: 'Fri, 10/01/2021 - 12:55',
     summary:

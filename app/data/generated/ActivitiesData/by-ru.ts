@@ -61,7 +61,7 @@ export const records: readonly ActivityRecord[] = [
   {
     id: 7246,
     type: 'Games',
-    title: 'Ку-ку',
+    title: 'Игра в ку-ку',
     created_at: 'Fri, 10/01/2021 - 13:20',
     updated_at: 'Mon, 10/04/2021 - 09:20',
     summary:

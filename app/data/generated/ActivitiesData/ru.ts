@@ -187,7 +187,7 @@ export const records: readonly ActivityRecord[] = [
   {
     id: 7246,
     type: 'Games',
-    title: 'Ку-ку',
+    title: 'Игра в ку-ку',
     created_at: 'Fri, 12/17/2021 - 16:41',
     updated_at: 'Wed, 01/05/2022 - 17:40',
     summary:

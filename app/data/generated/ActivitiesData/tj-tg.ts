@@ -115,7 +115,7 @@ export const records: readonly ActivityRecord[] = [
   {
     id: 7246,
     type: 'Games',
-    title: 'Кӯ-кӯ',
+    title: 'Бозии кӯ-кӯ',
     created_at: 'Tue, 03/01/2022 - 10:10',
     updated_at: 'Tue, 03/15/2022 - 10:00',
     summary: 'Чӣ лозим аст: рӯймоли сабук ё шарф, ё танҳо дастонатон.',

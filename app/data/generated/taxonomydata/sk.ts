@@ -392,7 +392,7 @@ export const records: readonly TaxonomyRecord[] = [
       child_gender: [
         { id: 40, name: 'Chlapec', unique_name: 'boy' },
         { id: 41, name: 'Dievča', unique_name: 'girl' },
-        { id: 59, name: 'Obe', unique_name: 'both' },
+        { id: 59, name: 'Oboje', unique_name: 'both' },
       ],
       growth_introductory: [
         {

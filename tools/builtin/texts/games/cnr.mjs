@@ -46,7 +46,7 @@ export default {
     ],
   },
   7246: {
-    title: 'Ku-ku',
+    title: 'Igra ku-ku',
     body: [
       '<strong>Šta vam je potrebno:</strong> lagana maramica ili šal, ili samo vaše ruke.',
       '<strong>Šta da radite:</strong> sjedite naspram bebe. Pokrijte lice rukama ili maramicom i pitajte: „Gdje je mama?“ ili „Gdje je tata?“ Zatim otkrijte lice uz širok osmijeh: „Ku-ku!“',

@@ -46,7 +46,7 @@ export default {
     ],
   },
   7246: {
-    title: 'Kuk-kuk',
+    title: 'Hra na kuk-kuk',
     body: [
       '<strong>Čo budete potrebovať:</strong> ľahkú šatku alebo šál, alebo len vlastné ruky.',
       '<strong>Čo robiť:</strong> sadnite si oproti bábätku. Zakryte si tvár rukami alebo šatkou a spýtajte sa: „Kde je mama?“ alebo „Kde je ocko?“ Potom tvár odkryte so širokým úsmevom: „Kuk-kuk!“',

@@ -46,7 +46,7 @@ export default {
     ],
   },
   7246: {
-    title: 'Kuku-ça',
+    title: 'Loja kuku-ça',
     body: [
       '<strong>Çfarë ju duhet:</strong> një shami e lehtë ose një shall, ose thjesht duart tuaja.',
       '<strong>Çfarë të bëni:</strong> uluni përballë foshnjës. Mbulojeni fytyrën me duar ose me shami dhe pyesni: “Ku është mami?” ose “Ku është babi?” Pastaj zbulojeni fytyrën me një buzëqeshje të madhe: “Kuku-ça!”',

@@ -78,7 +78,7 @@ export default {
     57: '49–60 mesiacov',
     58: '61–72 mesiacov',
   },
-  child_gender: { 40: 'Chlapec', 41: 'Dievča', 59: 'Obe' },
+  child_gender: { 40: 'Chlapec', 41: 'Dievča', 59: 'Oboje' },
   growth_introductory: {
     10003: [
       '1 mesiac',

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setCountriesStore } from '../core/store/slices';
+import { renderScreen } from '../testing/renderScreen';
+import { CountryLanguageConfirmation } from './CountryLanguageConfirmation';
+import {
+  countryRecord,
+  MONTENEGRO,
+  REST_OF_THE_WORLD,
+  SERBIA,
+} from './testing';
+import type { Country } from './data/types';
+import { localization } from './data';
+
+jest.mock('../platform/locale', () => {
+  const device = { tag: 'sr-Latn-RS', country: 'RS' };
+  return {
+    mockDevice: device,
+    locale: {
+      getLocales: () => [
+        {
+          languageCode: device.tag.split('-')[0],
+          countryCode: device.country,
+          languageTag: device.tag,
+          isRTL: false,
+        },
+      ],
+      getCountry: () => device.country,
+      findBestLanguageTag: () => undefined,
+    },
+  };
+});
+const { mockDevice } = jest.requireMock('../platform/locale');
+jest.mock('../platform/layoutDirection', () => ({
+  layoutDirection: { isRTL: () => false, setRTL: jest.fn() },
+}));
+
+function open(countries: Country[]) {
+  return renderScreen(
+    'CountryLanguageConfirmation',
+    CountryLanguageConfirmation,
+    {
+      seed: ({ dispatch }) => {
+        dispatch(setCountriesStore(countries as never));
+      },
+    },
+  );
+}
+
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  mockDevice.tag = 'sr-Latn-RS';
+  mockDevice.country = 'RS';
+});
+
+describe('CountryLanguageConfirmation', () => {
+  it('shows the device country and language, and continuing stores them and opens the first-run download', async () => {
+    const view = await open([MONTENEGRO, SERBIA, REST_OF_THE_WORLD]);
+    expect(screen.getByText('Welcome!')).toBeTruthy();
+    expect(screen.getByText('Serbia')).toBeTruthy();
+    expect(screen.getByText('Srpski')).toBeTruthy();
+
+    await act(async () => press('Continue'));
+    await waitFor(() =>
+      expect(view.navigation.destinations()).toEqual([
+        {
+          type: 'NAVIGATE',
+          name: 'LoadingScreen',
+          params: {
+            apiJsonData: [
+              expect.objectContaining({ apiEndpoint: 'taxonomies' }),
+              expect.objectContaining({ apiEndpoint: 'basic-pages' }),
+            ],
+            prevPage: 'CountryLanguageSelection',
+          },
+        },
+      ]),
+    );
+    expect(view.store.getState().selectedCountry).toMatchObject({
+      countrySelectedId: 5,
+      languageCode: 'rs-sr',
+      locale: 'RSsr',
+    });
+  });
+
+  it('"Rest of the world" with English asks first, in English, and stores nothing before the answer', async () => {
+    mockDevice.tag = 'en-US';
+    mockDevice.country = 'US';
+    const view = await open([SERBIA, REST_OF_THE_WORLD]);
+    expect(screen.getByText('Rest of the world')).toBeTruthy();
+    expect(screen.getByText('English')).toBeTruthy();
+
+    press('Continue');
+    expect(await screen.findByText('Attention')).toBeTruthy();
+    expect(view.navigation.destinations()).toEqual([]);
+    expect(view.store.getState().selectedCountry.countrySelectedId).toBe(0);
+
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(view.navigation.destinations()).toHaveLength(1));
+    expect(view.store.getState().selectedCountry.countrySelectedId).toBe(126);
+  });
+
+  it('the rows open the selection screens with the shown pair and the device language', async () => {
+    const view = await open([MONTENEGRO, SERBIA]);
+    fireEvent.press(screen.getByTestId('confirmation-country'));
+    fireEvent.press(screen.getByTestId('confirmation-language'));
+    const [, srpski] = SERBIA.languages;
+    expect(view.navigation.destinations()).toEqual([
+      {
+        type: 'NAVIGATE',
+        name: 'CountrySelection',
+        params: { country: SERBIA, language: srpski },
+      },
+      {
+        type: 'NAVIGATE',
+        name: 'LanguageSelection',
+        params: {
+          country: SERBIA,
+          language: srpski,
+          luxonlocale: 'sr-Latn-RS',
+          deviceLanCode: 'sr',
+          isFromCountry: true,
+          isDirect: true,
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'several countries: the country list',
+      [MONTENEGRO, SERBIA],
+      'CountrySelection',
+    ],
+    [
+      'one country of several languages: its languages',
+      [SERBIA],
+      'LanguageSelection',
+    ],
+    [
+      'one country of one language: confirms at once',
+      [MONTENEGRO],
+      'LoadingScreen',
+    ],
+  ])('edit with %s', async (_case, countries, route) => {
+    const view = await open(countries);
+    await act(async () => press('Edit'));
+    await waitFor(() =>
+      expect(view.navigation.destinations().map(d => d.name)).toEqual([route]),
+    );
+  });
+
+  it('starts from the country of a stored built-in pair, and confirming that pair stores it', async () => {
+    // No device country: the pair's country shows, with the device's language.
+    mockDevice.country = 'US';
+    const builtInSerbia = localization.find(c => c.name === 'Serbia');
+    if (!builtInSerbia) {
+      throw new Error('the built-in list holds Serbia');
+    }
+    const builtInSrpski = builtInSerbia.languages[0];
+    const listed = countryRecord('41', 'Serbia', SERBIA.languages);
+    const view = await renderScreen(
+      'CountryLanguageConfirmation',
+      CountryLanguageConfirmation,
+      {
+        params: { country: builtInSerbia, language: builtInSrpski },
+        seed: ({ dispatch }) => {
+          dispatch(setCountriesStore([listed, REST_OF_THE_WORLD] as never));
+        },
+      },
+    );
+    expect(screen.getByText('Serbia')).toBeTruthy();
+    expect(screen.getByText('Srpski')).toBeTruthy();
+    press('Continue');
+    await waitFor(() => expect(view.navigation.destinations()).toHaveLength(1));
+    expect(view.store.getState().selectedCountry).toMatchObject({
+      countryId: 41,
+      languageCode: builtInSrpski.languageCode,
+      locale: builtInSrpski.locale,
+    });
+  });
+
+  it('without a country list every control is disabled', async () => {
+    const view = await open([]);
+    for (const name of ['Continue', 'Edit']) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+    }
+    expect(screen.getByTestId('confirmation-country')).toBeDisabled();
+    await act(async () => press('Continue'));
+    expect(view.navigation.destinations()).toEqual([]);
+  });
+});

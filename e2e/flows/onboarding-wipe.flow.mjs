@@ -1,0 +1,55 @@
+// Before onboarding ends, entering the country list discards what an earlier set-up pass stored:
+// going country → language → country wipes twice, and a child restored from a backup survives.
+// Between the two entries the flow leaves the app to add a child entered "in the set-up" and
+// comes back to the same screen (the address keeps it).
+import assert from 'node:assert/strict';
+import { routeToContentServer } from './contentServerRoute.mjs';
+
+export const contextOptions = { locale: 'en-US' };
+
+async function listed(page, baseUrl, add = '') {
+  await page.goto(`${baseUrl}/onboarding-children${add ? `?add=${add}` : ''}`);
+  return page.getByTestId('children-listed').textContent();
+}
+
+/** The wipe runs without being waited for: give it a moment before leaving the screen. */
+const settle = page => page.waitForTimeout(700);
+
+export default async function onboardingWipe({ page, baseUrl, shot }) {
+  const server = await routeToContentServer(page, 'small');
+  try {
+    assert.match(
+      await listed(page, baseUrl, 'restored:migrated,entered1'),
+      /^children: entered1,restored;/,
+    );
+
+    await page.goto(baseUrl);
+    await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
+    await page.getByTestId('confirmation-country').click();
+    await page.getByTestId('screen-CountrySelection').waitFor();
+    await settle(page);
+    await page.getByRole('radio', { name: 'Fixture country RS' }).click();
+    await page.getByTestId('country-continue').click();
+    await page.getByTestId('screen-LanguageSelection').waitFor();
+    const languageScreen = page.url();
+
+    // The first wipe took the entered child; another one is entered before the second.
+    assert.match(
+      await listed(page, baseUrl, 'entered2'),
+      /^children: entered2,restored;/,
+    );
+
+    await page.goto(languageScreen);
+    await page.getByTestId('screen-LanguageSelection').waitFor();
+    await page.getByTestId('language-back').click();
+    await page.getByTestId('screen-CountrySelection').waitFor();
+    const serbia = page.getByRole('radio', { name: 'Fixture country RS' });
+    assert.equal(await serbia.getAttribute('aria-checked'), 'true');
+    await shot('countries-again');
+    await settle(page);
+
+    assert.match(await listed(page, baseUrl), /^children: restored;/);
+  } finally {
+    await server.close();
+  }
+}
