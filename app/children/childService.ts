@@ -482,9 +482,10 @@ async function clearAfterBirthDateChange(
 }
 
 /**
- * Stores a new or edited child and leads to the next screen. The caller does not wait for it.
- * Mode 0 also writes the onboarding answers and makes the child active; mode 2 removes what a
- * changed birth date makes wrong and asks for notification regeneration.
+ * Stores a new or edited child and leads to the next screen. Mode 0 also writes the onboarding
+ * answers and makes the child active; mode 2 removes what a changed birth date makes wrong and
+ * asks for notification regeneration. Answers whether the record was stored: a form that waits
+ * for it stays open with what the user typed when it was not.
  */
 export async function addChild(
   languageCode: string,
@@ -500,24 +501,48 @@ export async function addChild(
   skipped?: boolean,
   toProfile?: boolean,
   userName?: string | null,
-): Promise<void> {
+): Promise<boolean> {
+  let written = false;
   try {
     const record = children[0];
     if (!record) {
-      return;
+      return false;
     }
     const isConnected = netInfo?.isConnected === true;
     let oldBirthDate: ChildRecord['birthDate'];
     if (isEdit) {
       const [stored] = await readChildren(byUuid(record.uuid));
       oldBirthDate = stored?.birthDate;
-      await userRealmCommon.updateChild(ChildEntitySchema, [asRow(record)]);
+      const answer = await userRealmCommon.updateChild(ChildEntitySchema, [
+        asRow(record),
+      ]);
+      // The database answers nothing when the record was stored, else what it refused.
+      if (answer !== undefined) {
+        log.error(
+          'children',
+          'The database did not store the edited child',
+          answer,
+        );
+        return false;
+      }
     } else {
+      const answer = await userRealmCommon.create(ChildEntitySchema, [
+        asRow(record),
+      ]);
+      // The database answers the stored records, else an empty list or what it refused.
+      if (!Array.isArray(answer) || answer.length === 0) {
+        log.error(
+          'children',
+          'The database did not store the new child',
+          answer,
+        );
+        return false;
+      }
       if (String(record.isExpected) === 'true') {
         logEvent({ name: EXPECTED_CHILD_ENTERED }, isConnected);
       }
-      await userRealmCommon.create(ChildEntitySchema, [asRow(record)]);
     }
+    written = true;
 
     if (mode === 0) {
       if (skipped) {
@@ -548,7 +573,7 @@ export async function addChild(
           childuuid: 'all',
         }),
       );
-      return;
+      return true;
     }
 
     // Modes 1 and 2 do not wait for the activation: the next screen may draw first.
@@ -561,7 +586,7 @@ export async function addChild(
         startActivation();
       }
       navigation.navigate('ChildSetupList');
-      return;
+      return true;
     }
 
     const isActive =
@@ -597,10 +622,11 @@ export async function addChild(
       }
     }
     requestRegeneration(dispatch, record.uuid);
+    return true;
   } catch (error) {
-    // Callers do not wait for the operation or test for errors: the log is its only report.
     log.error('children', 'Saving the child failed', error);
-    return;
+    // A failure after the write (the follow-up steps) still leaves the child stored.
+    return written;
   }
 }
 

@@ -58,7 +58,9 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
   // The child's head opens the child's profile.
   menu = await openDrawer(page);
   await page.getByTestId('drawer-child-header').click();
-  await page.getByTestId('placeholder-ChildProfileScreen').waitFor();
+  await page
+    .getByRole('heading', { name: 'Child and parent profile' })
+    .waitFor();
   await page.goBack();
   await visibleTestId(page, 'placeholder-ChildgrowthTab').waitFor();
 

@@ -11,7 +11,8 @@
 //              'wrong-data'     `data` is text, `datetime` a number
 //              'no-data'        the body lacks `data`
 //   times      apply to this many requests, then clear (default: until cleared)
-// The endpoint "*" matches every endpoint without a fault of its own.
+// The endpoint "*" matches every endpoint without a fault of its own. Pictures take faults set
+// for "images/<file name>" or for "images" (all of them), never "*".
 
 export const FAULT_BODIES = [
   'not-json',
@@ -70,9 +71,12 @@ export class FaultTable {
     return Object.fromEntries(this.faults);
   }
 
-  /** The fault for one request, counting it against `times`. */
-  take(endpoint) {
-    const key = this.faults.has(endpoint) ? endpoint : '*';
+  /**
+   * The fault for one request, counting it against `times`. With `exact`, only a fault set for
+   * this very key counts ("*" does not: pictures keep loading while the API is faulted).
+   */
+  take(endpoint, { exact = false } = {}) {
+    const key = this.faults.has(endpoint) || exact ? endpoint : '*';
     const fault = this.faults.get(key);
     if (!fault) {
       return null;

@@ -13,7 +13,11 @@ import {
   readJsonBody,
 } from '../localServer.mjs';
 import { loadFixture } from './fixtures/index.mjs';
-import { FILES_PATH, FIXTURE_ORIGIN } from './fixtures/records.mjs';
+import {
+  FILES_PATH,
+  FIXTURE_ORIGIN,
+  SITE_FILES_PATH,
+} from './fixtures/records.mjs';
 import { placeholderPicture } from './pictures.mjs';
 import { CHILD_GENDERS, PARENT_GENDERS } from './fixtures/taxonomy.mjs';
 
@@ -45,6 +49,28 @@ function send(res, status, body, type = 'application/json; charset=utf-8') {
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 
 const readJson = req => readJsonBody(req, MAX_CONTROL_BODY);
+
+/**
+ * Carries out a fault's delay, dropped connection or error status; answers whether the request
+ * is done with (a delay alone lets the good answer follow).
+ */
+async function answeredByFault(req, res, fault) {
+  if (fault?.delayMs) {
+    await sleep(fault.delayMs);
+  }
+  if (fault?.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (fault?.status) {
+    send(res, fault.status, {
+      status: fault.status,
+      message: 'injected failure',
+    });
+    return true;
+  }
+  return false;
+}
 
 /** Splits "/api/<endpoint>/<rest...>" into the endpoint and its segments. */
 export function parseApiPath(pathname) {
@@ -193,18 +219,7 @@ export async function startContentServer(options = {}) {
       requests.shift();
     }
     const fault = faults.take(endpoint);
-    if (fault?.delayMs) {
-      await sleep(fault.delayMs);
-    }
-    if (fault?.drop) {
-      req.socket.destroy();
-      return;
-    }
-    if (fault?.status) {
-      send(res, fault.status, {
-        status: fault.status,
-        message: 'injected failure',
-      });
+    if (await answeredByFault(req, res, fault)) {
       return;
     }
     if (fault?.body === 'not-json') {
@@ -241,9 +256,16 @@ export async function startContentServer(options = {}) {
     send(res, 200, text);
   };
 
-  const handleFile = (res, url) => {
+  /** The picture under /images/ (or the real server's files path): faults first, then a PNG. */
+  const handleFile = async (req, res, url, prefix) => {
     // The name only picks the colour, so it is taken as sent.
-    const name = url.pathname.slice(FILES_PATH.length + 1);
+    const name = decodeURIComponent(url.pathname.slice(prefix.length + 1));
+    const fault =
+      faults.take(`images/${name}`, { exact: true }) ??
+      faults.take('images', { exact: true });
+    if (await answeredByFault(req, res, fault)) {
+      return;
+    }
     const picture = placeholderPicture(name);
     res.writeHead(200, {
       ...CORS_HEADERS,
@@ -253,6 +275,11 @@ export async function startContentServer(options = {}) {
     });
     res.end(picture);
   };
+
+  const filesPrefix = pathname =>
+    [FILES_PATH, SITE_FILES_PATH].find(prefix =>
+      pathname.startsWith(`${prefix}/`),
+    );
 
   const handleControl = async (req, res, url) => {
     const what = url.pathname.slice('/__control/'.length);
@@ -300,8 +327,8 @@ export async function startContentServer(options = {}) {
     (req, res, url) =>
       url.pathname.startsWith('/__control/')
         ? handleControl(req, res, url)
-        : req.method === 'GET' && url.pathname.startsWith(`${FILES_PATH}/`)
-        ? handleFile(res, url)
+        : req.method === 'GET' && filesPrefix(url.pathname)
+        ? handleFile(req, res, url, filesPrefix(url.pathname))
         : req.method === 'GET'
         ? handleApi(req, res, url)
         : send(res, 405, { message: 'only GET' }),

@@ -232,7 +232,7 @@ describe('local content server', () => {
   test('pictures of the content point at this server, which serves them to isolated pages', async () => {
     const article = (await api('articles/en')).json.data[0];
     expect(article.cover_image.url).toMatch(
-      new RegExp(`^${server.url}/sites/default/files/`),
+      new RegExp(`^${server.url}/images/`),
     );
     const picture = await fetchRaw(article.cover_image.url);
     expect(picture.status).toBe(200);
@@ -241,6 +241,29 @@ describe('local content server', () => {
     expect(picture.headers['cross-origin-resource-policy']).toBe(
       'cross-origin',
     );
+  });
+
+  test('pictures fail or wait only through faults of their own, never through "*"', async () => {
+    const url = (name: string) => `${server.url}/images/${name}`;
+    await server.setFaults({
+      '*': { status: 503 },
+      'images/broken.png': { status: 404 },
+      'images/slow.png': { delayMs: 300 },
+    });
+    try {
+      expect((await fetchRaw(url('broken.png'))).status).toBe(404);
+      expect((await fetchRaw(url('cover.png'))).status).toBe(200);
+      const started = Date.now();
+      expect((await fetchRaw(url('slow.png'))).status).toBe(200);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+      // The real server's files path, which the built-in logos name, answers too.
+      expect(
+        (await fetchRaw(`${server.url}/sites/default/files/logos/a.png`))
+          .status,
+      ).toBe(200);
+    } finally {
+      await server.clearFaults();
+    }
   });
 
   test('refuses a malformed fault', async () => {

@@ -5,6 +5,10 @@
  * route, or reading params its route does not have, fails typecheck.
  */
 import type { ComponentType } from 'react';
+import { AddExpectingChildProfile } from '../../children/AddExpectingChildProfile';
+import { ChildProfile } from '../../children/ChildProfile';
+import { EditChildProfile } from '../../children/EditChildProfile';
+import { EditParentDetails } from '../../children/EditParentDetails';
 import { LoadingScreen } from '../sync/LoadingScreen';
 import { Articles } from '../../content/articles/ArticlesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
@@ -82,6 +86,10 @@ export const rootScreens: {
   Terms,
   TermsPage,
   PrivacyPolicy,
+  ChildProfileScreen: ChildProfile,
+  EditChildProfile,
+  AddExpectingChildProfile,
+  EditParentDetails,
 };
 
 export const localizationScreens: {

@@ -1,9 +1,8 @@
 /**
- * Stand-ins for the header bell and the child switcher until their own modules land: the same
- * props, the glyph in the header's colour, no action yet.
+ * Stand-in for the header bell until its own module lands: the same props, the glyph in the
+ * header's colour, no action yet.
  */
 import React from 'react';
-import { View } from 'react-native';
 import { HeaderIconView, Icon } from '../../ui';
 
 export interface HeaderNotiIconProps {
@@ -22,22 +21,5 @@ export function HeaderNotiIcon({
     <HeaderIconView testID="header-bell">
       <Icon name="ic_sb_notification" size={20} color={color} />
     </HeaderIconView>
-  );
-}
-
-export interface HeaderBabyMenuProps {
-  color: string;
-  setProfileLoading: (loading: boolean) => void;
-}
-
-export function HeaderBabyMenu({
-  color,
-}: HeaderBabyMenuProps): React.JSX.Element {
-  return (
-    <View testID="header-child-switcher">
-      <HeaderIconView>
-        <Icon name="ic_baby" size={20} color={color} />
-      </HeaderIconView>
-    </View>
   );
 }

@@ -2,7 +2,8 @@ import React from 'react';
 import styled from 'styled-components/native';
 import { Heading2, HeaderTitleView } from '../../ui';
 import { BurgerIcon } from './BurgerIcon';
-import { HeaderBabyMenu, HeaderNotiIcon } from './HeaderPlaceholders';
+import { HeaderBabyMenu } from '../../children/HeaderBabyMenu';
+import { HeaderNotiIcon } from './HeaderPlaceholders';
 
 export interface TabScreenHeaderProps {
   /** Already translated. */

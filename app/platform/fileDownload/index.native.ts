@@ -6,11 +6,13 @@ import type { FileDownload } from './types';
 export type { DownloadOutcome, DownloadRequest, FileDownload } from './types';
 
 export const fileDownload: FileDownload = {
-  async download({ url, toFile, headers }) {
+  async download({ url, toFile, headers, connectionTimeoutMs, readTimeoutMs }) {
     const { statusCode, bytesWritten } = await RNFS.downloadFile({
       fromUrl: url,
       toFile: stripFileScheme(toFile),
       headers,
+      connectionTimeout: connectionTimeoutMs,
+      readTimeout: readTimeoutMs,
     }).promise;
     return { statusCode, bytesWritten };
   },

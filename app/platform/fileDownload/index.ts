@@ -8,9 +8,14 @@ import type { FileDownload } from './types';
 export type { DownloadOutcome, DownloadRequest, FileDownload } from './types';
 
 export const fileDownload: FileDownload = {
-  async download({ url, toFile, headers }) {
+  async download({ url, toFile, headers, connectionTimeoutMs, readTimeoutMs }) {
     const response = await axios.get<ArrayBuffer>(url, {
       headers,
+      // The browser tells no connection phase apart: the two limits make one for the whole request.
+      timeout:
+        connectionTimeoutMs || readTimeoutMs
+          ? (connectionTimeoutMs ?? 0) + (readTimeoutMs ?? 0)
+          : undefined,
       responseType: 'arraybuffer',
       // Every status is an outcome; the caller tests it.
       validateStatus: () => true,

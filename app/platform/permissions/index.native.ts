@@ -5,6 +5,7 @@ import {
   RESULTS,
   check,
   checkNotifications,
+  openSettings,
   request,
   requestNotifications,
   type NotificationOption,
@@ -81,6 +82,13 @@ export const permissions: Permissions = {
         error,
       );
       return 'unavailable';
+    }
+  },
+  async openSettings() {
+    try {
+      await openSettings('application');
+    } catch (error) {
+      log.warn('permissions', 'Opening the system settings failed', error);
     }
   },
 };

@@ -57,7 +57,11 @@ export const permissions: Permissions = {
         return fromBrowser(api.permission);
       }
     }
-    // The camera is asked for by the browser itself when a picker opens it.
-    return this.check(name);
+    // The browser asks for the camera itself when the picker opens it, and a file input
+    // needs no permission: only a refusal the user made in the browser holds the pick back.
+    const status = await this.check(name);
+    return status === 'blocked' ? 'blocked' : 'granted';
   },
+  // A page cannot open the browser's settings; the user changes site permissions there alone.
+  async openSettings() {},
 };

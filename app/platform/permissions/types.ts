@@ -23,4 +23,6 @@ export interface Permissions {
   check(name: PermissionName): Promise<PermissionStatus>;
   /** Asks the user when the system allows; answers the resulting status. Never rejects. */
   request(name: PermissionName): Promise<PermissionStatus>;
+  /** Opens the app's page of the system settings, where a blocked permission is changed. */
+  openSettings(): Promise<void>;
 }

@@ -25,6 +25,8 @@ export const imageBg = '#dbe9f6';
 export const buttonBg = '#1cb278';
 export const childProfileBgColor = '#EFEFEF';
 export const offlineBarColor = '#f5f5f5';
+/** The mark beside the active child in the lists of children. */
+export const activeChildMarkColor = '#009B00';
 
 /** Holder of the country list: takes the remaining height. */
 export const SelectionView = styled.View`

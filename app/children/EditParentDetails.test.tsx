@@ -1,0 +1,94 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ConfigSettingsSchema } from '../core/database';
+import { renderScreen } from '../testing/renderScreen';
+import { EditParentDetails } from './EditParentDetails';
+import { SETTING_KEYS } from './childService';
+import { child, seedFamily } from './testing/childScreenKit';
+
+jest.setTimeout(20000);
+
+const settingsOf = async (contentDb: {
+  getData: (schema: never) => Promise<unknown[]>;
+}) =>
+  Object.fromEntries(
+    (
+      (await contentDb.getData(ConfigSettingsSchema as never)) as {
+        key: string;
+        value: string;
+      }[]
+    ).map(row => [row.key, row.value]),
+  );
+
+const pickRelationship = (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name: 'You are' }));
+  fireEvent.press(screen.getAllByText(name).slice(-1)[0]);
+};
+
+test('a mother becomes a father: no gender asked, "father" and "male" stored', async () => {
+  const view = await renderScreen('EditParentDetails', EditParentDetails, {
+    params: {
+      userParentalRoleData: '109801',
+      userRelationToParentEdit: '37',
+      parentEditName: 'Ana',
+    },
+    seed: kit => seedFamily(kit, [child('anna-1')], { active: 'anna-1' }),
+  });
+  expect(screen.getByText('Mother')).toBeTruthy();
+  expect(screen.queryByRole('radio')).toBeNull();
+  pickRelationship('Father');
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Ivo ');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await waitFor(() =>
+    expect(view.navigation.destinations()).toEqual([
+      { type: 'POP_TO', name: 'ChildProfileScreen', params: undefined },
+    ]),
+  );
+  expect(await settingsOf(view.contentDb as never)).toMatchObject({
+    [SETTING_KEYS.relationToParent]: 'father',
+    [SETTING_KEYS.parentalRole]: 'male',
+    // Stored as typed, trailing blank included.
+    [SETTING_KEYS.userName]: 'Ivo ',
+  });
+  expect(
+    JSON.parse(view.store.getState().childData.childDataSet.activeChild)
+      .parent_gender,
+  ).toBe('male');
+});
+
+test('another caregiver must pick a gender before saving', async () => {
+  await renderScreen('EditParentDetails', EditParentDetails, {
+    params: {
+      userParentalRoleData: '109806',
+      userRelationToParentEdit: '36',
+      parentEditName: 'Ivo',
+    },
+    seed: kit => seedFamily(kit, [child('anna-1')], { active: 'anna-1' }),
+  });
+  const save = screen.getByRole('button', { name: 'Save' });
+  expect(save).toBeEnabled();
+  pickRelationship('Other caregiver');
+  expect(save).toBeDisabled();
+  fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+  expect(save).toBeEnabled();
+});
+
+test('with nothing stored the field says "Select" and Save waits for a choice and a name', async () => {
+  await renderScreen('EditParentDetails', EditParentDetails, {
+    params: {
+      userParentalRoleData: '',
+      userRelationToParentEdit: '',
+      parentEditName: '',
+    },
+    seed: kit => seedFamily(kit, [child('anna-1')], { active: 'anna-1' }),
+  });
+  expect(screen.getByText('Select')).toBeTruthy();
+  expect(
+    screen
+      .getAllByRole('radio')
+      .every(radio => !radio.props.accessibilityState.checked),
+  ).toBe(true);
+  pickRelationship('Mother');
+  expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Ana');
+  expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+});

@@ -1,0 +1,151 @@
+import { files, joinPath } from '../../platform/files';
+import {
+  deleteImageFile,
+  downloadImages,
+  localFileNames,
+  safeFileName,
+  type DownloadToFile,
+} from './imageFiles';
+
+const folder = joinPath(files.documentsDir, 'content');
+
+/** A download that writes the address into the file and answers 404 for "missing" ones. */
+function fakeDownload(log: { url: string; at: number }[]): DownloadToFile {
+  return async ({ url, toFile }) => {
+    log.push({ url, at: Date.now() });
+    if (url.includes('missing')) {
+      return { statusCode: 404 };
+    }
+    await files.writeFile(toFile, url);
+    return { statusCode: 200 };
+  };
+}
+
+describe('downloadImages', () => {
+  test('120 items run as batches of 50, 50 and 20 with a pause after each, results in order', async () => {
+    const requests: { url: string; at: number }[] = [];
+    const items = Array.from({ length: 120 }, (_, i) => ({
+      srcUrl: `http://pictures.test/${i === 70 ? 'missing' : 'p'}${i}.png`,
+      destFolder: `${folder}/batches`,
+      destFilename: `p${i}.png`,
+    }));
+    const started = Date.now();
+    const results = await downloadImages(items, fakeDownload(requests));
+    expect(results.map(result => result.args)).toEqual(items);
+    expect(
+      results.filter(result => !result.success).map(r => r.args.destFilename),
+    ).toEqual(['p70.png']);
+    // Each batch starts only after the pause that ended the one before.
+    const batchStart = (index: number) => requests[index].at - started;
+    expect(batchStart(50) - batchStart(49)).toBeGreaterThanOrEqual(190);
+    expect(batchStart(100) - batchStart(99)).toBeGreaterThanOrEqual(190);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3 * 190);
+  });
+
+  test('a file already present succeeds without a request, even for an unreachable address', async () => {
+    await files.mkdir(`${folder}/present`);
+    await files.writeFile(`${folder}/present/cover.png`, 'kept');
+    const requests: { url: string; at: number }[] = [];
+    const [result] = await downloadImages(
+      [
+        {
+          srcUrl: 'http://unreachable.invalid/cover.png',
+          destFolder: `${folder}/present`,
+          destFilename: 'cover.png',
+        },
+      ],
+      fakeDownload(requests),
+    );
+    expect(result.success).toBe(true);
+    expect(requests).toEqual([]);
+  });
+
+  test('a failed download leaves no file and does not stop the others; an empty list answers at once', async () => {
+    const failing: DownloadToFile = async ({ url, toFile }) => {
+      if (url.endsWith('a.png')) {
+        throw new Error('timed out');
+      }
+      await files.writeFile(toFile, 'partial');
+      return { statusCode: 500 };
+    };
+    const results = await downloadImages(
+      ['a.png', 'b.png'].map(name => ({
+        srcUrl: `http://x.test/${name}`,
+        destFolder: `${folder}/f`,
+        destFilename: name,
+      })),
+      failing,
+    );
+    expect(results.map(result => result.success)).toEqual([false, false]);
+    expect(await files.exists(`${folder}/f/b.png`)).toBe(false);
+    expect(await downloadImages([], failing)).toEqual([]);
+  });
+
+  test('a file name from outside stays inside its folder', async () => {
+    const requests: { url: string; at: number }[] = [];
+    await downloadImages(
+      [
+        {
+          srcUrl: 'http://x.test/evil',
+          destFolder: `${folder}/safe`,
+          destFilename: '../../escape.png',
+        },
+      ],
+      fakeDownload(requests),
+    );
+    expect(await files.exists(`${folder}/safe/__.._escape.png`)).toBe(true);
+  });
+});
+
+describe('safe file names', () => {
+  test.each([
+    ['cover.png', 'cover.png'],
+    ['../../etc/passwd', '__.._etc_passwd'],
+    ['..', '_'],
+    ['a\\b:c*?.png', 'a_b_c__.png'],
+    ['tab\there\u0000.png', 'tab_here_.png'],
+    ['', '_'],
+  ])('%j becomes %j', (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
+
+  test('two addresses with one base name never share a file; a lone name stays as it is', () => {
+    const urls = [
+      'https://a.test/files/2024/cover.jpg',
+      'https://a.test/files/2025/cover.jpg',
+      'https://a.test/files/other.jpg?itok=1',
+    ];
+    const names = localFileNames(urls);
+    expect(names.get(urls[2])).toBe('other.jpg');
+    const [first, second] = [names.get(urls[0]), names.get(urls[1])];
+    expect(first).toMatch(/^cover_[0-9a-z]+\.jpg$/);
+    expect(second).toMatch(/^cover_[0-9a-z]+\.jpg$/);
+    expect(first).not.toBe(second);
+    // The same address always maps to the same file.
+    expect(localFileNames([urls[1], urls[0]]).get(urls[0])).toBe(first);
+  });
+});
+
+describe('deleteImageFile', () => {
+  test('resolves "Success" whether the file was there or not', async () => {
+    await files.mkdir(`${folder}/del`);
+    await files.writeFile(`${folder}/del/x.png`, 'x');
+    await expect(deleteImageFile(`${folder}/del/x.png`)).resolves.toBe(
+      'Success',
+    );
+    expect(await files.exists(`${folder}/del/x.png`)).toBe(false);
+    await expect(deleteImageFile(`${folder}/del/never.png`)).resolves.toBe(
+      'Success',
+    );
+  });
+
+  test('rejects with "Fail" when the deletion fails', async () => {
+    await files.mkdir(`${folder}/del`);
+    await files.writeFile(`${folder}/del/y.png`, 'y');
+    const spy = jest
+      .spyOn(files, 'deleteFile')
+      .mockRejectedValueOnce(new Error('busy'));
+    await expect(deleteImageFile(`${folder}/del/y.png`)).rejects.toBe('Fail');
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,186 @@
+/**
+ * Image files on the device: a batch downloader that keeps remote pictures as local files, and
+ * the deletion of one file.
+ */
+import { files, joinPath } from '../../platform/files';
+import { fileDownload } from '../../platform/fileDownload';
+import { log } from '../../core/log';
+
+/** One picture to download: its address, the local folder and the file name in it. */
+export interface DownloadItem {
+  srcUrl: string;
+  destFolder: string;
+  destFilename: string;
+}
+
+export interface DownloadResult {
+  success: boolean;
+  args: DownloadItem;
+}
+
+/** Downloads one address into a file; answers the HTTP status, rejects without an answer. */
+export type DownloadToFile = (request: {
+  url: string;
+  toFile: string;
+  connectionTimeoutMs: number;
+  readTimeoutMs: number;
+}) => Promise<{ statusCode: number }>;
+
+const downloadWithFiles: DownloadToFile = request =>
+  fileDownload.download(request);
+
+export const DOWNLOAD_BATCH_SIZE = 50;
+export const DOWNLOAD_TIMEOUT_MS = 150000;
+const BATCH_PAUSE_MS = 200;
+
+/** Resolves "success" after the pause between two batches (200 ms, whatever it is given). */
+export function waitMilliseconds(_duration?: number): Promise<'success'> {
+  return new Promise(resolve =>
+    setTimeout(() => resolve('success'), BATCH_PAUSE_MS),
+  );
+}
+
+async function downloadOne(
+  item: DownloadItem,
+  download: DownloadToFile,
+): Promise<boolean> {
+  try {
+    if (!(await files.exists(item.destFolder))) {
+      await files.mkdir(item.destFolder);
+    }
+    const target = joinPath(item.destFolder, safeFileName(item.destFilename));
+    if (await files.exists(target)) {
+      return true;
+    }
+    const { statusCode } = await download({
+      url: item.srcUrl,
+      toFile: target,
+      connectionTimeoutMs: DOWNLOAD_TIMEOUT_MS,
+      readTimeoutMs: DOWNLOAD_TIMEOUT_MS,
+    });
+    if (statusCode !== 200) {
+      // A partial body must not pass for the picture at the next call.
+      await files.deleteFile(target);
+      return false;
+    }
+    return await files.exists(target);
+  } catch (error) {
+    log.warn('photos', `Downloading ${item.srcUrl} failed`, error);
+    return false;
+  }
+}
+
+/**
+ * Downloads the pictures in batches of 50, the downloads of a batch side by side, with a
+ * 200 ms pause after each batch. A file already present counts as downloaded. Answers one
+ * result per item, in the items' order; a failed item does not stop the others.
+ */
+export async function downloadImages(
+  items: readonly DownloadItem[],
+  download: DownloadToFile = downloadWithFiles,
+): Promise<DownloadResult[]> {
+  const results: DownloadResult[] = [];
+  for (let start = 0; start < items.length; start += DOWNLOAD_BATCH_SIZE) {
+    const batch = items.slice(start, start + DOWNLOAD_BATCH_SIZE);
+    const outcomes = await Promise.all(
+      batch.map(item => downloadOne(item, download)),
+    );
+    outcomes.forEach((success, index) =>
+      results.push({ success, args: batch[index] }),
+    );
+    await waitMilliseconds(BATCH_PAUSE_MS);
+  }
+  return results;
+}
+
+/**
+ * Resolves "Success" once no file is at the path (also when none ever was); rejects with
+ * "Fail" when the check or the deletion fails.
+ */
+export async function deleteImageFile(path: string): Promise<'Success'> {
+  let present: boolean;
+  try {
+    present = await files.exists(path);
+  } catch (error) {
+    log.warn('photos', `Looking for ${path} failed`, error);
+    throw 'Fail';
+  }
+  if (present) {
+    try {
+      await files.deleteFile(path);
+    } catch (error) {
+      log.warn('photos', `Deleting ${path} failed`, error);
+      throw 'Fail';
+    }
+  }
+  return 'Success';
+}
+
+// Characters file systems refuse or read as separators; control characters are tested apart.
+const UNSAFE_CHARACTERS = /[/\\:*?"<>|]/;
+
+const isUnsafe = (ch: string) =>
+  UNSAFE_CHARACTERS.test(ch) ||
+  ch.charCodeAt(0) < 0x20 ||
+  ch.charCodeAt(0) === 0x7f;
+
+/**
+ * A downloaded file's name made safe to put in its folder: no path separators or other
+ * characters file systems refuse, no control characters, never "." or "..".
+ */
+export function safeFileName(name: string): string {
+  const cleaned = [...name]
+    .map(ch => (isUnsafe(ch) ? '_' : ch))
+    .join('')
+    .replace(/^\.+/, '_');
+  return cleaned === '' ? '_' : cleaned;
+}
+
+/** A short, stable hash of a text (FNV-1a, 32 bits, base 36). */
+/* eslint-disable no-bitwise -- the hash is bit arithmetic */
+export function shortHash(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
+}
+/* eslint-enable no-bitwise */
+
+/**
+ * Safe local file names for picture addresses: the address's base name, made safe; where two
+ * different addresses share a base name, each of them gets a short hash of its address before
+ * the extension, so no two addresses map to one file.
+ */
+export function localFileNames(urls: readonly string[]): Map<string, string> {
+  const baseOf = (url: string) => {
+    const path = url.split(/[?#]/)[0];
+    let name = path.slice(path.lastIndexOf('/') + 1);
+    try {
+      name = decodeURIComponent(name);
+    } catch {
+      // A malformed escape is kept as written; the name is made safe all the same.
+    }
+    return safeFileName(name);
+  };
+  const byBase = new Map<string, Set<string>>();
+  for (const url of urls) {
+    const base = baseOf(url);
+    byBase.set(base, (byBase.get(base) ?? new Set()).add(url));
+  }
+  const names = new Map<string, string>();
+  for (const [base, sameBase] of byBase) {
+    for (const url of sameBase) {
+      if (sameBase.size === 1) {
+        names.set(url, base);
+        continue;
+      }
+      const dot = base.lastIndexOf('.');
+      const stem = dot > 0 ? base.slice(0, dot) : base;
+      const extension = dot > 0 ? base.slice(dot) : '';
+      names.set(url, `${stem}_${shortHash(url)}${extension}`);
+    }
+  }
+  return names;
+}
