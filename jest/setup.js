@@ -43,3 +43,21 @@ jest.mock(
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+// The image picker's phone module is missing in Jest: importing the library would throw.
+jest.mock('react-native-image-crop-picker', () => {
+  const image = {
+    path: '/mock/photo.jpg',
+    mime: 'image/jpeg',
+    width: 800,
+    height: 800,
+    size: 1024,
+  };
+  const picker = {
+    openPicker: jest.fn(async () => image),
+    openCamera: jest.fn(async () => image),
+    openCropper: jest.fn(async () => image),
+    clean: jest.fn(async () => {}),
+    cleanSingle: jest.fn(async () => {}),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});

@@ -218,7 +218,8 @@ export function ChildDate({
         label={birthLabel}
         visible={picker === 'birth'}
         mode="date"
-        value={birthDate ?? new Date()}
+        // An expected child's picker starts at today, since the latest choosable day may be today.
+        value={flags.expected || !birthDate ? new Date() : birthDate}
         {...birthBounds}
         {...pickerTexts}
         onConfirm={onBirthDate}

@@ -30,6 +30,10 @@ jest.mock('../platform/locale', () => {
   };
 });
 const { mockDevice } = jest.requireMock('../platform/locale');
+jest.mock('../ui/hooks/useNetInfoHook', () =>
+  require('../core/navigation/testing/netInfoHookMock'),
+);
+const { setMockNet } = jest.requireMock('../ui/hooks/useNetInfoHook');
 jest.mock('../platform/layoutDirection', () => ({
   layoutDirection: { isRTL: () => false, setRTL: jest.fn() },
 }));
@@ -179,6 +183,15 @@ describe('CountryLanguageConfirmation', () => {
       languageCode: builtInSrpski.languageCode,
       locale: builtInSrpski.locale,
     });
+  });
+
+  it('offline, a bar says so', async () => {
+    await open([SERBIA]);
+    expect(screen.queryByText('No internet available.')).toBeNull();
+    await act(async () => setMockNet({ isConnected: false }));
+    expect(screen.getByText('No internet available.')).toBeTruthy();
+    await act(async () => setMockNet({ isConnected: true }));
+    expect(screen.queryByText('No internet available.')).toBeNull();
   });
 
   it('without a country list every control is disabled', async () => {

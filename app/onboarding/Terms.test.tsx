@@ -8,6 +8,7 @@ import {
   clearRecordedAnalytics,
   recordedAnalytics,
 } from '../platform/analytics';
+import { EventSchema } from '../core/database/contentSchemas';
 import { links } from '../platform/linking';
 import { renderScreen } from '../testing/renderScreen';
 import { Terms } from './Terms';
@@ -106,6 +107,22 @@ describe('Terms', () => {
     await act(async () => {});
     expect(recordedAnalytics()).toEqual([]);
     expect(view.store.getState().utilsData.appVersion).not.toBe('');
+    expect(view.navigation.destinations().map(d => d.name)).toEqual([
+      'LoadingScreen',
+    ]);
+  });
+
+  it('offline, the acceptance event waits in the queue', async () => {
+    act(() => setMockNet({ isConnected: false }));
+    const view = await renderScreen('Terms', Terms, {
+      seed: seedTerms('<p>Terms</p>'),
+    });
+    tick();
+    fireEvent.press(continueButton());
+    await waitFor(async () =>
+      expect(await view.contentDb.getObjectLength(EventSchema)).toBe(1),
+    );
+    expect(recordedAnalytics()).toEqual([]);
     expect(view.navigation.destinations().map(d => d.name)).toEqual([
       'LoadingScreen',
     ]);

@@ -13,11 +13,13 @@ export default async function shellDeepLink({ page, baseUrl, errors }) {
   await page.getByTestId('shell-seeded').waitFor();
   await page.goto(`${baseUrl}${LINK}`);
   await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
-  assert.equal(await page.getByTestId('placeholder-DetailsScreen').count(), 0);
+  assert.equal(await page.getByTestId('details-screen').count(), 0);
 
   await page.goto(`${baseUrl}/shell-seed?onboarded=1`);
   await page.getByTestId('shell-seeded').waitFor();
   await page.goto(`${baseUrl}${LINK}`);
-  await page.getByTestId('placeholder-DetailsScreen').waitFor();
+  await page.getByTestId('details-screen').waitFor();
+  // This family has no content: the screen says the article is not available.
+  await page.getByText('Attention').waitFor();
   assert.deepEqual(errors, []);
 }

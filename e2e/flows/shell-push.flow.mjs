@@ -33,7 +33,7 @@ export default async function shellPush({ page, baseUrl, errors }) {
         'https://share.example.org/share/en/activity/5',
       ),
     );
-    await page.getByTestId('placeholder-DetailsScreen').waitFor();
+    await page.getByTestId('details-screen').waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await server.close();

@@ -37,7 +37,7 @@ export default async function shellUrl({ page, baseUrl, errors }) {
         'https://share.example.org/share/en/article/12',
       ),
     );
-    await page.getByTestId('placeholder-DetailsScreen').waitFor();
+    await page.getByTestId('details-screen').waitFor();
     await page.waitForURL(url => url.pathname === '/DetailsScreen');
     const detailParams = paramsOf(page);
     assert.equal(detailParams.detailData, 12);
@@ -45,7 +45,7 @@ export default async function shellUrl({ page, baseUrl, errors }) {
 
     // A reload keeps the screen and its params.
     await page.reload();
-    await page.getByTestId('placeholder-DetailsScreen').waitFor();
+    await page.getByTestId('details-screen').waitFor();
     assert.equal(pathOf(page), '/DetailsScreen');
     assert.deepEqual(paramsOf(page), detailParams);
 
@@ -53,10 +53,7 @@ export default async function shellUrl({ page, baseUrl, errors }) {
     await page.goBack();
     await page.getByTestId('home-screen').waitFor();
     assert.equal(pathOf(page), '/Home');
-    assert.equal(
-      await page.getByTestId('placeholder-DetailsScreen').count(),
-      0,
-    );
+    assert.equal(await page.getByTestId('details-screen').count(), 0);
 
     // A nested screen's address opens it inside its navigators.
     await page.goto(`${baseUrl}/VaccinationTab?fromNotificationScreen=true`);

@@ -5,6 +5,7 @@
  * route, or reading params its route does not have, fails typecheck.
  */
 import type { ComponentType } from 'react';
+import { DetailsScreen } from '../../content/DetailsScreen';
 import { AddExpectingChildProfile } from '../../children/AddExpectingChildProfile';
 import { ChildProfile } from '../../children/ChildProfile';
 import { EditChildProfile } from '../../children/EditChildProfile';
@@ -83,6 +84,7 @@ export const rootScreens: {
 } = {
   ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
+  DetailsScreen,
   Terms,
   TermsPage,
   PrivacyPolicy,

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
-import { LoadableImage } from '../../content/LoadableImage';
-import { ShareFavButtons } from '../../content/ShareFavButtons';
+import { LoadableImage } from '../../content/cover/LoadableImage';
+import { ShareFavButtons } from '../../content/share/ShareFavButtons';
 import { useAppSelector } from '../../core/store/hooks';
 import {
   selectFavoriteAdvices,

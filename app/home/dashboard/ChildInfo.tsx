@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { getAllConfigData } from '../../children/childService';
-import { VideoPlayer } from '../../content/VideoPlayer';
+import { VideoPlayer } from '../../content/cover/VideoPlayer';
 import {
   useActiveChild,
   useAppDispatch,

@@ -1,15 +1,16 @@
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ChildRecord } from '../../children/childTypes';
-import { childPhotoPath } from '../../children/childPaths';
+import { genderEntryOf } from '../../children/childRows';
+import { ChildAvatar } from '../../children/photos/ChildAvatar';
 import { useAppSelector } from '../../core/store/hooks';
 import {
   selectChildGenders,
   selectTaxonomyIds,
 } from '../../core/store/selectors';
 import { formatDate, isFutureDate } from '../../core/utils/dates';
-import { bgcolorBlack2, Heading3, Heading5, Icon, IconML } from '../../ui';
-import { ChildHeaderText, ChildPhoto, DrawerHeader } from './drawerSheets';
+import { bgcolorBlack2, Heading3, Heading5, IconML } from '../../ui';
+import { ChildHeaderText, DrawerHeader } from './drawerSheets';
 
 /** The drawer's head: the active child's photo or glyph, name and birth line. */
 export function ChildHeader({
@@ -25,14 +26,9 @@ export function ChildHeader({
   const gender = child?.gender;
   // Looked up again only when the child's gender changes.
   const genderEntry = useMemo(
-    () => genders.find(entry => String(entry.id) === String(gender)),
+    () => genderEntryOf(gender, genders),
     [genders, gender],
   );
-  const photoPath = child?.photoUri
-    ? childPhotoPath(child.photoUri)
-    : undefined;
-  const glyph =
-    genderEntry?.unique_name === boyChildGender ? 'ic_baby' : 'ic_baby_girl';
   const birthDate = child?.birthDate;
   const notBorn = !birthDate || isFutureDate(birthDate);
 
@@ -42,19 +38,13 @@ export function ChildHeader({
       accessibilityRole="button"
       testID="drawer-child-header"
     >
-      {photoPath ? (
-        <ChildPhoto
-          source={{ uri: `file://${photoPath}` }}
-          testID="drawer-child-photo"
-        />
-      ) : (
-        <Icon
-          name={glyph}
-          size={36}
-          color={bgcolorBlack2}
-          testID={`drawer-child-${glyph}`}
-        />
-      )}
+      <ChildAvatar
+        photoUri={child?.photoUri}
+        boyIcon={genderEntry?.unique_name === boyChildGender}
+        photoSize={36}
+        iconSize={36}
+        iconColor={bgcolorBlack2}
+      />
       <ChildHeaderText>
         <Heading3>{child?.childName ?? ''}</Heading3>
         <Heading5>

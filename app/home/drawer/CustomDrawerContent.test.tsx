@@ -216,16 +216,18 @@ describe('drawer menu', () => {
   });
 
   test.each([
-    [41, 'ic_baby'],
-    [40, 'ic_baby_girl'],
-    [99, 'ic_baby_girl'],
-  ])('a child of gender %d shows %s', async (gender, glyph) => {
+    [41, 'icon-boy'],
+    [40, 'icon-girl'],
+    [99, 'icon-girl'],
+  ])('a child of gender %d shows the %s', async (gender, glyph) => {
     await openDrawer(
       seedFamily(({ dispatch }) =>
         dispatch(setActiveChildData(child({ gender }))),
       ),
     );
-    expect(screen.getByTestId(`drawer-child-${glyph}`)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('drawer-child-header')).getByTestId(glyph),
+    ).toBeTruthy();
   });
 
   test('rows open their drawer routes, tabs and tools screens and close the drawer', async () => {

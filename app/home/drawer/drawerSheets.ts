@@ -46,12 +46,6 @@ export const LabelHolder = styled.View`
   padding-start: 12px;
 `;
 
-export const ChildPhoto = styled.Image`
-  width: 36px;
-  height: 36px;
-  border-radius: 18px;
-`;
-
 export const ChildHeaderText = styled.View`
   flex: 1;
   padding: 0px 12px;

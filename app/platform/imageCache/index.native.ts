@@ -1,6 +1,7 @@
 // Phone side: the fast-image library's disk cache; its "cacheOnly" control serves the data
 // saver (an image view shows only pictures already downloaded).
-import React from 'react';
+import { createElement } from 'react';
+import { Platform } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import type {
   CachedImageProps,
@@ -20,6 +21,21 @@ export const cacheControlFor = (mode: ImageCacheMode) =>
     ? FastImage.cacheControl.cacheOnly
     : FastImage.cacheControl.immutable;
 
+/** The library's image view: high priority, the address as the cache key. */
+export function CachedImage(props: CachedImageProps) {
+  const { uri, mode, style, resizeMode = 'cover', ...rest } = props;
+  return createElement(FastImage, {
+    ...rest,
+    style: style as never,
+    resizeMode,
+    source: {
+      uri,
+      priority: FastImage.priority.high,
+      cache: cacheControlFor(mode),
+    },
+  });
+}
+
 export const imageCache: ImageCacheFacility = {
   preload(urls) {
     try {
@@ -30,22 +46,8 @@ export const imageCache: ImageCacheFacility = {
   },
   modeFor: (dataSaverOn): ImageCacheMode =>
     dataSaverOn ? 'cacheOnly' : 'default',
+  // Android shows the default picture for any failure; iOS only while online, so an uncached
+  // picture offline leaves its place empty there.
+  showsDefaultOnFailure: isConnected =>
+    Platform.OS !== 'ios' || isConnected === true,
 };
-
-/** The picture through the disk cache; "cacheOnly" shows only what was downloaded before. */
-export function CachedImage({
-  uri,
-  mode,
-  style,
-  resizeMode = 'cover',
-  onLoadEnd,
-  testID,
-}: CachedImageProps): React.JSX.Element {
-  return React.createElement(FastImage, {
-    source: { uri, cache: cacheControlFor(mode) },
-    style: style as never,
-    resizeMode: FastImage.resizeMode[resizeMode],
-    onLoadEnd,
-    testID,
-  });
-}

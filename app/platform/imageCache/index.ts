@@ -1,7 +1,7 @@
 // Browser and Node side: the browser's own HTTP cache keeps the pictures; `Image.prefetch`
 // asks it to download them. The browser has no cache-only switch, so "cacheOnly" is only
 // reported for image views to honour.
-import React from 'react';
+import { createElement } from 'react';
 import { Image } from 'react-native';
 import type {
   CachedImageProps,
@@ -15,20 +15,12 @@ export type {
   ImageCacheMode,
 } from './types';
 
-/** The picture through the browser's cache; "cacheOnly" cannot be enforced there. */
-export function CachedImage({
-  uri,
-  style,
-  resizeMode,
-  onLoadEnd,
-  testID,
-}: CachedImageProps): React.JSX.Element {
-  return React.createElement(Image, {
-    source: { uri },
-    style,
-    resizeMode,
-    onLoadEnd,
-    testID,
+/** The browser's image view over its HTTP cache; "cacheOnly" asks for a cached copy only. */
+export function CachedImage(props: CachedImageProps) {
+  const { uri, mode, ...rest } = props;
+  return createElement(Image, {
+    ...rest,
+    source: { uri, cache: mode === 'cacheOnly' ? 'only-if-cached' : 'default' },
   });
 }
 
@@ -45,4 +37,5 @@ export const imageCache: ImageCacheFacility = {
   },
   modeFor: (dataSaverOn): ImageCacheMode =>
     dataSaverOn ? 'cacheOnly' : 'default',
+  showsDefaultOnFailure: () => true,
 };

@@ -102,3 +102,29 @@ describe('phone permissions', () => {
     warn.mockRestore();
   });
 });
+
+describe('browser camera permission', () => {
+  const query = jest.fn();
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { permissions: { query } },
+      configurable: true,
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it.each([
+    ['prompt', 'denied', 'granted'],
+    ['granted', 'granted', 'granted'],
+    ['denied', 'blocked', 'blocked'],
+  ])(
+    'a browser state of %s checks as %s and, since the picker asks itself, requests as %s',
+    async (state, checked, requested) => {
+      query.mockResolvedValue({ state });
+      await expect(permissions.check('camera')).resolves.toBe(checked);
+      await expect(permissions.request('camera')).resolves.toBe(requested);
+    },
+  );
+});

@@ -1,0 +1,27 @@
+/** The category filter's toggle: a tapped id leaves the list, or joins it at the end. */
+import type { CategoryId } from '../../core/navigation/types';
+
+export interface FilterToggle {
+  list: CategoryId[];
+  /** The id became chosen (and is logged). */
+  added: boolean;
+}
+
+export function getFilterArray(
+  id: CategoryId,
+  list: readonly CategoryId[],
+): FilterToggle {
+  const chosen = list.some(entry => String(entry) === String(id));
+  return chosen
+    ? { list: list.filter(entry => String(entry) !== String(id)), added: false }
+    : { list: [...list, id], added: true };
+}
+
+/** The tiles cut into columns of two, in order; an odd last column holds one tile. */
+export function tileColumns<T>(tiles: readonly T[]): T[][] {
+  const columns: T[][] = [];
+  for (let i = 0; i < tiles.length; i += 2) {
+    columns.push(tiles.slice(i, i + 2));
+  }
+  return columns;
+}

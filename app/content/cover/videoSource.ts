@@ -1,0 +1,59 @@
+/** Which player a cover video plays in, and the validated id it plays. */
+import { appConfig } from '../../core/config/appConfig';
+import { getVimeoId, getYoutubeId } from '../../core/utils/text';
+import type { ContentRecord } from '../contentTypes';
+
+export type CoverVideo =
+  | { type: 'vimeo'; id: string }
+  | { type: 'youtube'; id: string }
+  /** No video, or an address from which no valid id can be taken: the default picture. */
+  | { type: 'novideo' };
+
+export function coverVideoOf(
+  item: ContentRecord | null | undefined,
+): CoverVideo {
+  const video = item?.cover_video;
+  const site = typeof video?.site === 'string' ? video.site : '';
+  if (!site) {
+    return { type: 'novideo' };
+  }
+  if (site === appConfig.videoTypeVimeo) {
+    const id = getVimeoId(video?.url);
+    return id ? { type: 'vimeo', id } : { type: 'novideo' };
+  }
+  const id = getYoutubeId(video?.url);
+  return id ? { type: 'youtube', id } : { type: 'novideo' };
+}
+
+/** The page the app builds around Vimeo's player for a numeric video id. */
+export function vimeoPlayerPage(id: string): string {
+  if (!/^\d+$/.test(id)) {
+    throw new Error('A Vimeo video id is made of digits');
+  }
+  const player = `https://player.vimeo.com/video/${id}?autoplay=0&muted=0&loop=0&title=0&byline=0&portrait=0&controls=1`;
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<title>Document</title>
+<style>
+body { margin: 0; background: #000; }
+.frame { position: relative; width: 100%; padding-top: 56.25%; }
+.frame iframe { position: absolute; top: 0; left: 5%; width: 90%; height: 100%; border: 0; }
+</style>
+</head>
+<body>
+<div class="frame"><iframe src="${player}" allow="autoplay; fullscreen; picture-in-picture" allowfullscreen></iframe></div>
+<script src="https://player.vimeo.com/api/player.js"></script>
+<script>
+if (window.Vimeo) {
+  var player = new Vimeo.Player(document.querySelector('iframe'));
+  player.on('ended', function () {
+    if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage('close_window'); }
+  });
+}
+</script>
+</body>
+</html>`;
+}

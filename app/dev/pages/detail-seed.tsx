@@ -1,0 +1,109 @@
+// Seeds an onboarded family for browser flows of the content detail page, then says so: the
+// taxonomy, articles, video articles and games downloaded from the content server (the app's
+// own address, which a flow routes to a server of its own) into the content database and the
+// store, and one active child of the first month in the user database. `favourite=<id>` makes
+// that article a favourite of the child.
+import React, { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { apiConfig } from '../../core/config/appConfig';
+import { ChildEntitySchema } from '../../core/database/userSchemas';
+import { userRealmCommon } from '../../core/database/userRealmCommon';
+import { persistor, store } from '../../core/store';
+import {
+  onLocalizationSelect,
+  receiveAPISuccess,
+  setActiveChildData,
+  setFavouriteAdvices,
+  setuserIsFirstTime,
+  setuserIsOnboarded,
+} from '../../core/store/slices';
+import commonApiService from '../../core/sync/apiService';
+import { storeApiAnswer } from '../../core/sync/insertApiData';
+import { getAllDataOnRetryToStore } from '../../core/sync/loaders';
+import { whenRestored } from './shell-seed';
+
+const CHILD_UUID = 'detail-flow-child';
+const FIRST_MONTH = 446;
+const ENDPOINTS = [
+  apiConfig.taxonomies,
+  apiConfig.articles,
+  apiConfig.videoArticles,
+  apiConfig.activities,
+];
+
+async function seed(flags: URLSearchParams): Promise<void> {
+  await whenRestored();
+  store.dispatch(
+    onLocalizationSelect({
+      countryId: 126,
+      languages: [
+        {
+          languageCode: 'en',
+          locale: 'en',
+          luxonLocale: 'en-US',
+          pluralShow: false,
+        },
+      ],
+    }),
+  );
+  for (const endpoint of ENDPOINTS) {
+    const answer = await commonApiService(endpoint, 'get');
+    if ((await storeApiAnswer(answer)) !== 'stored') {
+      throw new Error(`The ${endpoint} answer was not stored`);
+    }
+    await getAllDataOnRetryToStore(endpoint, 'en', store.dispatch);
+  }
+  const favourite = Number(flags.get('favourite'));
+  const favourites =
+    Number.isSafeInteger(favourite) && favourite > 0 ? [favourite] : [];
+  const now = new Date();
+  await userRealmCommon.create(ChildEntitySchema, [
+    {
+      uuid: CHILD_UUID,
+      childName: 'Mia',
+      gender: 41,
+      createdAt: now,
+      updatedAt: now,
+      birthDate: now,
+      measures: [],
+      reminders: [],
+      autoChild: 'false',
+      favoriteadvices: favourites,
+      favoritegames: [],
+    } as never,
+  ]);
+  store.dispatch(
+    setActiveChildData({
+      uuid: CHILD_UUID,
+      childName: 'Mia',
+      gender: 41,
+      taxonomyData: {
+        id: FIRST_MONTH,
+        days_from: 0,
+        prematureTaxonomyId: null,
+      },
+    }),
+  );
+  store.dispatch(setFavouriteAdvices(favourites));
+  store.dispatch(setuserIsFirstTime(true));
+  store.dispatch(receiveAPISuccess([]));
+  store.dispatch(setuserIsOnboarded(true));
+  await persistor.flush();
+}
+
+export default function DetailSeed(): React.JSX.Element {
+  const [state, setState] = useState('seeding');
+  useEffect(() => {
+    seed(new URLSearchParams(window.location.search)).then(
+      () => setState('seeded'),
+      (error: Error) => setState(`failed: ${error.message}`),
+    );
+  }, []);
+  return (
+    <View>
+      <Text testID={state === 'seeded' ? 'detail-seeded' : 'detail-seeding'}>
+        {state}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,164 @@
+// Browser and Node side: a sandboxed <iframe>. An address loads as the frame's own origin; a page
+// the app built loads as `srcdoc` in an opaque origin (no `allow-same-origin`), so it can reach
+// neither the app's storage nor its window. No sandbox grants `allow-top-navigation`: a page never
+// replaces the app.
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type {
+  ContentWebViewProps,
+  WebViewLayer,
+  YouTubePlayerProps,
+} from './types';
+import { isAllowedFrameUrl, youtubeEmbedUrl } from './webViewRules';
+
+export type * from './types';
+export {
+  isAllowedFrameUrl,
+  isAllowedNavigation,
+  isYoutubeId,
+  youtubeEmbedUrl,
+} from './webViewRules';
+
+const FRAME_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
+/** An address keeps its own origin, which players need for their own storage. */
+const SANDBOX_ADDRESS =
+  'allow-scripts allow-same-origin allow-popups allow-presentation';
+const SANDBOX_APP_PAGE = 'allow-scripts allow-popups allow-presentation';
+
+/** The page's only way out: messages to this frame's owner, when the owner reads them. */
+const MESSAGE_SHIM =
+  '<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),"*");}};</script>';
+
+function appPage(
+  html: string,
+  injectedJavaScript: string | undefined,
+  withMessages: boolean,
+): string {
+  const head = withMessages ? MESSAGE_SHIM : '';
+  const tail = injectedJavaScript
+    ? `<script>${injectedJavaScript}</script>`
+    : '';
+  if (!tail) {
+    return head + html;
+  }
+  const end = html.toLowerCase().lastIndexOf('</body>');
+  return end === -1
+    ? head + html + tail
+    : head + html.slice(0, end) + tail + html.slice(end);
+}
+
+interface FrameProps {
+  src?: string;
+  srcDoc?: string;
+  title: string;
+  testID?: string;
+  onLoad?: () => void;
+  frameRef?: React.Ref<HTMLIFrameElement>;
+}
+
+function Frame({ src, srcDoc, title, testID, onLoad, frameRef }: FrameProps) {
+  return (
+    <iframe
+      ref={frameRef}
+      src={src}
+      srcDoc={srcDoc}
+      title={title}
+      data-testid={testID}
+      sandbox={srcDoc !== undefined ? SANDBOX_APP_PAGE : SANDBOX_ADDRESS}
+      allow={FRAME_ALLOW}
+      referrerPolicy="no-referrer"
+      // The app runs cross-origin isolated; a frame of another origin loads without credentials.
+      {...{ credentialless: '' }}
+      onLoad={onLoad}
+      style={frameStyle}
+    />
+  );
+}
+
+// Absolutely placed: as a flex item an iframe keeps its intrinsic 150 px height.
+const frameStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  border: 0,
+} as const;
+
+/** A numeric height is also the least height: a `flex: 1` parent of auto height shrinks it to 0. */
+function withMinHeight(style: ContentWebViewProps['style']) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return typeof flat.height === 'number'
+    ? [flat, { minHeight: flat.height }]
+    : flat;
+}
+
+function WebView(props: ContentWebViewProps): React.JSX.Element {
+  const { source, style, containerStyle, onMessage, injectedJavaScript } =
+    props;
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    if (!onMessage || typeof window?.addEventListener !== 'function') {
+      return undefined;
+    }
+    const listener = (event: MessageEvent) => {
+      if (
+        event.source === frame.current?.contentWindow &&
+        typeof event.data === 'string'
+      ) {
+        onMessage({ nativeEvent: { data: event.data } });
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  const html = typeof source?.html === 'string' ? source.html : undefined;
+  const uri =
+    html === undefined && isAllowedFrameUrl(source?.uri)
+      ? source.uri
+      : undefined;
+  return (
+    <View style={[styles.holder, containerStyle, withMinHeight(style)]}>
+      {html !== undefined || uri !== undefined ? (
+        <Frame
+          frameRef={frame}
+          src={uri}
+          srcDoc={
+            html === undefined
+              ? undefined
+              : appPage(html, injectedJavaScript, onMessage !== undefined)
+          }
+          title="content"
+          testID={props.testID}
+          onLoad={props.onLoadEnd}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function YouTubePlayer(props: YouTubePlayerProps): React.JSX.Element {
+  const { videoId, height, initialPlayerParams, onReady, webViewStyle } = props;
+  const src = youtubeEmbedUrl(videoId, initialPlayerParams);
+  return (
+    <View style={[styles.holder, { height }, webViewStyle]}>
+      {src ? (
+        <Frame
+          src={src}
+          title="video"
+          testID="youtube-player"
+          onLoad={onReady}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { overflow: 'hidden', position: 'relative' },
+});
+
+export const webView: WebViewLayer = { WebView, YouTubePlayer };
+export { WebView, YouTubePlayer };

@@ -1,0 +1,43 @@
+// A game from the games list: the milestone banner, related games of its bracket and the game
+// grid. A related card opens the next game on top; back returns to the games list.
+import assert from 'node:assert/strict';
+import {
+  answerOutsidePages,
+  detailAddress,
+  seedDetailFamily,
+} from './detailFamily.mjs';
+
+export default async function detailGame({ page, context, baseUrl, errors }) {
+  await answerOutsidePages(context);
+  const server = await seedDetailFamily(page, baseUrl);
+  try {
+    await page.goto(
+      detailAddress(baseUrl, {
+        fromScreen: 'Activities',
+        detailData: 3001,
+        selectedChildActivitiesData: 446,
+        currentSelectedChildId: 0,
+        listCategoryArray: [6436],
+      }),
+    );
+    await page.getByText('Peekaboo').first().waitFor();
+    await page.getByText("Please update your child's milestones.").waitFor();
+    await page.getByText('Choose games').waitFor();
+    // Stacking cups shares the first month with Peekaboo.
+    await page.getByText('Related game').waitFor();
+    await page.getByRole('button', { name: 'Stacking cups' }).click();
+    await page.waitForURL(/detailData=%7B%22id%22%3A3002|detailData=.*3002/);
+    // The page below stays in the document, hidden: look at the one on top.
+    await page.locator('text=Stacking cups >> visible=true').first().waitFor();
+
+    // Back from the pushed page leads along the games list's route, past both pages.
+    await page.locator('[aria-label="Back"] >> visible=true').first().click();
+    await page.waitForURL(/\/Activities\?/);
+    const url = new URL(page.url());
+    assert.deepEqual(JSON.parse(url.searchParams.get('categoryArray')), [6436]);
+    assert.equal(JSON.parse(url.searchParams.get('backClicked')), 'yes');
+    assert.deepEqual(errors, []);
+  } finally {
+    await server.close();
+  }
+}

@@ -1,0 +1,57 @@
+// Browser flows of the content detail page: an onboarded family whose content came from a
+// content server of the flow's own, and no request leaving the machine (video players, frames
+// and linked pages answer with an empty page).
+import { routeToContentServer } from './contentServerRoute.mjs';
+
+const OUTSIDE =
+  /^https:\/\/(www\.youtube-nocookie\.com|player\.vimeo\.com|example\.org)\//;
+
+/** Pages outside the machine, answered here; the list of addresses asked for. */
+export async function answerOutsidePages(context) {
+  const asked = [];
+  await context.route(OUTSIDE, route => {
+    asked.push(route.request().url());
+    return route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!DOCTYPE html><html><body></body></html>',
+    });
+  });
+  return asked;
+}
+
+/** Starts the content server, seeds the family and answers the server. */
+export async function seedDetailFamily(
+  page,
+  baseUrl,
+  { favourite, records } = {},
+) {
+  const server = await routeToContentServer(page, 'small');
+  for (const [endpoint, list] of Object.entries(records ?? {})) {
+    await fetch(`${server.url}/__control/records`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ language: 'en', endpoint, records: list }),
+    });
+  }
+  const query = favourite ? `?favourite=${favourite}` : '';
+  await page.goto(`${baseUrl}/detail-seed${query}`);
+  await page.getByTestId('detail-seeded').waitFor();
+  return server;
+}
+
+/** The address of the detail screen with these params, as a list would open it. */
+export function detailAddress(baseUrl, params) {
+  const query = Object.entries(params)
+    .map(
+      ([key, value]) => `${key}=${encodeURIComponent(JSON.stringify(value))}`,
+    )
+    .join('&');
+  return `${baseUrl}/DetailsScreen?${query}`;
+}
+
+/** One content record as the content server gives it. */
+export async function serverRecord(server, endpoint, id) {
+  const answer = await (await fetch(`${server.url}/api/${endpoint}/en`)).json();
+  return answer.data.find(record => record.id === id);
+}
