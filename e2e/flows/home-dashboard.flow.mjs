@@ -4,6 +4,10 @@
 import assert from 'node:assert/strict';
 import { article, game } from '../../tools/content-server/fixtures/records.mjs';
 import { routeToContentServer } from './contentServerRoute.mjs';
+import { answerOutsidePages } from './detailFamily.mjs';
+
+// The pinned video's player script, which the page asks for outside the machine.
+export const expectedConsoleErrors = [/player\.vimeo\.com\/api\/player\.js/];
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Noon, so a day later is a new local calendar day wherever the flow runs.
@@ -42,7 +46,14 @@ async function picksOnShow(page) {
   ).sort();
 }
 
-export default async function homeDashboard({ page, baseUrl, errors }) {
+export default async function homeDashboard({
+  page,
+  context,
+  baseUrl,
+  errors,
+}) {
+  // The pinned video's player page answers from here: nothing leaves the machine.
+  await answerOutsidePages(context);
   await page.clock.setFixedTime(today);
   const server = await routeToContentServer(page);
   try {

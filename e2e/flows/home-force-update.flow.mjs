@@ -3,10 +3,21 @@
 // which the new stamp is kept and the alert does not come back.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
+import { answerOutsidePages } from './detailFamily.mjs';
+
+// The pinned video's player script, which the page asks for outside the machine.
+export const expectedConsoleErrors = [/player\.vimeo\.com\/api\/player\.js/];
 
 const NEWER_STAMP = 1800000000;
 
-export default async function homeForceUpdate({ page, baseUrl, errors }) {
+export default async function homeForceUpdate({
+  page,
+  context,
+  baseUrl,
+  errors,
+}) {
+  // The pinned video's player page answers from here: nothing leaves the machine.
+  await answerOutsidePages(context);
   const server = await routeToContentServer(page);
   try {
     await page.goto(`${baseUrl}/shell-seed?onboarded=1&child=1`);

@@ -1,11 +1,14 @@
 // Helpers of the home-shell flows: a seeded family, the drawer, and the links the app hands out.
 import { routeToContentServer } from './contentServerRoute.mjs';
+import { answerOutsidePages } from './detailFamily.mjs';
 
 /** Seeds an onboarded family (app/dev/pages/home-seed.tsx) and opens the app on its home tab. */
 export async function openSeededHome(page, baseUrl) {
   // The home screen's start-up checks ask the content server; it stops with the page.
   const server = await routeToContentServer(page);
   page.once('close', () => server.close());
+  // The pinned video's player page answers from here: nothing leaves the machine.
+  await answerOutsidePages(page.context());
   // Outside links are recorded instead of opening another page.
   await page.addInitScript(() => {
     window.__openedLinks = [];
