@@ -1,8 +1,8 @@
 // `npm start`: the browser build's development server on http://127.0.0.1:8080
 // and, beside it, the local content server on http://127.0.0.1:8088 and the
 // Google Drive stand-in on http://127.0.0.1:8089. WEB_PORT, CONTENT_PORT and
-// DRIVE_PORT move them; CONTENT_FIXTURE picks the fixture ("small", "single"
-// or "large").
+// DRIVE_PORT move them; CONTENT_FIXTURE picks the fixture ("small", "single",
+// "advice" or "large").
 import { createServer } from 'vite';
 import { startContentServer } from './content-server/server.mjs';
 import { startDriveMock } from './drive-mock/server.mjs';

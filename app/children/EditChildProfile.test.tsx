@@ -314,6 +314,10 @@ describe('deleting a child', () => {
     expect(
       JSON.parse(view.store.getState().childData.childDataSet.activeChild).uuid,
     ).toBe('anna-1');
+    const listed = JSON.parse(
+      view.store.getState().childData.childDataSet.allChild,
+    ) as ChildRecord[];
+    expect(listed.map(row => row.uuid)).toEqual(['anna-1']);
   });
 
   test('a failed delete keeps the screen and the active child', async () => {

@@ -29,7 +29,7 @@ import { SaveButton } from './SaveButton';
 import { datesOfChild, endOfStartDay } from './childDateRules';
 import { childPhotoPath } from './childPaths';
 import { backToProfile, useSaveFromProfile } from './profileForms';
-import { deleteChild, getNewChild } from './childService';
+import { deleteChild, getAllChildren, getNewChild } from './childService';
 import type { ChildAgeBracket, ChildRecord } from './childTypes';
 import { ChildPhotoArea } from './photos/ChildPhotoArea';
 import type { PickedPicture } from './photos/MediaPicker';
@@ -201,7 +201,9 @@ export function EditChildProfile({
               allChildren,
             );
           }).then(
-            () => {
+            async () => {
+              // The list the profile screen shows no longer holds the deleted child.
+              await getAllChildren(dispatch, childAge, 0);
               setLoading(false);
               backToProfile(navigation).navigate('ChildProfileScreen');
             },

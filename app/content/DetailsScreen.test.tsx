@@ -387,3 +387,27 @@ describe('sections and navigation', () => {
     ).toBe(2);
   });
 });
+
+test('coming back from a related page shows the same selection as before', async () => {
+  const others = [3, 4, 5, 6, 7, 8].map(id => article(id));
+  const view = await renderScreen('DetailsScreen', DetailsScreen, {
+    params: { fromScreen: 'Articles', detailData: article(1) },
+    seed: seedContent({ articles: [article(1), ...others] }),
+  });
+  await screen.findByText('Related advice');
+  const shownCards = () =>
+    others
+      .map(other => `Article ${other.id}`)
+      .filter(name => screen.queryAllByRole('button', { name }).length > 0);
+  const before = shownCards();
+  expect(before).toHaveLength(3);
+  fireEvent.press(screen.getByRole('button', { name: before[0] }));
+  await waitFor(() =>
+    expect(view.navigation.ref.getRootState()?.routes).toHaveLength(2),
+  );
+  await act(async () => view.navigation.ref.goBack());
+  await waitFor(() =>
+    expect(view.navigation.ref.getRootState()?.routes).toHaveLength(1),
+  );
+  expect(shownCards()).toEqual(before);
+});

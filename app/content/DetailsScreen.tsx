@@ -15,7 +15,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import type {
-  CategoryId,
   DetailsRouteParams,
   RootScreenProps,
 } from '../core/navigation/types';
@@ -116,9 +115,9 @@ export function DetailsScreen({
 
   useBackListeners(navigation, onHeaderBack, leaving);
 
-  const [filterArray, setFilterArray] = useState<CategoryId[]>([]);
+  const [filterArray, setFilterArray] = useState<number[]>([]);
   const setNewFilteredArticleData = useCallback(
-    (categoryArray: CategoryId[]) =>
+    (categoryArray: number[]) =>
       go(categoryHandBackTarget(params, categoryArray)),
     [go, params],
   );
@@ -286,9 +285,9 @@ interface DetailSectionsProps {
   item: ContentRecord | null;
   headerColor: string;
   backgroundColor: string;
-  filterArray: CategoryId[];
-  onFilterArrayChange: (list: CategoryId[]) => void;
-  setNewFilteredArticleData: (list: CategoryId[]) => void;
+  filterArray: number[];
+  onFilterArrayChange: (list: number[]) => void;
+  setNewFilteredArticleData: (list: number[]) => void;
 }
 
 function DetailSections(props: DetailSectionsProps): React.JSX.Element {

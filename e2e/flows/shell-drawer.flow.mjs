@@ -21,20 +21,18 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
   assert.match(await bubble('Favourites'), /4\s*$/);
   await closeDrawer(page);
 
+  // Route and the test id of what it shows: a built screen, or its placeholder.
   const visits = [
     ['Notifications', 'NotificationsScreen'],
-    ['Chat', 'SupportChat'],
+    ['Chat', 'SupportChat', 'support-chat'],
     ['Favourites', 'Favourites'],
     ['Settings', 'SettingsScreen'],
-    ['Home', 'Home'],
+    ['Home', 'Home', 'home-screen'],
   ];
-  for (const [label, route] of visits) {
+  for (const [label, route, shown = `placeholder-${route}`] of visits) {
     menu = await openDrawer(page);
     await pressRow(menu, label);
-    await visibleTestId(
-      page,
-      route === 'Home' ? 'home-screen' : `placeholder-${route}`,
-    ).waitFor();
+    await visibleTestId(page, shown).waitFor();
     await page.waitForURL(url => url.pathname === `/${route}`);
   }
 
@@ -74,7 +72,7 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
   menu = await openDrawer(page);
   await pressRow(menu, 'Privacy Policy');
   await page.getByText('Everything stays on this device.').waitFor();
-  await page.getByTestId('privacy-close').click();
+  await page.getByTestId('page-close').click();
   await page.getByText('Who we are').waitFor();
 
   menu = await openDrawer(page);

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// node tools/content-server/cli.mjs [--port N] [--host H] [--fixture small|single|large]
+// node tools/content-server/cli.mjs [--port N] [--host H] [--fixture small|single|advice|large]
 //   [--seed N] [--faults '{"articles":{"status":500}}']
 // Prints one line "content server (<fixture>) listening on <url>" once ready.
 import { parseArgs } from 'node:util';

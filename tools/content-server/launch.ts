@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import { control, launchServerProcess } from '../serverProcess';
 
-export type FixtureName = 'small' | 'single' | 'large';
+export type FixtureName = 'small' | 'single' | 'advice' | 'large';
 
 /** Failure injected for one endpoint (see faults.mjs for the meaning). */
 export interface ContentFault {

@@ -23,14 +23,18 @@ import {
   bgcolorBlack2,
   bgcolorWhite2,
 } from '../../ui';
-import { ArticleCategories } from '../articleListGrid/ArticleCategories';
-import { selectCategoryNames } from '../articleListGrid/categoryNames';
+import { ArticleCategories } from '../categories/ArticleCategories';
+import { categoryName, selectAdviceCategories } from '../contentSelectors';
 import { AgeBrackets } from '../brackets/AgeBrackets';
 import { FirstTimeModal } from '../FirstTimeModal';
 import { HistoryBox } from '../search/HistoryBox';
-import { SearchBox } from '../search/SearchBox';
+import { ListSearchBox } from '../search/ListSearchBox';
 import { useAppSelector } from '../../core/store/hooks';
-import { selectLowBandwidth } from '../../core/store/selectors';
+import {
+  selectFavoriteAdvices,
+  selectLowBandwidth,
+} from '../../core/store/selectors';
+import { sameId } from '../contentTypes';
 import { keyboardAvoidance } from '../platformBehaviour';
 import type { AdviceItem } from './articleListRules';
 import { RenderArticleItem } from './RenderArticleItem';
@@ -42,7 +46,8 @@ export function Articles(props: TabScreenProps<'Articles'>): React.JSX.Element {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const list = useArticlesList(props);
-  const categoryNames = useAppSelector(selectCategoryNames);
+  const categories = useAppSelector(selectAdviceCategories);
+  const favourites = useAppSelector(selectFavoriteAdvices);
   const lowBandwidth = useAppSelector(selectLowBandwidth);
   const { goToArticleDetail, setHistoryOpen } = list;
 
@@ -50,12 +55,22 @@ export function Articles(props: TabScreenProps<'Articles'>): React.JSX.Element {
     ({ item }) => (
       <RenderArticleItem
         item={item}
-        categoryName={categoryNames.get(Number(item.category)) ?? ''}
+        categoryName={categoryName(categories, item.category)}
         lowBandwidth={lowBandwidth}
+        isConnected={list.isConnected === true}
+        isFocused={list.isFocused}
+        isFavourite={favourites.some(id => sameId(id, item.id))}
         onOpen={goToArticleDetail}
       />
     ),
-    [categoryNames, goToArticleDetail, lowBandwidth],
+    [
+      categories,
+      favourites,
+      goToArticleDetail,
+      list.isConnected,
+      list.isFocused,
+      lowBandwidth,
+    ],
   );
   const closeHistory = useCallback(
     () => setHistoryOpen(false),
@@ -88,7 +103,7 @@ export function Articles(props: TabScreenProps<'Articles'>): React.JSX.Element {
             onOutsidePress={closeHistory}
             style={styles.filters}
           >
-            <SearchBox
+            <ListSearchBox
               value={list.searchText}
               onChangeText={list.changeSearchText}
               onSearch={list.searchList}

@@ -1,11 +1,15 @@
-// One card of the articles list: its cover, the category name and the title. A press opens the
-// item in the detail screen.
+// One card of the articles list: its cover video (while the screen shows and the device is
+// online) or cover picture, the category name, the title and the share and favourite bar. A
+// press opens the item in the detail screen.
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { Heading3, Heading6Bold } from '../../ui';
+import { Heading3, Heading6Bold, bgcolorWhite } from '../../ui';
+import { LoadableImage } from '../cover/LoadableImage';
+import { VideoPlayer } from '../cover/VideoPlayer';
+import { ArticleListBox, ArticleListContent } from '../layout/contentBlocks';
+import { ShareFavButtons } from '../share/ShareFavButtons';
 import type { AdviceItem } from './articleListRules';
-import { ArticleListBox, ArticleListContent } from './listBlocks';
 
 export interface ArticleItemProps {
   item: AdviceItem;
@@ -13,53 +17,70 @@ export interface ArticleItemProps {
   categoryName: string;
   /** Data saver: no cover pictures are fetched. */
   lowBandwidth: boolean;
+  /** Online, a cover video takes the picture's place. */
+  isConnected: boolean;
+  /** Players exist only while the screen shows. */
+  isFocused: boolean;
+  isFavourite: boolean;
   onOpen: (item: AdviceItem) => void;
 }
 
-const coverUrl = (item: AdviceItem): string => {
-  const cover = item.cover_image as { url?: unknown } | undefined;
-  return typeof cover?.url === 'string' ? cover.url : '';
+const hasCoverVideo = (item: AdviceItem): boolean => {
+  const url = item.cover_video?.url;
+  return typeof url === 'string' && url !== '';
 };
 
 export const RenderArticleItem = React.memo(function ArticleCard({
   item,
   categoryName,
   lowBandwidth,
+  isConnected,
+  isFocused,
+  isFavourite,
   onOpen,
 }: ArticleItemProps): React.JSX.Element {
   const { colors } = useTheme();
-  const url = lowBandwidth ? '' : coverUrl(item);
+  const video = isConnected && hasCoverVideo(item);
   return (
     <Pressable
       accessibilityRole="button"
+      testID="article-card"
       onPress={() => onOpen(item)}
       style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
     >
       <ArticleListBox>
-        {url ? (
-          <Image
-            source={{ uri: url }}
-            resizeMode="cover"
+        {video && isFocused ? (
+          <View style={styles.videoFrame}>
+            <VideoPlayer selectedPinnedArticleData={item} />
+          </View>
+        ) : null}
+        {video ? null : (
+          <LoadableImage
+            item={item}
             style={styles.cover}
-          />
-        ) : (
-          <View
-            style={[
-              styles.cover,
-              { backgroundColor: colors.ARTICLES_TINTCOLOR },
-            ]}
+            toggleSwitchVal={lowBandwidth}
+            resizeMode="cover"
           />
         )}
         <ArticleListContent>
           <Heading6Bold style={styles.caption}>{categoryName}</Heading6Bold>
-          <Heading3>{String(item.title ?? '')}</Heading3>
+          <Heading3 testID="article-card-title">
+            {String(item.title ?? '')}
+          </Heading3>
         </ArticleListContent>
+        <ShareFavButtons
+          item={item}
+          isAdvice
+          isFavourite={isFavourite}
+          backgroundColor={bgcolorWhite}
+        />
       </ArticleListBox>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
+  videoFrame: { padding: 15, overflow: 'hidden' },
   cover: {
     width: '100%',
     height: 200,

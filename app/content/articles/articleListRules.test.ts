@@ -87,7 +87,7 @@ describe('the master list and a bracket', () => {
         video(101, { mandatory: 1 }),
         video(102, { child_age: [451] }),
         video(103, { category: 99 }),
-        video(104, { mandatory: '0' }),
+        video(104, { mandatory: '0' as unknown as number }),
       ],
       categoryIds,
       childBracketId: 446,

@@ -2,13 +2,13 @@
 // article, the bracket's items, the search documents, which bracket a visit shows, the filter
 // routine's choice of items and the week-by-week order.
 import { appConfig } from '../../core/config';
-import type { ContentItem } from '../../core/store/slices/contentTypes';
 import { randomArrayShuffle } from '../../core/utils/text';
+import type { ContentRecord } from '../contentTypes';
 import type { SearchDocument } from '../search/contentSearchIndex';
 import { narrowResults } from '../search/searchRules';
 
 /** An article or video article as the store holds it. */
-export type AdviceItem = ContentItem;
+export type AdviceItem = ContentRecord;
 
 const holdsId = (list: unknown, id: number): boolean =>
   Array.isArray(list) && list.some(entry => Number(entry) === id);

@@ -12,7 +12,7 @@ import {
 } from '../../core/analytics';
 import { appConfig } from '../../core/config';
 import { SearchHistorySchema } from '../../core/database/contentSchemas';
-import type { TabScreenProps } from '../../core/navigation/types';
+import type { CategoryId, TabScreenProps } from '../../core/navigation/types';
 import {
   useActiveChild,
   useAppDispatch,
@@ -52,10 +52,10 @@ import {
   itemsOfBracket,
   type AdviceItem,
 } from './articleListRules';
+import { selectVideoArticles } from '../contentSelectors';
 import {
   selectArticleCategoryIds,
   selectArticleModalFlag,
-  selectVideoArticles,
 } from './articleSelectors';
 
 type Props = TabScreenProps<'Articles'>;
@@ -166,7 +166,7 @@ export function useArticlesList({ navigation, route }: Props) {
 
   /** The filter routine: shows the bracket items or search results of the categories. */
   const setFilteredArticleData = useCallback(
-    (categories: readonly number[]) => {
+    (categories: readonly CategoryId[]) => {
       const now = latest.current;
       setHistoryOpen(false);
       setShownItems(
@@ -344,8 +344,8 @@ export function useArticlesList({ navigation, route }: Props) {
   }, []);
 
   const onCategoriesChange = useCallback(
-    (list: number[]) => {
-      setListCategoryArray(list);
+    (list: CategoryId[]) => {
+      setListCategoryArray(list.map(Number));
       navigation.setParams({ categoryArray: list });
     },
     [navigation],

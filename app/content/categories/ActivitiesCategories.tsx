@@ -18,6 +18,7 @@ export function ActivitiesCategories(
       tiles={appConfig.activityCategoryobj}
       names={names}
       chosenBackground={theme.colors.ACTIVITIES_COLOR}
+      testID="activity-categories"
       eventPrefix={GAME_CATEGORY_SELECTED}
     />
   );

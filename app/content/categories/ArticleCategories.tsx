@@ -22,6 +22,7 @@ export function ArticleCategories(
       }
       names={names}
       chosenBackground={theme.colors.ARTICLES_COLOR}
+      testID="article-categories"
       eventPrefix={ADVICE_CATEGORY_SELECTED}
     />
   );

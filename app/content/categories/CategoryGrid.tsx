@@ -8,7 +8,6 @@ import styled, { useTheme } from 'styled-components/native';
 import { eventNameWithId, logEvent } from '../../core/analytics';
 import type { CategoryEntry } from '../../core/config/appConfig';
 import type { TaxonomyEntry } from '../../core/store/slices/contentTypes';
-import type { CategoryId } from '../../core/navigation/types';
 import { useNetInfoHook } from '../../ui/hooks';
 import { Icon } from '../../ui/icons';
 import { fixedText } from '../../ui/sheets/fixedText';
@@ -17,9 +16,9 @@ import { categoryName } from '../contentSelectors';
 import { getFilterArray, tileColumns } from './filterArray';
 
 export interface CategoryGridProps {
-  filterArray: readonly CategoryId[];
-  onFilterArrayChange: (list: CategoryId[]) => void;
-  filterOnCategory: (list: CategoryId[]) => void;
+  filterArray: readonly number[];
+  onFilterArrayChange: (list: number[]) => void;
+  filterOnCategory: (list: number[]) => void;
   /** Colour of a chosen tile's icon and label; the platform's text colour when absent. */
   iconColor?: string;
   /** Passed by the owners; the grid does not use them. */
@@ -32,6 +31,7 @@ interface GridProps extends CategoryGridProps {
   names: readonly TaxonomyEntry[];
   chosenBackground: string;
   eventPrefix: string;
+  testID: string;
 }
 
 export const CategoryGrid = memo(function CategoryGridView({
@@ -43,6 +43,7 @@ export const CategoryGrid = memo(function CategoryGridView({
   onFilterArrayChange,
   filterOnCategory,
   iconColor,
+  testID,
 }: GridProps): React.JSX.Element {
   const { isConnected } = useNetInfoHook();
   const tap = useCallback(
@@ -64,7 +65,7 @@ export const CategoryGrid = memo(function CategoryGridView({
   );
   const chosen = new Set(filterArray.map(String));
   return (
-    <GridBlock>
+    <GridBlock testID={testID}>
       {tileColumns(tiles).map(column => (
         <View key={column[0].id} style={styles.column}>
           {column.map(tile => (

@@ -1,9 +1,8 @@
 import { getFilterArray, tileColumns } from './filterArray';
 
-test.each<[string, number, (number | string)[], (number | string)[], boolean]>([
+test.each<[string, number, number[], number[], boolean]>([
   ['a new id joins at the end', 6421, [6436], [6436, 6421], true],
   ['a chosen id leaves', 6436, [6436, 6421], [6421], false],
-  ['ids compare as numbers or texts', 55, ['55', 2], [2], false],
 ])('%s', (_, id, list, expected, added) => {
   expect(getFilterArray(id, list)).toEqual({ list: expected, added });
 });

@@ -1,19 +1,16 @@
 /** The category filter's toggle: a tapped id leaves the list, or joins it at the end. */
-import type { CategoryId } from '../../core/navigation/types';
-
 export interface FilterToggle {
-  list: CategoryId[];
+  list: number[];
   /** The id became chosen (and is logged). */
   added: boolean;
 }
 
 export function getFilterArray(
-  id: CategoryId,
-  list: readonly CategoryId[],
+  id: number,
+  list: readonly number[],
 ): FilterToggle {
-  const chosen = list.some(entry => String(entry) === String(id));
-  return chosen
-    ? { list: list.filter(entry => String(entry) !== String(id)), added: false }
+  return list.includes(id)
+    ? { list: list.filter(entry => entry !== id), added: false }
     : { list: [...list, id], added: true };
 }
 

@@ -133,6 +133,7 @@ describe('navigating from the root stack', () => {
           params: { screen: 'Articles', merge: true, params: { a: 1 } },
         },
         merge: true,
+        pop: true,
       },
     ],
     [
@@ -141,6 +142,7 @@ describe('navigating from the root stack', () => {
         name: 'HomeDrawerNavigator',
         params: { screen: 'Favourites', merge: true, params: { a: 1 } },
         merge: true,
+        pop: true,
       },
     ],
     [
@@ -157,11 +159,12 @@ describe('navigating from the root stack', () => {
           },
         },
         merge: true,
+        pop: true,
       },
     ],
     [
       ['AddChildVaccination'],
-      { name: 'AddChildVaccination', params: { a: 1 }, merge: true },
+      { name: 'AddChildVaccination', params: { a: 1 }, merge: true, pop: true },
     ],
   ])('%j', (path, expected) => {
     expect(detailNavigation({ path, params: { a: 1 } })).toEqual(expected);

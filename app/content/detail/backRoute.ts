@@ -129,11 +129,16 @@ const KNOWN_ROUTES: ReadonlySet<string> = new Set<string>([
   ...TOOLS_ROUTES,
 ]);
 
-/** One navigation from the root stack; the params merge into those the route already has. */
+/**
+ * One navigation from the root stack; the params merge into those the route already has. It goes
+ * back to the route where the stack holds it (`pop`), closing the detail screens above it,
+ * rather than pushing a second copy that would start the screens under it afresh.
+ */
 export interface MergingNavigation {
   name: string;
   params?: object;
   merge: true;
+  pop: true;
 }
 
 /** The navigation for a target, or null when it names a route the app does not have. */
@@ -151,5 +156,5 @@ export function detailNavigation(
         ? { screen: nested[i], merge: true }
         : { screen: nested[i], params, merge: true };
   }
-  return { name, params, merge: true };
+  return { name, params, merge: true, pop: true };
 }

@@ -75,9 +75,11 @@ export function createContentIndex(base: RecordOptions): ContentSearchIndex {
   return new MiniSearch<SearchDocument>(contentIndexOptions(base));
 }
 
-/** Stops a filling that is under way (the list screen went away). */
+/** Stops a filling that is under way (the list screen went away); can watch its slices. */
 export interface FillControl {
   cancelled: boolean;
+  /** Told the length of each slice, in milliseconds. */
+  onSlice?: (ms: number) => void;
 }
 
 /** Time one slice may take before it hands the thread back (a frame is 16 ms). */
@@ -106,5 +108,6 @@ export async function fillIndexInSlices(
       index.add(documents[next]);
       next += 1;
     } while (next < documents.length && Date.now() - started < budgetMs);
+    control.onSlice?.(Date.now() - started);
   }
 }

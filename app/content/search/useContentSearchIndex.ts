@@ -11,6 +11,9 @@ import {
   type SearchDocument,
 } from './contentSearchIndex';
 
+/** The user-timing mark set when a list's index holds all its documents. */
+export const INDEX_FILLED_MARK = 'content-index-filled';
+
 export interface ContentSearchIndexState {
   /** The index, from the first effect on; null during the first drawing. */
   index: ContentSearchIndex | null;
@@ -38,9 +41,16 @@ export function useContentSearchIndex(
     const index = createContentIndex(optionsRef.current);
     setState({ index, createdAt: Date.now() });
     const control = { cancelled: false };
-    fillIndexInSlices(index, documentsRef.current(), control).catch(error =>
-      log.error('search', 'Filling the search index failed', error),
-    );
+    fillIndexInSlices(index, documentsRef.current(), control)
+      .then(() => {
+        // A user-timing mark, for profilers and the benchmark that waits for a full index.
+        if (!control.cancelled) {
+          globalThis.performance?.mark?.(INDEX_FILLED_MARK);
+        }
+      })
+      .catch(error =>
+        log.error('search', 'Filling the search index failed', error),
+      );
     return () => {
       control.cancelled = true;
     };

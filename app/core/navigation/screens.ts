@@ -11,6 +11,9 @@ import { ChildProfile } from '../../children/ChildProfile';
 import { EditChildProfile } from '../../children/EditChildProfile';
 import { EditParentDetails } from '../../children/EditParentDetails';
 import { LoadingScreen } from '../sync/LoadingScreen';
+import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
+import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
+import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
 import { Articles } from '../../content/articles/ArticlesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
@@ -22,6 +25,7 @@ import { Home } from '../../home/HomeScreen';
 import { Aboutus } from '../../home/pages/Aboutus';
 import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
 import { UserGuide } from '../../home/userGuide/UserGuide';
+import { SupportChat } from '../../content/chat/SupportChat';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {
@@ -84,6 +88,9 @@ export const rootScreens: {
 } = {
   ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
+  AddNewChildgrowth,
+  AddNewChildHeight,
+  AddNewChildWeight,
   DetailsScreen,
   Terms,
   TermsPage,
@@ -111,6 +118,7 @@ export const drawerScreens: {
   ...placeholders(DRAWER_ROUTES, ['Home'], FramedPlaceholder),
   AboutusScreen: Aboutus,
   UserGuide,
+  SupportChat,
 };
 
 /** Tabs other than "Tools", which the tools stack draws. */

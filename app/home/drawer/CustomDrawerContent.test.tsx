@@ -248,7 +248,7 @@ describe('drawer menu', () => {
 
     fireEvent.press(screen.getByTestId('burger-icon'));
     pressRow('Chat');
-    await screen.findByTestId('placeholder-SupportChat');
+    await screen.findByTestId('support-chat');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       tabIndex: 0,
       backClicked: 'no',

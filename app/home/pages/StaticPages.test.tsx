@@ -55,7 +55,7 @@ describe('privacy page', () => {
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
     expect(screen.getByText('Your data stays on this phone.')).toBeTruthy();
     expect(screen.queryByTestId('header-bell')).toBeNull();
-    fireEvent.press(screen.getByTestId('privacy-close'));
+    fireEvent.press(screen.getByTestId('page-close'));
     expect(view.navigation.destinations()).toEqual([{ type: 'GO_BACK' }]);
   });
 

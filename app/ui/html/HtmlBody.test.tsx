@@ -56,3 +56,19 @@ describe('HTML of content', () => {
     expect(screen.toJSON()).toBeNull();
   });
 });
+
+describe('embedded content', () => {
+  test('an https iframe is drawn in a web view at most 200 high; a frame of another scheme and a script are left out', async () => {
+    draw(
+      '<p>Video</p><iframe src="https://player.example.org/v/1" width="560" height="315"></iframe>' +
+        '<iframe src="javascript:alert(1)"></iframe><script>alert(2)</script>',
+    );
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree).toContain('https://player.example.org/v/1');
+    // eslint-disable-next-line no-script-url -- the scheme that must not stay
+    expect(tree).not.toContain('javascript:');
+    expect(tree).not.toContain('alert(2)');
+    // Scaled to the width, then held to 200 high.
+    expect(tree).toContain('"maxHeight":200');
+  });
+});

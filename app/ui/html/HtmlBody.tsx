@@ -6,8 +6,12 @@ import RenderHtml, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 import { useTheme } from 'styled-components/native';
+import TableRenderer, { tableModel } from '@native-html/table-plugin';
+import IframeRenderer, { iframeModel } from '@native-html/iframe-plugin';
+import { ignoreUnsafeNode } from '../../content/html/htmlSafety';
 import { addSpaceToHtml } from '../../core/utils/text';
 import { openOutsideLink } from '../../core/navigation/outsideLinks';
+import { WebView } from '../../platform/webView';
 import { themeFonts } from '../theme/appTheme';
 
 export interface HtmlBodyProps {
@@ -38,11 +42,21 @@ const openContentLink = (_event: unknown, href: string) =>
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: openContentLink },
+  // An embedded video can go full screen; Android draws the web view to a hardware texture.
+  iframe: {
+    webViewProps: { allowsFullscreenVideo: true, androidLayerType: 'hardware' },
+  },
 };
 
+// Tables and iframes are drawn in web views.
+const RENDERERS = { table: TableRenderer, iframe: IframeRenderer };
+const MODELS = { table: tableModel, iframe: iframeModel };
+
 /**
- * HTML of content (pages, pop-ups, articles) in the app's colours and fonts, with the space
- * after a closing inline tag kept inside it.
+ * HTML of content (pages, pop-ups) in the app's colours and fonts, with the space after a
+ * closing inline tag kept inside it. It is cleaned as it is parsed (no code, links only to web
+ * and mail addresses, frames only from https addresses); tables and iframes are drawn in web
+ * views, iframes at most the full width and 200 high.
  */
 export function HtmlBody({
   html,
@@ -75,6 +89,10 @@ export function HtmlBody({
       systemFonts={SYSTEM_FONTS}
       defaultTextProps={NO_FONT_SCALING}
       renderersProps={RENDERERS_PROPS}
+      ignoreDomNode={ignoreUnsafeNode as never}
+      renderers={RENDERERS}
+      customHTMLElementModels={MODELS}
+      WebView={WebView}
     />
   );
 }
@@ -110,5 +128,6 @@ function aligned(
     h6: { ...start, ...BOLD },
     strong: BOLD,
     b: BOLD,
+    iframe: { maxWidth: '100%', maxHeight: 200 },
   };
 }

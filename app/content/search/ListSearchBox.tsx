@@ -3,17 +3,12 @@
 import React, { useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import styled, { useTheme } from 'styled-components/native';
-import {
-  Icon,
-  IconClearPress,
-  RtlTextInput,
-  bgcolorBlack2,
-  bgcolorWhite,
-} from '../../ui';
+import { useTheme } from 'styled-components/native';
+import { Icon, IconClearPress, bgcolorBlack2, bgcolorWhite } from '../../ui';
+import { SearchBox, SearchInput } from '../layout/contentBlocks';
 import { drawsOwnClearButton } from '../platformBehaviour';
 
-export interface SearchBoxProps {
+export interface ListSearchBoxProps {
   /** The field's text. */
   value: string;
   /** A new text: exactly as typed, or "" when it held only white space. */
@@ -28,13 +23,13 @@ export interface SearchBoxProps {
 
 const holdsText = (text: string) => text.trim() !== '';
 
-export function SearchBox({
+export function ListSearchBox({
   value,
   onChangeText,
   onSearch,
   onFocus,
   onSubmit,
-}: SearchBoxProps): React.JSX.Element {
+}: ListSearchBoxProps): React.JSX.Element {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const changed = useCallback(
@@ -56,7 +51,7 @@ export function SearchBox({
   }, [onChangeText]);
 
   return (
-    <SearchBoxRow>
+    <SearchBox>
       <Pressable
         accessibilityRole="button"
         testID="search-icon"
@@ -90,24 +85,9 @@ export function SearchBox({
           <Icon name="ic_close" size={12} color={bgcolorWhite} />
         </IconClearPress>
       ) : null}
-    </SearchBoxRow>
+    </SearchBox>
   );
 }
-
-/** The search row: white, 50 high across the full width. */
-export const SearchBoxRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  background-color: ${props => props.theme.colors.SECONDARY_TEXTCOLOR};
-  padding-end: 10px;
-  height: 50px;
-  width: 100%;
-`;
-
-/** The search field: fills the row; its text follows the layout direction. */
-export const SearchInput = styled(RtlTextInput)`
-  flex: 1;
-`;
 
 const styles = StyleSheet.create({
   icon: { paddingStart: 15, paddingTop: 15, paddingBottom: 15, paddingEnd: 10 },

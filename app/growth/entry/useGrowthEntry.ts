@@ -1,0 +1,268 @@
+/**
+ * The state and the actions of the growth entry screen: the form, the day alerts of the date
+ * picker, the save and the delete. Days are compared by the same-day rule throughout.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+import { measurementPlaces, type MeasurementPlace } from '../../core/config';
+import type { RootScreenProps } from '../../core/navigation/types';
+import { useActiveChild, useAppDispatch } from '../../core/store/hooks';
+import { newUuid } from '../../core/utils/uuid';
+import { showAlert } from '../../platform/alerts';
+import { showToast } from '../../platform/toasts';
+import { useNetInfoHook } from '../../ui/hooks';
+import {
+  getMeasuresForDate,
+  isGrowthMeasureExistForDate,
+} from '../measures/measureDay';
+import {
+  hasMeasureValue,
+  setInitialHeightValues,
+  setInitialWeightValues,
+} from '../measures/measureValue';
+import {
+  editedEntry,
+  planDelete,
+  planSave,
+  type MeasurePlace,
+  type StoredMeasure,
+} from './growthEntryWrites';
+import {
+  deleteGrowthMeasures,
+  saveGrowthMeasures,
+  type GrowthWriteResult,
+} from './growthEntryService';
+
+type Props = RootScreenProps<'AddNewChildgrowth'>;
+
+/** A form value: the start value 0 until a picker answered or an entry was loaded. */
+export type FormMeasure = string | 0;
+
+interface FormValues {
+  weight: FormMeasure;
+  height: FormMeasure;
+  remark: string;
+  place: MeasurePlace | undefined;
+}
+
+const EMPTY_FORM: FormValues = {
+  weight: 0,
+  height: 0,
+  remark: '',
+  place: undefined,
+};
+
+function formOf(entry: StoredMeasure | undefined): FormValues {
+  if (!entry) {
+    return EMPTY_FORM;
+  }
+  const place = entry.measurementPlace;
+  return {
+    weight: entry.weight ?? 0,
+    height: entry.height ?? 0,
+    remark: entry.doctorComment ?? '',
+    place: place === 0 || place === 1 ? place : undefined,
+  };
+}
+
+export function useGrowthEntry({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const child = useActiveChild();
+  const { isConnected } = useNetInfoHook();
+  const {
+    editMeasurementDate,
+    weight: pickedWeight,
+    height: pickedHeight,
+  } = route.params;
+  const editing = editMeasurementDate !== undefined;
+  const mode = useMemo(() => ({ editMeasurementDate }), [editMeasurementDate]);
+
+  const childRef = useRef(child);
+  childRef.current = child;
+  // One uuid for a new entry for the screen's whole life: a retried save rewrites it.
+  const [entryUuid] = useState(newUuid);
+
+  const [form, setForm] = useState<FormValues>(() =>
+    formOf(editedEntry(mode, child)),
+  );
+  const [date, setDate] = useState<Date | undefined>(() =>
+    editing ? new Date(editMeasurementDate) : undefined,
+  );
+  const [datePicked, setDatePicked] = useState(false);
+  const [editLook, setEditLook] = useState(editing);
+  const [tookOver, setTookOver] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [deletePopup, setDeletePopup] = useState(false);
+
+  const places = useMemo(
+    () =>
+      measurementPlaces([
+        t('growthScreendoctorMeasurePlace'),
+        t('growthScreenhomeMeasurePlace'),
+      ]),
+    [t],
+  );
+  const chosenPlace: MeasurementPlace | null =
+    form.place === undefined ? null : places[form.place];
+
+  // The pickers answer through these params; each non-empty one is copied again.
+  useEffect(() => {
+    setForm(held => ({
+      ...held,
+      ...(pickedWeight ? { weight: pickedWeight } : {}),
+      ...(pickedHeight ? { height: pickedHeight } : {}),
+    }));
+  }, [pickedWeight, pickedHeight]);
+
+  const onDateConfirm = useCallback(
+    (picked: Date) => {
+      setPickerOpen(false);
+      setDate(picked);
+      setDatePicked(true);
+      const held = childRef.current;
+      if (!isGrowthMeasureExistForDate(picked, held)) {
+        return;
+      }
+      const onOk = editing
+        ? () => setDate(new Date(editMeasurementDate))
+        : () => {
+            setForm(formOf(getMeasuresForDate(picked, childRef.current)));
+            setEditLook(true);
+            setTookOver(true);
+          };
+      showAlert(
+        t('alertForModifyMeasures'),
+        t(
+          editing
+            ? 'alertForExistingMeasuresTitle'
+            : 'alertForModifyMeasuresTitle',
+        ),
+        [{ text: t('alertForModifyMeasuresOk'), onPress: onOk }],
+        { cancelable: false },
+      );
+    },
+    [editing, editMeasurementDate, t],
+  );
+
+  const canSave =
+    date !== undefined &&
+    form.place !== undefined &&
+    hasMeasureValue(form.weight) &&
+    hasMeasureValue(form.height) &&
+    !saving;
+
+  const afterWrite = useCallback(
+    (result: GrowthWriteResult) => {
+      if (result.kind === 'ok') {
+        navigation.goBack();
+        return;
+      }
+      setSaving(false);
+      showToast(t('generalError'), 'long');
+    },
+    [navigation, t],
+  );
+
+  const save = useCallback(() => {
+    const held = childRef.current;
+    if (!canSave || !held || date === undefined || form.place === undefined) {
+      return;
+    }
+    setSaving(true);
+    const place = form.place;
+    const plan = planSave(
+      {
+        date,
+        datePicked,
+        place,
+        weight: String(form.weight),
+        height: String(form.height),
+        remark: form.remark,
+        tookOver,
+      },
+      mode,
+      held,
+      entryUuid,
+    );
+    // On the next turn, so the disabled button is drawn first.
+    setTimeout(() => {
+      saveGrowthMeasures(plan, {
+        dispatch,
+        child: held,
+        place,
+        isConnected,
+      }).then(afterWrite);
+    }, 0);
+  }, [
+    afterWrite,
+    canSave,
+    date,
+    datePicked,
+    dispatch,
+    entryUuid,
+    form,
+    isConnected,
+    mode,
+    tookOver,
+  ]);
+
+  const confirmDelete = useCallback(async () => {
+    const held = childRef.current;
+    setDeletePopup(false);
+    if (!held) {
+      navigation.goBack();
+      return;
+    }
+    const plan = planDelete({ date: date ?? new Date() }, mode, held);
+    afterWrite(await deleteGrowthMeasures(plan, dispatch, held));
+  }, [afterWrite, date, dispatch, mode, navigation]);
+
+  const openWeightPicker = useCallback(() => {
+    navigation.navigate('AddNewChildWeight', {
+      prevRoute: 'AddNewChildgrowth',
+      headerColor: colors.CHILDGROWTH_COLOR,
+      backgroundColor: colors.CHILDGROWTH_TINTCOLOR,
+      weightValue: setInitialWeightValues(form.weight),
+    });
+  }, [colors, form.weight, navigation]);
+
+  const openHeightPicker = useCallback(() => {
+    navigation.navigate('AddNewChildHeight', {
+      prevRoute: 'AddNewChildgrowth',
+      headerColor: colors.CHILDGROWTH_COLOR,
+      backgroundColor: colors.CHILDGROWTH_TINTCOLOR,
+      heightValue: setInitialHeightValues(form.height),
+    });
+  }, [colors, form.height, navigation]);
+
+  return {
+    child,
+    editing,
+    editLook,
+    form,
+    date,
+    places,
+    chosenPlace,
+    canSave,
+    saving,
+    pickerOpen,
+    deletePopup,
+    openPicker: () => setPickerOpen(true),
+    closePicker: () => setPickerOpen(false),
+    onDateConfirm,
+    setPlace: (place: MeasurementPlace) =>
+      setForm(held => ({ ...held, place: place.id })),
+    setRemark: (remark: string) => setForm(held => ({ ...held, remark })),
+    openWeightPicker,
+    openHeightPicker,
+    save,
+    openDeletePopup: () => setDeletePopup(true),
+    closeDeletePopup: () => setDeletePopup(false),
+    confirmDelete,
+    goBack: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,48 @@
+// Coming back from an item's page by its back button finds the advice list as it was left: the
+// same bracket, category, order of items and text in the search field.
+import assert from 'node:assert/strict';
+import { visibleTestId } from './homeShell.mjs';
+import { cardTitles, openAdviceTab, pressButton } from './adviceTab.mjs';
+
+export { expectedConsoleErrors } from './adviceTab.mjs';
+
+const selectedButtons = page =>
+  page
+    .locator('[data-testid="articles-screen"]:visible [aria-selected="true"]')
+    .allInnerTexts();
+
+export default async function articlesBackRoundTrip({ page, baseUrl, errors }) {
+  const server = await openAdviceTab(page, baseUrl);
+  try {
+    await pressButton(page, 'Health and wellbeing');
+    await page.waitForFunction(() => {
+      const cards = [
+        ...document.querySelectorAll('[data-testid="article-card"]'),
+      ];
+      return (
+        cards.length > 0 &&
+        cards.every(card => card.innerText.includes('Health and wellbeing'))
+      );
+    });
+    const field = page.getByPlaceholder('Search').locator('visible=true');
+    await field.fill('nap');
+    const before = await cardTitles(page);
+    const chosenBefore = await selectedButtons(page);
+    assert.ok(chosenBefore.length >= 2, `chosen: ${chosenBefore.join(', ')}`);
+
+    await page.getByText(before[0], { exact: true }).click();
+    await visibleTestId(page, 'details-screen').waitFor();
+    await visibleTestId(page, 'details-screen')
+      .getByRole('button', { name: 'Back' })
+      .first()
+      .click();
+
+    await visibleTestId(page, 'articles-screen').waitFor();
+    assert.deepEqual(await cardTitles(page), before);
+    assert.equal(await field.inputValue(), 'nap');
+    assert.deepEqual(await selectedButtons(page), chosenBefore);
+    assert.deepEqual(errors, []);
+  } finally {
+    await server.close();
+  }
+}

@@ -1,0 +1,93 @@
+// The advice tab in Chromium with the large fixture's content: the longest main-thread task
+// (PerformanceObserver "longtask") from the tap on the tab until its search index holds every
+// document. Builds the web app, seeds a family with the content, prints one JSON line.
+// Usage: node tools/bench/articlesLongTasks.mjs [--no-build]
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+import { findChromium, launchChromium } from '../../e2e/browser.mjs';
+import { routeToContentServer } from '../../e2e/flows/contentServerRoute.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+process.env.TAVVI_BUILD ??= 'test';
+const FILLED_MARK = 'content-index-filled';
+const TIMEOUT_MS = 10 * 60 * 1000;
+
+async function main() {
+  const chromiumPath = findChromium();
+  if (!process.argv.includes('--no-build')) {
+    await build({ root, logLevel: 'warn', mode: 'production' });
+  }
+  const web = await preview({
+    root,
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const browser = await launchChromium(chromiumPath);
+  let content;
+  try {
+    const baseUrl = `http://127.0.0.1:${web.httpServer.address().port}`;
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    content = await routeToContentServer(page, 'large');
+    await page.goto(`${baseUrl}/articles-seed`);
+    await page.getByTestId('articles-seeded').waitFor({ timeout: TIMEOUT_MS });
+
+    await page.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver(list => {
+        for (const entry of list.getEntries()) {
+          window.__longTasks.push({
+            start: entry.startTime,
+            duration: entry.duration,
+          });
+        }
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(baseUrl);
+    await page.getByTestId('tab-Articles').waitFor({ timeout: TIMEOUT_MS });
+    const tapped = await page.evaluate(() => performance.now());
+    await page.getByTestId('tab-Articles').click();
+    await page.waitForFunction(
+      mark => performance.getEntriesByName(mark).length > 0,
+      FILLED_MARK,
+      { timeout: TIMEOUT_MS, polling: 500 },
+    );
+    const figures = await page.evaluate(
+      ({ mark, from }) => {
+        const filled = performance.getEntriesByName(mark)[0].startTime;
+        const tasks = window.__longTasks.filter(
+          task => task.start >= from && task.start <= filled,
+        );
+        const longest = tasks.reduce(
+          (most, task) => Math.max(most, task.duration),
+          0,
+        );
+        return {
+          'tab tap to full index (ms)': Math.round(filled - from),
+          'long tasks (over 50 ms)': tasks.length,
+          'longest task (ms)': Math.round(longest),
+          'tasks over 100 ms': tasks.filter(task => task.duration > 100).length,
+        };
+      },
+      { mark: FILLED_MARK, from: tapped },
+    );
+    console.log(JSON.stringify(figures));
+  } finally {
+    await content?.close();
+    await browser.close();
+    await web.close();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  error => {
+    console.error(error?.stack ?? error);
+    process.exit(1);
+  },
+);
