@@ -2,11 +2,16 @@
 import { routeToContentServer } from './contentServerRoute.mjs';
 import { answerOutsidePages } from './detailFamily.mjs';
 
-/** Seeds an onboarded family (app/dev/pages/home-seed.tsx) and opens the app on its home tab. */
-export async function openSeededHome(page, baseUrl) {
-  // The home screen's start-up checks ask the content server; it stops with the page.
-  const server = await routeToContentServer(page);
-  page.once('close', () => server.close());
+/**
+ * Seeds an onboarded family (app/dev/pages/home-seed.tsx) and opens the app on its home tab. The
+ * home screen's start-up checks ask the content server: the caller's, or one that stops with the
+ * page.
+ */
+export async function openSeededHome(page, baseUrl, { contentServer } = {}) {
+  if (!contentServer) {
+    const server = await routeToContentServer(page);
+    page.once('close', () => server.close());
+  }
   // The pinned video's player page answers from here: nothing leaves the machine.
   await answerOutsidePages(page.context());
   // Outside links are recorded instead of opening another page.
@@ -19,13 +24,15 @@ export async function openSeededHome(page, baseUrl) {
   });
   await page.goto(`${baseUrl}/home-seed`);
   await page.getByTestId('home-seeded').waitFor();
-  // The home screen refreshes the surveys from the server: it answers the seeded ones.
-  const surveys = JSON.parse(
-    await page.getByTestId('home-seed-surveys').innerText(),
-  );
-  await page.route(/\/api\/surveys\//, route =>
-    route.fulfill({ json: { status: 200, data: surveys } }),
-  );
+  if (!contentServer) {
+    // The home screen refreshes the surveys from the server: it answers the seeded ones.
+    const surveys = JSON.parse(
+      await page.getByTestId('home-seed-surveys').innerText(),
+    );
+    await page.route(/\/api\/surveys\//, route =>
+      route.fulfill({ json: { status: 200, data: surveys } }),
+    );
+  }
   await page.goto(baseUrl);
   await visibleTestId(page, 'home-screen').waitFor();
 }
