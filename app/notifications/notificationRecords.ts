@@ -22,8 +22,13 @@ export type ReminderSubtype = 'start' | 'reminder' | 'scheduled';
 /** A date as the generator makes it or as it comes back from the persisted store. */
 export type StoredDate = Date | string;
 
-/** One in-app notification; found again by value (it has no id). */
+/**
+ * One in-app notification. Generated entries carry a stable `id` (kind, text key, child, source
+ * and window), so two entries with the same window and kind are still told apart; entries stored
+ * before ids existed lack it and are found by value.
+ */
 export interface NotificationEntry {
+  id?: string;
   days_from: number;
   days_to: number;
   type: NotificationType;

@@ -1,3 +1,5 @@
+import { isOldCalendar } from '../health/periods/scheduleInputs';
+
 /** A vaccination record as the content server gives it; only these fields are read here. */
 export interface VaccineRecordLike {
   title?: unknown;
@@ -20,8 +22,7 @@ export function getVaccinesForPeriodCount(
   const titles = vaccines
     .filter(
       vaccine =>
-        sameId(vaccine.growth_period, growthPeriod) &&
-        String(vaccine.old_calendar) !== '1',
+        sameId(vaccine.growth_period, growthPeriod) && !isOldCalendar(vaccine),
     )
     .map(vaccine => String(vaccine.title ?? ''));
   return titles.length === 0 ? '' : ` ${titles.join(', ')}.`;

@@ -50,7 +50,9 @@ export default async function articlesBackRoundTrip({ page, baseUrl, errors }) {
       .click();
 
     await visibleTestId(page, 'articles-screen').waitFor();
-    assert.deepEqual(await cardTitles(page), before);
+    // The same items in the same order (the lazy list may have drawn more of them by now).
+    const after = await cardTitles(page);
+    assert.deepEqual(after.slice(0, before.length), before);
     assert.equal(await field.inputValue(), 'nap');
     assert.deepEqual(await selectedButtons(page), chosenBefore);
     assert.deepEqual(errors, []);

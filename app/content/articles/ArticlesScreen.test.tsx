@@ -90,9 +90,7 @@ function seedWith(articles: Item[], videos: Item[], modalSeen = true) {
 
 /** Waits out the spinner that hides the list while the index is new. */
 const listShown = () =>
-  screen.findAllByText(/Article|Video|Sleep|Bath|Week/, undefined, {
-    timeout: 3000,
-  });
+  screen.findAllByTestId('article-card-title', undefined, { timeout: 3000 });
 
 /** Opens the first card and answers what the detail screen was given. */
 function openFirstCard(view: Awaited<ReturnType<typeof renderScreen>>) {
@@ -274,6 +272,62 @@ describe('Articles', () => {
     expect(again.currentSelectedChildId).toBe(451);
     expect(again.listCategoryArray).toEqual([2]);
     expect(again.queryText).toEqual(['article']);
+  });
+
+  it('re-filters a bracket change with the words of the box, and keeps a blank text out', async () => {
+    const articles = [
+      article(1, 'Baby massage', { child_age: [451] }),
+      article(2, 'Sleep routines', { child_age: [451] }),
+      article(3, 'Toys', { child_age: [451] }),
+      article(4, 'Newborn sleep', { child_age: [446] }),
+    ];
+    await renderScreen('Articles', Articles, {
+      params: {
+        categoryArray: [],
+        currentSelectedChildId: 0,
+        backClicked: 'no',
+      },
+      seed: seedWith(articles, []),
+    });
+    await listShown();
+    const field = screen.getByPlaceholderText('Search');
+    fireEvent.changeText(field, '   ');
+    expect(field.props.value).toBe('');
+
+    fireEvent.changeText(field, 'baby sleep');
+    fireEvent.press(screen.getByRole('button', { name: 'Infant' }));
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByTestId('article-card-title')
+          .map(node => node.props.children),
+      ).toEqual(['Baby massage', 'Sleep routines']),
+    );
+  });
+
+  it('starts afresh from the child bracket when reached again through the tab bar', async () => {
+    const articles = [
+      article(1, 'Newborn care'),
+      article(2, 'Infant play', { child_age: [451] }),
+    ];
+    await renderScreen('Articles', Articles, {
+      params: {
+        categoryArray: [],
+        currentSelectedChildId: 0,
+        backClicked: 'no',
+      },
+      seed: seedWith(articles, []),
+      otherRoutes: ['DetailsScreen'],
+    });
+    await listShown();
+    fireEvent.press(screen.getByRole('button', { name: 'Infant' }));
+    await screen.findByText('Infant play');
+    act(() => navigationRef.navigate('DetailsScreen' as never));
+    await screen.findByText('Route DetailsScreen');
+    // Back by the system, not by the detail screen's back routine: the params were reset.
+    act(() => navigationRef.goBack());
+    await screen.findByText('Newborn care');
+    expect(screen.queryByText('Infant play')).toBeNull();
   });
 
   it('shows the first-visit pop-up until it is closed once', async () => {

@@ -56,6 +56,7 @@ export function Dot({
   }, [active, animationDuration, animationScale, scale]);
   return (
     <Animated.View
+      testID="typing-dot"
       style={{
         width: size,
         height: size,

@@ -18,15 +18,11 @@ const BOT_GAP = 8;
 /** Options and actions line up with the bot's bubble, not with its picture. */
 const BUBBLE_INDENT = BOT_SIZE + BOT_GAP;
 
-/** The chat area below the header; the tiles and the list lie in it. */
+/** The chat area below the header, holding the tiles and, above them, the chat container. */
 export const ChatArea = styled.View`
   flex: 1;
 `;
-
-/** The chat container: fills the chat area above its background. */
-export const ChatContainer = styled.View`
-  flex: 1;
-`;
+export const ChatContainer = ChatArea;
 
 export const NoDataHolder = styled.View`
   flex: 1;

@@ -322,22 +322,37 @@ export function categorySelection(
   return { steps: result, events };
 }
 
+/**
+ * The conversation with the pressed choice as step `stepIndex`'s answer, and the index of the
+ * last copy of the step the choice goes to; null when the choice names no step that is there.
+ */
+function answeredToward(
+  steps: readonly ChatStep[],
+  stepIndex: number,
+  pressed: ChatChoice | undefined,
+): { withAnswer: ChatStep[]; target: number } | null {
+  if (!pressed || pressed.nextStepval === undefined) {
+    return null;
+  }
+  const withAnswer = answered(steps, stepIndex, pressed);
+  const target = lastStepIndex(withAnswer, pressed.nextStepval);
+  return target < 0 ? null : { withAnswer, target };
+}
+
 /** An option that goes to the step its `nextStepval` names. */
 export function dynamicStepSelection(
   steps: readonly ChatStep[],
   stepIndex: number,
   optionIndex: number,
 ): ChatChange | null {
-  const option = optionAt(steps, stepIndex, optionIndex);
-  if (!option || option.nextStepval === undefined) {
-    return null;
-  }
-  const withAnswer = answered(steps, stepIndex, option);
-  const target = lastStepIndex(withAnswer, option.nextStepval);
-  if (target < 0) {
-    return null;
-  }
-  return { steps: revealStep(withAnswer, target), events: [] };
+  const found = answeredToward(
+    steps,
+    stepIndex,
+    optionAt(steps, stepIndex, optionIndex),
+  );
+  return (
+    found && { steps: revealStep(found.withAnswer, found.target), events: [] }
+  );
 }
 
 /** "Give us feedback": the pop-up opens and the conversation goes on as for any other option. */
@@ -361,16 +376,16 @@ export function backToStep(
   stepIndex: number,
   actionIndex: number,
 ): ChatChange | null {
-  const action = actionAt(steps, stepIndex, actionIndex);
-  if (!action || action.nextStepval === undefined) {
+  const found = answeredToward(
+    steps,
+    stepIndex,
+    actionAt(steps, stepIndex, actionIndex),
+  );
+  if (!found) {
     return null;
   }
-  const withAnswer = answered(steps, stepIndex, action);
-  const from = lastStepIndex(withAnswer, action.nextStepval);
-  if (from < 0) {
-    return null;
-  }
-  const tail = withAnswer.slice(from).map(
+  const { withAnswer, target } = found;
+  const tail = withAnswer.slice(target).map(
     (entry, at): ChatStep => ({
       ...entry,
       answer: null,

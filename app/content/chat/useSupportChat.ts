@@ -53,10 +53,12 @@ export function useSupportChat(onExit: () => void): SupportChatState {
   const later = useTimers();
 
   // Built anew with the texts of the current language.
+  const language = i18n.language;
   const template = useMemo(
     () => buildStepTemplate({ t, parentName, categories }),
+    // The language is named so that a change of it alone builds the texts again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, parentName, categories, i18n.language],
+    [t, parentName, categories, language],
   );
 
   const [steps, setSteps] = useState<ChatStep[]>([]);

@@ -15,7 +15,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ChildRecord } from '../../children/childTypes';
+import type { ChartBands } from '../../growth/charts/chartData';
 import type { Reminder } from '../database/userSchemas';
+import type {
+  HealthCheckupPeriod,
+  VaccinePeriod,
+} from '../../health/periods/types';
 import type { ApiRequestDescriptor } from '../store/slices/sagaSlice';
 import type {
   Country,
@@ -29,11 +34,9 @@ import type {
  * an open record until its own module defines the type and replaces it here.
  */
 /** A vaccination period with its vaccines. */
-export type VaccinePeriodParam = Readonly<Record<string, unknown>>;
+export type VaccinePeriodParam = VaccinePeriod;
 /** A health check-up period with its vaccines. */
-export type HealthCheckupPeriodParam = Readonly<Record<string, unknown>>;
-/** The reference bands of a growth chart. */
-export type ChartBandsParam = Readonly<Record<string, unknown>>;
+export type HealthCheckupPeriodParam = HealthCheckupPeriod;
 /** A content record (article, video article, game) as the content server gives it. */
 export type ContentRecordParam = Readonly<Record<string, unknown>>;
 /** The connection-state record; only `isConnected` is read. */
@@ -154,7 +157,7 @@ export type RootStackParamList = {
     activeChild: ChildRecord;
     /** 0 weight for height, 1 height for age. */
     chartType: number;
-    obj: ChartBandsParam;
+    obj: ChartBands;
   };
   DetailsScreen: DetailsRouteParams;
   ChildProfileScreen: undefined;

@@ -233,13 +233,13 @@ describe('drawer menu', () => {
   test('rows open their drawer routes, tabs and tools screens and close the drawer', async () => {
     await openDrawer();
     pressRow('Settings');
-    await screen.findByTestId('placeholder-SettingsScreen');
+    await screen.findByTestId('settings-page');
     expect(currentRouteName()).toBe('SettingsScreen');
 
     fireEvent.press(screen.getByTestId('burger-icon'));
     pressRow('Tools');
     pressRow('Vaccinations');
-    await screen.findByTestId('placeholder-VaccinationTab');
+    await screen.findByTestId('vaccination-screen');
     expect(screen.getByTestId('tab-Tools')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('burger-icon'));

@@ -12,6 +12,8 @@ import developmentXml from './ic_development_color';
 import vaccinationColorXml from './ic_vaccination_color';
 import healthColorXml from './ic_health_color';
 import growthColorXml from './ic_growth_color';
+import fileXml from './ic_file';
+import gdriveXml from './ic_gdrive';
 import { vectorPicture } from './vectorPicture';
 
 export type { VectorPicture } from './vectorPicture';
@@ -58,3 +60,5 @@ export const icGrowthColor = vectorPicture(
   growthColorXml,
   'ic_growth_color.svg',
 );
+export const icFile = vectorPicture(fileXml, 'ic_file.svg');
+export const icGdrive = vectorPicture(gdriveXml, 'ic_gdrive.svg');
