@@ -36,6 +36,7 @@ import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
 import { SettingScreen } from '../../home/settings/SettingScreen';
 import { UserGuide } from '../../home/userGuide/UserGuide';
 import { SupportChat } from '../../content/chat/SupportChat';
+import { HealthCheckups } from '../../health/checkups/HealthCheckups';
 import { Vaccination } from '../../health/vaccination/Vaccination';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
@@ -158,4 +159,5 @@ export const toolsScreens: {
   ...placeholders(TOOLS_ROUTES, [], FramedPlaceholder),
   ChildgrowthTab: Childgrowth,
   VaccinationTab: Vaccination,
+  HealthCheckupsTab: HealthCheckups,
 };

@@ -88,7 +88,7 @@ describe('navigation shell', () => {
     expect(screen.queryByTestId('vaccination-screen')).toBeNull();
     pressTab('Tools');
     chooseTool('Health check-ups');
-    await screen.findByTestId('placeholder-HealthCheckupsTab');
+    await screen.findByTestId('health-checkups-screen');
     // Nothing of the earlier visit is left to go back to.
     act(() => view.navigation.ref.goBack());
     await screen.findByTestId('home-screen');
@@ -134,7 +134,7 @@ describe('navigation shell', () => {
         params: { screen: 'Tools', params: { screen: 'HealthCheckupsTab' } },
       }),
     );
-    await screen.findByTestId('placeholder-HealthCheckupsTab');
+    await screen.findByTestId('health-checkups-screen');
     expect(screen.getByTestId('tab-Tools')).toBeTruthy();
   });
 });
