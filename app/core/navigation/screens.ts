@@ -30,6 +30,7 @@ import { ChildSetupList } from '../../onboarding/ChildSetupList';
 import { ServiceProviderInfoSetup } from '../../onboarding/ServiceProviderInfoSetup';
 import { TermsPage } from '../../onboarding/TermsPage';
 import { FramedPlaceholder } from '../../home/FramedPlaceholder';
+import { Home } from '../../home/HomeScreen';
 import { Aboutus } from '../../home/pages/Aboutus';
 import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
 import { SettingScreen } from '../../home/settings/SettingScreen';
@@ -149,6 +150,7 @@ export const tabScreens: {
 } = {
   ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
   Articles,
+  Home,
 };
 
 export const toolsScreens: {
