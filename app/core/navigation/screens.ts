@@ -15,6 +15,7 @@ import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
 import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
 import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
 import { Articles } from '../../content/articles/ArticlesScreen';
+import { Activities } from '../../content/games/GamesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
 import { LanguageSelection } from '../../onboarding/LanguageSelection';
@@ -130,6 +131,7 @@ export const tabScreens: {
 } = {
   ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
   Articles,
+  Activities,
 };
 
 export const toolsScreens: {
