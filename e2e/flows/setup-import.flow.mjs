@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import {
   answerParent,
   expectHome,
-  exportedBackup,
+  driveWithBackup,
   openParentSetup,
   uploadFile,
 } from './setup-steps.mjs';
@@ -12,7 +12,8 @@ import {
 export const contextOptions = { locale: 'en-US' };
 
 export default async function setupImport({ page, baseUrl, errors, shot }) {
-  const backup = await exportedBackup(page, baseUrl);
+  const { drive, backup } = await driveWithBackup(page, baseUrl);
+  await drive.close();
   const server = await openParentSetup(page, baseUrl);
   try {
     await uploadFile(page, {

@@ -51,30 +51,27 @@ export async function expectHome(page, server) {
 }
 
 /**
- * The backup file the backup service exports of the backup review page's two children; the
- * children are deleted again, so the app starts as a fresh install.
+ * A Drive stand-in holding the backup the backup service exported of the backup review page's
+ * two children, signed in with its account; the children are deleted again, so the app starts
+ * as an install without children. Answers the stand-in and the backup file's content.
  */
-export async function exportedBackup(page, baseUrl) {
+export async function driveWithBackup(page, baseUrl) {
   const drive = await routeToDriveMock(page);
-  try {
-    await page.goto(`${baseUrl}/backup`);
-    const status = page.getByTestId('backup-status');
-    const press = async (id, done) => {
-      await page.getByTestId(id).click();
-      await status.getByText(done, { exact: true }).waitFor();
-    };
-    await status.getByText('ready', { exact: true }).waitFor();
-    await press('backup-seed', 'seeded');
-    await press('backup-signin', 'signed in');
-    await press('backup-export', 'exported');
-    await press('backup-delete', 'deleted');
-    const file = [...drive.drive.files.values()].find(
-      stored => stored.name === 'mybackup.json',
-    );
-    return file.content;
-  } finally {
-    await drive.close();
-  }
+  await page.goto(`${baseUrl}/backup`);
+  const status = page.getByTestId('backup-status');
+  const press = async (id, done) => {
+    await page.getByTestId(id).click();
+    await status.getByText(done, { exact: true }).waitFor();
+  };
+  await status.getByText('ready', { exact: true }).waitFor();
+  await press('backup-seed', 'seeded');
+  await press('backup-signin', 'signed in');
+  await press('backup-export', 'exported');
+  await press('backup-delete', 'deleted');
+  const file = [...drive.drive.files.values()].find(
+    stored => stored.name === 'mybackup.json',
+  );
+  return { drive, backup: file.content };
 }
 
 /** Opens the import sheet's file option and hands the browser's chooser the file. */

@@ -159,8 +159,8 @@ export default function NotificationSets(): React.JSX.Element {
     const now = Date.now();
     const child = seededChild(now);
     const env = { now: () => now };
-    const first = getChildNotification(
-      child,
+    // The content and the three switches (growth, development, vaccinations), all on.
+    const passInputs = [
       brackets,
       checkups,
       vaccines,
@@ -168,6 +168,10 @@ export default function NotificationSets(): React.JSX.Element {
       true,
       true,
       true,
+    ] as const;
+    const first = getChildNotification(
+      child,
+      ...passInputs,
       env,
     ) as NotificationPassResult;
     const laterNow = now + laterDays() * DAY;
@@ -176,13 +180,7 @@ export default function NotificationSets(): React.JSX.Element {
       first.lastvcperiodid,
       first.lasthcperiodid,
       child,
-      brackets,
-      checkups,
-      vaccines,
-      periods,
-      true,
-      true,
-      true,
+      ...passInputs,
       { now: () => laterNow },
     );
     const reminders = getChildReminderNotifications(child, [], true, env);
