@@ -3,6 +3,12 @@
 import assert from 'node:assert/strict';
 import { openSeededHome, visibleTestId } from './homeShell.mjs';
 
+// The tools already built, by the test id of their screen.
+const TOOL_SCREENS = {
+  VaccinationTab: 'vaccination-screen',
+  HealthCheckupsTab: 'health-checkups-screen',
+};
+
 const tab = (page, name) => page.getByTestId(`tab-${name}`);
 
 export default async function homeTabs({ page, baseUrl, errors }) {
@@ -43,7 +49,14 @@ export default async function homeTabs({ page, baseUrl, errors }) {
     await tab(page, 'Tools').click();
     await chooser.getByText(label, { exact: true }).click();
     await chooser.waitFor({ state: 'detached' });
-    await visibleTestId(page, `placeholder-${route}`).waitFor();
+    await visibleTestId(
+      page,
+      TOOL_SCREENS[route] ?? `placeholder-${route}`,
+    ).waitFor();
+    if (TOOL_SCREENS[route]) {
+      // Each tool's first visit shows its information pop-up.
+      await page.getByRole('button', { name: 'Continue' }).click();
+    }
     await page.waitForURL(url => url.pathname === `/${route}`);
   }
   await tab(page, 'Home').click();
