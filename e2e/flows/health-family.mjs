@@ -4,12 +4,15 @@ import { routeToContentServer } from './contentServerRoute.mjs';
 import { answerOutsidePages } from './detailFamily.mjs';
 import { visibleTestId } from './homeShell.mjs';
 
-/** Seeds a child `age` days old (with its records when `records`) and opens the tool's route. */
+/**
+ * Seeds a child `age` days old (with its records when `records`) and opens the tool's route;
+ * on the tool's first visit its information pop-up is closed.
+ */
 export async function openHealthTool(
   page,
   baseUrl,
   route,
-  { age = 426, records = true } = {},
+  { age = 426, records = true, firstVisit = true } = {},
 ) {
   const server = await routeToContentServer(page, 'small');
   page.once('close', () => server.close());
@@ -19,8 +22,10 @@ export async function openHealthTool(
   );
   await page.getByTestId('health-seeded').waitFor();
   await page.goto(`${baseUrl}/${route}`);
-  // The tool's first visit shows its information pop-up.
-  await page.getByRole('button', { name: 'Continue' }).click();
+  if (firstVisit) {
+    // The tool's first visit shows its information pop-up.
+    await page.getByRole('button', { name: 'Continue' }).click();
+  }
   return server;
 }
 

@@ -8,6 +8,7 @@ export default async function healthNewbornExpected({ page, baseUrl, errors }) {
     await openHealthTool(page, baseUrl, 'VaccinationTab', {
       age,
       records: false,
+      firstVisit: age === 0,
     });
     await screenOf(page, 'VaccinationTab').waitFor();
     await summaryBox(page, 'Upcoming', 14).waitFor();

@@ -26,7 +26,6 @@ import { getAllDataOnRetryToStore } from '../../core/sync/loaders';
 import { settleContent } from './settledContent';
 import { whenRestored } from './shell-seed';
 
-const CHILD_UUID = 'health-flow-child';
 const DAY = 24 * 60 * 60 * 1000;
 const ENDPOINTS = [
   apiConfig.taxonomies,
@@ -94,7 +93,7 @@ async function seed(flags: URLSearchParams): Promise<void> {
         ]
       : [];
   const child = {
-    uuid: CHILD_UUID,
+    uuid: `health-flow-child-${age}`,
     childName: 'Mia',
     gender: 41,
     photoUri: '',
