@@ -30,11 +30,13 @@ import { ChildSetupList } from '../../onboarding/ChildSetupList';
 import { ServiceProviderInfoSetup } from '../../onboarding/ServiceProviderInfoSetup';
 import { TermsPage } from '../../onboarding/TermsPage';
 import { FramedPlaceholder } from '../../home/FramedPlaceholder';
+import { Home } from '../../home/HomeScreen';
 import { Aboutus } from '../../home/pages/Aboutus';
 import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
 import { SettingScreen } from '../../home/settings/SettingScreen';
 import { UserGuide } from '../../home/userGuide/UserGuide';
 import { SupportChat } from '../../content/chat/SupportChat';
+import { HealthCheckups } from '../../health/checkups/HealthCheckups';
 import { Vaccination } from '../../health/vaccination/Vaccination';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
@@ -148,6 +150,7 @@ export const tabScreens: {
 } = {
   ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
   Articles,
+  Home,
 };
 
 export const toolsScreens: {
@@ -156,4 +159,5 @@ export const toolsScreens: {
   ...placeholders(TOOLS_ROUTES, [], FramedPlaceholder),
   ChildgrowthTab: Childgrowth,
   VaccinationTab: Vaccination,
+  HealthCheckupsTab: HealthCheckups,
 };
