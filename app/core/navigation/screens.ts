@@ -18,6 +18,7 @@ import { Childgrowth } from '../../growth/tab/Childgrowth';
 import { ChartFullScreen } from '../../growth/charts/ChartFullScreen';
 import { AllChildgrowthMeasures } from '../../growth/list/AllChildgrowthMeasures';
 import { Articles } from '../../content/articles/ArticlesScreen';
+import { Activities } from '../../content/games/GamesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
 import { LanguageSelection } from '../../onboarding/LanguageSelection';
@@ -150,6 +151,7 @@ export const tabScreens: {
 } = {
   ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
   Articles,
+  Activities,
   Home,
 };
 

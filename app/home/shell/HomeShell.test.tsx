@@ -97,7 +97,7 @@ describe('navigation shell', () => {
   test('back from another tab shows the home tab', async () => {
     const view = await openShell();
     pressTab('Activities');
-    await screen.findByTestId('placeholder-Activities');
+    await screen.findByTestId('games-screen');
     act(() => view.navigation.ref.goBack());
     await screen.findByTestId('home-screen');
     expect(currentRouteName()).toBe('Home');
