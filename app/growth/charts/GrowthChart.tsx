@@ -156,7 +156,7 @@ export function GrowthChart({
               digits,
             ).replace('\n', '')}
             testID={`chart-point-${index}`}
-            onPressIn={() => toggle(index)}
+            onPress={() => toggle(index)}
             style={[
               styles.pointTarget,
               { left: p.x - POINT_TARGET / 2, top: p.y - POINT_TARGET / 2 },
