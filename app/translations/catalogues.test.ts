@@ -87,7 +87,6 @@ describe('key table', () => {
  * module in ./expectations, and every check below runs over it.
  */
 const WITHOUT_TEXTS: readonly CatalogueKey[] = [
-  'ru',
   'RSsr',
   'BGbg',
   'GRel',

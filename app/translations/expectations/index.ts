@@ -7,7 +7,8 @@ import ALsq from './ALsq';
 import MKsq from './MKsq';
 import MEcnr from './MEcnr';
 import MKmk from './MKmk';
+import ru from './ru';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk };
+> = { en, ALsq, MKsq, MEcnr, MKmk, ru };
