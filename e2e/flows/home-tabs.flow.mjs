@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { openSeededHome, visibleTestId } from './homeShell.mjs';
 
-// The tools already built, by the test id of their screen.
+// The vaccination and check-up tools, by the test id of their screen.
 const TOOL_SCREENS = {
   VaccinationTab: 'vaccination-screen',
   HealthCheckupsTab: 'health-checkups-screen',
@@ -49,14 +49,13 @@ export default async function homeTabs({ page, baseUrl, errors }) {
     await tab(page, 'Tools').click();
     await chooser.getByText(label, { exact: true }).click();
     await chooser.waitFor({ state: 'detached' });
-    await visibleTestId(
-      page,
-      TOOL_SCREENS[route] ?? `placeholder-${route}`,
-    ).waitFor();
-    if (TOOL_SCREENS[route]) {
-      // Each tool's first visit shows its information pop-up.
-      await page.getByRole('button', { name: 'Continue' }).click();
+    if (route === 'ChildgrowthTab') {
+      await page.getByText('No growth measurements recorded').first().waitFor();
+    } else {
+      await visibleTestId(page, TOOL_SCREENS[route]).waitFor();
     }
+    // Each tool's first visit shows its information pop-up.
+    await page.getByRole('button', { name: 'Continue' }).click();
     await page.waitForURL(url => url.pathname === `/${route}`);
   }
   await tab(page, 'Home').click();
