@@ -17,6 +17,8 @@ export default async function shellPush({ page, baseUrl, errors }) {
       window.__tavviPush.deliver({ data: { type: ' vaccination ' } }, true),
     );
     await page.getByTestId('vaccination-screen').waitFor();
+    // The tab's first visit shows its information pop-up.
+    await page.getByRole('button', { name: 'Continue' }).click();
 
     await page.evaluate(() =>
       window.__tavviPush.deliver({
