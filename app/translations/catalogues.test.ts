@@ -92,7 +92,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'GRel',
   'KGky',
   'KGru',
-  'TJru',
   'TJtg',
   'uk',
   'UZru',

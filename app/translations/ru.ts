@@ -33,7 +33,7 @@ const ru: Catalogue = {
     walkthroughTextssubtitle1: 'и игры, стимулирующие развитие',
     walkthroughTextstitle2: 'Инструменты',
     walkthroughTextssubtitle2:
-      'для отслеживания развития, роста, прививок и здоровья вашего ребенка',
+      'для оценки развития, роста, прививок и здоровья вашего ребенка',
     walkthroughTextstitle3: 'Советы',
     walkthroughTextssubtitle3:
       'и ответы на ваши вопросы о том, что нужно вашему ребенку',
@@ -67,7 +67,7 @@ const ru: Catalogue = {
     childSetupListheader:
       'Тавви готовится поддерживать вас на пути родительства!',
     childSetupListsubHeader:
-      'Если у вас есть другие дети в возрасте от 0 до 6 лет, вы можете добавить их сейчас или позже.',
+      'Если у вас еще есть дети в возрасте от 0 до 6 лет, вы можете добавить их сейчас или позже.',
     childSetupListaddSiblingBtn: '+ ДОБАВИТЬ ЕЩЕ ОДНОГО РЕБЕНКА',
     childSetupListeditSiblingBtn: 'Изменить',
     childSetupListcontinueBtnText: 'Продолжить',
@@ -147,7 +147,7 @@ const ru: Catalogue = {
     dataConsistency:
       'Для сохранности данных переносите их на том же языке.\nЧтобы продолжить, войдите в свой аккаунт google drive для переноса данных.',
     successOnboardingImport: 'Данные ребенка успешно загружены.',
-    updateImportText: 'Чтобы продолжить, обновите свои данные',
+    updateImportText: 'Пожалуйста, обновите свои данные, чтобы продолжить',
     importOnboardingText:
       'Вы уже пользовались Тавви? Вы можете перенести сохраненные данные.',
     importOnboardingText1:
@@ -232,8 +232,8 @@ const ru: Catalogue = {
     settingScreendownldallBtn: 'Загрузить все материалы',
     settingScreenlocalizationHeader: 'Страна и язык',
     settingScreenieHeader: 'Импорт/экспорт данных',
-    settingScreenexportBtnText: 'Экспорт данных',
-    settingScreenimportBtnText: 'Импорт данных',
+    settingScreenexportBtnText: 'Экспорт сохраненных данных',
+    settingScreenimportBtnText: 'Импорт сохраненных данных',
     settingScreenexportOptionHeader: 'Куда сохранить резервную копию',
     settingScreenshareBtntxt: 'Диспетчер файлов',
     settingScreengdriveBtntxt: 'Google диск',
@@ -357,9 +357,10 @@ const ru: Catalogue = {
     supportScreenheader2text: 'Чтобы начать, выберите тему',
     helloMessage:
       'Привет{{parentName}}, я Тавви. Я здесь, чтобы ответить на ваши вопросы',
-    selectAreaOfInterest: 'Выберите тему, по которой у вас есть вопрос',
-    question1: 'О чем ваш вопрос?',
-    question2: 'Выберите один из следующих вопросов',
+    selectAreaOfInterest:
+      'Пожалуйста, выберите тему, по которой у вас есть вопрос',
+    question1: 'Скажите, пожалуйста, о чем ваш вопрос?',
+    question2: 'Пожалуйста, выберите один из следующих вопросов',
     question3: 'Чтобы продолжить, выберите один из вариантов',
     donthavequestiontxt: 'У меня больше нет вопросов',
     backToSubCategoryTxt: 'Узнать больше: {{subCategoryName}}',
@@ -372,8 +373,8 @@ const ru: Catalogue = {
     noNotFoundTxt: 'Нет',
     answerFoundTxt: 'Да',
     thankYouTxt:
-      'Спасибо, что воспользовались чат-ботом. Если у вас появятся другие вопросы, приходите снова. До свидания!',
-    exitchatBotTxt: 'Выйти из чата',
+      'Спасибо, что воспользовались чат-ботом. Если у вас появятся другие вопросы, приходите снова. Пока!',
+    exitchatBotTxt: 'Выйти из чат-бота',
     sorryMsgTxt:
       'Жаль, что вы не нашли ответа на свой вопрос. Выберите один из следующих вариантов:',
     feedbackLinkTxt: 'Оставить отзыв',

@@ -8,7 +8,8 @@ import MKsq from './MKsq';
 import MEcnr from './MEcnr';
 import MKmk from './MKmk';
 import ru from './ru';
+import TJru from './TJru';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk, ru };
+> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru };

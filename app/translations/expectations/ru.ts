@@ -58,8 +58,6 @@ const russian: CatalogueExpectations = {
     homeScreenvc: 'Вакцинация',
     settingScreendataSaverHeaderText: 'Режим экономии трафика',
     settingScreenieHeader: 'Импорт/экспорт данных',
-    settingScreenexportBtnText: 'Экспорт данных',
-    settingScreenimportBtnText: 'Импорт данных',
     settingScreengdriveBtntxt: 'Google диск',
     settingsTextOpen: 'Открыть Настройки',
     SyncOnLoadPopupTitle: 'Синхронизировать данные',
