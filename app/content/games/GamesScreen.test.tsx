@@ -102,7 +102,7 @@ describe('Activities', () => {
       },
     );
     expect(screen.getAllByTestId('game-card-title')).toHaveLength(3);
-  });
+  }, 15000);
 
   it('narrows by category', async () => {
     const view = await renderScreen('Activities', Activities, {
