@@ -1,24 +1,7 @@
 // The Drive backup journey on its review page: sign in with the stand-in account, export the
 // children to the Drive stand-in, delete them, import them back.
 import assert from 'node:assert/strict';
-import { startDriveMock } from '../../tools/drive-mock/server.mjs';
-
-/** The Drive address that test builds of the app use. */
-const APP_DRIVE = /^http:\/\/127\.0\.0\.1:8089\//;
-
-/** Starts a Drive stand-in of the flow's own and passes the page's Drive requests on to it. */
-async function routeToDriveMock(page) {
-  const drive = await startDriveMock({ port: 0, quiet: true });
-  await page.route(APP_DRIVE, async route => {
-    const target = route.request().url().replace(APP_DRIVE, `${drive.url}/`);
-    try {
-      await route.fulfill({ response: await route.fetch({ url: target }) });
-    } catch {
-      await route.abort('connectionrefused').catch(() => {});
-    }
-  });
-  return drive;
-}
+import { routeToDriveMock } from './driveMockRoute.mjs';
 
 export default async function backupFlow({ page, baseUrl, errors, shot }) {
   const drive = await routeToDriveMock(page);
