@@ -26,6 +26,13 @@ const KINDS = [
 ];
 const NONE_HIDDEN = { gw: 0, cd: 0, vc: 0, hc: 0 };
 
+/** Presses a kind's check box and waits until it shows the new state. */
+async function pressBox(page, label, checked) {
+  const box = page.getByRole('checkbox', { name: label });
+  await box.click();
+  await box.and(page.locator(`[aria-checked="${checked}"]`)).waitFor();
+}
+
 export default async function settingsNotifications({
   page,
   baseUrl,
@@ -40,15 +47,7 @@ export default async function settingsNotifications({
 
   for (const [label, flag, types] of KINDS) {
     await openSettings(page, baseUrl);
-    const box = page.getByRole('checkbox', { name: label });
-    await box.click();
-    await page.waitForFunction(
-      name =>
-        document
-          .querySelector(`[aria-label="${name}"]`)
-          ?.getAttribute('aria-checked') === 'false',
-      label,
-    );
+    await pressBox(page, label, false);
     const off = await storeReport(page, baseUrl);
     assert.equal(off[flag], false, `${flag} off`);
     assert.deepEqual(off.hidden, {
@@ -57,14 +56,7 @@ export default async function settingsNotifications({
     });
 
     await openSettings(page, baseUrl);
-    await page.getByRole('checkbox', { name: label }).click();
-    await page.waitForFunction(
-      name =>
-        document
-          .querySelector(`[aria-label="${name}"]`)
-          ?.getAttribute('aria-checked') === 'true',
-      label,
-    );
+    await pressBox(page, label, true);
     const on = await storeReport(page, baseUrl);
     assert.equal(on[flag], true, `${flag} on`);
     assert.deepEqual(on.hidden, NONE_HIDDEN);
