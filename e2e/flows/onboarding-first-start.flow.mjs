@@ -60,9 +60,7 @@ export default async function onboardingFirstStart({ page, baseUrl, shot }) {
     server.requests.length = 0;
     await next.click();
 
-    await page
-      .getByTestId('placeholder-ChildSetup')
-      .waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen-ChildSetup').waitFor({ timeout: 30_000 });
     const pass = requestsIn(server, 'rs-sr');
     assert.deepEqual(
       [...new Set(pass.map(r => r.endpoint))].sort(),

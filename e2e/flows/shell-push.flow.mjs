@@ -12,7 +12,7 @@ export default async function shellPush({ page, baseUrl, errors }) {
   await page.evaluate(() =>
     window.__tavviPush.deliver({ data: { type: ' vaccination ' } }, true),
   );
-  await page.getByTestId('placeholder-VaccinationTab').waitFor();
+  await page.getByTestId('vaccination-screen').waitFor();
 
   await page.evaluate(() =>
     window.__tavviPush.deliver({

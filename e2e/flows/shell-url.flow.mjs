@@ -51,7 +51,7 @@ export default async function shellUrl({ page, baseUrl, errors }) {
 
   // A nested screen's address opens it inside its navigators.
   await page.goto(`${baseUrl}/VaccinationTab?fromNotificationScreen=true`);
-  await page.getByTestId('placeholder-VaccinationTab').waitFor();
+  await page.getByTestId('vaccination-screen').waitFor();
 
   // A review page still answers to its one-segment address.
   await page.goto(`${baseUrl}/ping`);

@@ -14,11 +14,18 @@ import { LoadingScreen } from '../sync/LoadingScreen';
 import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
 import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
 import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
+import { Childgrowth } from '../../growth/tab/Childgrowth';
 import { Articles } from '../../content/articles/ArticlesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
 import { LanguageSelection } from '../../onboarding/LanguageSelection';
 import { Terms } from '../../onboarding/Terms';
+import { AddChildSetup } from '../../onboarding/AddChildSetup';
+import { AddSiblingData } from '../../onboarding/AddSiblingData';
+import { ChildImportSetup } from '../../onboarding/ChildImportSetup';
+import { ChildSetup } from '../../onboarding/ChildSetup';
+import { ChildSetupList } from '../../onboarding/ChildSetupList';
+import { ServiceProviderInfoSetup } from '../../onboarding/ServiceProviderInfoSetup';
 import { TermsPage } from '../../onboarding/TermsPage';
 import { FramedPlaceholder } from '../../home/FramedPlaceholder';
 import { Aboutus } from '../../home/pages/Aboutus';
@@ -26,6 +33,7 @@ import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
 import { SettingScreen } from '../../home/settings/SettingScreen';
 import { UserGuide } from '../../home/userGuide/UserGuide';
 import { SupportChat } from '../../content/chat/SupportChat';
+import { Vaccination } from '../../health/vaccination/Vaccination';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {
@@ -99,6 +107,12 @@ export const rootScreens: {
   EditChildProfile,
   AddExpectingChildProfile,
   EditParentDetails,
+  ChildSetup,
+  AddChildSetup,
+  AddSiblingDataScreen: AddSiblingData,
+  ChildSetupList,
+  ServiceProviderInfoSetup,
+  ChildImportSetup,
 };
 
 export const localizationScreens: {
@@ -134,4 +148,8 @@ export const tabScreens: {
 
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;
-} = placeholders(TOOLS_ROUTES, [], FramedPlaceholder);
+} = {
+  ...placeholders(TOOLS_ROUTES, [], FramedPlaceholder),
+  ChildgrowthTab: Childgrowth,
+  VaccinationTab: Vaccination,
+};

@@ -235,7 +235,7 @@ describe('drawer menu', () => {
     fireEvent.press(screen.getByTestId('burger-icon'));
     pressRow('Tools');
     pressRow('Vaccinations');
-    await screen.findByTestId('placeholder-VaccinationTab');
+    await screen.findByTestId('vaccination-screen');
     expect(screen.getByTestId('tab-Tools')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('burger-icon'));

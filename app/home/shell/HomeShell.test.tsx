@@ -55,14 +55,14 @@ describe('navigation shell', () => {
     expect(currentRouteName()).toBe('Home');
 
     chooseTool('Vaccinations');
-    await screen.findByTestId('placeholder-VaccinationTab');
+    await screen.findByTestId('vaccination-screen');
     expect(screen.queryByTestId('tools-chooser')).toBeNull();
 
     // Pressed again while a tool shows: the chooser again, and the growth screen from it.
     pressTab('Tools');
     await screen.findByTestId('tools-chooser');
     chooseTool("Child's growth");
-    await screen.findByTestId('placeholder-ChildgrowthTab');
+    await screen.findByText('No growth measurements recorded');
     expect(currentRouteName()).toBe('ChildgrowthTab');
   });
 
@@ -82,10 +82,10 @@ describe('navigation shell', () => {
     const view = await openShell();
     pressTab('Tools');
     chooseTool('Vaccinations');
-    await screen.findByTestId('placeholder-VaccinationTab');
+    await screen.findByTestId('vaccination-screen');
     pressTab('Articles');
     await screen.findByTestId('articles-screen');
-    expect(screen.queryByTestId('placeholder-VaccinationTab')).toBeNull();
+    expect(screen.queryByTestId('vaccination-screen')).toBeNull();
     pressTab('Tools');
     chooseTool('Health check-ups');
     await screen.findByTestId('placeholder-HealthCheckupsTab');

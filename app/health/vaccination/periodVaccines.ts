@@ -1,0 +1,29 @@
+/** What a vaccination period item shows of its vaccines. */
+import { isShownVaccine } from '../periods/vaccinePeriods';
+import type { VaccinePeriod } from '../periods/types';
+
+export interface PeriodCounts {
+  total: number;
+  done: number;
+  pending: number;
+}
+
+export const shownVaccines = (period: VaccinePeriod) =>
+  period.vaccines.filter(isShownVaccine);
+
+/** A period of old-calendar vaccines none of which was given draws nothing. */
+export const isHiddenPeriod = (period: VaccinePeriod): boolean =>
+  shownVaccines(period).length === 0;
+
+export function periodCounts(period: VaccinePeriod): PeriodCounts {
+  const shown = shownVaccines(period);
+  const done = shown.filter(vaccine => vaccine.isMeasured).length;
+  return { total: shown.length, done, pending: shown.length - done };
+}
+
+/** Every vaccine given, old-calendar ones included. */
+export const allGiven = (period: VaccinePeriod): boolean =>
+  period.vaccines.every(vaccine => vaccine.isMeasured);
+
+export const someNotGiven = (period: VaccinePeriod): boolean =>
+  !allGiven(period);

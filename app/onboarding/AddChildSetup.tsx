@@ -1,0 +1,195 @@
+/**
+ * The second set-up step: the first child's dates, name and gender. Continue stores the child
+ * and opens the child list; skip stores an automatic newborn child and ends onboarding.
+ */
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+import { addChild, getNewChild } from '../children/childService';
+import type { RootScreenProps } from '../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectLanguageCode, selectTaxonomyIds } from '../core/store/selectors';
+import { validateForm } from '../core/utils/formChecks';
+import { notiPermissionUtil } from '../core/utils/notiPermission';
+import { showAlert } from '../platform/alerts';
+import { useNetInfoHook } from '../ui/hooks/useNetInfoHook';
+import { Icon } from '../ui/icons';
+import { OnboardingContainer } from '../ui/sheets';
+import { LinkText, MainContainer } from '../ui/sheets/layout';
+import { Heading2Centerr, Heading4Centerr } from '../ui/sheets/typography';
+import { FocusAwareStatusBar } from '../ui/widgets/FocusAwareStatusBar';
+import { OverlayLoadingComponent } from '../ui/widgets/OverlayLoadingComponent';
+import { SaveButton } from '../children/SaveButton';
+import { useRemoveLoadingScreensOnFocus } from './onboardingHooks';
+import {
+  asksChildGender,
+  ChildFormFields,
+  datedChildState,
+  type ChildFormState,
+} from './setup/ChildFormFields';
+import { firstArticlesDownload } from './setup/onboardingEnd';
+import { useChildAgeBrackets } from './setup/setupHooks';
+import { OrSeparator, StepBar } from './setup/SetupParts';
+
+/** The child service opens the next screen itself; the skip path leaves on its own. */
+const stayHere = { navigate: () => undefined };
+
+export function AddChildSetup({
+  navigation,
+  route,
+}: RootScreenProps<'AddChildSetup'>): React.JSX.Element {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const languageCode = useAppSelector(selectLanguageCode);
+  const bothChildGender = useAppSelector(selectTaxonomyIds).bothChildGender;
+  const childAge = useChildAgeBrackets();
+  const netInfo = useNetInfoHook();
+  const { relationship, userRelationToParent, parentName } = route.params;
+  // A form with only a name and a gender gives a child born when the screen was first drawn.
+  const [form, setForm] = useState<ChildFormState>(() =>
+    datedChildState(new Date()),
+  );
+  const [loading, setLoading] = useState(false);
+  useRemoveLoadingScreensOnFocus(navigation, 500);
+
+  const excludeBoth = useCallback(
+    (entry: { unique_name: string }) => entry.unique_name === bothChildGender,
+    [bothChildGender],
+  );
+  const mode = asksChildGender(form.birthDate) ? 0 : 3;
+  const valid = validateForm(
+    mode,
+    form.birthDate,
+    form.premature,
+    relationship,
+    form.dueDate,
+    form.name,
+    form.gender,
+  );
+
+  const store = (autoChild: boolean, name: string, skipped: boolean) =>
+    getNewChild(
+      '',
+      String(autoChild),
+      form.expected,
+      form.dueDate,
+      form.premature,
+      form.birthDate ?? new Date(),
+      name,
+      '',
+      form.gender,
+      null,
+    ).then(record =>
+      addChild(
+        languageCode,
+        false,
+        0,
+        [record],
+        dispatch,
+        skipped ? stayHere : navigation,
+        childAge,
+        relationship,
+        userRelationToParent,
+        netInfo,
+        skipped,
+        false,
+        parentName,
+      ),
+    );
+
+  const failed = () => showAlert(t('generalErrorTitle'), t('generalError'));
+
+  const next = () => {
+    if (!valid || loading) {
+      return;
+    }
+    setLoading(true);
+    setTimeout(async () => {
+      const stored = await store(false, form.name, false);
+      setLoading(false);
+      if (!stored) {
+        failed();
+      }
+    }, 0);
+  };
+
+  const skip = () => {
+    if (loading) {
+      return;
+    }
+    setLoading(true);
+    setTimeout(async () => {
+      // The child service logs the skip, writes the five onboarding rows and activates the child.
+      const stored = await store(true, t('childInfoBabyText'), true);
+      setLoading(false);
+      if (!stored) {
+        failed();
+        return;
+      }
+      notiPermissionUtil();
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'LoadingScreen', params: firstArticlesDownload() }],
+        }),
+      );
+    }, 0);
+  };
+
+  return (
+    <OnboardingContainer testID="screen-AddChildSetup">
+      <FocusAwareStatusBar
+        animated
+        backgroundColor={colors.PRIMARY_REDESIGN_COLOR}
+      />
+      <OverlayLoadingComponent loading={loading} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('walkthroughButtonBack')}
+            hitSlop={10}
+            onPress={() => navigation.navigate('ChildSetup')}
+          >
+            <Icon name="ic_back" size={16} color={colors.PRIMARY_TEXTCOLOR} />
+          </Pressable>
+          <View style={styles.bar}>
+            <StepBar step={1} />
+          </View>
+        </View>
+        <Heading2Centerr>{t('childSetupheader')}</Heading2Centerr>
+        <Heading4Centerr>{t('addBasicChildInfo')}</Heading4Centerr>
+        <MainContainer>
+          <ChildFormFields
+            state={form}
+            onChange={setForm}
+            excludedGender={excludeBoth}
+            shownGender={form.gender}
+          />
+          <SaveButton
+            label={t('childSetupcontinueBtnText')}
+            disabled={!valid || loading}
+            onPress={next}
+          />
+          <OrSeparator />
+          <Pressable
+            accessibilityRole="link"
+            testID="setup-child-skip"
+            onPress={skip}
+          >
+            <LinkText>{t('walkthroughButtonSkip')}</LinkText>
+          </Pressable>
+          <Heading4Centerr>{t('childProfileSkipText')}</Heading4Centerr>
+        </MainContainer>
+      </ScrollView>
+    </OnboardingContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', paddingTop: 20 },
+  bar: { flex: 1, marginLeft: 15 },
+});

@@ -1,0 +1,61 @@
+// The parent path of the first-run set-up: parent details, a first child with a birth date, a
+// sibling, the list, "LET'S GET STARTED", the first articles download and home.
+import assert from 'node:assert/strict';
+import { chooseDate, day } from './childFamily.mjs';
+import { answerParent, expectHome, openParentSetup } from './setup-steps.mjs';
+
+export const contextOptions = { locale: 'en-US' };
+
+export default async function setupParent({ page, baseUrl, errors, shot }) {
+  const server = await openParentSetup(page, baseUrl);
+  try {
+    await answerParent(page, { name: 'Ana', relationship: 'Mother' });
+    await shot('parent');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    const first = page.getByTestId('screen-AddChildSetup');
+    await first.waitFor();
+    await chooseDate(
+      page,
+      'When is the child’s birth date or due date?',
+      day(-200).input,
+    );
+    await first
+      .getByLabel("What is the child's name or nickname?", { exact: true })
+      .fill('Mila');
+    await first.getByRole('radio', { name: 'Girl', exact: true }).click();
+    await shot('first-child');
+    await first.getByRole('button', { name: 'Continue' }).click();
+
+    const list = page.getByTestId('screen-ChildSetupList');
+    await list.waitFor();
+    await list.getByText('Mila').waitFor();
+    await list.getByText('+ Add another child').click();
+
+    const sibling = page.getByTestId('screen-AddSiblingDataScreen');
+    await sibling.waitFor();
+    await chooseDate(
+      page,
+      'When is the child’s birth date or due date?',
+      day(-900).input,
+    );
+    await sibling
+      .getByLabel("What is the child's name or nickname?", { exact: true })
+      .fill('Ivo');
+    await sibling.getByRole('radio', { name: 'Boy', exact: true }).click();
+    await sibling.getByRole('button', { name: 'Save' }).click();
+
+    await list.getByText('Ivo').waitFor();
+    assert.equal(await list.getByTestId('setup-child-row').count(), 2);
+    await list.getByText(`Born on ${day(-900).shown}`).waitFor();
+    await shot('list');
+    server.requests.length = 0;
+    await list.getByRole('button', { name: "LET'S GET STARTED" }).click();
+
+    await expectHome(page, server);
+    await shot('home');
+    assert.deepEqual(errors, []);
+  } finally {
+    await server.close();
+  }
+}
