@@ -40,6 +40,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
 // The image picker's phone module is missing in Jest: importing the library would throw.
 jest.mock('react-native-image-crop-picker', () => {
   const image = {

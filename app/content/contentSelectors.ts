@@ -62,3 +62,10 @@ export function categoryName(
   }
   return entries.find(entry => String(entry.id) === String(id))?.name ?? '';
 }
+
+/** Every milestone of the content language. */
+export const selectMilestones = createSelector(
+  [(state: RootState) => state.utilsData.MileStonesData],
+  (text): readonly ContentRecord[] =>
+    listOf<ContentRecord>(memoizedJsonParse<unknown>(text, NONE)),
+);

@@ -9,3 +9,5 @@ export const drawsOwnClearButton = false;
 export const keyboardAvoidance: KeyboardAvoidingViewProps = {
   behavior: 'padding',
 };
+
+export const scrollAnimated = false;

@@ -13,3 +13,6 @@ export const keyboardAvoidance: KeyboardAvoidingViewProps = {
   behavior: 'height',
   keyboardVerticalOffset: -200,
 };
+
+/** Scrolling a list back to its top is animated. */
+export const scrollAnimated = true;

@@ -109,6 +109,18 @@ export function describeReminderNotifications(zone: string): void {
       expect(done).toEqual(third);
     });
 
+    test('entries restored from the persisted store (ISO texts) are read alike', () => {
+      const first = pass(setAt, withReminders(reminder), []);
+      const restored = JSON.parse(JSON.stringify([...first].reverse()));
+      const now = local('2026-10-25T08:00');
+      const fromRestored = pass(now, withReminders(reminder), restored);
+      expect(fromRestored.map(e => [e.subtype, e.subtypeid])).toEqual([
+        ['start', 'uuid-1'],
+        ['reminder', 'uuid-2'],
+        ['scheduled', 'uuid-1'],
+      ]);
+    });
+
     test('a reminder edited after its alert gets a new start, alert and appointment', () => {
       const first = pass(setAt, withReminders(reminder), []);
       const now = local('2026-10-25T08:00');

@@ -7,14 +7,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
-import { addChild, getNewChild } from '../children/childService';
+import { getNewChild } from '../children/childService';
 import type { RootScreenProps } from '../core/navigation/types';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { selectLanguageCode, selectTaxonomyIds } from '../core/store/selectors';
+import { useAppSelector } from '../core/store/hooks';
+import { selectTaxonomyIds } from '../core/store/selectors';
 import { validateForm } from '../core/utils/formChecks';
 import { notiPermissionUtil } from '../core/utils/notiPermission';
 import { showAlert } from '../platform/alerts';
-import { useNetInfoHook } from '../ui/hooks/useNetInfoHook';
 import { Icon } from '../ui/icons';
 import { OnboardingContainer } from '../ui/sheets';
 import { LinkText, MainContainer } from '../ui/sheets/layout';
@@ -30,11 +29,8 @@ import {
   type ChildFormState,
 } from './setup/ChildFormFields';
 import { firstArticlesDownload } from './setup/onboardingEnd';
-import { useChildAgeBrackets } from './setup/setupHooks';
+import { useStoreFirstChild } from './setup/setupHooks';
 import { OrSeparator, StepBar } from './setup/SetupParts';
-
-/** The child service opens the next screen itself; the skip path leaves on its own. */
-const stayHere = { navigate: () => undefined };
 
 export function AddChildSetup({
   navigation,
@@ -42,11 +38,8 @@ export function AddChildSetup({
 }: RootScreenProps<'AddChildSetup'>): React.JSX.Element {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
-  const languageCode = useAppSelector(selectLanguageCode);
+  const storeFirstChild = useStoreFirstChild();
   const bothChildGender = useAppSelector(selectTaxonomyIds).bothChildGender;
-  const childAge = useChildAgeBrackets();
-  const netInfo = useNetInfoHook();
   const { relationship, userRelationToParent, parentName } = route.params;
   // A form with only a name and a gender gives a child born when the screen was first drawn.
   const [form, setForm] = useState<ChildFormState>(() =>
@@ -70,34 +63,28 @@ export function AddChildSetup({
     form.gender,
   );
 
-  const store = (autoChild: boolean, name: string, skipped: boolean) =>
-    getNewChild(
-      '',
-      String(autoChild),
-      form.expected,
-      form.dueDate,
-      form.premature,
-      form.birthDate ?? new Date(),
-      name,
-      '',
-      form.gender,
-      null,
-    ).then(record =>
-      addChild(
-        languageCode,
-        false,
-        0,
-        [record],
-        dispatch,
-        skipped ? stayHere : navigation,
-        childAge,
-        relationship,
-        userRelationToParent,
-        netInfo,
-        skipped,
-        false,
-        parentName,
+  /** Stores the child through the child service; the list opens once it is stored. */
+  const store = async (autoChild: boolean, name: string, skipped: boolean) =>
+    storeFirstChild(
+      await getNewChild(
+        '',
+        String(autoChild),
+        form.expected,
+        form.dueDate,
+        form.premature,
+        form.birthDate ?? new Date(),
+        name,
+        '',
+        form.gender,
+        null,
       ),
+      {
+        parentGender: relationship,
+        relationship: userRelationToParent,
+        parentName,
+      },
+      // The skip path leaves for the loading screen on its own.
+      { skipped, opensNext: !skipped },
     );
 
   const failed = () => showAlert(t('generalErrorTitle'), t('generalError'));

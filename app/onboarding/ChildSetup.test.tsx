@@ -158,6 +158,16 @@ describe('the import at set-up', () => {
     ]);
   });
 
+  it('offline, the Drive option says there is no connection and goes no further', async () => {
+    const view = await render();
+    fireEvent.press(screen.getByText('Upload now'));
+    fireEvent.press(screen.getByText('Google Drive'));
+    expect(await screen.findByText('No internet available.')).toBeTruthy();
+    await afterTimers();
+    expect(screen.queryByText('Upload saved data')).toBeNull();
+    expect(view.navigation.destinations()).toEqual([]);
+  });
+
   it('does nothing for a closed chooser or an empty backup', async () => {
     const view = await render();
     queueDocuments('cancel');

@@ -8,11 +8,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import { DRIVE_IMPORT_FAILURE } from '../children/backupService';
-import { addChild, getNewChild } from '../children/childService';
+import { getNewChild } from '../children/childService';
 import { useTaxonomyList } from '../children/useChildTaxonomy';
 import type { RootScreenProps } from '../core/navigation/types';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { selectLanguageCode } from '../core/store/selectors';
 import type { GenderEntry } from '../core/utils/backupImport';
 import { validateParentsForm } from '../core/utils/formChecks';
 import { ActionSheet } from '../platform/actionSheet';
@@ -43,7 +41,7 @@ import {
   readPickedBackup,
   type ReadBackup,
 } from './setup/setupImport';
-import { useChildAgeBrackets } from './setup/setupHooks';
+import { useStoreFirstChild } from './setup/setupHooks';
 
 /** The sheet has finished closing before a system view opens over it. */
 const AFTER_SHEET_MS = 350;
@@ -53,9 +51,7 @@ export function ChildSetup({
 }: RootScreenProps<'ChildSetup'>): React.JSX.Element {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
-  const languageCode = useAppSelector(selectLanguageCode);
-  const childAge = useChildAgeBrackets();
+  const storeFirstChild = useStoreFirstChild();
   const relationships = useTaxonomyList('relationship_to_parent');
   const genders = useTaxonomyList(
     'child_gender',
@@ -88,20 +84,14 @@ export function ChildSetup({
       0,
       null,
     );
-    const stored = await addChild(
-      languageCode,
-      false,
-      0,
-      [record],
-      dispatch,
-      navigation,
-      childAge,
-      answers.parentGender,
-      answers.relationship,
-      netInfo,
-      true,
-      false,
-      answers.parentName,
+    const stored = await storeFirstChild(
+      record,
+      {
+        parentGender: answers.parentGender,
+        relationship: answers.relationship,
+        parentName: answers.parentName,
+      },
+      { skipped: true, opensNext: true },
     );
     if (!stored) {
       showAlert(t('generalErrorTitle'), t('generalError'));

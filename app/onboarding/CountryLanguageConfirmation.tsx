@@ -44,7 +44,7 @@ import {
   useRemoveLoadingScreensOnFocus,
 } from './onboardingHooks';
 import { ContinueButton } from './ContinueButton';
-import { OfflineBar } from './OfflineBar';
+import { OfflineBar } from '../ui/widgets/OfflineBar';
 
 type Props = LocalizationScreenProps<'CountryLanguageConfirmation'>;
 

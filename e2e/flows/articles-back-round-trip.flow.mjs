@@ -26,11 +26,23 @@ export default async function articlesBackRoundTrip({ page, baseUrl, errors }) {
     });
     const field = page.getByPlaceholder('Search').locator('visible=true');
     await field.fill('nap');
-    const before = await cardTitles(page);
+    // The list settles once the search has drawn all of its cards.
+    let before = await cardTitles(page);
+    for (let i = 0; i < 20; i++) {
+      await page.waitForTimeout(250);
+      const now = await cardTitles(page);
+      if (now.join('\n') === before.join('\n')) {
+        break;
+      }
+      before = now;
+    }
     const chosenBefore = await selectedButtons(page);
     assert.ok(chosenBefore.length >= 2, `chosen: ${chosenBefore.join(', ')}`);
 
-    await page.getByText(before[0], { exact: true }).click();
+    // The home tab below holds the day's picks, some with the same titles: the list's card.
+    await visibleTestId(page, 'articles-screen')
+      .getByText(before[0], { exact: true })
+      .click();
     await visibleTestId(page, 'details-screen').waitFor();
     await visibleTestId(page, 'details-screen')
       .getByRole('button', { name: 'Back' })

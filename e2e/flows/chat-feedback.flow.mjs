@@ -31,7 +31,7 @@ export default async function chatFeedback({ page, baseUrl, errors, shot }) {
       'https://survey.example.org/s/8002',
     ]);
     await choose(page, 'Exit this chat');
-    await page.getByTestId('placeholder-Home').first().waitFor();
+    await page.getByTestId('home-screen').first().waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await server.close();

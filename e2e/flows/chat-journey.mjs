@@ -14,14 +14,14 @@ const STEP_TIMEOUT = 10_000;
 /** Seeds the family, downloads the small fixture and opens the chat. Answers the content server. */
 export async function openChatWithContent(page, baseUrl) {
   const server = await routeToContentServer(page, 'small');
-  await openSeededHome(page, baseUrl);
+  await openSeededHome(page, baseUrl, { contentServer: server });
   await page.goto(`${baseUrl}/content-download`);
   await page.getByText('Download all content').click();
   const dialog = page.getByTestId('alert-host');
   await dialog.getByText('All content downloaded successfully!').waitFor();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await page.goto(baseUrl);
-  await visibleTestId(page, 'placeholder-Home').waitFor();
+  await visibleTestId(page, 'home-screen').waitFor();
   await openChat(page);
   return server;
 }

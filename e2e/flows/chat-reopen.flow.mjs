@@ -20,7 +20,7 @@ export default async function chatReopen({ page, baseUrl, errors }) {
     await choose(page, 'Breastfeeding');
     const menu = await openDrawer(page);
     await pressRow(menu, 'Home');
-    await visibleTestId(page, 'placeholder-Home').waitFor();
+    await visibleTestId(page, 'home-screen').waitFor();
 
     await openChat(page);
     await sees(page, 'Breastfeeding');
@@ -28,7 +28,7 @@ export default async function chatReopen({ page, baseUrl, errors }) {
     await choose(page, 'I do not have any further questions');
     await choose(page, 'Yes, I have');
     await choose(page, 'Exit this chat');
-    await visibleTestId(page, 'placeholder-Home').waitFor();
+    await visibleTestId(page, 'home-screen').waitFor();
 
     await openChat(page);
     await sees(page, 'Exit this chat');

@@ -30,10 +30,12 @@ export default async function childDelete({ page, baseUrl, errors, shot }) {
     await waitForOne(
       page.getByTestId('active-child-row').getByText('Ben, Boy'),
     );
-    assert.equal(
-      await page.getByText('Anna, Girl').locator('visible=true').count(),
-      0,
-    );
+    // The deleted child's row leaves the list once the list has drawn again.
+    const annaRows = page.getByText('Anna, Girl').locator('visible=true');
+    for (let i = 0; i < 50 && (await annaRows.count()) > 0; i++) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await annaRows.count(), 0);
     await page.goto(`${baseUrl}/children?photo=${encodeURIComponent(photo)}`);
     await page.getByText('photo file missing').waitFor();
     assert.deepEqual(errors, []);

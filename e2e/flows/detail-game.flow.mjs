@@ -20,7 +20,7 @@ export default async function detailGame({ page, context, baseUrl, errors }) {
         listCategoryArray: [6436],
       }),
     );
-    await page.getByText('Peekaboo').first().waitFor();
+    await page.getByText('Peekaboo').locator('visible=true').first().waitFor();
     await page.getByText("Please update your child's milestones.").waitFor();
     await page.getByText('Choose games').waitFor();
     // Stacking cups shares the first month with Peekaboo.

@@ -19,7 +19,7 @@ export default async function homeTabs({ page, baseUrl, errors }) {
     await visibleTestId(page, 'header-child-switcher').waitFor();
     await page.waitForURL(url => url.pathname === `/${name}`);
     await tab(page, 'Home').click();
-    await visibleTestId(page, 'placeholder-Home').waitFor();
+    await visibleTestId(page, 'home-screen').waitFor();
   }
 
   // The chooser opens over the current tab; its dimmed area closes it and nothing changes.
@@ -47,6 +47,6 @@ export default async function homeTabs({ page, baseUrl, errors }) {
     await page.waitForURL(url => url.pathname === `/${route}`);
   }
   await tab(page, 'Home').click();
-  await visibleTestId(page, 'placeholder-Home').waitFor();
+  await visibleTestId(page, 'home-screen').waitFor();
   assert.deepEqual(errors, []);
 }

@@ -1,7 +1,19 @@
 // Helpers of the home-shell flows: a seeded family, the drawer, and the links the app hands out.
+import { routeToContentServer } from './contentServerRoute.mjs';
+import { answerOutsidePages } from './detailFamily.mjs';
 
-/** Seeds an onboarded family (app/dev/pages/home-seed.tsx) and opens the app on its home tab. */
-export async function openSeededHome(page, baseUrl) {
+/**
+ * Seeds an onboarded family (app/dev/pages/home-seed.tsx) and opens the app on its home tab. The
+ * home screen's start-up checks ask the content server: the caller's, or one that stops with the
+ * page.
+ */
+export async function openSeededHome(page, baseUrl, { contentServer } = {}) {
+  if (!contentServer) {
+    const server = await routeToContentServer(page);
+    page.once('close', () => server.close());
+  }
+  // The pinned video's player page answers from here: nothing leaves the machine.
+  await answerOutsidePages(page.context());
   // Outside links are recorded instead of opening another page.
   await page.addInitScript(() => {
     window.__openedLinks = [];
@@ -12,8 +24,17 @@ export async function openSeededHome(page, baseUrl) {
   });
   await page.goto(`${baseUrl}/home-seed`);
   await page.getByTestId('home-seeded').waitFor();
+  if (!contentServer) {
+    // The home screen refreshes the surveys from the server: it answers the seeded ones.
+    const surveys = JSON.parse(
+      await page.getByTestId('home-seed-surveys').innerText(),
+    );
+    await page.route(/\/api\/surveys\//, route =>
+      route.fulfill({ json: { status: 200, data: surveys } }),
+    );
+  }
   await page.goto(baseUrl);
-  await visibleTestId(page, 'placeholder-Home').waitFor();
+  await visibleTestId(page, 'home-screen').waitFor();
 }
 
 /** The one element of a test id that is on screen (kept-mounted tabs hold hidden copies). */

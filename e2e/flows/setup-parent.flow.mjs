@@ -52,7 +52,7 @@ export default async function setupParent({ page, baseUrl, errors, shot }) {
     server.requests.length = 0;
     await list.getByRole('button', { name: "LET'S GET STARTED" }).click();
 
-    await expectHome(page, server);
+    assert.equal(await expectHome(page, server), 'Mila');
     await shot('home');
     assert.deepEqual(errors, []);
   } finally {

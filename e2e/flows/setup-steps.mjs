@@ -3,6 +3,7 @@
 // screen, the parent's answers, and the arrival on home after the first articles download.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
+import { routeToDriveMock } from './driveMockRoute.mjs';
 
 /** From the first start to the parent set-up screen; answers the flow's content server. */
 export async function openParentSetup(page, baseUrl) {
@@ -20,8 +21,11 @@ export async function openParentSetup(page, baseUrl) {
 }
 
 /** Types the parent's name and picks the relationship (and the gender, where asked). */
-export async function answerParent(page, { name, relationship, gender }) {
-  const setup = page.getByTestId('screen-ChildSetup');
+export async function answerParent(
+  page,
+  { name, relationship, gender, screen = 'screen-ChildSetup' },
+) {
+  const setup = page.getByTestId(screen);
   await setup
     .getByLabel('What is your name or nickname?', { exact: true })
     .fill(name);
@@ -36,18 +40,44 @@ export async function answerParent(page, { name, relationship, gender }) {
 }
 
 /**
- * The first articles download ran with one request for every age and the app shows home;
- * answers the children the store holds.
+ * The first articles download ran and the app shows home; answers the name of the active child
+ * that the header's child switcher shows.
  */
 export async function expectHome(page, server) {
   await page.waitForURL(/\/Home/, { timeout: 30_000 });
   const articles = server.requests.filter(r => r.endpoint === 'articles');
   assert.ok(articles.length > 0, 'the articles were downloaded');
-  return page.evaluate(() => {
-    const root = JSON.parse(
-      window.localStorage.getItem('persist:root') ?? '{}',
-    );
-    const childData = JSON.parse(root.childData ?? '{}');
-    return JSON.parse(childData.childDataSet?.allChild || '[]');
-  });
+  return page.getByTestId('header-child-switcher').getAttribute('aria-label');
+}
+
+/**
+ * A Drive stand-in holding the backup the backup service exported of the backup review page's
+ * two children, signed in with its account; the children are deleted again, so the app starts
+ * as an install without children. Answers the stand-in and the backup file's content.
+ */
+export async function driveWithBackup(page, baseUrl) {
+  const drive = await routeToDriveMock(page);
+  await page.goto(`${baseUrl}/backup`);
+  const status = page.getByTestId('backup-status');
+  const press = async (id, done) => {
+    await page.getByTestId(id).click();
+    await status.getByText(done, { exact: true }).waitFor();
+  };
+  await status.getByText('ready', { exact: true }).waitFor();
+  await press('backup-seed', 'seeded');
+  await press('backup-signin', 'signed in');
+  await press('backup-export', 'exported');
+  await press('backup-delete', 'deleted');
+  const file = [...drive.drive.files.values()].find(
+    stored => stored.name === 'mybackup.json',
+  );
+  return { drive, backup: file.content };
+}
+
+/** Opens the import sheet's file option and hands the browser's chooser the file. */
+export async function uploadFile(page, file) {
+  await page.getByTestId('setup-import').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('import-file').click();
+  await (await chooser).setFiles(file);
 }

@@ -27,7 +27,7 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
     ['Chat', 'SupportChat', 'support-chat'],
     ['Favourites', 'Favourites'],
     ['Settings', 'SettingsScreen', 'settings-page'],
-    ['Home', 'Home'],
+    ['Home', 'Home', 'home-screen'],
   ];
   for (const [label, route, shown = `placeholder-${route}`] of visits) {
     menu = await openDrawer(page);

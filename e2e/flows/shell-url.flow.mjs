@@ -2,6 +2,7 @@
 // browser's Back returns inside the app, a reload keeps the screen with its params, and an address
 // naming no screen opens the app's first route. Review pages keep their one-segment addresses.
 import assert from 'node:assert/strict';
+import { routeToContentServer } from './contentServerRoute.mjs';
 
 const pathOf = page => new URL(page.url()).pathname;
 const paramsOf = page =>
@@ -10,51 +11,59 @@ const paramsOf = page =>
   );
 
 export default async function shellUrl({ page, baseUrl, errors }) {
-  // Before onboarding, an unknown address opens the country confirmation.
-  await page.goto(`${baseUrl}/shell-seed?passEnded=1`);
-  await page.getByTestId('shell-seeded').waitFor();
-  await page.goto(`${baseUrl}/share/en/article/12`);
-  await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
-  await page.waitForURL(url => url.pathname === '/CountryLanguageConfirmation');
+  // The home screen's start-up checks ask the content server.
+  const server = await routeToContentServer(page);
+  try {
+    // Before onboarding, an unknown address opens the country confirmation.
+    await page.goto(`${baseUrl}/shell-seed?passEnded=1`);
+    await page.getByTestId('shell-seeded').waitFor();
+    await page.goto(`${baseUrl}/share/en/article/12`);
+    await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
+    await page.waitForURL(
+      url => url.pathname === '/CountryLanguageConfirmation',
+    );
 
-  await page.goto(`${baseUrl}/shell-seed?onboarded=1`);
-  await page.getByTestId('shell-seeded').waitFor();
+    await page.goto(`${baseUrl}/shell-seed?onboarded=1`);
+    await page.getByTestId('shell-seeded').waitFor();
 
-  // An address naming no screen opens the first route, and the address follows it.
-  await page.goto(`${baseUrl}/no-such-screen`);
-  await page.getByTestId('placeholder-Home').waitFor();
-  await page.waitForURL(url => url.pathname === '/Home');
+    // An address naming no screen opens the first route, and the address follows it.
+    await page.goto(`${baseUrl}/no-such-screen`);
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForURL(url => url.pathname === '/Home');
 
-  // A screen opened inside the app (a delivered share link) gets its address.
-  await page.evaluate(() =>
-    window.__tavviLinks.deliverURL(
-      'https://share.example.org/share/en/article/12',
-    ),
-  );
-  await page.getByTestId('details-screen').waitFor();
-  await page.waitForURL(url => url.pathname === '/DetailsScreen');
-  const detailParams = paramsOf(page);
-  assert.equal(detailParams.detailData, 12);
-  assert.equal(detailParams.fromScreen, 'HomeArt');
+    // A screen opened inside the app (a delivered share link) gets its address.
+    await page.evaluate(() =>
+      window.__tavviLinks.deliverURL(
+        'https://share.example.org/share/en/article/12',
+      ),
+    );
+    await page.getByTestId('details-screen').waitFor();
+    await page.waitForURL(url => url.pathname === '/DetailsScreen');
+    const detailParams = paramsOf(page);
+    assert.equal(detailParams.detailData, 12);
+    assert.equal(detailParams.fromScreen, 'HomeArt');
 
-  // A reload keeps the screen and its params.
-  await page.reload();
-  await page.getByTestId('details-screen').waitFor();
-  assert.equal(pathOf(page), '/DetailsScreen');
-  assert.deepEqual(paramsOf(page), detailParams);
+    // A reload keeps the screen and its params.
+    await page.reload();
+    await page.getByTestId('details-screen').waitFor();
+    assert.equal(pathOf(page), '/DetailsScreen');
+    assert.deepEqual(paramsOf(page), detailParams);
 
-  // Back goes back inside the app: the detail screen lay over the home tab.
-  await page.goBack();
-  await page.getByTestId('placeholder-Home').waitFor();
-  assert.equal(pathOf(page), '/Home');
-  assert.equal(await page.getByTestId('details-screen').count(), 0);
+    // Back goes back inside the app: the detail screen lay over the home tab.
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(pathOf(page), '/Home');
+    assert.equal(await page.getByTestId('details-screen').count(), 0);
 
-  // A nested screen's address opens it inside its navigators.
-  await page.goto(`${baseUrl}/VaccinationTab?fromNotificationScreen=true`);
-  await page.getByTestId('vaccination-screen').waitFor();
+    // A nested screen's address opens it inside its navigators.
+    await page.goto(`${baseUrl}/VaccinationTab?fromNotificationScreen=true`);
+    await page.getByTestId('vaccination-screen').waitFor();
 
-  // A review page still answers to its one-segment address.
-  await page.goto(`${baseUrl}/ping`);
-  await page.getByTestId('review-ping').waitFor({ state: 'visible' });
-  assert.deepEqual(errors, []);
+    // A review page still answers to its one-segment address.
+    await page.goto(`${baseUrl}/ping`);
+    await page.getByTestId('review-ping').waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await server.close();
+  }
 }

@@ -137,6 +137,8 @@ export interface FilterInput {
   bracketId: number;
   /** The re-filter search over the box text. */
   refilter: (text: string) => readonly AdviceItem[];
+  /** The record field holding the category id. */
+  categoryField?: 'category' | 'activity_category';
 }
 
 /** What the filter routine shows. */
@@ -146,6 +148,7 @@ export function filteredArticles({
   searchText,
   bracketId,
   refilter,
+  categoryField = 'category',
 }: FilterInput): AdviceItem[] {
   if (bracketItems.length === 0) {
     return [];
@@ -155,12 +158,12 @@ export function filteredArticles({
       return [...bracketItems];
     }
     const wanted = new Set(categories.map(Number));
-    return bracketItems.filter(item => wanted.has(Number(item.category)));
+    return bracketItems.filter(item => wanted.has(Number(item[categoryField])));
   }
   return narrowResults(refilter(searchText), {
     bracketId,
     categories,
-    categoryField: 'category',
+    categoryField,
   });
 }
 

@@ -14,6 +14,7 @@ import {
 } from '../../core/store/slices/childSlice';
 import {
   setAllActivitiesData,
+  setAllMileStonesData,
   setAllTaxonomyData,
   setAllVideoArticlesData,
 } from '../../core/store/slices/utilsSlice';
@@ -81,6 +82,9 @@ export interface ContentSeed {
   games?: Record<string, unknown>[];
   favouriteAdvices?: number[];
   favouriteGames?: number[];
+  milestones?: Record<string, unknown>[];
+  /** The milestones ticked in the child's record. */
+  checkedMilestones?: number[];
 }
 
 /** Stores the records in the content database and the store, with one active child. */
@@ -93,6 +97,7 @@ export function seedContent(seed: ContentSeed) {
     dispatch(setAllArticleData(JSON.stringify(articles)));
     dispatch(setAllVideoArticlesData(JSON.stringify(videos)));
     dispatch(setAllActivitiesData(JSON.stringify(games)));
+    dispatch(setAllMileStonesData(JSON.stringify(seed.milestones ?? [])));
     dispatch(
       setAllTaxonomyData([
         { langCode: 'en', allData: JSON.stringify(taxonomy) },
@@ -111,6 +116,7 @@ export function seedContent(seed: ContentSeed) {
         autoChild: 'false',
         favoriteadvices: seed.favouriteAdvices ?? [],
         favoritegames: seed.favouriteGames ?? [],
+        checkedMilestones: seed.checkedMilestones ?? [],
       },
     ]);
     dispatch(

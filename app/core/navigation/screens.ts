@@ -15,7 +15,10 @@ import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
 import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
 import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
 import { Childgrowth } from '../../growth/tab/Childgrowth';
+import { ChartFullScreen } from '../../growth/charts/ChartFullScreen';
+import { AllChildgrowthMeasures } from '../../growth/list/AllChildgrowthMeasures';
 import { Articles } from '../../content/articles/ArticlesScreen';
+import { Activities } from '../../content/games/GamesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
 import { LanguageSelection } from '../../onboarding/LanguageSelection';
@@ -28,11 +31,13 @@ import { ChildSetupList } from '../../onboarding/ChildSetupList';
 import { ServiceProviderInfoSetup } from '../../onboarding/ServiceProviderInfoSetup';
 import { TermsPage } from '../../onboarding/TermsPage';
 import { FramedPlaceholder } from '../../home/FramedPlaceholder';
+import { Home } from '../../home/HomeScreen';
 import { Aboutus } from '../../home/pages/Aboutus';
 import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
 import { SettingScreen } from '../../home/settings/SettingScreen';
 import { UserGuide } from '../../home/userGuide/UserGuide';
 import { SupportChat } from '../../content/chat/SupportChat';
+import { HealthCheckups } from '../../health/checkups/HealthCheckups';
 import { Vaccination } from '../../health/vaccination/Vaccination';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
@@ -99,6 +104,8 @@ export const rootScreens: {
   AddNewChildgrowth,
   AddNewChildHeight,
   AddNewChildWeight,
+  ChartFullScreen,
+  AllChildgrowthMeasures,
   DetailsScreen,
   Terms,
   TermsPage,
@@ -144,6 +151,8 @@ export const tabScreens: {
 } = {
   ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
   Articles,
+  Activities,
+  Home,
 };
 
 export const toolsScreens: {
@@ -152,4 +161,5 @@ export const toolsScreens: {
   ...placeholders(TOOLS_ROUTES, [], FramedPlaceholder),
   ChildgrowthTab: Childgrowth,
   VaccinationTab: Vaccination,
+  HealthCheckupsTab: HealthCheckups,
 };

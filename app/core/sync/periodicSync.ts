@@ -102,7 +102,7 @@ function lookAheadBrackets(
 
 /** The pure rule, for a state and a moment. */
 export function periodicSyncData(
-  state: SlicesState,
+  state: Pick<SlicesState, 'utilsData' | 'childData'>,
   now: number = Date.now(),
 ): PeriodicSyncData {
   const utils = state.utilsData;

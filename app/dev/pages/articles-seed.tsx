@@ -18,6 +18,7 @@ import {
   setuserIsOnboarded,
   type TaxonomyAllData,
 } from '../../core/store/slices';
+import { settleContent } from './settledContent';
 import { whenRestored } from './shell-seed';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -44,6 +45,8 @@ async function seed(flags: URLSearchParams): Promise<void> {
   dispatch(setuserIsFirstTime(true));
   dispatch(receiveAPISuccess([]));
   dispatch(setuserIsOnboarded(true));
+  // The home screen asks nothing of the seeded family.
+  await settleContent(false);
   const bracket = taxonomy.child_age?.find(entry => entry.id === CHILD_BRACKET);
   const born = new Date(Date.now() - 240 * DAY).toISOString();
   dispatch(

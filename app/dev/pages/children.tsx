@@ -26,6 +26,7 @@ import {
   setCountriesStore,
 } from '../../core/store/slices/localizationSlice';
 import { files } from '../../platform/files';
+import { settleContent } from './settledContent';
 import { HeaderBabyMenu } from '../../children/HeaderBabyMenu';
 import { childPhotoPath } from '../../children/childPaths';
 import {
@@ -67,6 +68,8 @@ async function seedFamily(): Promise<void> {
   store.dispatch(setuserIsFirstTime(true));
   store.dispatch(receiveAPISuccess([]));
   store.dispatch(setuserIsOnboarded(true));
+  // The home screen behind the child screens asks nothing.
+  await settleContent(false);
   // The family lives in a country with pregnancy content, so the taxonomy has the pregnancy
   // bracket, which an expected child's age of 0 days falls in.
   const countries = (

@@ -20,6 +20,7 @@ import {
 import commonApiService from '../../core/sync/apiService';
 import { storeApiAnswer } from '../../core/sync/insertApiData';
 import { getAllDataOnRetryToStore } from '../../core/sync/loaders';
+import { settleContent } from './settledContent';
 import { whenRestored } from './shell-seed';
 
 const CHILD_UUID = 'detail-flow-child';
@@ -88,6 +89,7 @@ async function seed(flags: URLSearchParams): Promise<void> {
   store.dispatch(setuserIsFirstTime(true));
   store.dispatch(receiveAPISuccess([]));
   store.dispatch(setuserIsOnboarded(true));
+  await settleContent(false);
   await persistor.flush();
 }
 

@@ -19,6 +19,7 @@ import {
 import { onLocalizationSelect } from '../../core/store/slices/localizationSlice';
 import { SETTING_KEYS } from '../../children/childService';
 import { taxonomydata } from '../../data';
+import { settleContent } from './settledContent';
 import { whenRestored } from './shell-seed';
 
 export const GROWTH_CHILD_UUID = 'growth-child-0001';
@@ -43,6 +44,8 @@ async function seed(): Promise<void> {
   store.dispatch(setuserIsFirstTime(true));
   store.dispatch(receiveAPISuccess([]));
   store.dispatch(setuserIsOnboarded(true));
+  // The home screen asks nothing of the seeded family.
+  await settleContent(false);
   const [taxonomy] = taxonomydata.en;
   store.dispatch(
     setAllTaxonomyData([

@@ -16,6 +16,7 @@ import {
   setuserIsOnboarded,
 } from '../../core/store/slices';
 import type { NotificationEntry } from '../../notifications/notificationRecords';
+import { settleContent } from './settledContent';
 import { whenRestored } from './shell-seed';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -44,12 +45,24 @@ const survey = (id: number, type: string, title: string, link: string) => ({
   updated_at: '',
 });
 
+const SURVEYS = [
+  survey(
+    8101,
+    'feedback',
+    'Tell us how we do',
+    'https://survey.example.org/feedback',
+  ),
+  survey(8102, 'user_guide', 'User guide', 'https://guide.example.org/'),
+  survey(8103, 'donate', 'Donate', 'https://donate.example.org/'),
+];
+
 async function seed(): Promise<void> {
   await whenRestored();
   const { dispatch } = store;
   dispatch(setuserIsFirstTime(true));
   dispatch(receiveAPISuccess([]));
   dispatch(setuserIsOnboarded(true));
+  await settleContent(false);
   dispatch(
     setActiveChildData({
       uuid: 'seed-child',
@@ -94,18 +107,7 @@ async function seed(): Promise<void> {
       },
     ]),
   );
-  dispatch(
-    setAllSurveyData([
-      survey(
-        8101,
-        'feedback',
-        'Tell us how we do',
-        'https://survey.example.org/feedback',
-      ),
-      survey(8102, 'user_guide', 'User guide', 'https://guide.example.org/'),
-      survey(8103, 'donate', 'Donate', 'https://donate.example.org/'),
-    ]),
-  );
+  dispatch(setAllSurveyData(SURVEYS));
   await persistor.flush();
 }
 
@@ -119,6 +121,8 @@ export default function HomeSeed(): React.JSX.Element {
       <Text testID={seeded ? 'home-seeded' : 'home-seeding'}>
         {seeded ? 'seeded' : 'seeding'}
       </Text>
+      {/* The flows serve these from the content server too, so the home's survey refresh keeps them. */}
+      <Text testID="home-seed-surveys">{JSON.stringify(SURVEYS)}</Text>
     </View>
   );
 }

@@ -117,7 +117,7 @@ function ChartPanel({
       <View style={styles.fullScreenRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${title} full screen`}
+          accessibilityLabel={title}
           testID="chart-full-screen"
           hitSlop={10}
           onPress={() =>

@@ -203,9 +203,7 @@ describe('the growth tab', () => {
     fireEvent(screen.getByTestId('chart-point-1'), 'pressIn');
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
 
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Weight for height full screen' }),
-    );
+    fireEvent.press(screen.getByTestId('chart-full-screen'));
     expect(view.navigation.destinations()[0]).toMatchObject({
       name: 'ChartFullScreen',
       params: { chartType: 0 },

@@ -5,7 +5,6 @@
  */
 import React, { useEffect, useState } from 'react';
 import {
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectPluralShow } from '../../core/store/selectors';
 import { setInfoModalOpened } from '../../core/store/slices/utilsSlice';
 import { isFutureDate } from '../../core/utils/dates';
+import { backHandler } from '../../platform/backHandler';
 import { TopScreenFrame } from '../../home/header/TopScreenFrame';
 import { useDigitConverter } from '../../ui/hooks';
 import {
@@ -164,7 +164,7 @@ function useIntroductionPopup() {
   useEffect(() => {
     if (!visible) return undefined;
     // The system back button does nothing while the introduction shows.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const sub = backHandler.addEventListener('hardwareBackPress', () => true);
     return () => sub.remove();
   }, [visible]);
   const close = () => {

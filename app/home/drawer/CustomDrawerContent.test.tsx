@@ -18,6 +18,7 @@ import {
   setAllNotificationData,
   setAllSurveyData,
   setAllTaxonomyData,
+  setAppVersion,
   setCountriesStore,
   setFavouriteAdvices,
   setFavouriteGames,
@@ -31,6 +32,7 @@ import {
   clearRecordedAnalytics,
   recordedAnalytics,
 } from '../../platform/analytics';
+import { appInfo } from '../../platform/appInfo';
 import { links } from '../../platform/linking';
 import { shareSheet } from '../../platform/share';
 
@@ -102,6 +104,8 @@ function seedFamily(extra?: (kit: SeedKit) => void) {
     );
     kit.dispatch(setTaxonomyIds(TAXONOMY as never));
     kit.dispatch(setActiveChildData(child()));
+    // The installed version is stored, so the home screen behind the drawer asks nothing.
+    kit.dispatch(setAppVersion(appInfo.getVersion()));
     extra?.(kit);
   };
 }
@@ -206,7 +210,7 @@ describe('drawer menu', () => {
         dispatch(setAllNotificationData([notificationSet([entry(1)])]));
       }),
     );
-    expect(screen.getByText('Child not born yet')).toBeTruthy();
+    expect(menu().getByText('Child not born yet')).toBeTruthy();
     expect(bubbleOf('Notifications')).toBeNull();
     expect(bubbleOf('Favourites')).toBeNull();
   });

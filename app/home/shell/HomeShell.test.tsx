@@ -17,7 +17,7 @@ const chooseTool = (label: string) =>
 describe('navigation shell', () => {
   test('starts on the home tab inside its frame, with the five tabs', async () => {
     await openShell();
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.getByText(' Tavvi')).toBeTruthy();
     expect(screen.getByTestId('header-bell')).toBeTruthy();
     expect(screen.getByTestId('header-child-switcher')).toBeTruthy();
@@ -88,18 +88,18 @@ describe('navigation shell', () => {
     expect(screen.queryByTestId('vaccination-screen')).toBeNull();
     pressTab('Tools');
     chooseTool('Health check-ups');
-    await screen.findByTestId('placeholder-HealthCheckupsTab');
+    await screen.findByTestId('health-checkups-screen');
     // Nothing of the earlier visit is left to go back to.
     act(() => view.navigation.ref.goBack());
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
   });
 
   test('back from another tab shows the home tab', async () => {
     const view = await openShell();
     pressTab('Activities');
-    await screen.findByTestId('placeholder-Activities');
+    await screen.findByTestId('games-screen');
     act(() => view.navigation.ref.goBack());
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(currentRouteName()).toBe('Home');
   });
 
@@ -116,7 +116,7 @@ describe('navigation shell', () => {
     // The tab navigator is gone while another drawer route shows.
     expect(screen.queryByTestId('tab-Articles')).toBeNull();
     act(() => view.navigation.ref.goBack());
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(currentRouteName()).toBe('Home');
   });
 
@@ -134,7 +134,7 @@ describe('navigation shell', () => {
         params: { screen: 'Tools', params: { screen: 'HealthCheckupsTab' } },
       }),
     );
-    await screen.findByTestId('placeholder-HealthCheckupsTab');
+    await screen.findByTestId('health-checkups-screen');
     expect(screen.getByTestId('tab-Tools')).toBeTruthy();
   });
 });

@@ -1,10 +1,18 @@
 /** Focus steps of the last onboarding screens. */
 import { useCallback } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { getAllChildren, getAllConfigData } from '../../children/childService';
-import type { ChildAgeBracket } from '../../children/childTypes';
+import {
+  addChild,
+  getAllChildren,
+  getAllConfigData,
+} from '../../children/childService';
+import type {
+  ChildAgeBracket,
+  NewChildRecord,
+} from '../../children/childTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectChildAge } from '../../core/store/selectors';
+import { selectChildAge, selectLanguageCode } from '../../core/store/selectors';
+import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
 import { notiPermissionUtil } from '../../core/utils/notiPermission';
 import { useFocusBackPress } from '../../ui/hooks/useFocusBackPress';
 import {
@@ -44,4 +52,78 @@ export function useFinishScreenFocus(): void {
   );
   useRemoveLoadingScreensOnFocus(navigation as unknown as AnyNavigation, 100);
   useConsumeBackPress();
+}
+
+/**
+ * A navigator for the child service's first-onboarding mode, which opens the next screen before
+ * it writes the onboarding rows and activates the child: the screen is opened only once all of
+ * that is done (`go`), so the next screen starts from the stored answers and the active child.
+ */
+function afterStoring(navigation: {
+  navigate(route: never, params?: never): void;
+}) {
+  let next: [string, object | undefined] | undefined;
+  return {
+    navigate(route: string, params?: object) {
+      next = [route, params];
+    },
+    go() {
+      if (next) {
+        (navigation.navigate as (route: string, params?: object) => void)(
+          ...next,
+        );
+      }
+    },
+  };
+}
+
+/** The parent's answers as the child service stores them with the first child. */
+export interface OnboardingParent {
+  parentGender: string;
+  relationship: string;
+  parentName: string;
+}
+
+/**
+ * Stores the first child with the parent's answers through the child service's first-onboarding
+ * mode and makes it active; then, when `opensNext`, the screen the service names (the child list,
+ * or the service-provider finish for a `skipped` child). Answers whether the child was stored.
+ */
+export function useStoreFirstChild(): (
+  record: NewChildRecord,
+  parent: OnboardingParent,
+  options: { skipped: boolean; opensNext: boolean },
+) => Promise<boolean> {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const languageCode = useAppSelector(selectLanguageCode);
+  const childAge = useChildAgeBrackets();
+  const netInfo = useNetInfoHook();
+  return useCallback(
+    async (record, parent, { skipped, opensNext }) => {
+      const next = afterStoring(
+        opensNext ? navigation : { navigate: () => undefined },
+      );
+      const stored = await addChild(
+        languageCode,
+        false,
+        0,
+        [record],
+        dispatch,
+        next,
+        childAge,
+        parent.parentGender,
+        parent.relationship,
+        netInfo,
+        skipped,
+        false,
+        parent.parentName,
+      );
+      if (stored) {
+        next.go();
+      }
+      return stored;
+    },
+    [navigation, dispatch, languageCode, childAge, netInfo],
+  );
 }

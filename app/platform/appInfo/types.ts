@@ -1,5 +1,7 @@
 /** What the installed app says about itself. */
 export interface AppInfo {
-  /** The installed app's version text, as the platform reports it ("1.0"). */
+  /** The installed version text, such as "1.4.10". */
   getVersion(): string;
+  /** The bundle identifier (Android application id, iOS bundle id). */
+  getBundleId(): string;
 }

@@ -34,3 +34,14 @@ export interface ImageCacheFacility {
    */
   showsDefaultOnFailure(isConnected: boolean | undefined): boolean;
 }
+
+/** An image view drawing a picture through the cache in the given mode. */
+export interface CachedImageProps {
+  uri: string;
+  mode: ImageCacheMode;
+  style?: import('react-native').StyleProp<import('react-native').ImageStyle>;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  /** Called once the picture has loaded or failed to load. */
+  onLoadEnd?: () => void;
+  testID?: string;
+}

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Orientation from 'react-native-orientation-locker';
 import type { OrientationLock } from './types';
 
@@ -5,7 +6,11 @@ export const orientation: OrientationLock = {
   lockToPortrait() {
     Orientation.lockToPortrait();
   },
+  lockToLandscape() {
+    Orientation.lockToLandscape();
+  },
   unlockAllOrientations() {
     Orientation.unlockAllOrientations();
   },
+  portraitRelockDelayMs: Platform.OS === 'ios' ? 500 : 0,
 };

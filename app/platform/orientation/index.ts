@@ -24,6 +24,13 @@ export const orientation: OrientationLock = {
       // Refused outside full-screen mode, as every browser does; the page keeps its layout.
       .catch(() => {});
   },
+  lockToLandscape() {
+    screenOrientation()
+      ?.lock?.('landscape')
+      // Refused outside full-screen mode, as every browser does; the page keeps its layout.
+      .catch(() => {});
+  },
+  portraitRelockDelayMs: 0,
   unlockAllOrientations() {
     try {
       screenOrientation()?.unlock?.();

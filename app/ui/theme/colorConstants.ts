@@ -24,6 +24,7 @@ export const outerViewbg = '#F9C49E';
 export const imageBg = '#dbe9f6';
 export const buttonBg = '#1cb278';
 export const childProfileBgColor = '#EFEFEF';
+export const offlineBarColor = '#f5f5f5';
 /** The mark beside the active child in the lists of children. */
 export const activeChildMarkColor = '#009B00';
 

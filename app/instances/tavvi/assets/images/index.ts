@@ -8,6 +8,10 @@ import toolsXml from './tools_features_logo';
 import activityColorXml from './ic_activity_color';
 import articleColorXml from './ic_article_color';
 import toolsColorXml from './ic_tools_color';
+import developmentXml from './ic_development_color';
+import vaccinationColorXml from './ic_vaccination_color';
+import healthColorXml from './ic_health_color';
+import growthColorXml from './ic_growth_color';
 import fileXml from './ic_file';
 import gdriveXml from './ic_gdrive';
 import { vectorPicture } from './vectorPicture';
@@ -39,5 +43,22 @@ export const icArticleColor = vectorPicture(
 );
 export const historyIcon = vectorPicture(historyXml, 'history.svg');
 
+// Pictures of the home screen's development card and tool tiles.
+export const icDevelopmentColor = vectorPicture(
+  developmentXml,
+  'ic_development_color.svg',
+);
+export const icVaccinationColor = vectorPicture(
+  vaccinationColorXml,
+  'ic_vaccination_color.svg',
+);
+export const icHealthColor = vectorPicture(
+  healthColorXml,
+  'ic_health_color.svg',
+);
+export const icGrowthColor = vectorPicture(
+  growthColorXml,
+  'ic_growth_color.svg',
+);
 export const icFile = vectorPicture(fileXml, 'ic_file.svg');
 export const icGdrive = vectorPicture(gdriveXml, 'ic_gdrive.svg');
