@@ -4,6 +4,12 @@
 import assert from 'node:assert/strict';
 import { backHome, openSettings, seedSettingsFamily } from './settingsFlow.mjs';
 
+// The seeded child has a photo, which the home screen asks for at its file:// address; the
+// browser refuses that address. Not this journey's concern.
+export const expectedConsoleErrors = [
+  /Not allowed to load local resource: file:\/\/\/documents\/children\//,
+];
+
 export default async function settingsLocalisation({
   page,
   baseUrl,
