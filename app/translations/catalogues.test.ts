@@ -87,13 +87,11 @@ describe('key table', () => {
  * module in ./expectations, and every check below runs over it.
  */
 const WITHOUT_TEXTS: readonly CatalogueKey[] = [
-  'ru',
   'RSsr',
   'BGbg',
   'GRel',
   'KGky',
   'KGru',
-  'TJru',
   'TJtg',
   'uk',
   'UZru',

@@ -1,11 +1,15 @@
 // Steps the growth entry flows share: a seeded child, the entry screen's address, the pickers'
 // rulers and the report of what the store and the user database hold after a reload.
 import assert from 'node:assert/strict';
+import { routeToContentServer } from './contentServerRoute.mjs';
 
 /** One mark to the next on the pickers' rulers. */
 const SEGMENT = 22;
 
 export async function seedChild(page, baseUrl) {
+  // The home screen's start-up checks ask the content server; it stops with the page.
+  const server = await routeToContentServer(page);
+  page.once('close', () => server.close());
   await page.goto(`${baseUrl}/growth-seed?seed=1`);
   await page.getByText('seeded').waitFor();
 }

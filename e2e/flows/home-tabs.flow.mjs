@@ -43,7 +43,13 @@ export default async function homeTabs({ page, baseUrl, errors }) {
     await tab(page, 'Tools').click();
     await chooser.getByText(label, { exact: true }).click();
     await chooser.waitFor({ state: 'detached' });
-    await visibleTestId(page, `placeholder-${route}`).waitFor();
+    if (route === 'ChildgrowthTab') {
+      await page.getByText('No growth measurements recorded').first().waitFor();
+      // The growth tab's first visit shows its introduction pop-up.
+      await page.getByRole('button', { name: 'Continue' }).click();
+    } else {
+      await visibleTestId(page, `placeholder-${route}`).waitFor();
+    }
     await page.waitForURL(url => url.pathname === `/${route}`);
   }
   await tab(page, 'Home').click();

@@ -50,7 +50,13 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
     // The sub-list stays open while the drawer closes and opens again.
     menu = await openDrawer(page);
     await pressRow(menu, label);
-    await visibleTestId(page, `placeholder-${route}`).waitFor();
+    if (route === 'ChildgrowthTab') {
+      await page.getByText('No growth measurements recorded').first().waitFor();
+      // The growth tab's first visit shows its introduction pop-up.
+      await page.getByRole('button', { name: 'Continue' }).click();
+    } else {
+      await visibleTestId(page, `placeholder-${route}`).waitFor();
+    }
   }
 
   // The child's head opens the child's profile.
@@ -60,7 +66,7 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
     .getByRole('heading', { name: 'Child and parent profile' })
     .waitFor();
   await page.goBack();
-  await visibleTestId(page, 'placeholder-ChildgrowthTab').waitFor();
+  await page.getByText('No growth measurements recorded').first().waitFor();
 
   // About: the about page, the privacy page and back, the feedback pop-up, the outside links.
   menu = await openDrawer(page);

@@ -23,6 +23,10 @@ export interface ArticleItemProps {
   isFocused: boolean;
   isFavourite: boolean;
   onOpen: (item: AdviceItem) => void;
+  /** False for a game card: no cover video, the games' share link. */
+  isAdvice?: boolean;
+  /** Handed to the share and favourite bar ("Favourites" shows the remove action). */
+  fromScreen?: string;
 }
 
 const hasCoverVideo = (item: AdviceItem): boolean => {
@@ -38,9 +42,11 @@ export const RenderArticleItem = React.memo(function ArticleCard({
   isFocused,
   isFavourite,
   onOpen,
+  isAdvice = true,
+  fromScreen,
 }: ArticleItemProps): React.JSX.Element {
   const { colors } = useTheme();
-  const video = isConnected && hasCoverVideo(item);
+  const video = isAdvice && isConnected && hasCoverVideo(item);
   return (
     <Pressable
       accessibilityRole="button"
@@ -70,9 +76,10 @@ export const RenderArticleItem = React.memo(function ArticleCard({
         </ArticleListContent>
         <ShareFavButtons
           item={item}
-          isAdvice
+          isAdvice={isAdvice}
           isFavourite={isFavourite}
           backgroundColor={bgcolorWhite}
+          fromScreen={fromScreen}
         />
       </ArticleListBox>
     </Pressable>

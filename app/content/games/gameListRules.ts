@@ -24,17 +24,24 @@ export function randomArrayShuffle<T>(
   return copy;
 }
 
+/** The games of a bracket, in the set's order. */
+export const gamesOfBracketInOrder = (
+  games: readonly GameItem[],
+  bracketId: number,
+): GameItem[] =>
+  games.filter(
+    game =>
+      Array.isArray(game.child_age) &&
+      game.child_age.some(id => Number(id) === bracketId),
+  );
+
 /** The games of a bracket, in a newly drawn order. */
 export const gamesOfBracket = (
   games: readonly GameItem[],
   bracketId: number,
   random?: () => number,
 ): GameItem[] =>
-  randomArrayShuffle(games, random).filter(
-    game =>
-      Array.isArray(game.child_age) &&
-      game.child_age.some(id => Number(id) === bracketId),
-  );
+  gamesOfBracketInOrder(randomArrayShuffle(games, random), bracketId);
 
 /** The milestone a game is tied to: the first of its related milestones only. */
 export function firstMilestoneId(game: GameItem): number | null {

@@ -19,6 +19,7 @@ import { ChartFullScreen } from '../../growth/charts/ChartFullScreen';
 import { AllChildgrowthMeasures } from '../../growth/list/AllChildgrowthMeasures';
 import { Articles } from '../../content/articles/ArticlesScreen';
 import { Activities } from '../../content/games/GamesScreen';
+import { Favourites } from '../../content/favourites/FavouritesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
 import { CountrySelection } from '../../onboarding/CountrySelection';
 import { LanguageSelection } from '../../onboarding/LanguageSelection';
@@ -141,6 +142,7 @@ export const drawerScreens: {
   SettingsScreen: SettingScreen,
   UserGuide,
   SupportChat,
+  Favourites,
 };
 
 /** Tabs other than "Tools", which the tools stack draws. */

@@ -192,8 +192,12 @@ describe('a fetch pass', () => {
     expect(ids(utils.ActivitiesData)).toEqual([3001, 3002, 3003]);
     expect(ids(utils.VideoArticlesData)).toEqual([2001, 2002]);
     expect(ids(utils.MileStonesData)).toEqual([4001, 4002, 4003]);
-    expect(ids(utils.vaccineData)).toEqual([9201, 9202, 9203]);
-    expect(ids(utils.healthCheckupsData)).toEqual([9301, 9302]);
+    expect(ids(utils.vaccineData)).toEqual(
+      Array.from({ length: 16 }, (_, i) => 9201 + i),
+    );
+    expect(ids(utils.healthCheckupsData)).toEqual(
+      Array.from({ length: 10 }, (_, i) => 9301 + i),
+    );
     expect(ids(utils.ChildDevData)).toEqual([9101, 9102]);
     expect(ids(utils.surveryData)).toEqual([8001, 8002]);
     expect(JSON.parse(utils.weight_for_height)).toHaveLength(5);

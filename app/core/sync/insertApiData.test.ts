@@ -40,8 +40,16 @@ describe('storing answers', () => {
     ['surveys', 'SurveysSchema', [8001, 8002]],
     ['milestones', 'MilestonesSchema', [4001, 4002, 4003]],
     ['child-development-data', 'ChildDevelopmentSchema', [9101, 9102]],
-    ['vaccinations', 'VaccinationSchema', [9201, 9202, 9203]],
-    ['health-checkup-data', 'HealthCheckUpsSchema', [9301, 9302]],
+    [
+      'vaccinations',
+      'VaccinationSchema',
+      Array.from({ length: 16 }, (_, i) => 9201 + i),
+    ],
+    [
+      'health-checkup-data',
+      'HealthCheckUpsSchema',
+      Array.from({ length: 10 }, (_, i) => 9301 + i),
+    ],
   ] as const)('%s fills %s', async (endpoint, schema, expected) => {
     const { outcome } = await fetchAndStore(endpoint);
     expect(outcome).toBe('stored');

@@ -62,7 +62,7 @@ it('locks landscape, draws the chart after the delay and locks portrait on close
   // Landscape: both legend items.
   expect(screen.getByText('Typical values for age')).toBeTruthy();
   expect(screen.getByText('Suboptimal values for age')).toBeTruthy();
-  fireEvent(screen.getByLabelText('8.5 kg / 70.25 cm'), 'pressIn');
+  fireEvent(screen.getByLabelText('8.5 kg / 70.25 cm'), 'press');
   expect(screen.getByTestId('chart-tooltip')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('chart-full-screen-close'));

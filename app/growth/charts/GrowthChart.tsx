@@ -71,14 +71,18 @@ export function GrowthChart({
     x: t(weightChart ? 'growthScreencmText' : 'month'),
     y: t(weightChart ? 'growthScreenkgText' : 'growthScreencmText'),
   };
-  const points = chartPoints(activeChild, chartType);
-  const domain = chartDomain(bgObj, points);
+  const points = useMemo(
+    () => chartPoints(activeChild, chartType),
+    [activeChild, chartType],
+  );
+  // The band paths are the costly part: they follow only the bands, the points and the size.
+  const domain = useMemo(() => chartDomain(bgObj, points), [bgObj, points]);
   const scales = useMemo(
     () => ({
       x: linearScale(domain.x, [PADDING.left, layout.width - PADDING.right]),
       y: linearScale(domain.y, [layout.height - PADDING.bottom, PADDING.top]),
     }),
-    [domain.x, domain.y, layout.width, layout.height],
+    [domain, layout.width, layout.height],
   );
   const bandPaths = useBandPaths(bgObj, scales.x, scales.y);
   const [toggled, setToggled] = useState<ReadonlySet<number>>(new Set());
@@ -156,7 +160,7 @@ export function GrowthChart({
               digits,
             ).replace('\n', '')}
             testID={`chart-point-${index}`}
-            onPressIn={() => toggle(index)}
+            onPress={() => toggle(index)}
             style={[
               styles.pointTarget,
               { left: p.x - POINT_TARGET / 2, top: p.y - POINT_TARGET / 2 },

@@ -62,7 +62,7 @@ export function ActiveChildMeasureTimeline({
   );
 }
 
-const TimelineRow = memo(function TimelineRow({
+const TimelineRow = memo(function TimelineRowBody({
   row,
   last,
 }: {

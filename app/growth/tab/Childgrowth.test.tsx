@@ -198,9 +198,9 @@ describe('the growth tab', () => {
     expect(screen.getByTestId('growth-chart')).toBeTruthy();
 
     // A point's tooltip toggles on each press.
-    fireEvent(screen.getByTestId('chart-point-1'), 'pressIn');
+    fireEvent(screen.getByTestId('chart-point-1'), 'press');
     expect(screen.getByTestId('chart-tooltip')).toBeTruthy();
-    fireEvent(screen.getByTestId('chart-point-1'), 'pressIn');
+    fireEvent(screen.getByTestId('chart-point-1'), 'press');
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
 
     fireEvent.press(screen.getByTestId('chart-full-screen'));

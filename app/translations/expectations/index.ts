@@ -7,7 +7,9 @@ import ALsq from './ALsq';
 import MKsq from './MKsq';
 import MEcnr from './MEcnr';
 import MKmk from './MKmk';
+import ru from './ru';
+import TJru from './TJru';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk };
+> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru };
