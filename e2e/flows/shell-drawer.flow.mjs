@@ -26,7 +26,7 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
     ['Notifications', 'NotificationsScreen'],
     ['Chat', 'SupportChat', 'support-chat'],
     ['Favourites', 'Favourites'],
-    ['Settings', 'SettingsScreen'],
+    ['Settings', 'SettingsScreen', 'settings-page'],
     ['Home', 'Home', 'home-screen'],
   ];
   for (const [label, route, shown = `placeholder-${route}`] of visits) {
