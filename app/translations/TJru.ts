@@ -1,5 +1,5 @@
 import type { Catalogue } from './catalogue';
-import { russianCountryBase } from './russianBase';
+import { russianCountryBase, sharedCentralAsianTexts } from './russianBase';
 
 /*
  * Russian as worded for Tajikistan: ru's texts with the country's words for
@@ -9,33 +9,7 @@ import { russianCountryBase } from './russianBase';
 const TJru: Catalogue = {
   translation: {
     ...russianCountryBase,
-    // Shared with the Uzbekistan wording.
-    childSetuprelationSelectTitle: 'Вы',
-    parentNameText: 'Ваше имя или псевдоним?',
-    hcEditBtn: 'Редактировать визит к врачу',
-    drawerMenuugTxt: 'Руководство пользователя',
-    userGuideheaderTitle: 'Руководство пользователя',
-    loadingText: 'Загрузка контента…',
-    addChildProfileHeader: 'Добавить брата или сестру',
-    walkthroughTextssubtitle2:
-      'для отслеживания развития, роста, иммунизации и здоровья вашего ребенка',
-    childSetupheader: 'Получите максимум от Тавви!',
-    childProfileSkipText:
-      'Если вы пропустите этот шаг, будет создан профиль новорожденного ребенка. Позже вы сможете его изменить, чтобы получать материалы, подобранные для вас.',
-    updateImportText: 'Обновите свои данные, чтобы продолжить',
-    settingScreenexportBtnText: 'Экспорт сохранённых данных',
-    settingScreenimportBtnText: 'Импорт сохранённых данных',
-    vcChildMeasureQ: 'Ребёнка измеряли?',
-    settingsTextOpen: 'Открыть настройки',
-    settingScreennotiInfo:
-      'Тавви присылает уведомления с разной периодичностью — от ежедневных до ежемесячных. Уведомления — неотъемлемая часть приложения. Вы можете скрыть их на главном экране или полностью отключить в настройках, но тогда возможности приложения будут ограничены.',
-    childSetupprematureMessage:
-      'Ребенок, родившийся до 37-й недели беременности, считается недоношенным',
-    downloadAllSuccessPopupText: 'Все материалы успешно загружены!!',
-    childSetupListsubHeader:
-      'Если у вас есть еще дети в возрасте от 0 до 6 лет, вы можете добавить их сейчас или позже.',
-    helloMessage:
-      'Здравствуйте{{parentName}}, меня зовут Тавви. Я здесь, чтобы ответить на ваши вопросы',
+    ...sharedCentralAsianTexts,
     thankYouTxt:
       'Спасибо, что воспользовались чатом. Если у вас появятся другие вопросы, приходите снова. До свидания!',
     // Immunisation and vaccines.

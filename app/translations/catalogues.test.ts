@@ -94,7 +94,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'KGru',
   'TJtg',
   'uk',
-  'UZru',
   'UZuz',
   'RSen',
   'BYbe',

@@ -105,11 +105,11 @@ const ru: Catalogue = {
     parentNameLabel: 'Имя',
     manageProfileTxt: 'Управление профилем',
     removePhotoTxt: 'Удалить фото',
-    removeWarnTxt: 'Удалить фото?',
+    removeWarnTxt: 'Вы уверены, что хотите удалить фото?',
     removeOption1: 'Отмена',
     removeOption2: 'Удалить',
     deleteChildTxt: 'Удалить профиль ребенка',
-    deleteWarnTxt: 'Удалить профиль ребенка?',
+    deleteWarnTxt: 'Вы уверены, что хотите удалить профиль ребенка?',
     uploadPhtototxt: 'Загрузить фото ребенка',
     cameraOptionsHeader: 'Выберите',
     noChildsTxt: 'Нет информации',
@@ -189,7 +189,7 @@ const ru: Catalogue = {
     tabbarLabel8: 'Рост ребенка',
     // homeScreen
     homeScreenheaderTitle: 'Тавви',
-    homeScreenchildBtnText: 'Подробнее',
+    homeScreenchildBtnText: 'Читать далее',
     homeScreenchildInfoTitle: 'Добро пожаловать, {{childName}} {{parentName}}',
     homeScreendailyReadsTitle: 'Чтение на каждый день',
     homeScreentodayarticle: 'Совет дня',
@@ -272,10 +272,10 @@ const ru: Catalogue = {
     downloadAllSuccessPopupText: 'Все материалы успешно загружены!',
     downloadAllSuccessOkBtn: 'Ок',
     // retryDialog
-    retryPopupTitle: 'Повторить',
+    retryPopupTitle: 'Попробовать снова',
     retryPopupText: 'Попробуйте еще раз. Загружены не все материалы',
     retryCancelPopUpBtn: 'Отмена',
-    retryRetryBtn: 'Повторить',
+    retryRetryBtn: 'Попробовать снова',
     cancelRetryPopupTitle: 'Предупреждение',
     cancelPopupText:
       'Материалы загружены не полностью. Будет показана только часть материалов',
@@ -302,7 +302,7 @@ const ru: Catalogue = {
     backPressText: 'Нажмите еще раз, чтобы закрыть!',
     generalError: 'Что-то пошло не так! Попробуйте еще раз',
     generalErrorTitle: 'Ошибка',
-    permissionTitleText: 'Требуется разрешение',
+    permissionTitleText: 'Нужно разрешение',
     permissionText: 'Разрешите доступ к галерее и камере',
     favScreenremoveText: 'Удалить',
     // articleScreen
@@ -315,7 +315,7 @@ const ru: Catalogue = {
     // actScreen
     actScreenheaderTitle: 'Занятия',
     actScreensugacttxt: 'Рекомендуемые игры',
-    actScreenotheracttxt: 'Другие игры',
+    actScreenotheracttxt: 'Другие занятия',
     actScreenpendingMilestone: 'Предстоящие этапы развития',
     actScreencompleteMilestone: 'Пройденные этапы развития',
     actScreentrack: 'Отслеживать',
@@ -344,13 +344,13 @@ const ru: Catalogue = {
     detailScreenArticleHeader: 'Выберите совет',
     detailScreenActivityHeader: 'Выберите игры',
     trackMilestoneViewHeader: 'Обновите этапы развития вашего ребенка.',
-    trackMilestoneViewBtn: 'Отслеживайте этапы развития ребенка',
+    trackMilestoneViewBtn: 'Отслеживать этапы развития ребенка',
     detailScreenNoDataPopupTitle: 'Предупреждение',
     detailScreenNoDataPopupText: 'К сожалению, выбранный материал недоступен',
     detailScreenNoDataOkBtn: 'ОК',
     newdetailScreenNoDataPopupText:
       'К сожалению, выбранный совет или игра недоступны. Загрузите новые материалы в разделе Настройки',
-    relatedVideoArticle: 'Похожие видео',
+    relatedVideoArticle: 'Видео по теме',
     // chat
     supportScreenheaderTitle: 'Чат',
     supportScreenheader1text: 'Чем я могу помочь?',
@@ -465,7 +465,7 @@ const ru: Catalogue = {
     vcReminderTime: 'Выберите время',
     vcReminderAddBtn: 'СОХРАНИТЬ',
     vcReminderText: 'Введите дату и время прививки',
-    vcDefinedReminderText: 'Введите дату и время напоминания',
+    vcDefinedReminderText: 'Установите дату и время напоминания',
     vcReminderDeleteWarning:
       'Вы уверены, что хотите удалить это напоминание о прививке?',
     noVaccinesForPeriod: 'В этот период прививок нет',
@@ -494,7 +494,7 @@ const ru: Catalogue = {
     hcDeleteWarning:
       'Вы уверены, что хотите удалить данные медосмотра ребенка?',
     hcEditHeaderTitle: 'Изменить медосмотр',
-    hcDefinedReminderText: 'Введите дату и время напоминания.',
+    hcDefinedReminderText: 'Установите дату и время напоминания.',
     hcHasScheduled: 'Медосмотр запланирован.',
     // reminderAlerts
     reminderalertText: 'Дата напоминания раньше текущей даты и времени',

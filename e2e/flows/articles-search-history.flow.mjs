@@ -5,6 +5,10 @@ import { cardTitles, openAdviceTab, search } from './adviceTab.mjs';
 
 export { expectedConsoleErrors } from './adviceTab.mjs';
 
+// Only the advice list's cards: the home tab stays mounted and its daily picks share titles.
+const listCard = (page, title) =>
+  page.getByTestId('article-card-title').filter({ hasText: title }).first();
+
 const historyBox = page =>
   page.locator('[data-testid="search-history"]:visible');
 
@@ -12,7 +16,7 @@ export default async function articlesSearchHistory({ page, baseUrl, errors }) {
   const server = await openAdviceTab(page, baseUrl);
   try {
     await search(page, 'sleep');
-    await page.getByText('Sleep after six months').waitFor();
+    await listCard(page, 'Sleep after six months').waitFor();
     assert.ok(
       (await cardTitles(page)).every(title => !/Car seat/.test(title)),
       'only what "sleep" finds',
@@ -21,7 +25,7 @@ export default async function articlesSearchHistory({ page, baseUrl, errors }) {
     for (const text of ['teeth', 'cup', 'crawl', 'reading', 'Bath']) {
       await search(page, text);
     }
-    await page.getByText('Bath time routines').waitFor();
+    await listCard(page, 'Bath time routines').waitFor();
 
     // Focusing the field opens the box: the five newest, newest first; "sleep" is gone.
     await page.getByPlaceholder('Search').locator('visible=true').click();
@@ -33,7 +37,7 @@ export default async function articlesSearchHistory({ page, baseUrl, errors }) {
 
     // A tap searches it again and puts it into the field.
     await historyBox(page).getByRole('button', { name: 'crawl' }).click();
-    await page.getByText('Crawling and pulling up').waitFor();
+    await listCard(page, 'Crawling and pulling up').waitFor();
     assert.equal(
       await page
         .getByPlaceholder('Search')

@@ -1,26 +1,24 @@
 // The bottom tabs: every tab shows its screen in the frame and the home tab comes back; the
 // Tools tab opens its chooser instead, whose dimmed area closes it and whose rows open each tool.
 import assert from 'node:assert/strict';
-import { openSeededHome, visibleTestId } from './homeShell.mjs';
-
-// The vaccination and check-up tools, by the test id of their screen.
-const TOOL_SCREENS = {
-  VaccinationTab: 'vaccination-screen',
-  HealthCheckupsTab: 'health-checkups-screen',
-};
+import { openSeededHome, openTool, visibleTestId } from './homeShell.mjs';
 
 const tab = (page, name) => page.getByTestId(`tab-${name}`);
 
 export default async function homeTabs({ page, baseUrl, errors }) {
   await openSeededHome(page, baseUrl);
 
-  const shown = { Articles: 'articles-screen' };
+  const shown = { Articles: 'articles-screen', Activities: 'games-screen' };
   for (const name of ['Activities', 'Articles', 'ChildDevelopment']) {
     await tab(page, name).click();
     await visibleTestId(page, shown[name] ?? `placeholder-${name}`).waitFor();
-    if (name === 'Articles') {
-      // The advice tab's first visit shows its information pop-up.
-      await page.getByRole('button', { name: 'Continue' }).click();
+    if (name !== 'ChildDevelopment') {
+      // The advice and games tabs' first visits show their information pop-ups.
+      await page
+        .getByRole('button', { name: 'Continue' })
+        .locator('visible=true')
+        .first()
+        .click();
     }
     await visibleTestId(page, 'header-child-switcher').waitFor();
     await page.waitForURL(url => url.pathname === `/${name}`);
@@ -49,13 +47,7 @@ export default async function homeTabs({ page, baseUrl, errors }) {
     await tab(page, 'Tools').click();
     await chooser.getByText(label, { exact: true }).click();
     await chooser.waitFor({ state: 'detached' });
-    if (route === 'ChildgrowthTab') {
-      await page.getByText('No growth measurements recorded').first().waitFor();
-    } else {
-      await visibleTestId(page, TOOL_SCREENS[route]).waitFor();
-    }
-    // Each tool's first visit shows its information pop-up.
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await openTool(page, route);
     await page.waitForURL(url => url.pathname === `/${route}`);
   }
   await tab(page, 'Home').click();

@@ -74,3 +74,22 @@ export async function closeDrawer(page) {
   await page.mouse.click(width - 10, height / 2);
   await drawerSettled(page, false);
 }
+
+// What each tool shows once open; every tool's first visit shows its introduction pop-up.
+const toolScreens = {
+  VaccinationTab: 'vaccination-screen',
+  HealthCheckupsTab: 'health-checkups-screen',
+};
+
+export async function openTool(page, route) {
+  if (route === 'ChildgrowthTab') {
+    await page.getByText('No growth measurements recorded').first().waitFor();
+  } else {
+    await visibleTestId(page, toolScreens[route]).waitFor();
+  }
+  await page
+    .getByRole('button', { name: 'Continue' })
+    .locator('visible=true')
+    .first()
+    .click();
+}

@@ -3,7 +3,7 @@
 // empty text, nothing cut off or running past the 390 px wide screen.
 import assert from 'node:assert/strict';
 
-const LANGUAGES = ['ALsq', 'MKsq', 'MEcnr', 'MKmk', 'ru', 'TJru'];
+const LANGUAGES = ['ALsq', 'MKsq', 'MEcnr', 'MKmk', 'ru', 'TJru', 'UZru'];
 const SCREENS = ['home', 'settings', 'child form'];
 
 export default async function interfaceCatalogues({ page, baseUrl, shot }) {

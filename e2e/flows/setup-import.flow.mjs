@@ -36,6 +36,12 @@ export default async function setupImport({ page, baseUrl, errors, shot }) {
 
     assert.equal(await expectHome(page, server), 'Mila 🌼');
     await shot('home');
+    // Home's start-up checks may announce a content update first.
+    const notice = page.getByRole('button', { name: 'OK', exact: true });
+    await notice.waitFor({ timeout: 3000 }).then(
+      () => notice.click(),
+      () => undefined,
+    );
     await page.getByTestId('header-child-switcher').click();
     await page.getByText('Noa "Bee" נועה', { exact: false }).first().waitFor();
     assert.deepEqual(errors, []);

@@ -7,6 +7,7 @@ import {
   openDrawer,
   openedLinks,
   openSeededHome,
+  openTool,
   pressRow,
   visibleTestId,
 } from './homeShell.mjs';
@@ -25,8 +26,8 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
   const visits = [
     ['Notifications', 'NotificationsScreen'],
     ['Chat', 'SupportChat', 'support-chat'],
-    ['Favourites', 'Favourites'],
-    ['Settings', 'SettingsScreen'],
+    ['Favourites', 'Favourites', 'favourites-screen'],
+    ['Settings', 'SettingsScreen', 'settings-page'],
     ['Home', 'Home', 'home-screen'],
   ];
   for (const [label, route, shown = `placeholder-${route}`] of visits) {
@@ -50,12 +51,10 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
     // The sub-list stays open while the drawer closes and opens again.
     menu = await openDrawer(page);
     await pressRow(menu, label);
-    if (route === 'ChildgrowthTab') {
-      await page.getByText('No growth measurements recorded').first().waitFor();
-      // The growth tab's first visit shows its introduction pop-up.
-      await page.getByRole('button', { name: 'Continue' }).click();
-    } else {
+    if (route === 'ChildDevelopment') {
       await visibleTestId(page, `placeholder-${route}`).waitFor();
+    } else {
+      await openTool(page, route);
     }
   }
 

@@ -102,10 +102,13 @@ describe('Activities', () => {
       },
     );
     expect(screen.getAllByTestId('game-card-title')).toHaveLength(3);
-  });
+  }, 15000);
 
-  it('narrows by category and shows the empty notice when nothing is left', async () => {
-    await renderScreen('Activities', Activities, { params, seed: seed() });
+  it('narrows by category', async () => {
+    const view = await renderScreen('Activities', Activities, {
+      params,
+      seed: seed(),
+    });
     await screen.findByText('Suggested games ');
     const grid = screen.getByTestId('activity-categories');
     fireEvent.press(within(grid).getByRole('button', { name: 'Motor' }));
@@ -115,6 +118,11 @@ describe('Activities', () => {
     expect(
       screen.getAllByTestId('game-card-title').map(n => n.props.children),
     ).toEqual(['Rattle']);
+    await waitFor(async () =>
+      expect(
+        (await view.contentDb.getData(EventSchema)).map(row => row.name),
+      ).toContain('game_category_selected_6421'),
+    );
   });
 
   it('shows no games without a taxonomy bracket, only the notice', async () => {

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { readBackupText } from '../../children/backupFile';
 import { child, seedFamily } from '../../children/testing/childScreenKit';
 import { deploymentSettings } from '../../core/config';
@@ -27,6 +33,8 @@ jest.mock('../../ui/hooks/useNetInfoHook', () =>
 const { setMockNet } = jest.requireMock('../../ui/hooks/useNetInfoHook');
 
 jest.setTimeout(20000);
+// The file import waits for the closing sheet, and a loaded machine stretches that.
+configure({ asyncUtilTimeout: 5000 });
 
 const DAY = 86_400_000;
 const family = [

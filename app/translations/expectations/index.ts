@@ -9,7 +9,8 @@ import MEcnr from './MEcnr';
 import MKmk from './MKmk';
 import ru from './ru';
 import TJru from './TJru';
+import UZru from './UZru';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru };
+> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru };
