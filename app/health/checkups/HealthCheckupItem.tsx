@@ -9,7 +9,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import type { Reminder } from '../../core/database/userSchemas';
-import { formatStringDate, formatStringTime } from '../../core/utils/dates';
 import {
   ButtonHealth,
   ButtonLinkPressLeft,
@@ -25,6 +24,7 @@ import type {
   HealthCheckupPeriod,
   VaccinationEntity,
 } from '../periods/types';
+import { ScheduledReminderRow } from '../shared/ScheduledReminderRow';
 import { StatusMark } from '../shared/StatusMark';
 import { windowHolds } from './checkupWindow';
 
@@ -238,28 +238,13 @@ function ReminderBlock({
   const { colors } = useTheme();
   if (reminder) {
     return (
-      <View style={styles.row}>
-        <View style={styles.mark}>
-          <Icon name="ic_time" size={20} color={colors.HEALTHCHECKUP_COLOR} />
-        </View>
-        <View style={styles.grow}>
-          <Heading5>{t('hcHasScheduled')}</Heading5>
-          <Heading4>
-            {`${formatStringDate(reminder.reminderDate)},${formatStringTime(
-              reminder.reminderTime,
-            )}`}
-          </Heading4>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('vcEditReminderHeading')}
-          disabled={isExpected}
-          style={[styles.pencil, isExpected ? styles.disabled : null]}
-          onPress={() => onSetReminder?.(reminder)}
-        >
-          <Icon name="ic_edit" size={16} color={colors.PRIMARY_TEXTCOLOR} />
-        </Pressable>
-      </View>
+      <ScheduledReminderRow
+        reminder={reminder}
+        text={t('hcHasScheduled')}
+        markColor={colors.HEALTHCHECKUP_COLOR}
+        editDisabled={isExpected}
+        onEdit={edited => onSetReminder?.(edited)}
+      />
     );
   }
   if (isExpected) {

@@ -9,7 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import type { Reminder } from '../../core/database/userSchemas';
-import { formatStringDate, formatStringTime } from '../../core/utils/dates';
+import { formatStringDate } from '../../core/utils/dates';
 import {
   ButtonLinkPressLeft,
   ButtonTextMdLine,
@@ -21,6 +21,7 @@ import {
   useDigitConverter,
 } from '../../ui';
 import type { PeriodVaccine, VaccinePeriod } from '../periods/types';
+import { ScheduledReminderRow } from '../shared/ScheduledReminderRow';
 import { StatusMark } from '../shared/StatusMark';
 import {
   periodCounts,
@@ -235,27 +236,12 @@ function ReminderRow({
     );
   }
   return (
-    <View style={styles.row}>
-      <View style={styles.mark}>
-        <Icon name="ic_time" size={20} color={colors.VACCINATION_COLOR} />
-      </View>
-      <View style={styles.grow}>
-        <Heading5>{t('vcHasScheduled')}</Heading5>
-        <Heading4>
-          {`${formatStringDate(reminder.reminderDate)},${formatStringTime(
-            reminder.reminderTime,
-          )}`}
-        </Heading4>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('vcEditReminderHeading')}
-        onPress={() => onSetReminder(reminder)}
-        style={styles.pencil}
-      >
-        <Icon name="ic_edit" size={16} color={colors.PRIMARY_TEXTCOLOR} />
-      </Pressable>
-    </View>
+    <ScheduledReminderRow
+      reminder={reminder}
+      text={t('vcHasScheduled')}
+      markColor={colors.VACCINATION_COLOR}
+      onEdit={onSetReminder}
+    />
   );
 }
 
