@@ -33,9 +33,14 @@ export default async function detailGame({ page, context, baseUrl, errors }) {
     // Back from the pushed page leads along the games list's route, past both pages.
     await page.locator('[aria-label="Back"] >> visible=true').first().click();
     await page.waitForURL(/\/Activities\?/);
+    // The games list takes the hand-back (it turns `backClicked` off again once read) and keeps
+    // the chosen categories.
+    await page
+      .locator('[data-testid="games-screen"]:visible')
+      .first()
+      .waitFor();
     const url = new URL(page.url());
     assert.deepEqual(JSON.parse(url.searchParams.get('categoryArray')), [6436]);
-    assert.equal(JSON.parse(url.searchParams.get('backClicked')), 'yes');
     assert.deepEqual(errors, []);
   } finally {
     await server.close();
