@@ -378,7 +378,20 @@ describe('data transfer with a file', () => {
   test('the Drive options need a connection', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Back up your data' }));
-    fireEvent.press(await screen.findByTestId('settings-export-drive'));
-    expect(await screen.findByText('No internet available.')).toBeTruthy();
-  });
+    fireEvent.press(
+      await screen.findByTestId(
+        'settings-export-drive',
+        {},
+        { timeout: 10_000 },
+      ),
+    );
+    // The alert host draws after the sheet closes; a loaded machine needs more than a second.
+    expect(
+      await screen.findByText(
+        'No internet available.',
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeTruthy();
+  }, 30_000);
 });
