@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { Text } from '../../ui/text';
+import { themeColors } from '../../ui/theme/appTheme';
 
 /** Stands in for a screen that is not built yet: shows the route's name. */
 export function PlaceholderScreen(): React.JSX.Element {
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.SECONDARY_TEXTCOLOR,
   },
-  name: { fontSize: 18, color: '#2B2F84' },
+  name: { fontSize: 18, color: themeColors.PRIMARY_COLOR },
 });
