@@ -41,14 +41,15 @@ export function hasCurrentVaccines(
   vaccines: readonly VaccineRecordLike[],
 ): boolean {
   return (
-    entry.type !== 'vc' ||
     entry.title !== PERIOD_VACCINES_TITLE ||
     getVaccinesForPeriodCount(vaccines, entry.growth_period) !== ''
   );
 }
 
 /** The set's entries in gathering order: development and growth, check-ups, vaccinations, reminders. */
-export function gatheredEntries(set: ChildNotificationSet): NotificationEntry[] {
+export function gatheredEntries(
+  set: ChildNotificationSet,
+): NotificationEntry[] {
   return [
     ...(set.gwcdnotis ?? []),
     ...(set.hcnotis ?? []),

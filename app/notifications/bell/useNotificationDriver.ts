@@ -15,7 +15,6 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { log } from '../../core/log';
 import type { Translate } from '../../core/i18n/textKeys';
@@ -40,9 +39,11 @@ import type { VaccineRecordLike } from '../vaccinesForPeriod';
 
 const SCOPE = 'notifications';
 
+const readState = (_: unknown, getState: () => RootState): RootState =>
+  getState();
+
 /** Runs the driver's duties for one bell; answers the due unread entries the bell counts. */
 export function useNotificationDriver(): NotificationEntry[] {
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const focused = useIsFocused();
@@ -66,11 +67,12 @@ export function useNotificationDriver(): NotificationEntry[] {
 
   const ctx = useMemo<DriverContext>(
     () => ({
-      getState: store.getState,
+      // The state as it is when a duty runs, through the store's own thunk step.
+      getState: () => dispatch(readState),
       dispatch,
       t: t as unknown as Translate,
     }),
-    [store, dispatch, t],
+    [dispatch, t],
   );
   // The duties read the latest texts and store through this, whatever drew last.
   const ctxRef = useRef(ctx);
