@@ -97,7 +97,7 @@ function NotificationItemRow({
 
   return (
     <>
-      <ListContainer testID="notification-item">
+      <ListContainer testID={`notification-item-${item.type}`}>
         <NotifIcon style={{ backgroundColor: colors[kind.color] }}>
           <Icon name={kind.icon} size={20} color={bgcolorBlack2} />
         </NotifIcon>
