@@ -62,7 +62,7 @@ export type CatalogueExpectations = {
    * that holds them. Blanks other than the plain space are always watched.
    */
   characters?: Partial<Record<string, readonly TextKey[]>>;
-  /** Every text with a word that mixes Latin and Cyrillic letters. */
+  /** Every text with a word that mixes Latin letters with Cyrillic or Greek ones. */
   mixedScriptWords?: readonly TextKey[];
   /** Lookups as a screen makes them, with the text it shows. */
   lookups?: readonly (readonly [
