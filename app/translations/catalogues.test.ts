@@ -88,7 +88,6 @@ describe('key table', () => {
  */
 const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'RSsr',
-  'GRel',
   'KGru',
   'TJtg',
   'uk',

@@ -12,7 +12,8 @@ import TJru from './TJru';
 import UZru from './UZru';
 import KGky from './KGky';
 import BGbg from './BGbg';
+import GRel from './GRel';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, KGky, BGbg };
+> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, KGky, BGbg, GRel };
