@@ -10,7 +10,9 @@ import MKmk from './MKmk';
 import ru from './ru';
 import TJru from './TJru';
 import UZru from './UZru';
+import KGky from './KGky';
+import BGbg from './BGbg';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru };
+> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, KGky, BGbg };
