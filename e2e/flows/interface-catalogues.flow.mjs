@@ -102,7 +102,7 @@ function shownTexts() {
     if (drawerClosed && drawer?.contains(element)) {
       return false;
     }
-    const style = getComputedStyle(element);
+    const style = window.getComputedStyle(element);
     return (
       element.getClientRects().length > 0 &&
       style.visibility !== 'hidden' &&
@@ -126,7 +126,7 @@ function shownTexts() {
       holder && holder !== document.body;
       holder = holder.parentElement
     ) {
-      const style = getComputedStyle(holder);
+      const style = window.getComputedStyle(holder);
       const frame = holder.getBoundingClientRect();
       if (
         !sideways &&
@@ -162,7 +162,10 @@ function shownTexts() {
   };
 
   const found = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const walker = document.createTreeWalker(
+    document.body,
+    window.NodeFilter.SHOW_TEXT,
+  );
   const holders = new Set();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const holder = node.parentElement;
