@@ -10,7 +10,9 @@ import MKmk from './MKmk';
 import ru from './ru';
 import TJru from './TJru';
 import UZru from './UZru';
+import ROro from './ROro';
+import MDro from './MDro';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru };
+> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, ROro, MDro };
