@@ -95,7 +95,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'RSsr',
   'BGbg',
   'GRel',
-  'KGky',
   'KGru',
   'TJtg',
   'uk',
@@ -309,6 +308,28 @@ describe.each(WITH_TEXTS.map(key => [key]))('catalogue %s', catalogue => {
     expect(keysWhere(catalogue, hasMixedScriptWord)).toEqual(
       sorted(expected.mixedScriptWords),
     );
+  });
+
+  test('letters of the other script stand only where given', () => {
+    const { script } = expected;
+    if (!script) {
+      return;
+    }
+    const other =
+      script.letters === 'latin' ? /\p{Script=Cyrillic}/u : /\p{Script=Latin}/u;
+    expect(
+      keysWhere(catalogue, text =>
+        other.test(withoutPlaceholders(text).replace(/Tavvi/g, '')),
+      ),
+    ).toEqual(sorted(script.otherScriptIn));
+  });
+
+  test('texts ending with a full stop are those given', () => {
+    if (expected.fullStops) {
+      expect(
+        keysWhere(catalogue, text => /(^|[^.])\.$/.test(text.trim())),
+      ).toEqual(sorted(expected.fullStops));
+    }
   });
 
   test('labels written wholly in capitals are those given', () => {

@@ -10,9 +10,10 @@ import MKmk from './MKmk';
 import ru from './ru';
 import TJru from './TJru';
 import UZru from './UZru';
+import KGky from './KGky';
 import ROro from './ROro';
 import MDro from './MDro';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, ROro, MDro };
+> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, KGky, ROro, MDro };
