@@ -153,6 +153,7 @@ const romanian: CatalogueExpectations = {
     'detailScreenNoDataOkBtn',
   ],
   characters: ROMANIAN_FORBIDDEN,
+  script: { letters: 'latin', otherScriptIn: [] },
   mixedScriptWords: [],
   lookups: [
     [
