@@ -11,9 +11,10 @@ import ru from './ru';
 import TJru from './TJru';
 import UZru from './UZru';
 import KGky from './KGky';
+import BGbg from './BGbg';
 import ROro from './ROro';
 import MDro from './MDro';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, KGky, ROro, MDro };
+> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, KGky, BGbg, ROro, MDro };
