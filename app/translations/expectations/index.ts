@@ -12,7 +12,9 @@ import TJru from './TJru';
 import UZru from './UZru';
 import KGky from './KGky';
 import BGbg from './BGbg';
+import ROro from './ROro';
+import MDro from './MDro';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, KGky, BGbg };
+> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, KGky, BGbg, ROro, MDro };
