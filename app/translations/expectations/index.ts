@@ -13,7 +13,23 @@ import UZru from './UZru';
 import KGky from './KGky';
 import BGbg from './BGbg';
 import GRel from './GRel';
+import ROro from './ROro';
+import MDro from './MDro';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, KGky, BGbg, GRel };
+> = {
+  en,
+  ALsq,
+  MKsq,
+  MEcnr,
+  MKmk,
+  ru,
+  TJru,
+  UZru,
+  KGky,
+  BGbg,
+  GRel,
+  ROro,
+  MDro,
+};
