@@ -91,7 +91,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'BGbg',
   'GRel',
   'KGru',
-  'TJtg',
   'uk',
   'UZuz',
   'RSen',

@@ -11,7 +11,8 @@ import ru from './ru';
 import TJru from './TJru';
 import UZru from './UZru';
 import KGky from './KGky';
+import TJtg from './TJtg';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, KGky };
+> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, KGky, TJtg };
