@@ -56,6 +56,11 @@ describe('key table', () => {
     ['KGru', 461],
     ['MKmk', 463],
     ['MKsq', 462],
+    ['RSen', 462],
+    ['RSsr', 461],
+    ['MDro', 464],
+    ['ROro', 464],
+    ['sk', 465],
   ] as [CatalogueKey, number][])('%s holds %i keys', (catalogue, count) => {
     expect(catalogueKeys(catalogue)).toHaveLength(count);
   });
@@ -88,7 +93,6 @@ describe('key table', () => {
  */
 const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'RSsr',
-  'BGbg',
   'GRel',
   'KGru',
   'uk',
@@ -96,8 +100,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'RSen',
   'BYbe',
   'BYru',
-  'MDro',
-  'ROro',
   'sk',
 ];
 

@@ -12,7 +12,24 @@ import TJru from './TJru';
 import UZru from './UZru';
 import KGky from './KGky';
 import TJtg from './TJtg';
+import BGbg from './BGbg';
+import ROro from './ROro';
+import MDro from './MDro';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, KGky, TJtg };
+> = {
+  en,
+  ALsq,
+  MKsq,
+  MEcnr,
+  MKmk,
+  ru,
+  TJru,
+  UZru,
+  KGky,
+  TJtg,
+  BGbg,
+  ROro,
+  MDro,
+};

@@ -70,7 +70,7 @@ export type CatalogueExpectations = {
   script?: { letters: 'latin' | 'cyrillic'; otherScriptIn: readonly TextKey[] };
   /** Every text that ends with one full stop (not an ellipsis of three). */
   fullStops?: readonly TextKey[];
-  /** Every text with a word that mixes Latin and Cyrillic letters. */
+  /** Every text with a word that mixes Latin letters with Cyrillic or Greek ones. */
   mixedScriptWords?: readonly TextKey[];
   /** Lookups as a screen makes them, with the text it shows. */
   lookups?: readonly (readonly [
