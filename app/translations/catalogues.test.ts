@@ -94,7 +94,6 @@ describe('key table', () => {
 const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'RSsr',
   'KGru',
-  'TJtg',
   'uk',
   'UZuz',
   'RSen',

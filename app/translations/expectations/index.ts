@@ -11,6 +11,7 @@ import ru from './ru';
 import TJru from './TJru';
 import UZru from './UZru';
 import KGky from './KGky';
+import TJtg from './TJtg';
 import BGbg from './BGbg';
 import GRel from './GRel';
 import ROro from './ROro';
@@ -28,6 +29,7 @@ export const EXPECTATIONS: Partial<
   TJru,
   UZru,
   KGky,
+  TJtg,
   BGbg,
   GRel,
   ROro,
