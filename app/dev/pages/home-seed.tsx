@@ -78,7 +78,14 @@ async function seed(): Promise<void> {
     '',
     0,
   );
-  await userRealmCommon.create(ChildEntitySchema, [child as never]);
+  // The header bell loads the favourites from the child's record.
+  const favourites = {
+    favoriteadvices: [1001, 1002, 1003],
+    favoritegames: [3001],
+  };
+  await userRealmCommon.create(ChildEntitySchema, [
+    { ...child, ...favourites } as never,
+  ]);
   dispatch(setActiveChildData(JSON.parse(JSON.stringify(child))));
   dispatch(
     setAllNotificationData([
