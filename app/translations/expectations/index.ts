@@ -14,6 +14,7 @@ import KGky from './KGky';
 import TJtg from './TJtg';
 import BGbg from './BGbg';
 import GRel from './GRel';
+import BYbe from './BYbe';
 import ROro from './ROro';
 import MDro from './MDro';
 
@@ -32,6 +33,7 @@ export const EXPECTATIONS: Partial<
   TJtg,
   BGbg,
   GRel,
+  BYbe,
   ROro,
   MDro,
 };
