@@ -97,7 +97,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'uk',
   'UZuz',
   'RSen',
-  'BYru',
   'sk',
 ];
 
