@@ -98,7 +98,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'TJtg',
   'uk',
   'UZuz',
-  'RSen',
   'BYbe',
   'BYru',
   'sk',

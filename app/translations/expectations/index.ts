@@ -14,7 +14,22 @@ import KGky from './KGky';
 import BGbg from './BGbg';
 import ROro from './ROro';
 import MDro from './MDro';
+import RSen from './RSen';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru, KGky, BGbg, ROro, MDro };
+> = {
+  en,
+  ALsq,
+  MKsq,
+  MEcnr,
+  MKmk,
+  ru,
+  TJru,
+  UZru,
+  KGky,
+  BGbg,
+  ROro,
+  MDro,
+  RSen,
+};
