@@ -92,7 +92,6 @@ describe('key table', () => {
  * module in ./expectations, and every check below runs over it.
  */
 const WITHOUT_TEXTS: readonly CatalogueKey[] = [
-  'RSsr',
   'GRel',
   'KGru',
   'TJtg',

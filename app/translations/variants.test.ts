@@ -74,3 +74,16 @@ describe('English for Serbia against English', () => {
     );
   });
 });
+
+describe('Serbian in Latin script', () => {
+  const serbian = Object.values(AVAILABLE_LANGUAGES.RSsr.translation).join(
+    '\n',
+  );
+
+  test('holds no Cyrillic letter, and writes its own Latin letters', () => {
+    expect(serbian.match(/\p{Script=Cyrillic}/gu)).toBeNull();
+    for (const letter of ['č', 'ć', 'š', 'ž', 'đ', 'Č', 'Ž']) {
+      expect([letter, serbian.includes(letter)]).toEqual([letter, true]);
+    }
+  });
+});

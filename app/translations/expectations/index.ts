@@ -15,6 +15,7 @@ import BGbg from './BGbg';
 import ROro from './ROro';
 import MDro from './MDro';
 import RSen from './RSen';
+import RSsr from './RSsr';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
@@ -32,4 +33,5 @@ export const EXPECTATIONS: Partial<
   ROro,
   MDro,
   RSen,
+  RSsr,
 };
