@@ -92,9 +92,7 @@ describe('key table', () => {
  * module in ./expectations, and every check below runs over it.
  */
 const WITHOUT_TEXTS: readonly CatalogueKey[] = [
-  'GRel',
   'KGru',
-  'TJtg',
   'uk',
   'UZuz',
   'BYbe',

@@ -11,7 +11,9 @@ import ru from './ru';
 import TJru from './TJru';
 import UZru from './UZru';
 import KGky from './KGky';
+import TJtg from './TJtg';
 import BGbg from './BGbg';
+import GRel from './GRel';
 import ROro from './ROro';
 import MDro from './MDro';
 import RSen from './RSen';
@@ -29,7 +31,9 @@ export const EXPECTATIONS: Partial<
   TJru,
   UZru,
   KGky,
+  TJtg,
   BGbg,
+  GRel,
   ROro,
   MDro,
   RSen,
