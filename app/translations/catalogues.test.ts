@@ -96,7 +96,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'uk',
   'UZuz',
   'BYbe',
-  'BYru',
   'sk',
 ];
 

@@ -15,6 +15,7 @@ const LANGUAGES = [
   'ru',
   'TJru',
   'UZru',
+  'BYru',
   'ROro',
   'MDro',
   'RSen',

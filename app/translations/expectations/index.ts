@@ -10,6 +10,7 @@ import MKmk from './MKmk';
 import ru from './ru';
 import TJru from './TJru';
 import UZru from './UZru';
+import BYru from './BYru';
 import KGky from './KGky';
 import TJtg from './TJtg';
 import BGbg from './BGbg';
@@ -30,6 +31,7 @@ export const EXPECTATIONS: Partial<
   ru,
   TJru,
   UZru,
+  BYru,
   KGky,
   TJtg,
   BGbg,
