@@ -18,6 +18,8 @@ import GRel from './GRel';
 import BYbe from './BYbe';
 import ROro from './ROro';
 import MDro from './MDro';
+import RSen from './RSen';
+import RSsr from './RSsr';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
@@ -38,4 +40,6 @@ export const EXPECTATIONS: Partial<
   BYbe,
   ROro,
   MDro,
+  RSen,
+  RSsr,
 };
