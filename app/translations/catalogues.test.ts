@@ -92,13 +92,9 @@ describe('key table', () => {
  * module in ./expectations, and every check below runs over it.
  */
 const WITHOUT_TEXTS: readonly CatalogueKey[] = [
-  'RSsr',
   'KGru',
   'uk',
   'UZuz',
-  'RSen',
-  'BYbe',
-  'BYru',
   'sk',
 ];
 

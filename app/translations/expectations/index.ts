@@ -10,12 +10,16 @@ import MKmk from './MKmk';
 import ru from './ru';
 import TJru from './TJru';
 import UZru from './UZru';
+import BYru from './BYru';
 import KGky from './KGky';
 import TJtg from './TJtg';
 import BGbg from './BGbg';
 import GRel from './GRel';
+import BYbe from './BYbe';
 import ROro from './ROro';
 import MDro from './MDro';
+import RSen from './RSen';
+import RSsr from './RSsr';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
@@ -28,10 +32,14 @@ export const EXPECTATIONS: Partial<
   ru,
   TJru,
   UZru,
+  BYru,
   KGky,
   TJtg,
   BGbg,
   GRel,
+  BYbe,
   ROro,
   MDro,
+  RSen,
+  RSsr,
 };
