@@ -96,7 +96,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'GRel',
   'KGru',
   'uk',
-  'UZuz',
   'RSen',
   'BYbe',
   'BYru',

@@ -12,6 +12,7 @@ import TJru from './TJru';
 import UZru from './UZru';
 import KGky from './KGky';
 import TJtg from './TJtg';
+import UZuz from './UZuz';
 import BGbg from './BGbg';
 import ROro from './ROro';
 import MDro from './MDro';
@@ -29,6 +30,7 @@ export const EXPECTATIONS: Partial<
   UZru,
   KGky,
   TJtg,
+  UZuz,
   BGbg,
   ROro,
   MDro,
