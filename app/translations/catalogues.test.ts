@@ -93,12 +93,10 @@ describe('key table', () => {
  */
 const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'RSsr',
-  'GRel',
   'KGru',
   'uk',
   'RSen',
   'BYbe',
-  'BYru',
   'sk',
 ];
 

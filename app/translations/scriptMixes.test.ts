@@ -22,6 +22,8 @@ type ScriptMixes = {
 
 const CYRILLIC_OK = 'U+041E U+041A';
 
+const GREEK_OK = 'U+039F U+039A';
+
 const MIXES: Partial<Record<CatalogueKey, ScriptMixes>> = {
   BGbg: {
     script: 'Cyrillic',
@@ -39,6 +41,49 @@ const MIXES: Partial<Record<CatalogueKey, ScriptMixes>> = {
       downloadUpdateSuccessOkBtn: CYRILLIC_OK,
       downloadAllSuccessOkBtn: CYRILLIC_OK,
       forceUpdateOkBtn: CYRILLIC_OK,
+    },
+  },
+  GRel: {
+    script: 'Greek',
+    foreignWords: {
+      checkonce: ['Tavvi'],
+      walkthroughTextssubtitle0: ['Tavvi'],
+      tncScreenContent: ['Tavvi'],
+      tNccheckbox1: ['Tavvi'],
+      tncCheckBoxText: ['Tavvi'],
+      tNcprivacyPolicy: ['\u0041πορρήτου', 'Tavvi'],
+      childSetupheader: ['Tavvi'],
+      childSetupprematureLabel: ['\u0054\u006f'],
+      childSetupListheader: ['Tavvi'],
+      serviceProviderHeaderInfoText: ['Tavvi'],
+      serviceProviderHeaderSubInfoText: ['Tavvi'],
+      dataConsistency: ['Google', 'Drive'],
+      importOnboardingText: ['\u0054\u006f', 'Tavvi'],
+      importOnboardingText2: ['Tavvi'],
+      drawerMenurateTxt: ['Tavvi'],
+      donateButton: ['Tavvi'],
+      homeScreenheaderTitle: ['Tavvi'],
+      settingScreennotiType1: ['Tavvi'],
+      settingScreennotiInfo: ['Tavvi'],
+      settingScreengdriveBtntxt: ['Google', 'Drive'],
+      appShareText: ['Tavvi'],
+      searchInTavviText: ['Search', 'in', 'Tavvi'],
+      helloMessage: ['Tavvi'],
+      selectAreaOfInterest: ['\u00b5ια'],
+      thankYouTxt: ['chatbot'],
+      exitchatBotTxt: ['Chatbox'],
+      growthScreenkgText: ['kg'],
+      growthScreencmText: ['cm'],
+      hcMeasureText: ['kg', 'cm'],
+      notiTimeAgoTxt: ['πρ\u006f'],
+    },
+    lookAlikes: {
+      cancelPopUpBtn: GREEK_OK,
+      detailScreenNoDataOkBtn: GREEK_OK,
+      alertForModifyMeasuresOk: GREEK_OK,
+      downloadUpdateSuccessOkBtn: GREEK_OK,
+      forceUpdateOkBtn: GREEK_OK,
+      downloadAllSuccessOkBtn: 'U+039F U+03BA',
     },
   },
 };

@@ -7,7 +7,16 @@ import { seedFamily } from './childFamily.mjs';
 import { answerOutsidePages } from './detailFamily.mjs';
 import { textKeys } from './textKeys.mjs';
 
-const LANGUAGES = ['ALsq', 'MKsq', 'MEcnr', 'MKmk', 'ru', 'TJru', 'UZru'];
+const LANGUAGES = [
+  'ALsq',
+  'MKsq',
+  'MEcnr',
+  'MKmk',
+  'ru',
+  'TJru',
+  'UZru',
+  'BYru',
+];
 
 // About five seconds a language here; room for a loaded machine.
 export const timeoutMs = 30_000 + LANGUAGES.length * 15_000;

@@ -10,10 +10,12 @@ import MKmk from './MKmk';
 import ru from './ru';
 import TJru from './TJru';
 import UZru from './UZru';
+import BYru from './BYru';
 import KGky from './KGky';
 import TJtg from './TJtg';
 import UZuz from './UZuz';
 import BGbg from './BGbg';
+import GRel from './GRel';
 import ROro from './ROro';
 import MDro from './MDro';
 
@@ -28,10 +30,12 @@ export const EXPECTATIONS: Partial<
   ru,
   TJru,
   UZru,
+  BYru,
   KGky,
   TJtg,
   UZuz,
   BGbg,
+  GRel,
   ROro,
   MDro,
 };
