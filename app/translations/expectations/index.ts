@@ -18,6 +18,8 @@ import BGbg from './BGbg';
 import GRel from './GRel';
 import ROro from './ROro';
 import MDro from './MDro';
+import RSen from './RSen';
+import RSsr from './RSsr';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
@@ -38,4 +40,6 @@ export const EXPECTATIONS: Partial<
   GRel,
   ROro,
   MDro,
+  RSen,
+  RSsr,
 };
