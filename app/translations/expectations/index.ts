@@ -16,6 +16,7 @@ import TJtg from './TJtg';
 import UZuz from './UZuz';
 import BGbg from './BGbg';
 import GRel from './GRel';
+import BYbe from './BYbe';
 import ROro from './ROro';
 import MDro from './MDro';
 import RSen from './RSen';
@@ -38,6 +39,7 @@ export const EXPECTATIONS: Partial<
   UZuz,
   BGbg,
   GRel,
+  BYbe,
   ROro,
   MDro,
   RSen,
