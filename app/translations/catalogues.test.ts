@@ -96,7 +96,6 @@ const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'uk',
   'UZuz',
   'BYbe',
-  'sk',
 ];
 
 const WITH_TEXTS = CATALOGUE_KEYS.filter(key => !WITHOUT_TEXTS.includes(key));

@@ -19,6 +19,7 @@ import ROro from './ROro';
 import MDro from './MDro';
 import RSen from './RSen';
 import RSsr from './RSsr';
+import sk from './sk';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
@@ -40,4 +41,5 @@ export const EXPECTATIONS: Partial<
   MDro,
   RSen,
   RSsr,
+  sk,
 };
