@@ -20,6 +20,7 @@ const LANGUAGES = [
   'MDro',
   'RSen',
   'RSsr',
+  'sk',
   'KGky',
   'TJtg',
   'UZuz',
