@@ -16,6 +16,7 @@ import TJtg from './TJtg';
 import BGbg from './BGbg';
 import GRel from './GRel';
 import BYbe from './BYbe';
+import uk from './uk';
 import ROro from './ROro';
 import MDro from './MDro';
 import RSen from './RSen';
@@ -38,6 +39,7 @@ export const EXPECTATIONS: Partial<
   BGbg,
   GRel,
   BYbe,
+  uk,
   ROro,
   MDro,
   RSen,
