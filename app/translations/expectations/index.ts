@@ -13,6 +13,7 @@ import UZru from './UZru';
 import BYru from './BYru';
 import KGky from './KGky';
 import TJtg from './TJtg';
+import UZuz from './UZuz';
 import BGbg from './BGbg';
 import GRel from './GRel';
 import BYbe from './BYbe';
@@ -36,6 +37,7 @@ export const EXPECTATIONS: Partial<
   BYru,
   KGky,
   TJtg,
+  UZuz,
   BGbg,
   GRel,
   BYbe,
