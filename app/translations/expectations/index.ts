@@ -22,6 +22,7 @@ import ROro from './ROro';
 import MDro from './MDro';
 import RSen from './RSen';
 import RSsr from './RSsr';
+import sk from './sk';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
@@ -46,4 +47,5 @@ export const EXPECTATIONS: Partial<
   MDro,
   RSen,
   RSsr,
+  sk,
 };
