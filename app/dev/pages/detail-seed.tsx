@@ -1,8 +1,9 @@
 // Seeds an onboarded family for browser flows of the content detail page, then says so: the
 // taxonomy, articles, video articles and games downloaded from the content server (the app's
 // own address, which a flow routes to a server of its own) into the content database and the
-// store, and one active child of the first month in the user database. `favourite=<id>` makes
-// that article a favourite of the child.
+// store, with the milestones and development periods, and one active child of the first month in
+// the user database. `favourite=<id>` makes that article a favourite of the child, `ticked=<ids>`
+// (joined by commas) records those milestones as reached.
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { apiConfig } from '../../core/config/appConfig';
@@ -30,6 +31,8 @@ const ENDPOINTS = [
   apiConfig.articles,
   apiConfig.videoArticles,
   apiConfig.activities,
+  apiConfig.milestones,
+  apiConfig.childDevelopmentData,
 ];
 
 async function seed(flags: URLSearchParams): Promise<void> {
@@ -57,6 +60,10 @@ async function seed(flags: URLSearchParams): Promise<void> {
   const favourite = Number(flags.get('favourite'));
   const favourites =
     Number.isSafeInteger(favourite) && favourite > 0 ? [favourite] : [];
+  const ticked = (flags.get('ticked') ?? '')
+    .split(',')
+    .map(Number)
+    .filter(id => Number.isSafeInteger(id) && id > 0);
   const now = new Date();
   await userRealmCommon.create(ChildEntitySchema, [
     {
@@ -71,6 +78,7 @@ async function seed(flags: URLSearchParams): Promise<void> {
       autoChild: 'false',
       favoriteadvices: favourites,
       favoritegames: [],
+      checkedMilestones: ticked,
     } as never,
   ]);
   store.dispatch(
