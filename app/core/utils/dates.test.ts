@@ -42,8 +42,9 @@ describe('formatDate', () => {
 
 describe('formatStringTime', () => {
   it.each([
-    ['19:05', '07:05', '07:05 PM'],
-    ['00:30', '12:30', '12:30 AM'],
+    ['19:05', '19:05', '07:05 PM'],
+    ['22:00', '22:00', '10:00 PM'],
+    ['00:30', '00:30', '12:30 AM'],
     ['12:00', '12:00', '12:00 PM'],
     ['09:07', '09:07', '09:07 AM'],
   ])('%s shows as %s on Android and %s on iOS', (time, android, ios) => {

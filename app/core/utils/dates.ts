@@ -123,8 +123,9 @@ export function formatDate(value: DateInput | null | undefined): string {
 export const formatStringDate = formatDate;
 
 /**
- * The time of day in the device's time zone: "hh:mm A" in English on iOS (07:05 PM), "hh:mm" of
- * the 12-hour clock without a marker on Android (07:05). The empty text when unreadable.
+ * The time of day in the device's time zone: "hh:mm A" in English on iOS (07:05 PM); elsewhere
+ * the 24-hour clock (19:05), as Android's time pickers are, so that 22:00 never reads as 10:00.
+ * The empty text when unreadable.
  */
 export function formatStringTime(
   value: DateInput | null | undefined,
@@ -140,7 +141,7 @@ export function formatStringTime(
   );
   return os === 'ios'
     ? time.setLocale('en').toFormat('hh:mm a')
-    : time.toFormat('hh:mm');
+    : time.toFormat('HH:mm');
 }
 
 /** Content language code → date-library locale, for codes whose language part it does not know. */

@@ -10,7 +10,34 @@ import MKmk from './MKmk';
 import ru from './ru';
 import TJru from './TJru';
 import UZru from './UZru';
+import BYru from './BYru';
+import KGky from './KGky';
+import TJtg from './TJtg';
+import BGbg from './BGbg';
+import GRel from './GRel';
+import ROro from './ROro';
+import MDro from './MDro';
+import RSen from './RSen';
+import RSsr from './RSsr';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
-> = { en, ALsq, MKsq, MEcnr, MKmk, ru, TJru, UZru };
+> = {
+  en,
+  ALsq,
+  MKsq,
+  MEcnr,
+  MKmk,
+  ru,
+  TJru,
+  UZru,
+  BYru,
+  KGky,
+  TJtg,
+  BGbg,
+  GRel,
+  ROro,
+  MDro,
+  RSen,
+  RSsr,
+};
