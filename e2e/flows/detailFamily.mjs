@@ -21,13 +21,14 @@ export async function answerOutsidePages(context) {
 }
 
 /**
- * Starts the content server, seeds the family (`favourite`: an article id; `ticked`: milestone
- * ids the child has reached) and answers the server.
+ * Starts the content server, seeds the family (`favourite`: an article id; `development`: with
+ * the milestones and development periods; `ticked`: milestone ids the child has reached) and
+ * answers the server.
  */
 export async function seedDetailFamily(
   page,
   baseUrl,
-  { favourite, records, ticked } = {},
+  { favourite, records, development, ticked } = {},
 ) {
   const server = await routeToContentServer(page, 'small');
   for (const [endpoint, list] of Object.entries(records ?? {})) {
@@ -40,6 +41,9 @@ export async function seedDetailFamily(
   const flags = new URLSearchParams();
   if (favourite) {
     flags.set('favourite', String(favourite));
+  }
+  if (development) {
+    flags.set('development', '1');
   }
   if (ticked) {
     flags.set('ticked', ticked.join(','));

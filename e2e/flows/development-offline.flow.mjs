@@ -24,7 +24,9 @@ export default async function developmentOffline({
   errors,
 }) {
   await answerOutsidePages(context);
-  const server = await seedDetailFamily(page, baseUrl);
+  const server = await seedDetailFamily(page, baseUrl, {
+    development: true,
+  });
   try {
     // The device's connection as the app reads it; online at first.
     await page.addInitScript(() => {

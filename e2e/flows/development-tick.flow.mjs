@@ -18,7 +18,9 @@ export default async function developmentTick({
   errors,
 }) {
   await answerOutsidePages(context);
-  const server = await seedDetailFamily(page, baseUrl);
+  const server = await seedDetailFamily(page, baseUrl, {
+    development: true,
+  });
   try {
     const list = await openGamesList(page, baseUrl);
     await waitForGameTitles(list, ['Peekaboo', 'Stacking cups'], {

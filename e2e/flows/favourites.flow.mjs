@@ -44,7 +44,3 @@ export default async function favourites({ page, context, baseUrl, errors }) {
     await server.close();
   }
 }
-
-// The home tab under the shared links pins a Vimeo video, whose player asks for its script
-// outside the machine.
-export const expectedConsoleErrors = [/player\.vimeo\.com\/api\/player\.js/];

@@ -12,7 +12,10 @@ export default async function gamesMilestones({
   errors,
 }) {
   await answerOutsidePages(context);
-  const server = await seedDetailFamily(page, baseUrl, { ticked: [4002] });
+  const server = await seedDetailFamily(page, baseUrl, {
+    development: true,
+    ticked: [4002],
+  });
   try {
     const list = await openGamesList(page, baseUrl);
     await list.getByText('Suggested games').waitFor();

@@ -1,9 +1,9 @@
 // Seeds an onboarded family for browser flows of the content detail page, then says so: the
 // taxonomy, articles, video articles and games downloaded from the content server (the app's
 // own address, which a flow routes to a server of its own) into the content database and the
-// store, with the milestones and development periods, and one active child of the first month in
-// the user database. `favourite=<id>` makes that article a favourite of the child, `ticked=<ids>`
-// (joined by commas) records those milestones as reached.
+// store, and one active child of the first month in the user database. `favourite=<id>` makes that
+// article a favourite of the child; `development=1` also downloads the milestones and development
+// periods, and `ticked=<ids>` (joined by commas) records those milestones as reached.
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { apiConfig } from '../../core/config/appConfig';
@@ -31,6 +31,8 @@ const ENDPOINTS = [
   apiConfig.articles,
   apiConfig.videoArticles,
   apiConfig.activities,
+];
+const DEVELOPMENT_ENDPOINTS = [
   apiConfig.milestones,
   apiConfig.childDevelopmentData,
 ];
@@ -50,7 +52,11 @@ async function seed(flags: URLSearchParams): Promise<void> {
       ],
     }),
   );
-  for (const endpoint of ENDPOINTS) {
+  const endpoints =
+    flags.get('development') === '1'
+      ? [...ENDPOINTS, ...DEVELOPMENT_ENDPOINTS]
+      : ENDPOINTS;
+  for (const endpoint of endpoints) {
     const answer = await commonApiService(endpoint, 'get');
     if ((await storeApiAnswer(answer)) !== 'stored') {
       throw new Error(`The ${endpoint} answer was not stored`);
