@@ -13,8 +13,10 @@ import UZru from './UZru';
 import BYru from './BYru';
 import KGky from './KGky';
 import TJtg from './TJtg';
+import UZuz from './UZuz';
 import BGbg from './BGbg';
 import GRel from './GRel';
+import BYbe from './BYbe';
 import ROro from './ROro';
 import MDro from './MDro';
 import RSen from './RSen';
@@ -34,8 +36,10 @@ export const EXPECTATIONS: Partial<
   BYru,
   KGky,
   TJtg,
+  UZuz,
   BGbg,
   GRel,
+  BYbe,
   ROro,
   MDro,
   RSen,
