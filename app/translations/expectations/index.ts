@@ -17,6 +17,7 @@ import UZuz from './UZuz';
 import BGbg from './BGbg';
 import GRel from './GRel';
 import BYbe from './BYbe';
+import uk from './uk';
 import ROro from './ROro';
 import MDro from './MDro';
 import RSen from './RSen';
@@ -41,6 +42,7 @@ export const EXPECTATIONS: Partial<
   BGbg,
   GRel,
   BYbe,
+  uk,
   ROro,
   MDro,
   RSen,
