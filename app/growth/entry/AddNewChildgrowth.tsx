@@ -7,17 +7,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
-import { appConfig } from '../../core/config';
 import type { RootScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectLocale } from '../../core/store/selectors';
 import { formatStringDate, toLocalDateTime } from '../../core/utils/dates';
 import { Icon } from '../../ui/icons';
-import { useDigitConverter } from '../../ui/hooks';
 import {
   ButtonContainer,
-  ButtonPrimary,
-  ButtonSecondaryTint,
   ButtonTertiary,
   ButtonText,
 } from '../../ui/sheets/buttons';
@@ -28,23 +24,17 @@ import {
   FormInputGroup,
   LabelText,
   MainContainer,
-  TextAreaBox,
 } from '../../ui/sheets/layout';
-import {
-  Heading3,
-  Heading3Center,
-  Heading4Regular,
-} from '../../ui/sheets/typography';
+import { Heading3, Heading4Regular } from '../../ui/sheets/typography';
 import { Text } from '../../ui/text';
 import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
-import { RtlTextInput } from '../../ui/widgets/RtlTextInput';
 import { ToggleRadiosBgColor } from '../measures/ToggleRadiosBgColor';
-import { hasMeasureValue } from '../measures/measureValue';
 import { GrowthHeader } from '../shared/GrowthHeader';
-import { GrowthPopup } from '../shared/GrowthPopup';
-import { REMARK_PLACEHOLDER_COLOR } from './entryColors';
+import { DeleteConfirmPopup } from '../shared/DeleteConfirmPopup';
 import { DateTimePickerDialog } from '../../platform/dateTimePicker';
-import { useGrowthEntry, type FormMeasure } from './useGrowthEntry';
+import { MeasureBox } from '../shared/MeasureBox';
+import { RemarkInput } from '../shared/RemarkInput';
+import { useGrowthEntry } from './useGrowthEntry';
 
 export function AddNewChildgrowth(
   props: RootScreenProps<'AddNewChildgrowth'>,
@@ -142,23 +132,12 @@ export function AddNewChildgrowth(
 
           <View style={styles.section}>
             <LabelText>{t('growthScreenenterDoctorRemarkText')}</LabelText>
-            <TextAreaBox style={styles.remarkBox}>
-              <RtlTextInput
-                accessibilityLabel={t('growthScreenenterDoctorRemarkText')}
-                value={entry.form.remark}
-                onChangeText={entry.setRemark}
-                maxLength={appConfig.maxCharForRemarks}
-                multiline
-                autoCapitalize="none"
-                autoCorrect={false}
-                clearButtonMode="always"
-                returnKeyType="done"
-                submitBehavior="blurAndSubmit"
-                placeholder={t('growthScreenenterDoctorRemarkTextPlaceHolder')}
-                placeholderTextColor={REMARK_PLACEHOLDER_COLOR}
-                style={[styles.remark, { color: colors.PRIMARY_TEXTCOLOR }]}
-              />
-            </TextAreaBox>
+            <RemarkInput
+              label={t('growthScreenenterDoctorRemarkText')}
+              placeholder={t('growthScreenenterDoctorRemarkTextPlaceHolder')}
+              value={entry.form.remark}
+              onChangeText={entry.setRemark}
+            />
           </View>
 
           <View style={styles.section}>
@@ -200,63 +179,13 @@ export function AddNewChildgrowth(
         testID="measure-date-input"
       />
 
-      <GrowthPopup
+      <DeleteConfirmPopup
         visible={entry.deletePopup}
+        warning={t('growthDeleteWarning')}
         onClose={entry.closeDeletePopup}
-        onBack={entry.closeDeletePopup}
-        closeTestID="delete-popup-close"
-        message={<Heading3Center>{t('growthDeleteWarning')}</Heading3Center>}
-      >
-        <View style={styles.popupButtons}>
-          <View style={styles.popupButton}>
-            <ButtonSecondaryTint
-              accessibilityRole="button"
-              onPress={entry.closeDeletePopup}
-            >
-              <ButtonText>{t('growthDeleteOption1')}</ButtonText>
-            </ButtonSecondaryTint>
-          </View>
-          <View style={styles.popupButton}>
-            <ButtonPrimary
-              accessibilityRole="button"
-              onPress={entry.confirmDelete}
-            >
-              <ButtonText>{t('growthDeleteOption2')}</ButtonText>
-            </ButtonPrimary>
-          </View>
-        </View>
-      </GrowthPopup>
+        onConfirm={entry.confirmDelete}
+      />
     </View>
-  );
-}
-
-/** A weight or height box: the value in the locale's digits, or its label while it has none. */
-function MeasureBox({
-  value,
-  label,
-  unit,
-  onPress,
-}: {
-  value: FormMeasure;
-  label: string;
-  unit: string;
-  onPress: () => void;
-}): React.JSX.Element {
-  const { colors } = useTheme();
-  const { convertDigits } = useDigitConverter();
-  const shown = hasMeasureValue(value) ? String(convertDigits(value)) : label;
-  return (
-    <FormInputGroup
-      style={styles.measure}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
-      <FormInputBox>
-        <Text style={{ color: colors.PRIMARY_TEXTCOLOR }}>{shown}</Text>
-        <Text style={{ color: colors.PRIMARY_TEXTCOLOR }}>{unit}</Text>
-      </FormInputBox>
-    </FormInputGroup>
   );
 }
 
@@ -264,10 +193,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   section: { marginTop: 20 },
   measures: { flexDirection: 'row' },
-  measure: { flex: 1, width: undefined },
   gap: { width: 10 },
-  remarkBox: { marginTop: 10, height: 100 },
-  remark: { flex: 1, padding: 10, textAlignVertical: 'top' },
-  popupButtons: { flexDirection: 'row', paddingHorizontal: 15, marginTop: 10 },
-  popupButton: { flex: 1, paddingHorizontal: 5 },
 });

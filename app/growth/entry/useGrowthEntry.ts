@@ -34,10 +34,9 @@ import {
   type GrowthWriteResult,
 } from './growthEntryService';
 
-type Props = RootScreenProps<'AddNewChildgrowth'>;
+import type { FormMeasure } from '../shared/MeasureBox';
 
-/** A form value: the start value 0 until a picker answered or an entry was loaded. */
-export type FormMeasure = string | 0;
+type Props = RootScreenProps<'AddNewChildgrowth'>;
 
 interface FormValues {
   weight: FormMeasure;
