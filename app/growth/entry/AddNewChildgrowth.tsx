@@ -8,31 +8,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import type { RootScreenProps } from '../../core/navigation/types';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectLocale } from '../../core/store/selectors';
-import { formatStringDate, toLocalDateTime } from '../../core/utils/dates';
-import { Icon } from '../../ui/icons';
-import {
-  ButtonContainer,
-  ButtonTertiary,
-  ButtonText,
-} from '../../ui/sheets/buttons';
-import {
-  FormDateAction,
-  FormDateText1,
-  FormInputBox,
-  FormInputGroup,
-  LabelText,
-  MainContainer,
-} from '../../ui/sheets/layout';
+import { LabelText, MainContainer } from '../../ui/sheets/layout';
 import { Heading3, Heading4Regular } from '../../ui/sheets/typography';
-import { Text } from '../../ui/text';
 import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
 import { ToggleRadiosBgColor } from '../measures/ToggleRadiosBgColor';
 import { GrowthHeader } from '../shared/GrowthHeader';
 import { DeleteConfirmPopup } from '../shared/DeleteConfirmPopup';
-import { DateTimePickerDialog } from '../../platform/dateTimePicker';
-import { MeasureBox } from '../shared/MeasureBox';
+import { MeasureBoxRow } from '../shared/MeasureBox';
+import { MeasureDateField } from '../shared/MeasureDateField';
+import { SaveButton } from '../shared/SaveButton';
 import { RemarkInput } from '../shared/RemarkInput';
 import { useGrowthEntry } from './useGrowthEntry';
 
@@ -41,10 +25,7 @@ export function AddNewChildgrowth(
 ): React.JSX.Element {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const locale = useAppSelector(selectLocale);
   const entry = useGrowthEntry(props);
-  const now = new Date();
-  const birth = toLocalDateTime(entry.child?.birthDate ?? null);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.CHILDGROWTH_COLOR }]}>
@@ -76,29 +57,22 @@ export function AddNewChildgrowth(
         automaticallyAdjustKeyboardInsets
       >
         <MainContainer>
-          <FormInputGroup
-            accessibilityRole="button"
-            accessibilityLabel={t('growthScreendateMeasurementText')}
-            onPress={entry.openPicker}
+          <MeasureDateField
+            label={t('growthScreendateMeasurementText')}
+            prompt={t('growthScreenenterDateMeasurementText')}
+            date={entry.date}
+            start={
+              entry.editing ? props.route.params.editMeasurementDate : undefined
+            }
+            birthDate={entry.child?.birthDate}
+            pickerOpen={entry.pickerOpen}
+            onOpen={entry.openPicker}
+            onConfirm={entry.onDateConfirm}
+            onCancel={entry.closePicker}
+            testID="measure-date-input"
           >
             <LabelText>{t('growthScreendateMeasurementText')}</LabelText>
-            <FormInputBox>
-              <FormDateText1>
-                <Text style={{ color: colors.PRIMARY_TEXTCOLOR }}>
-                  {entry.date
-                    ? formatStringDate(entry.date)
-                    : t('growthScreenenterDateMeasurementText')}
-                </Text>
-              </FormDateText1>
-              <FormDateAction>
-                <Icon
-                  name="ic_calendar"
-                  size={20}
-                  color={colors.PRIMARY_TEXTCOLOR}
-                />
-              </FormDateAction>
-            </FormInputBox>
-          </FormInputGroup>
+          </MeasureDateField>
 
           <View style={styles.section}>
             <Heading3>{t('growthScreenwhereMeasured')}</Heading3>
@@ -111,24 +85,12 @@ export function AddNewChildgrowth(
             />
           </View>
 
-          <View style={styles.section}>
-            <LabelText>{t('growthScreenenterMeasuresText')}</LabelText>
-            <View style={styles.measures}>
-              <MeasureBox
-                value={entry.form.weight}
-                label={t('growthScreenwText')}
-                unit={t('growthScreenkgText')}
-                onPress={entry.openWeightPicker}
-              />
-              <View style={styles.gap} />
-              <MeasureBox
-                value={entry.form.height}
-                label={t('growthScreenhText')}
-                unit={t('growthScreencmText')}
-                onPress={entry.openHeightPicker}
-              />
-            </View>
-          </View>
+          <MeasureBoxRow
+            weight={entry.form.weight}
+            height={entry.form.height}
+            onWeight={entry.openWeightPicker}
+            onHeight={entry.openHeightPicker}
+          />
 
           <View style={styles.section}>
             <LabelText>{t('growthScreenenterDoctorRemarkText')}</LabelText>
@@ -146,38 +108,12 @@ export function AddNewChildgrowth(
             </Heading4Regular>
           </View>
         </MainContainer>
-        <ButtonContainer>
-          <ButtonTertiary
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !entry.canSave }}
-            disabled={!entry.canSave}
-            onPress={entry.save}
-          >
-            <ButtonText numberOfLines={2}>
-              {t('growthScreensaveMeasures')}
-            </ButtonText>
-          </ButtonTertiary>
-        </ButtonContainer>
+        <SaveButton
+          title={t('growthScreensaveMeasures')}
+          enabled={entry.canSave}
+          onPress={entry.save}
+        />
       </ScrollView>
-
-      <DateTimePickerDialog
-        visible={entry.pickerOpen}
-        mode="date"
-        value={
-          entry.editing && props.route.params.editMeasurementDate !== undefined
-            ? new Date(props.route.params.editMeasurementDate)
-            : now
-        }
-        minimumDate={birth.isValid ? birth.toJSDate() : now}
-        maximumDate={now}
-        label={t('growthScreendateMeasurementText')}
-        locale={locale}
-        confirmText={t('restOfTheWorldOkTitle')}
-        cancelText={t('retryCancelPopUpBtn')}
-        onConfirm={entry.onDateConfirm}
-        onCancel={entry.closePicker}
-        testID="measure-date-input"
-      />
 
       <DeleteConfirmPopup
         visible={entry.deletePopup}

@@ -3,10 +3,15 @@
  * screen asks for them), or its label while it has none, then the unit; a tap opens the picker.
  */
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import { useDigitConverter } from '../../ui/hooks';
-import { FormInputBox, FormInputGroup } from '../../ui/sheets/layout';
+import {
+  FormInputBox,
+  FormInputGroup,
+  LabelText,
+} from '../../ui/sheets/layout';
 import { Text } from '../../ui/text';
 import { hasMeasureValue } from '../measures/measureValue';
 
@@ -51,6 +56,48 @@ export function MeasureBox({
   );
 }
 
+/** The weight and height boxes side by side under their heading. */
+export function MeasureBoxRow({
+  weight,
+  height,
+  onWeight,
+  onHeight,
+  localeDigits = true,
+}: {
+  weight: FormMeasure;
+  height: FormMeasure;
+  onWeight: () => void;
+  onHeight: () => void;
+  localeDigits?: boolean;
+}): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.section}>
+      <LabelText>{t('growthScreenenterMeasuresText')}</LabelText>
+      <View style={styles.row}>
+        <MeasureBox
+          value={weight}
+          label={t('growthScreenwText')}
+          unit={t('growthScreenkgText')}
+          onPress={onWeight}
+          localeDigits={localeDigits}
+        />
+        <View style={styles.gap} />
+        <MeasureBox
+          value={height}
+          label={t('growthScreenhText')}
+          unit={t('growthScreencmText')}
+          onPress={onHeight}
+          localeDigits={localeDigits}
+        />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   measure: { flex: 1, width: undefined },
+  section: { marginTop: 20 },
+  row: { flexDirection: 'row' },
+  gap: { width: 10 },
 });

@@ -17,7 +17,7 @@ import {
   EntryFrame,
   MeasureFields,
   RemarkField,
-  SaveButton,
+  EntrySaveButton,
   VaccineSection,
   YesNoQuestion,
 } from './HealthEntryParts';
@@ -82,7 +82,7 @@ export function AddChildHealthCheckup(
           </Heading4Regular>
         </View>
       </EntryBody>
-      <SaveButton entry={entry} />
+      <EntrySaveButton entry={entry} />
       <DeletePopup entry={entry} warning={t('hcDeleteWarning')} />
     </EntryFrame>
   );

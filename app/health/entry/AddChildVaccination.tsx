@@ -14,7 +14,7 @@ import {
   EntryFrame,
   MeasureFields,
   RemarkField,
-  SaveButton,
+  EntrySaveButton,
   VaccineSection,
   YesNoQuestion,
 } from './HealthEntryParts';
@@ -56,7 +56,7 @@ export function AddChildVaccination(
           placeholder={t('vcDoctorRemarkPlaceHolder')}
         />
       </EntryBody>
-      <SaveButton entry={entry} />
+      <EntrySaveButton entry={entry} />
       <DeletePopup entry={entry} warning={t('vcDeleteWarning')} />
     </EntryFrame>
   );

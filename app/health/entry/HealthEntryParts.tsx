@@ -7,33 +7,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectLocale } from '../../core/store/selectors';
-import { formatStringDate, toLocalDateTime } from '../../core/utils/dates';
-import { DateTimePickerDialog } from '../../platform/dateTimePicker';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
 import type { EnglishKey } from '../../core/i18n/textKeys';
 import { ToggleRadiosBgColor } from '../../growth/measures/ToggleRadiosBgColor';
-import { GrowthHeader } from '../../growth/shared/GrowthHeader';
 import { DeleteConfirmPopup } from '../../growth/shared/DeleteConfirmPopup';
-import { MeasureBox } from '../../growth/shared/MeasureBox';
+import { GrowthHeader } from '../../growth/shared/GrowthHeader';
+import { MeasureBoxRow } from '../../growth/shared/MeasureBox';
+import { MeasureDateField } from '../../growth/shared/MeasureDateField';
 import { RemarkInput } from '../../growth/shared/RemarkInput';
-import { Icon } from '../../ui/icons';
-import {
-  ButtonContainer,
-  ButtonTertiary,
-  ButtonText,
-} from '../../ui/sheets/buttons';
-import {
-  FormDateAction,
-  FormDateText1,
-  FormInputBox,
-  FormInputGroup,
-  LabelText,
-  MainContainer,
-} from '../../ui/sheets/layout';
+import { SaveButton } from '../../growth/shared/SaveButton';
+import { LabelText, MainContainer } from '../../ui/sheets/layout';
 import { Heading3 } from '../../ui/sheets/typography';
-import { Text } from '../../ui/text';
 import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
 import {
   PlannedVaccines,
@@ -92,49 +76,19 @@ export function DateField({
   entry: HealthEntry;
   prompt: string;
 }): React.JSX.Element {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  const locale = useAppSelector(selectLocale);
-  const now = new Date();
-  const birth = toLocalDateTime(entry.child?.birthDate ?? null);
   return (
-    <>
-      <FormInputGroup
-        accessibilityRole="button"
-        accessibilityLabel={prompt}
-        onPress={entry.openPicker}
-        testID="entry-date"
-      >
-        <FormInputBox>
-          <FormDateText1>
-            <Text style={{ color: colors.PRIMARY_TEXTCOLOR }}>
-              {entry.date ? formatStringDate(entry.date) : prompt}
-            </Text>
-          </FormDateText1>
-          <FormDateAction>
-            <Icon
-              name="ic_calendar"
-              size={20}
-              color={colors.PRIMARY_TEXTCOLOR}
-            />
-          </FormDateAction>
-        </FormInputBox>
-      </FormInputGroup>
-      <DateTimePickerDialog
-        visible={entry.pickerOpen}
-        mode="date"
-        value={entry.editDate !== undefined ? new Date(entry.editDate) : now}
-        minimumDate={birth.isValid ? birth.toJSDate() : now}
-        maximumDate={now}
-        label={prompt}
-        locale={locale}
-        confirmText={t('restOfTheWorldOkTitle')}
-        cancelText={t('retryCancelPopUpBtn')}
-        onConfirm={entry.onDateConfirm}
-        onCancel={entry.closePicker}
-        testID="entry-date-input"
-      />
-    </>
+    <MeasureDateField
+      label={prompt}
+      prompt={prompt}
+      date={entry.date}
+      start={entry.editDate}
+      birthDate={entry.child?.birthDate}
+      pickerOpen={entry.pickerOpen}
+      onOpen={entry.openPicker}
+      onConfirm={entry.onDateConfirm}
+      onCancel={entry.closePicker}
+      testID="entry-date-input"
+    />
   );
 }
 
@@ -183,32 +137,15 @@ export function MeasureFields({
   entry: HealthEntry;
   localeDigits: boolean;
 }): React.JSX.Element | null {
-  const { t } = useTranslation();
-  if (entry.form.measured !== true) {
-    return null;
-  }
-  return (
-    <View style={styles.section}>
-      <LabelText>{t('growthScreenenterMeasuresText')}</LabelText>
-      <View style={styles.measures}>
-        <MeasureBox
-          value={entry.form.weight}
-          label={t('growthScreenwText')}
-          unit={t('growthScreenkgText')}
-          onPress={entry.openWeightPicker}
-          localeDigits={localeDigits}
-        />
-        <View style={styles.gap} />
-        <MeasureBox
-          value={entry.form.height}
-          label={t('growthScreenhText')}
-          unit={t('growthScreencmText')}
-          onPress={entry.openHeightPicker}
-          localeDigits={localeDigits}
-        />
-      </View>
-    </View>
-  );
+  return entry.form.measured === true ? (
+    <MeasureBoxRow
+      weight={entry.form.weight}
+      height={entry.form.height}
+      onWeight={entry.openWeightPicker}
+      onHeight={entry.openHeightPicker}
+      localeDigits={localeDigits}
+    />
+  ) : null;
 }
 
 /** The taken, planned and previous-periods lists, each under its heading. */
@@ -285,25 +222,18 @@ export function RemarkField({
   );
 }
 
-export function SaveButton({
+export function EntrySaveButton({
   entry,
 }: {
   entry: HealthEntry;
 }): React.JSX.Element {
   const { t } = useTranslation();
   return (
-    <ButtonContainer>
-      <ButtonTertiary
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !entry.canSave }}
-        disabled={!entry.canSave}
-        onPress={entry.save}
-      >
-        <ButtonText numberOfLines={2}>
-          {t('growthScreensaveMeasures')}
-        </ButtonText>
-      </ButtonTertiary>
-    </ButtonContainer>
+    <SaveButton
+      title={t('growthScreensaveMeasures')}
+      enabled={entry.canSave}
+      onPress={entry.save}
+    />
   );
 }
 
@@ -327,6 +257,4 @@ export function DeletePopup({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   section: { marginTop: 20 },
-  measures: { flexDirection: 'row' },
-  gap: { width: 10 },
 });

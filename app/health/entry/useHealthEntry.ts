@@ -3,7 +3,7 @@
  * alerts of the date picker, the vaccine picks, the save and the delete. The two screens share
  * it; `kind` names the differences (which days bring an alert, whether vaccines are asked for).
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import type { RootScreenProps } from '../../core/navigation/types';
@@ -14,7 +14,6 @@ import {
 } from '../../core/store/hooks';
 import { newUuid } from '../../core/utils/uuid';
 import { showAlert } from '../../platform/alerts';
-import { showToast } from '../../platform/toasts';
 import { useNetInfoHook } from '../../ui/hooks';
 import type { StoredMeasure } from '../../growth/entry/growthEntryWrites';
 import {
@@ -23,12 +22,8 @@ import {
   isGrowthMeasureExistForDate,
   isVaccineMeasureExistForDate,
 } from '../../growth/measures/measureDay';
-import {
-  hasMeasureValue,
-  setInitialHeightValues,
-  setInitialWeightValues,
-} from '../../growth/measures/measureValue';
-import type { MeasureWriteResult } from '../../growth/measures/measureWrites';
+import { showDayAlert } from '../../growth/measures/dayAlert';
+import { hasMeasureValue } from '../../growth/measures/measureValue';
 import type { FormMeasure } from '../../growth/shared/MeasureBox';
 import { joinGivenVaccines } from '../checklists/VaccineLists';
 import type { Pick as VaccinePick, TakenVaccine } from '../checklists/picks';
@@ -41,6 +36,8 @@ import {
   type HealthEntryKind,
 } from './healthEntryWrites';
 import { deleteHealthEntry, saveHealthEntry } from './healthEntryService';
+import { useMeasurePickers } from '../../growth/shared/useMeasurePickers';
+import { useWriteOutcome } from '../../growth/shared/useWriteOutcome';
 
 type EntryRoute = 'AddChildVaccination' | 'AddChildHealthCheckup';
 export type HealthEntryProps = RootScreenProps<EntryRoute>;
@@ -161,14 +158,23 @@ export function useHealthEntry(
     takeOver(editDate, { keepTaken: false });
   }, [editDate, takeOver]);
 
-  // The pickers answer through these params; each non-empty one is copied again.
-  useEffect(() => {
-    setForm(held => ({
-      ...held,
-      ...(pickedWeight ? { weight: pickedWeight } : {}),
-      ...(pickedHeight ? { height: pickedHeight } : {}),
-    }));
-  }, [pickedWeight, pickedHeight]);
+  const { openWeightPicker, openHeightPicker } = useMeasurePickers({
+    navigation,
+    prevRoute: routeName,
+    ...(kind === 'vaccination'
+      ? {
+          headerColor: colors.VACCINATION_COLOR,
+          backgroundColor: colors.VACCINATION_TINTCOLOR,
+        }
+      : {
+          headerColor: colors.HEALTHCHECKUP_COLOR,
+          backgroundColor: colors.HEALTHCHECKUP_TINTCOLOR,
+        }),
+    weight: form.weight,
+    height: form.height,
+    picked: { weight: pickedWeight, height: pickedHeight },
+    onPicked: answer => setForm(held => ({ ...held, ...answer })),
+  });
 
   const onDateConfirm = useCallback(
     (picked: Date) => {
@@ -190,16 +196,7 @@ export function useHealthEntry(
         editDate !== undefined
           ? () => setDate(new Date(editDate))
           : () => takeOver(picked.getTime(), { keepTaken: true });
-      showAlert(
-        t('alertForModifyMeasures'),
-        t(
-          editDate !== undefined
-            ? 'alertForExistingMeasuresTitle'
-            : 'alertForModifyMeasuresTitle',
-        ),
-        [{ text: t('alertForModifyMeasuresOk'), onPress: onOk }],
-        { cancelable: false },
-      );
+      showDayAlert(t, editDate !== undefined, onOk);
     },
     [editDate, kind, t, takeOver],
   );
@@ -212,17 +209,7 @@ export function useHealthEntry(
     ) &&
     !saving;
 
-  const afterWrite = useCallback(
-    (result: MeasureWriteResult) => {
-      if (result.kind === 'ok') {
-        navigation.goBack();
-        return;
-      }
-      setSaving(false);
-      showToast(t('generalError'), 'long');
-    },
-    [navigation, t],
-  );
+  const afterWrite = useWriteOutcome(navigation, setSaving);
 
   const save = useCallback(() => {
     const held = childRef.current;
@@ -291,36 +278,6 @@ export function useHealthEntry(
     }
     afterWrite(await deleteHealthEntry(entry, { dispatch, child: held }));
   }, [afterWrite, dispatch, editedDay, navigation]);
-
-  const pickerColours = useMemo(
-    () =>
-      kind === 'vaccination'
-        ? {
-            headerColor: colors.VACCINATION_COLOR,
-            backgroundColor: colors.VACCINATION_TINTCOLOR,
-          }
-        : {
-            headerColor: colors.HEALTHCHECKUP_COLOR,
-            backgroundColor: colors.HEALTHCHECKUP_TINTCOLOR,
-          },
-    [colors, kind],
-  );
-
-  const openWeightPicker = useCallback(() => {
-    navigation.navigate('AddNewChildWeight', {
-      prevRoute: routeName,
-      ...pickerColours,
-      weightValue: setInitialWeightValues(form.weight),
-    });
-  }, [form.weight, navigation, pickerColours, routeName]);
-
-  const openHeightPicker = useCallback(() => {
-    navigation.navigate('AddNewChildHeight', {
-      prevRoute: routeName,
-      ...pickerColours,
-      heightValue: setInitialHeightValues(form.height),
-    });
-  }, [form.height, navigation, pickerColours, routeName]);
 
   const setVaccinesGiven = useCallback((given: boolean) => {
     if (!given) {

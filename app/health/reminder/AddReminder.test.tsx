@@ -16,7 +16,6 @@ import { seedFamily } from '../testing/scheduleSeed';
 import { AddReminder } from './AddReminder';
 
 const phone = notifications as RecordingNotifications;
-const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
 
 const PARAMS = {
@@ -233,8 +232,12 @@ describe('editing a reminder', () => {
 });
 
 test('the appointment of an edited reminder already passed is refused', async () => {
-  const past = { ...reminderIn(0), reminderTime: Date.now() - 2 * HOUR };
-  past.reminderDate = past.reminderTime - DAY * 0;
+  const twoHoursAgo = Date.now() - 2 * HOUR;
+  const past = {
+    ...reminderIn(0),
+    reminderDate: twoHoursAgo,
+    reminderTime: twoHoursAgo,
+  };
   const view = await open([past], past);
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   expect(

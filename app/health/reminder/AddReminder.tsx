@@ -6,7 +6,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 import type { RootScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectLocale } from '../../core/store/selectors';
@@ -14,24 +13,17 @@ import { formatStringDate, formatStringTime } from '../../core/utils/dates';
 import { DateTimePickerDialog } from '../../platform/dateTimePicker';
 import { DeleteConfirmPopup } from '../../growth/shared/DeleteConfirmPopup';
 import { GrowthHeader } from '../../growth/shared/GrowthHeader';
-import { Icon } from '../../ui/icons';
-import {
-  ButtonContainer,
-  ButtonTertiary,
-  ButtonText,
-} from '../../ui/sheets/buttons';
-import {
-  FormDateAction,
-  FormDateText1,
-  FormInputBox,
-  FormInputGroup,
-  MainContainer,
-} from '../../ui/sheets/layout';
+import { PickerField } from '../../growth/shared/PickerField';
+import { SaveButton } from '../../growth/shared/SaveButton';
+import { MainContainer } from '../../ui/sheets/layout';
 import { Heading3 } from '../../ui/sheets/typography';
-import { Text } from '../../ui/text';
 import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
 import { pickerBounds } from './reminderRules';
-import { useReminderEditor, type ReminderField } from './useReminderEditor';
+import {
+  useReminderEditor,
+  type ReminderEditor,
+  type ReminderField,
+} from './useReminderEditor';
 
 export function AddReminder(
   props: RootScreenProps<'AddReminder'>,
@@ -69,14 +61,14 @@ export function AddReminder(
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <MainContainer>
           <Heading3>{titleTxt}</Heading3>
-          <PickerField
+          <ReminderPickerField
             field="reminderDate"
             editor={editor}
             shown={formatStringDate(values.reminderDate)}
             placeholder={t('vcReminderDate')}
             icon="ic_calendar"
           />
-          <PickerField
+          <ReminderPickerField
             field="reminderTime"
             editor={editor}
             shown={formatStringTime(values.reminderTime)}
@@ -86,14 +78,14 @@ export function AddReminder(
           <View style={styles.section}>
             <Heading3>{titleTxt2}</Heading3>
           </View>
-          <PickerField
+          <ReminderPickerField
             field="reminderDateDefined"
             editor={editor}
             shown={formatStringDate(values.reminderDateDefined)}
             placeholder={t('vcReminderDate')}
             icon="ic_calendar"
           />
-          <PickerField
+          <ReminderPickerField
             field="reminderTimeDefined"
             editor={editor}
             shown={formatStringTime(values.reminderTimeDefined)}
@@ -101,16 +93,11 @@ export function AddReminder(
             icon="ic_time"
           />
         </MainContainer>
-        <ButtonContainer>
-          <ButtonTertiary
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !editor.canSave }}
-            disabled={!editor.canSave}
-            onPress={editor.save}
-          >
-            <ButtonText numberOfLines={2}>{buttonTitle}</ButtonText>
-          </ButtonTertiary>
-        </ButtonContainer>
+        <SaveButton
+          title={buttonTitle}
+          enabled={editor.canSave}
+          onPress={editor.save}
+        />
       </ScrollView>
 
       <DateTimePickerDialog
@@ -149,8 +136,8 @@ const PLACEHOLDER_OF = {
   reminderTimeDefined: 'vcReminderTime',
 } as const;
 
-/** A date or time field: the value, or its placeholder while empty, and its icon. */
-function PickerField({
+/** One of the four fields: its value, or its placeholder while empty. */
+function ReminderPickerField({
   field,
   editor,
   shown,
@@ -158,30 +145,19 @@ function PickerField({
   icon,
 }: {
   field: ReminderField;
-  editor: ReturnType<typeof useReminderEditor>;
+  editor: ReminderEditor;
   shown: string;
   placeholder: string;
   icon: 'ic_calendar' | 'ic_time';
 }): React.JSX.Element {
-  const { colors } = useTheme();
   return (
-    <FormInputGroup
-      accessibilityRole="button"
-      accessibilityLabel={placeholder}
+    <PickerField
+      label={placeholder}
+      shown={shown || placeholder}
+      icon={icon}
       onPress={() => editor.open(field)}
       testID={`reminder-${field}`}
-    >
-      <FormInputBox>
-        <FormDateText1>
-          <Text style={{ color: colors.PRIMARY_TEXTCOLOR }}>
-            {shown || placeholder}
-          </Text>
-        </FormDateText1>
-        <FormDateAction>
-          <Icon name={icon} size={20} color={colors.PRIMARY_TEXTCOLOR} />
-        </FormDateAction>
-      </FormInputBox>
-    </FormInputGroup>
+    />
   );
 }
 

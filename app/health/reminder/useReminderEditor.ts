@@ -13,7 +13,6 @@ import {
 import { selectVchcEnabledFlag } from '../../core/store/selectors';
 import { newUuid } from '../../core/utils/uuid';
 import { showAlert } from '../../platform/alerts';
-import { showToast } from '../../platform/toasts';
 import { useNetInfoHook } from '../../ui/hooks';
 import {
   buildReminder,
@@ -22,11 +21,8 @@ import {
   pickDate,
   type ReminderValues,
 } from './reminderRules';
-import {
-  deleteReminder,
-  saveReminder,
-  type ReminderWriteResult,
-} from './reminderService';
+import { deleteReminder, saveReminder } from './reminderService';
+import { useWriteOutcome } from '../../growth/shared/useWriteOutcome';
 
 type Props = RootScreenProps<'AddReminder'>;
 
@@ -114,17 +110,7 @@ export function useReminderEditor({ navigation, route }: Props) {
 
   const canSave = isComplete(values) && !saving;
 
-  const afterWrite = useCallback(
-    (result: ReminderWriteResult) => {
-      if (result.kind === 'ok') {
-        navigation.goBack();
-        return;
-      }
-      setSaving(false);
-      showToast(t('generalError'), 'long');
-    },
-    [navigation, t],
-  );
+  const afterWrite = useWriteOutcome(navigation, setSaving);
 
   const save = useCallback(() => {
     const held = childRef.current;
