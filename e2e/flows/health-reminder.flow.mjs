@@ -12,14 +12,17 @@ async function pick(page, field, text) {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
-/** The one alert waiting, checked to sit under its own alert time's id. */
+/** The reminder alerts waiting; the header bell schedules the generated notifications beside them. */
+const reminderAlerts = async page =>
+  (await scheduledAlerts(page)).filter(({ data }) => data.notitype === 'vcr');
+
+/** The one reminder alert waiting, checked to sit under its own alert time's id. */
 async function onlyAlert(page) {
-  const alerts = await scheduledAlerts(page);
+  const alerts = await reminderAlerts(page);
   assert.equal(alerts.length, 1, JSON.stringify(alerts));
   const [alert] = alerts;
   assert.equal(alert.id, String(alert.fireAt).slice(-9));
   assert.equal(alert.title, 'Reminder!');
-  assert.equal(alert.data.notitype, 'vcr');
   return alert;
 }
 
@@ -74,6 +77,6 @@ export default async function healthReminder({ page, baseUrl, errors }) {
   await page.getByRole('button', { name: 'Confirm' }).click();
   await screen.waitFor();
   await current.getByText('Set vaccination reminder').waitFor();
-  assert.deepEqual(await scheduledAlerts(page), []);
+  assert.deepEqual(await reminderAlerts(page), []);
   assert.deepEqual(errors, []);
 }
