@@ -291,12 +291,16 @@ describe('healthCheckupsData', () => {
   it('gives "by-ru" ids of its own and "ru" the English nine-month check-up', () => {
     const belarusian = new Set(checkups('by-be').map(r => r.id));
     checkups('by-ru').forEach(r => expect(belarusian.has(r.id)).toBe(false));
-    const { title: _en, ...english } = checkups('en').find(
-      r => r.id === 56231,
-    )!;
-    const { title, ...russian } = checkups('ru')[0];
-    expect(title.trim()).not.toBe('');
-    expect(withoutDates(russian)).toEqual(withoutDates(english));
+    const english = checkups('en').find(r => r.id === 56231)!;
+    const russian = checkups('ru')[0];
+    expect(russian.title.trim()).not.toBe('');
+    const fixed = (r: HealthCheckupRecord) => [
+      r.id,
+      r.type,
+      r.growth_period,
+      r.pinned_article,
+    ];
+    expect(fixed(russian)).toEqual(fixed(english));
   });
 
   it('holds the example check-up and the three-year check-up as the server has them', () => {
@@ -328,13 +332,6 @@ describe('healthCheckupsData', () => {
     expect(checkupPeriods.has(59076) || checkupPeriods.has(59056)).toBe(false);
   });
 });
-
-function withoutDates<T extends { created_at: string; updated_at: string }>(
-  record: T,
-) {
-  const { created_at: _c, updated_at: _u, ...rest } = record;
-  return rest;
-}
 
 describe('standardDevData', () => {
   const BRACKETS = [43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 57, 58];

@@ -417,6 +417,18 @@ function coversWithoutGap(
   return next === last + 1;
 }
 
+/**
+ * Words that mix Latin letters with Cyrillic or Greek ones: a slip of the keyboard layout. The
+ * Macedonian "сè" is written with a Latin è by custom.
+ */
+function mixedScriptWords(text: string): string[] {
+  return (text.replace(/[èÈ]/g, '').match(/\p{L}+/gu) ?? []).filter(
+    word =>
+      /\p{Script=Latin}/u.test(word) &&
+      /[\p{Script=Cyrillic}\p{Script=Greek}]/u.test(word),
+  );
+}
+
 const withoutFields = (record: Row, fields: string[]) =>
   Object.fromEntries(
     Object.entries(record).filter(([key]) => !fields.includes(key)),
@@ -566,6 +578,14 @@ describe.each(RULES)('$name', rule => {
         // Links that may differ between languages are lists, not texts.
         const texts = rule.textFields.filter(
           field => typeof record[field] === 'string',
+        );
+        texts.forEach(field =>
+          expect([
+            code,
+            record.id,
+            field,
+            mixedScriptWords(String(record[field])),
+          ]).toEqual([code, record.id, field, []]),
         );
         texts.forEach(field =>
           expect([

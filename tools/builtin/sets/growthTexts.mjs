@@ -159,7 +159,7 @@ export default {
   recordType: 'GrowthInterpretationTexts',
   description:
     'The built-in growth interpretation texts: one element holding both charts’ groups.',
-  everyLanguage: false,
+  everyLanguage: true,
   records(code, texts) {
     Object.entries(VERDICTS).forEach(([chart, verdicts]) =>
       onlyKnownIds(texts[chart], verdicts, `growth texts ${code} ${chart}`),

@@ -3,15 +3,43 @@
 import type { BuiltInSet, MilestoneRecord } from '../../types';
 import { records as en } from './en';
 import { records as ru } from './ru';
+import { records as alSq } from './al-sq';
+import { records as byBe } from './by-be';
+import { records as bgBg } from './bg-bg';
+import { records as grEl } from './gr-el';
+import { records as kgKy } from './kg-ky';
+import { records as mdRo } from './md-ro';
+import { records as meCnr } from './me-cnr';
+import { records as mkMk } from './mk-mk';
+import { records as rsSr } from './rs-sr';
 import { records as rsEn } from './rs-en';
+import { records as tjTg } from './tj-tg';
+import { records as uk } from './uk';
+import { records as uzUz } from './uz-uz';
+import { records as sk } from './sk';
 
 /** The built-in milestones: the steps a child takes in each age bracket. */
 export const MileStonesData: BuiltInSet<MilestoneRecord> = {
   en,
   ru,
+  'al-sq': alSq,
+  'by-be': byBe,
   'by-ru': ru,
+  'bg-bg': bgBg,
+  'gr-el': grEl,
+  'kg-ky': kgKy,
   'kg-ru': ru,
+  'md-ro': mdRo,
+  'me-cnr': meCnr,
+  'mk-mk': mkMk,
+  'mk-sq': alSq,
+  'ro-ro': mdRo,
+  'rs-sr': rsSr,
   'rs-en': rsEn,
+  'tj-tg': tjTg,
   'tj-ru': ru,
+  uk,
+  'uz-uz': uzUz,
   'uz-ru': ru,
+  sk,
 };

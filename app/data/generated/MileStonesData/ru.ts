@@ -72,7 +72,7 @@ export const records: readonly MilestoneRecord[] = [
   {
     id: 7021,
     type: 'Milestone',
-    title: 'Рисует круг',
+    title: 'Рисует круг по образцу',
     created_at: 'Fri, 12/17/2021 - 18:25',
     updated_at: 'Wed, 01/05/2022 - 17:40',
     body: '<p>Ребенок может нарисовать круг, глядя на образец.</p>',

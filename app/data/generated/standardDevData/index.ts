@@ -3,15 +3,43 @@
 import type { BuiltInSet, GrowthInterpretationTexts } from '../../types';
 import { records as en } from './en';
 import { records as ru } from './ru';
+import { records as alSq } from './al-sq';
+import { records as byBe } from './by-be';
 import { records as byRu } from './by-ru';
+import { records as bgBg } from './bg-bg';
+import { records as grEl } from './gr-el';
+import { records as kgKy } from './kg-ky';
+import { records as mdRo } from './md-ro';
+import { records as meCnr } from './me-cnr';
+import { records as mkMk } from './mk-mk';
+import { records as rsSr } from './rs-sr';
+import { records as tjTg } from './tj-tg';
+import { records as uk } from './uk';
+import { records as uzUz } from './uz-uz';
+import { records as sk } from './sk';
 
 /** The built-in growth interpretation texts: one element holding both charts’ groups. */
 export const standardDevData: BuiltInSet<GrowthInterpretationTexts> = {
   en,
   ru,
+  'al-sq': alSq,
+  'by-be': byBe,
   'by-ru': byRu,
+  'bg-bg': bgBg,
+  'gr-el': grEl,
+  'kg-ky': kgKy,
   'kg-ru': byRu,
+  'md-ro': mdRo,
+  'me-cnr': meCnr,
+  'mk-mk': mkMk,
+  'mk-sq': alSq,
+  'ro-ro': mdRo,
+  'rs-sr': rsSr,
   'rs-en': en,
+  'tj-tg': tjTg,
   'tj-ru': byRu,
+  uk,
+  'uz-uz': uzUz,
   'uz-ru': byRu,
+  sk,
 };
