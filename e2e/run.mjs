@@ -4,7 +4,8 @@
 //
 // A flow fails on any console error or uncaught page error, unless the flow
 // module exports `expectedConsoleErrors`: patterns of the errors it provokes.
-// `contextOptions` (such as the browser's `locale`) go to the flow's browser context.
+// `contextOptions` (such as the browser's `locale`) go to the flow's browser context; a flow whose
+// length grows with a table (one round per language) exports its own `timeoutMs`.
 import { mkdir, readdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -35,6 +36,7 @@ async function loadFlows() {
         run: mod.default,
         expectedConsoleErrors: mod.expectedConsoleErrors ?? [],
         contextOptions: mod.contextOptions ?? {},
+        timeoutMs: mod.timeoutMs ?? FLOW_TIMEOUT_MS,
       });
     }
   }
@@ -96,7 +98,7 @@ async function runFlow(browser, flow, baseUrl) {
   try {
     await withTimeout(
       flow.run({ page, context, baseUrl, shot, errors: pageErrors }),
-      FLOW_TIMEOUT_MS,
+      flow.timeoutMs,
       flow.name,
     );
     const unexpected = unexpectedProblems(problems, flow.expectedConsoleErrors);

@@ -56,6 +56,11 @@ describe('key table', () => {
     ['KGru', 461],
     ['MKmk', 463],
     ['MKsq', 462],
+    ['RSen', 462],
+    ['RSsr', 461],
+    ['MDro', 464],
+    ['ROro', 464],
+    ['sk', 465],
   ] as [CatalogueKey, number][])('%s holds %i keys', (catalogue, count) => {
     expect(catalogueKeys(catalogue)).toHaveLength(count);
   });
@@ -86,22 +91,7 @@ describe('key table', () => {
  * catalogue's texts land, it leaves this list and gets its expectations
  * module in ./expectations, and every check below runs over it.
  */
-const WITHOUT_TEXTS: readonly CatalogueKey[] = [
-  'RSsr',
-  'BGbg',
-  'GRel',
-  'KGky',
-  'KGru',
-  'TJtg',
-  'uk',
-  'UZuz',
-  'RSen',
-  'BYbe',
-  'BYru',
-  'MDro',
-  'ROro',
-  'sk',
-];
+const WITHOUT_TEXTS: readonly CatalogueKey[] = ['KGru'];
 
 const WITH_TEXTS = CATALOGUE_KEYS.filter(key => !WITHOUT_TEXTS.includes(key));
 
@@ -306,6 +296,28 @@ describe.each(WITH_TEXTS.map(key => [key]))('catalogue %s', catalogue => {
     expect(keysWhere(catalogue, hasMixedScriptWord)).toEqual(
       sorted(expected.mixedScriptWords),
     );
+  });
+
+  test('letters of the other script stand only where given', () => {
+    const { script } = expected;
+    if (!script) {
+      return;
+    }
+    const other =
+      script.letters === 'latin' ? /\p{Script=Cyrillic}/u : /\p{Script=Latin}/u;
+    expect(
+      keysWhere(catalogue, text =>
+        other.test(withoutPlaceholders(text).replace(/Tavvi/g, '')),
+      ),
+    ).toEqual(sorted(script.otherScriptIn));
+  });
+
+  test('texts ending with a full stop are those given', () => {
+    if (expected.fullStops) {
+      expect(
+        keysWhere(catalogue, text => /(^|[^.])\.$/.test(text.trim())),
+      ).toEqual(sorted(expected.fullStops));
+    }
   });
 
   test('labels written wholly in capitals are those given', () => {

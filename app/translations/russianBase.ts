@@ -47,3 +47,20 @@ export const sharedCentralAsianTexts: Catalogue['translation'] = {
   helloMessage:
     'Здравствуйте{{parentName}}, меня зовут Тавви. Я здесь, чтобы ответить на ваши вопросы',
 };
+
+/** `texts` with one blank appended to each of `keys`' texts. */
+export function withTrailingBlank(
+  texts: Catalogue['translation'],
+  keys: readonly string[],
+): Catalogue['translation'] {
+  return Object.fromEntries(keys.map(key => [key, `${texts[key]} `]));
+}
+
+/** Every text of `texts` without the blanks at its ends. */
+export function trimmedTexts(
+  texts: Catalogue['translation'],
+): Catalogue['translation'] {
+  return Object.fromEntries(
+    Object.entries(texts).map(([key, text]) => [key, text.trim()]),
+  );
+}

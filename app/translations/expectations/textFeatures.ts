@@ -38,10 +38,12 @@ export function productNameScripts(text: string): ('latin' | 'cyrillic')[] {
   );
 }
 
-/** Whether a word mixes Latin and Cyrillic letters (a look-alike letter of the other script). */
+/** Whether a word mixes Latin letters with Cyrillic or Greek ones (a look-alike letter of the other script). */
 export function hasMixedScriptWord(text: string): boolean {
   return (text.match(/\p{L}+/gu) ?? []).some(
-    word => /\p{Script=Latin}/u.test(word) && /\p{Script=Cyrillic}/u.test(word),
+    word =>
+      /\p{Script=Latin}/u.test(word) &&
+      /[\p{Script=Cyrillic}\p{Script=Greek}]/u.test(word),
   );
 }
 

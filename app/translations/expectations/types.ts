@@ -62,7 +62,15 @@ export type CatalogueExpectations = {
    * that holds them. Blanks other than the plain space are always watched.
    */
   characters?: Partial<Record<string, readonly TextKey[]>>;
-  /** Every text with a word that mixes Latin and Cyrillic letters. */
+  /**
+   * The script the catalogue is written in, with every text that holds a
+   * letter of the other one (a service's name, English words). The app's
+   * Latin name and the placeholder names are not counted.
+   */
+  script?: { letters: 'latin' | 'cyrillic'; otherScriptIn: readonly TextKey[] };
+  /** Every text that ends with one full stop (not an ellipsis of three). */
+  fullStops?: readonly TextKey[];
+  /** Every text with a word that mixes Latin letters with Cyrillic or Greek ones. */
   mixedScriptWords?: readonly TextKey[];
   /** Lookups as a screen makes them, with the text it shows. */
   lookups?: readonly (readonly [

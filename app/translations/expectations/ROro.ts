@@ -1,0 +1,196 @@
+import type { CatalogueExpectations } from './types';
+import type { TextKey } from '../keys';
+import english from './en';
+
+/** The thirteen age words, which the Moldovan wording shares word for word. */
+export const ROMANIAN_AGE_WORDS = {
+  noday: '0 zile',
+  yeartag: 'an',
+  yearstag: 'ani',
+  years5tag: 'ani',
+  monthtag: 'lună',
+  monthstag: 'luni',
+  months5tag: 'luni',
+  month: 'Lună',
+  daytag: 'zi',
+  daystag: 'zile',
+  days5tag: 'zile',
+  onBirthDay: 'Naștere',
+  childInfoAndText: 'și',
+} as const;
+
+/**
+ * Characters no Romanian text may hold: quotation marks, apostrophes and the
+ * cedilla forms of ș ț (the comma-below forms are the right ones).
+ */
+const ROMANIAN_FORBIDDEN: Record<string, readonly TextKey[]> = {
+  '"': [],
+  "'": [],
+  '\u2019': [],
+  '\u201e': [],
+  '\u201d': [],
+  '\u015f': [],
+  '\u015e': [],
+  '\u0163': [],
+  '\u0162': [],
+};
+
+/** The texts that name the app: in both Romanian wordings, those of English. */
+const ROMANIAN_PRODUCT_NAME = english.productName.latin;
+
+/** Ages with `pluralShow` unset, as both Romanian wordings compose them. */
+const ROMANIAN_AGES: CatalogueExpectations['ages'] = {
+  'born today': '0 zile',
+  '1 day': '1 zi',
+  '2 days': '2 zile',
+  '5 days': '5 zile',
+  '21 days': '21 zile',
+  '22 days': '22 zile',
+  '25 days': '25 zile',
+  '1 month': '1 lună',
+  '3 months': '3 luni',
+  '5 months': '5 luni',
+  '1 year and 5 days': '1 an',
+  '1 year and 2 months': '1 an și 2 luni',
+  '2 years and 1 month': '2 ani și 1 lună',
+  '5 years and 5 months': '5 ani și 5 luni',
+  '7 years': '7 ani',
+  'born tomorrow': 'Nenăscut încă',
+};
+
+const romanian: CatalogueExpectations = {
+  quoted: {
+    ...ROMANIAN_AGE_WORDS,
+    homeScreenheaderTitle: 'Tavvi',
+    aboutTavviDrawerMenu: 'Despre {{appName}}',
+    vcHasScheduled: 'Vaccinarea este programată',
+    downloadUpdateSuccessPopupText: 'Actualizări descărcate cu succes!!',
+    loadingText: 'Se preia conținutul...',
+    tryText: 'Încercați din nou...',
+    tNcheader: 'Termeni și condiții',
+    tNcprivacyPolicyTitle: 'Politica de confidențialitate',
+    tNccheckbox2: 'Am citit, am înțeles și am acceptat',
+    drawerMenucgTxt: 'Creșterea copilului',
+    letGetStartedText: 'SĂ ÎNCEPEM!',
+    childSetupListaddSiblingBtn: '+ ADAUGĂ UN COPIL',
+    childSetupListsaveBtnText: 'SALVEAZĂ',
+    ORkeyText: 'SAU',
+    cancelPopUpBtn: 'OK',
+    detailScreenNoDataOkBtn: 'OK',
+    forceUpdateOkBtn: 'OK',
+    alertForModifyMeasuresOk: 'Ok',
+    downloadUpdateSuccessOkBtn: 'Ok',
+    downloadAllSuccessOkBtn: 'Ok',
+    welcomeText: 'Bine ai venit!',
+    drawerMenuchatTxt: 'Chat',
+    supportScreenheaderTitle: 'Chat',
+    drawerMenufeedbackTxt: 'Feedback',
+    settingScreengdriveBtntxt: 'Google Drive',
+    growthScreenkgText: 'kg',
+    growthScreencmText: 'cm',
+    hcMeasureText: 'Copilul are {{weight}} kg și {{height}} cm',
+    growthChartLegendSilverLabel: '- Valori tipice pentru vârstă',
+    growthChartLegendOrangeLabel: '- Valori suboptime pentru vârstă',
+    babyNotificationbyAge: '{{childName}} are {{ageInMonth}}',
+    drawerMenuchildInfo: 'Născut la data de {{childdob}}',
+    childProfileBornOn: 'Născut la data de {{childdob}}',
+    hcrNoti1:
+      'Mementoul a fost setat pentru controlul preventiv din data de {{reminderDateTime}}',
+    vcrNoti1:
+      'Mementoul a fost stabilit pentru vaccinare la data de {{reminderDateTime}}',
+    notiDelSelected: 'Ștergere selecție ({{count}})',
+    tabbarLabel7: 'Consultații preventive',
+    drawerMenuhcTxt: 'Consultație preventivă',
+    homeScreenhc: 'Consultație preventivă',
+    hcHeader: 'Consultație preventivă',
+    tabbarLabel4: 'Recomandări',
+    articleScreenheaderTitle: 'Recomandări',
+    homeScreentodayarticle: 'Recomandarea de astăzi',
+    homeScreenexpHeader: 'Recomandarea expertului',
+    walkthroughTextstitle3: 'Consiliere',
+    actScreenmilestones: 'Puncte de reper',
+    developScreenchartText: 'Achiziții realizate în perioada curentă',
+    settingScreenieHeader: 'Import/Export date',
+    settingScreenexportBtnText: 'Exportați toate datele salvate',
+    settingScreenimportBtnText: 'Importați toate datele salvate',
+    importBtntxt: 'Importare fișier',
+    downloadOnLoadPopupTitle: 'Descărcare date',
+    downloadAllPopupTitle: 'Descărcați toate datele',
+    SyncOnLoadPopupTitle: 'Sincronizați datele',
+    SyncOnLoadRetryBtn: 'Sincronizare',
+    lowBandwidth: 'Lățime de bandă redusă',
+    highBandwidth: 'Lățime de bandă mare',
+    vcStatus1: 'Programări următoare',
+    vcTab1: 'Programări următoare',
+    vcPlanned: 'Vaccinuri planificate',
+    growthScreensaveMeasures: 'Salvare date',
+    vcReminderAddBtn: 'Salvare memento vaccinare',
+    hcReminderAddBtn: 'Salvați memento pentru consultația preventivă',
+    childNameTxt: 'Care este numele copilului?',
+    parentNameText: 'Care este numele tău?',
+    addChildProfileHeader: 'Adaugă un frate sau o soră',
+    countryLangSelection: 'Ați selectat țara și limba',
+    forceUpdatePopupTitle: 'Informații',
+    drawerMenuhomeTxt: 'Pagina de start',
+    tabbarLabel1: 'Pagina de start',
+    childInfoBabyText: 'Bebeluș',
+    chilGender2: 'Fată',
+  },
+  productName: { latin: ROMANIAN_PRODUCT_NAME, cyrillic: [] },
+  ages: ROMANIAN_AGES,
+  placeholders: { inEnglishOrder: false },
+  edgeBlanks: {},
+  lineBreaks: ['dataConsistency'],
+  innerDoubleBlanks: [],
+  uppercase: [
+    'restOfTheWorldOkTitle',
+    'childSetupListaddSiblingBtn',
+    'childSetupListsaveBtnText',
+    'letGetStartedText',
+    'ORkeyText',
+    'forceUpdateOkBtn',
+    'cancelPopUpBtn',
+    'detailScreenNoDataOkBtn',
+  ],
+  characters: ROMANIAN_FORBIDDEN,
+  script: { letters: 'latin', otherScriptIn: [] },
+  mixedScriptWords: [],
+  lookups: [
+    [
+      'babyNotificationbyAge',
+      { childName: 'Ana', ageInMonth: '2 ani și 3 luni' },
+      'Ana are 2 ani și 3 luni',
+    ],
+    ['aboutTavviDrawerMenu', { appName: 'Tavvi' }, 'Despre Tavvi'],
+    ['notiDelSelected', { count: 3 }, 'Ștergere selecție (3)'],
+    [
+      'helloMessage',
+      { parentName: ' Ana' },
+      'Salut Ana, numele meu este Tavvi. Sunt aici ca să vă răspund la întrebări',
+    ],
+    [
+      'helloMessage',
+      { parentName: '' },
+      'Salut, numele meu este Tavvi. Sunt aici ca să vă răspund la întrebări',
+    ],
+    [
+      'vcrNoti1',
+      { reminderDateTime: '05.03.2025,09:30' },
+      'Mementoul a fost stabilit pentru vaccinare la data de 05.03.2025,09:30',
+    ],
+    [
+      'hcrNoti1',
+      { reminderDateTime: '05.03.2025,09:30' },
+      'Mementoul a fost setat pentru controlul preventiv din data de 05.03.2025,09:30',
+    ],
+    [
+      'cdNoti1',
+      { childName: '', periodName: '2-3 luni' },
+      'a intrat în perioada 2-3 luni - urmărește dezvoltarea copilului tău',
+    ],
+  ],
+  consentLine:
+    'Am citit, am înțeles și am acceptat Politica de confidențialitate și Termeni și condiții.',
+};
+
+export default romanian;
