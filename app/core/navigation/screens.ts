@@ -12,12 +12,16 @@ import { EditChildProfile } from '../../children/EditChildProfile';
 import { EditParentDetails } from '../../children/EditParentDetails';
 import { LoadingScreen } from '../sync/LoadingScreen';
 import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
+import { AddChildHealthCheckup } from '../../health/entry/AddChildHealthCheckup';
+import { AddChildVaccination } from '../../health/entry/AddChildVaccination';
+import { AddReminder } from '../../health/reminder/AddReminder';
 import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
 import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
 import { Childgrowth } from '../../growth/tab/Childgrowth';
 import { ChartFullScreen } from '../../growth/charts/ChartFullScreen';
 import { AllChildgrowthMeasures } from '../../growth/list/AllChildgrowthMeasures';
 import { Articles } from '../../content/articles/ArticlesScreen';
+import { ChildDevelopment } from '../../content/development/ChildDevelopmentScreen';
 import { Activities } from '../../content/games/GamesScreen';
 import { Favourites } from '../../content/favourites/FavouritesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
@@ -104,6 +108,9 @@ export const rootScreens: {
   ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
   AddNewChildgrowth,
+  AddChildVaccination,
+  AddChildHealthCheckup,
+  AddReminder,
   AddNewChildHeight,
   AddNewChildWeight,
   ChartFullScreen,
@@ -156,6 +163,7 @@ export const tabScreens: {
   ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
   Articles,
   Activities,
+  ChildDevelopment,
   Home,
 };
 

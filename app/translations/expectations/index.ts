@@ -17,10 +17,12 @@ import UZuz from './UZuz';
 import BGbg from './BGbg';
 import GRel from './GRel';
 import BYbe from './BYbe';
+import uk from './uk';
 import ROro from './ROro';
 import MDro from './MDro';
 import RSen from './RSen';
 import RSsr from './RSsr';
+import sk from './sk';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
@@ -40,8 +42,10 @@ export const EXPECTATIONS: Partial<
   BGbg,
   GRel,
   BYbe,
+  uk,
   ROro,
   MDro,
   RSen,
   RSsr,
+  sk,
 };
