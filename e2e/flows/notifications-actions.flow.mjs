@@ -56,7 +56,7 @@ export default async function notificationsActions({ page, baseUrl, errors }) {
   await centreFromDrawer(page);
   const read = await rowTitled(page, vaccination.row.title)
     .getByTestId('notification-title')
-    .evaluate(node => getComputedStyle(node).fontFamily);
+    .evaluate(node => window.getComputedStyle(node).fontFamily);
   assert.match(read, /regular/i, 'the opened entry reads as read');
   const reminder = await act(
     page,
