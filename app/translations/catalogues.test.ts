@@ -93,7 +93,6 @@ describe('key table', () => {
  */
 const WITHOUT_TEXTS: readonly CatalogueKey[] = [
   'RSsr',
-  'KGru',
   'uk',
   'UZuz',
   'RSen',

@@ -16,6 +16,7 @@ const LANGUAGES = [
   'TJru',
   'UZru',
   'BYru',
+  'KGru',
 ];
 
 // About five seconds a language here; room for a loaded machine.
@@ -267,7 +268,9 @@ export default async function interfaceCatalogues({ page, baseUrl, shot }) {
         ),
         `${where}: the page scrolls sideways`,
       );
+      if (screen === SCREENS[0]) {
+        await shot(language);
+      }
     }
-    await shot(language);
   }
 }
