@@ -92,11 +92,8 @@ describe('key table', () => {
  * module in ./expectations, and every check below runs over it.
  */
 const WITHOUT_TEXTS: readonly CatalogueKey[] = [
-  'RSsr',
   'uk',
   'UZuz',
-  'RSen',
-  'BYbe',
   'sk',
 ];
 

@@ -17,6 +17,10 @@ const LANGUAGES = [
   'UZru',
   'BYru',
   'KGru',
+  'ROro',
+  'MDro',
+  'RSen',
+  'RSsr',
 ];
 
 // About five seconds a language here; room for a loaded machine.
@@ -29,8 +33,9 @@ export const expectedConsoleErrors = [
 ];
 
 // Texts the navigation library draws in the browser's system font, which on this machine is
-// wider than the phones' own: the Russian tab label "Инструменты" needs 72 px of its 68 here.
-const SYSTEM_FONT_OVERRUNS = new Set(['Инструменты']);
+// wider than the phones' own: the Russian tab label "Инструменты" needs 72 px of its 68 here
+// (64 in Roboto), the Romanian "Pagina de start" 75 (67 in Roboto).
+const SYSTEM_FONT_OVERRUNS = new Set(['Инструменты', 'Pagina de start']);
 
 // The child form shows the record it is handed.
 const DAY = 24 * 60 * 60 * 1000;

@@ -16,8 +16,11 @@ import KGky from './KGky';
 import TJtg from './TJtg';
 import BGbg from './BGbg';
 import GRel from './GRel';
+import BYbe from './BYbe';
 import ROro from './ROro';
 import MDro from './MDro';
+import RSen from './RSen';
+import RSsr from './RSsr';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
@@ -36,6 +39,9 @@ export const EXPECTATIONS: Partial<
   TJtg,
   BGbg,
   GRel,
+  BYbe,
   ROro,
   MDro,
+  RSen,
+  RSsr,
 };
