@@ -229,15 +229,10 @@ const kyrgyzstanRussian: CatalogueExpectations = {
     'successOnboardingImport',
     'tncScreenContent',
   ],
+  // BYru's capital labels but the OK buttons, which read as words here.
   uppercase: [
+    ...(byru.uppercase ?? []).filter(key => !OWN_TEXTS.includes(key)),
     'childSetupListaddSiblingBtn',
-    'childSetupListsaveBtnText',
-    'growthScreensaveMeasures',
-    'growthScreensaveMeasuresDetails',
-    'vcReminderAddBtn',
-    'hcReminderAddBtn',
-    'ORkeyText',
-    'letGetStartedText',
   ],
   characters: {
     '\u00A0': ['hcHasScheduled', 'vcHasScheduled'],
@@ -251,12 +246,7 @@ const kyrgyzstanRussian: CatalogueExpectations = {
   },
   script: {
     letters: 'cyrillic',
-    otherScriptIn: [
-      'searchInTavviText',
-      'dataConsistency',
-      'settingScreengdriveBtntxt',
-      'relationShipTxt',
-    ],
+    otherScriptIn: [...(byru.script?.otherScriptIn ?? []), 'relationShipTxt'],
   },
   mixedScriptWords: [],
   lookups: [
