@@ -32,7 +32,6 @@ const onFeature = (title: EnglishKey, headerColor: ColorToken): Frame => ({
 /** Each placeholder route's title and header colours, as its screen will draw them. */
 const FRAMES: Record<string, Frame> = {
   Home: onBrand('homeScreenheaderTitle'),
-  NotificationsScreen: onBrand('notiScreenheaderTitle'),
   SupportChat: onBrand('supportScreenheaderTitle'),
   SettingsScreen: onBrand('settingScreenheaderTitle'),
   Favourites: onBrand('favScreenHeader'),

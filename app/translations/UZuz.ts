@@ -1,5 +1,576 @@
 import type { Catalogue } from './catalogue';
+import type { TextKey } from './keys';
 
-const UZuz: Catalogue = { translation: {} };
+/*
+ * Uzbek interface texts, in Latin script. The letters oʻ and gʻ are written
+ * with U+02BB (MODIFIER LETTER TURNED COMMA) and the tutuq with U+02BC
+ * (MODIFIER LETTER APOSTROPHE), as in "maʼlumot"; the texts of the onboarding
+ * and import screens that write them with the ASCII apostrophe keep it, and
+ * the few other look-alikes (U+2018, U+2019, U+02BB standing for the tutuq,
+ * the en dash U+2013) are escaped where they stand.
+ */
+const translation = {
+  // countryAndLanguage
+  countryLangSelection: 'Siz mamlakat va tilni tanladingiz',
+  editCountryLang: 'Tahrirlash',
+  continueCountryLang: 'Davom etish',
+  selectYourCountry: 'Mamlakatingizni tanlang',
+  selectYourLang: 'Tilingizni tanlang',
+  goToLanguageSelection: 'Til tanlashga oʻtish',
+  goToConfirm: 'Tasdiqlashga oʻtish',
+  checkonce: 'Tavvi kontentni siz tanlagan mamlakat va tilga moslashtiradi.',
+  country: 'Mamlakat',
+  language: 'Til',
+  localizationChangeModalText:
+    "Agar boshqa mamlakat tanlansa, kontent o'zgarishi mumkin. Agar o'sha mamlakat ichida boshqa til tanlasangiz, kontent o'zgarmaydi, faqat yangi tanlangan tilda ko'rsatiladi",
+  welcomeText: 'Xush kelibsiz!',
+  // walkthrough
+  walkthroughTextstitle0: 'Tavvi ilovasiga xush kelibsiz',
+  walkthroughTextssubtitle0: 'Tavvini kashf eting',
+  walkthroughTextstitle1: 'Oʻyinlar',
+  walkthroughTextssubtitle1:
+    'farzandingiz har kuni yangi narsalarni oʻrganishi uchun',
+  walkthroughTextstitle2: 'Vositalar',
+  walkthroughTextssubtitle2:
+    'farzandingizning rivojlanishi, oʻsishi, emlashlari va salomatligini kuzatish uchun',
+  walkthroughTextstitle3: 'Maslahatlar',
+  walkthroughTextssubtitle3: 'farzandingizning yoshini hisobga olgan holda',
+  walkthroughButtonBack: 'Orqaga',
+  walkthroughButtonNext: 'Keyingi',
+  walkthroughButtonSkip: 'Oʻtkazib yuborish',
+  // termsAndConditions
+  tNcheader: 'Foydalanish shartlari',
+  tncScreenContent:
+    'Tavvi ilovasidan foydalanishni boshlashdan oldin foydalanish shartlari va maxfiylik siyosati bilan tanishib chiqing',
+  tNccheckbox1: 'Foydalanish shartlarini qabul qilaman',
+  tncCheckBoxText: 'Iltimos, roziligingizni tasdiqlang',
+  tNccheckbox2: 'Oʻqib chiqdim, tushundim va roziman',
+  tNcprivacyPolicy: 'Maxfiylik siyosatini oʻqib chiqdim va qabul qilaman',
+  tNcprivacyPolicyTitle: 'Maxfiylik siyosati',
+  tNcacceptbtn: 'Qabul qilish va davom etish',
+  // childSetup
+  childSetupheader: 'Tavvi dan koʻproq foyda oling!',
+  childSetupdobSelector: 'Tugʻilgan sanani tanlang',
+  childSetupdobLabel:
+    "Bolaning tug'ilgan sanasi yoki kutilayotgan tug'ilish sanasi qachon?",
+  addAnotherChildSetupDobLabel: "Bolaning tug'ilgan sanasi qachon?",
+  childSetupdueLabel: "Bolaning kutilgan tug'ilish sanasi qachon edi?",
+  childSetupdueSelector: 'Kutilgan tugʻilish sanasini tanlang',
+  childSetupprematureLabel: "Bola erta tug'ilgan",
+  childSetupprematureMessage:
+    'Homiladorlikning 37-haftasidan oldin tugʻilgan chaqaloq erta tugʻilgan hisoblanadi.',
+  childSetuprelationSelectTitle: 'Siz:',
+  childSetuprelationSelectText: 'Tanlang',
+  childSetupcontinueBtnText: 'Davom etish',
+  childSetupListheader:
+    "Tavvi ota-onalik yo'lingizda sizni qo'llab-quvvatlashga tayyorlanmoqda!",
+  childSetupListsubHeader:
+    "Agar 0 yoshdan 6 yoshgacha bo'lgan boshqa farzandlaringiz bo'lsa, ularni hozir yoki keyinroq qo'shishingiz mumkin.",
+  childSetupListaddSiblingBtn: "+ YANA BIR FARZANDINGIZNI QO'SHING",
+  childSetupListeditSiblingBtn: 'Tahrirlash',
+  childSetupListcontinueBtnText: 'Davom etish',
+  childSetupListsaveBtnText: 'SAQLASH',
+  childSetupdobText: 'Tugʻilgan sana',
+  childSetupprematureMessageNext:
+    'Ushbu boʻlim kontenti erta tugʻilgan farzandingizning haqiqiy yoshiga emas, balki tuzatilgan yoshiga qarab koʻrsatiladi',
+  letGetStartedText: 'QANI BOSHLADIK!',
+  childProfileSkipText:
+    "Agar bu qadamni o'tkazib yuborsangiz, yangi tug'ilgan chaqaloq profili yaratiladi. Shaxsiy kontent olish uchun uni keyinroq tahrirlashingiz mumkin.",
+  serviceProviderHeaderInfoText:
+    "Tavvi g'amxo'rlik ishingizda sizni qo'llab-quvvatlashga tayyorlanmoqda!",
+  // The last oʻ is written with U+2018.
+  serviceProviderHeaderSubInfoText:
+    "Boshlashingiz uchun Tavvi yangi tug'ilgan chaqaloq profilini yaratdi. Boshqa bolalar profillarini keyinroq qo\u2018shishingiz mumkin.",
+  // profile
+  defaultChildPrefix: 'Bola',
+  cameraOption1: 'Rasmni oʻchirish',
+  cameraOption2: 'Kamera',
+  cameraOption3: 'Galereya',
+  chilGender1: 'Oʻgʻil bola',
+  chilGender2: 'Qiz bola',
+  addChildProfileHeader: 'Aka/ukasi yoki opa/singlisini kiritish',
+  childNameTxt: 'Bolaning ismi nima?',
+  childNamePlaceTxt: 'Bolaning ismini kiriting',
+  editProfileBtn: 'Profilni tahrirlash',
+  addProfileBtn: 'Profil qoʻshish',
+  childProfileBornOn: '{{childdob}} da tugʻilgan',
+  childActivatedtxt: 'Faol profil',
+  childActivatebtn: 'Faollashtirish',
+  childProfileHeader: 'Bola va ota-ona profili',
+  parentDetailsTxt: 'Ota-ona maʼlumotlari',
+  parentNameLabel: 'Ism',
+  manageProfileTxt: 'Profilni boshqarish',
+  removePhotoTxt: 'Rasmni oʻchirish',
+  removeWarnTxt: 'Rasmni oʻchirmoqchimisiz?',
+  removeOption1: 'Bekor qilish',
+  removeOption2: 'Oʻchirish',
+  deleteChildTxt: 'Bolani oʻchirish',
+  deleteWarnTxt: 'Bolani oʻchirmoqchimisiz?',
+  uploadPhtototxt: 'Bolaning rasmini yuklash',
+  cameraOptionsHeader: 'Tanlang',
+  noChildsTxt: 'Maʼlumot yoʻq',
+  relationShipTxt: 'Bola bilan qarindoshlik',
+  parentNameTxt: 'Ism',
+  parentPlaceNameTxt: 'Ismingiz yoki taxallusingizni kiriting',
+  editParentTxt: 'Ota-ona maʼlumotlarini tahrirlash',
+  genderLabel: 'Bola - bu:',
+  removePhotoOption1: 'Bekor qilish',
+  removePhotoOption2: 'Oʻchirish',
+  childInfoBabyText: 'Chaqaloq',
+  childInfoParentText: 'Ota-ona',
+  childInfoAndText: 'va',
+  parentGender: 'Jinsi',
+  addChildText: 'Bola qoʻshish',
+  addBasicParentsInfo: "O'zingiz haqingizda biroz aytib bering.",
+  addBasicChildInfo: "Farzandingiz haqida biroz so'zlab bering.",
+  parentNameText: 'Ismingiz yoki taxallusingiz nima?',
+  editChildProfileHeader: 'Bola profilini tahrirlash',
+  parentRoleLabel: 'Siz bolaga kim boʻlasiz?',
+  editChildDobLabel: 'Tugʻilgan sanani kiriting',
+  // expectedChild
+  expectedChildDobLabel: 'Bola hali tugʻilmagan',
+  expectChildAddTxt: 'Kutilayotgan bolani qoʻshish',
+  expectChildDueDateTxt: 'Kutilayotgan tugʻilish sanasi',
+  expectPreferNametxt: 'Tanlagan ismingiz bormi?',
+  expectPreferNamePlacetxt: 'Tanlagan ismni kiriting',
+  expectChildAddTxt2: '+ Kutilayotgan bolani qoʻshish',
+  editExpectChildAddTxt: 'Kutilayotgan bola maʼlumotlarini tahrirlash',
+  // babyNotification
+  babyNotificationText: 'Bola profili toʻliq emas',
+  babyNotificationbyAge: '{{childName}} - {{ageInMonth}}',
+  babyNotificationText1: 'Bola profili yangilandi',
+  babyNotificationUpdateBtn: 'Profilni yangilash',
+  // import
+  importText: 'Maʼlumotlarni import qilish',
+  exportText: 'Maʼlumotlarni eksport qilish',
+  // Only the first word is written with the ASCII apostrophe.
+  dataConsistency:
+    "Ma'lumotlar mos boʻlishi uchun ularni bir xil tilda import/eksport qiling.\nDavom etish uchun Google Drive hisobingizga kiring.",
+  successOnboardingImport: 'Bola haqidagi maʼlumotlar import qilindi',
+  updateImportText: 'Davom etish uchun maʼlumotlaringizni yangilang',
+  importOnboardingText:
+    "Tavvi ilovasidan avval foydalanganmisiz? Saqlangan ma'lumotlaringizni o'zingiz bilan olib o'tishingiz mumkin.",
+  importOnboardingText1:
+    "Farzandlaringiz profillari va yozuvlarini tiklash uchun ma'lumotlaringizning zaxira nusxasini import qiling.",
+  importOnboardingText2: "Tavvi ni zaxira nusxa yaratilgan tilda qo'llang.",
+  OnboardingImportButton: 'Hozir import qilish',
+  ORkeyText: 'YOKI',
+  importBtntxt: 'Faylni import qilish',
+  // drawerMenu
+  drawerMenuchildInfo: '{{childdob}} da tugʻilgan',
+  drawerMenuhomeTxt: 'Bosh sahifa',
+  drawerMenunotiTxt: 'Bildirishnomalar',
+  drawerMenutoolsTxt: 'Vositalar',
+  drawerMenucdTxt: 'Bola rivojlanishi',
+  drawerMenuvcTxt: 'Emlashlar',
+  drawerMenuhcTxt: 'Salomatlik tekshiruvlari',
+  drawerMenucgTxt: 'Bolaning oʻsishi',
+  drawerMenuchatTxt: 'Chat',
+  drawerMenufavTxt: 'Sevimlilar',
+  drawerMenuabtTxt: 'Biz haqimizda',
+  drawerMenuugTxt: 'Foydalanuvchi qoʻllanmasi',
+  drawerMenusetTxt: 'Sozlamalar',
+  drawerMenushareTxt: 'Ulashish',
+  drawerMenufeedbackTxt: 'Fikr-mulohaza',
+  drawerMenurateTxt: 'Tavvi yoqdimi? Baholang!',
+  drawerMenuPrivacyTxt: 'Maxfiylik siyosati',
+  donateButton: 'Tavviʼga xayriya',
+  contactUs: 'Bizga yozing',
+  aboutTavviDrawerMenu: '{{appName}} haqida',
+  // tabBar
+  tabbarLabel1: 'Bosh sahifa',
+  tabbarLabel2: 'Oʻyinlar',
+  tabbarLabel3: 'Vositalar',
+  tabbarLabel4: 'Maslahatlar',
+  tabbarLabel5: 'Rivojlanish',
+  tabbarLabel6: 'Emlashlar',
+  tabbarLabel7: 'Tibbiy koʻriklar',
+  tabbarLabel8: 'Bolaning oʻsishi',
+  // homeScreen
+  homeScreenheaderTitle: 'Tavvi',
+  homeScreenchildBtnText: 'Batafsil',
+  homeScreenchildInfoTitle: 'Xush kelibsiz {{childName}} {{parentName}}',
+  homeScreendailyReadsTitle: 'Kunlik oʻqish',
+  homeScreentodayarticle: 'Bugungi maslahat',
+  homeScreentodaygame: 'Bugungi oʻyin',
+  homeScreenshareText: 'Ulashish',
+  homeScreenviewDetailsText: 'Batafsil koʻrish',
+  homeScreenexpText: 'Ota-onalik tajribangiz qanday?',
+  homeScreenexpBtnText: 'Qisqa soʻrovnomada qatnashing',
+  homeScreencdHeader: 'Farzandingiz rivojlanishi',
+  homeScreencdButton: 'Kuzatishni boshlash',
+  homeScreenptHeader: 'Birga oʻynash',
+  homeScreenptButton: 'Oʻynashni boshlash',
+  homeScreenexpHeader: 'Mutaxassis maslahati',
+  homeScreenexpButton: 'Oʻqishni boshlash',
+  homeScreentoolsHeader: 'Vositalar',
+  homeScreenvc: 'Emlash',
+  homeScreenhc: 'Tibbiy koʻrik',
+  homeScreencg: 'Bolaning oʻsishi',
+  // settingScreen
+  settingScreenheaderTitle: 'Sozlamalar',
+  settingScreennotiHeaderText: 'Bildirishnomalar',
+  settingScreennotiType1: 'Tavvi orqali bildirishnomalar olishni xohlayman',
+  settingScreennotiType2:
+    'Farzandimning oʻsishiga oid bildirishnomalar olishni xohlayman',
+  settingScreennotiType3:
+    'Farzandimning rivojlanishiga oid bildirishnomalar olishni xohlayman',
+  settingScreennotiType4:
+    'Farzandimning tibbiy koʻriklari va emlashlariga oid bildirishnomalar olishni xohlayman',
+  settingScreennotiInfo:
+    'Tavvi bildirishnomalari turli oraliqlarda, har kuni va har oy keladi. Ular ilovaning asosiy funksiyasidir. Bildirishnomalarni bosh sahifadan yashirishingiz mumkin, ammo Sozlamalar boʻlimida ularni butunlay oʻchirib qoʻysangiz, ilova funksiyalari cheklanadi.',
+  settingScreendataSaverHeaderText: 'Maʼlumotlarni saqlash rejimi',
+  settingScreendataSaverSubText:
+    'Internet tezligi past boʻlgani uchun maqola va yangilanishlardagi rasmlarni yuklab olishni xohlamayman.',
+  settingScreendownldHeaderText: 'Maʼlumotlarni yuklab olish',
+  settingScreendownldSubHeaderText: 'Soʻnggi maʼlumotlarni yuklab olish',
+  settingScreendownldSubHeader2Text: 'Barcha maʼlumotlarni yuklab olish',
+  settingScreendownldSubHeader3Text:
+    'Ilovaning barcha maʼlumotlari internetsiz foydalanish uchun yuklab olinadi',
+  settingScreendownldlast:
+    'Maʼlumotlar oxirgi marta {{downloadDate}} da yangilangan',
+  settingScreendownldupdateBtn: 'Maʼlumotlarni yangilash',
+  settingScreendownldallBtn: 'Barcha maʼlumotlarni yuklab olish',
+  settingScreenlocalizationHeader: 'Mamlakat va til',
+  settingScreenieHeader: 'Maʼlumotlarni import/eksport qilish',
+  settingScreenexportBtnText: 'Maʼlumotlarni eksport qilish',
+  settingScreenimportBtnText: 'Maʼlumotlarni import qilish',
+  settingScreenexportOptionHeader: 'Eksport qilish joyi',
+  settingScreenshareBtntxt: 'Fayl menejeri',
+  settingScreengdriveBtntxt: 'Google Drive',
+  settingExportError:
+    'Maʼlumotlarni eksport qilishda xatolik yuz berdi. Qayta urinib koʻring',
+  settingExportSuccess: 'Maʼlumotlar muvaffaqiyatli eksport qilindi',
+  settingsTextOpen: 'Sozlamalarni ochish',
+  settingScreenimportOptionHeader: "Ma'lumotlarni qayerdan import qilasiz",
+  settingScreenFileBtntxt: 'Fayl menejeri',
+  settingsButtonExportError: 'Eksport qilishda xatolik',
+  // downloadPrompts
+  // The tutuq is written with U+02BB.
+  downloadOnLoadPopupTitle: 'Ma\u02bblumotlarni yuklab olish',
+  downloadOnLoadPopupText:
+    'Maʼlumotlar toʻliq yuklab olinmagan. Hozir yuklab olishni xohlaysizmi?',
+  downloadOnLoadCancelPopUpBtn: 'Bekor qilish',
+  downloadOnLoadRetryBtn: 'Yuklab olish',
+  SyncOnLoadPopupTitle: 'Maʼlumotlarni sinxronlash',
+  SyncOnLoadPopupText: 'Maʼlumotlarni hozir sinxronlashni xohlaysizmi?',
+  SyncOnLoadCancelPopUpBtn: 'Bekor qilish',
+  SyncOnLoadRetryBtn: 'Sinxronlash',
+  downloadUpdatePopupTitle: 'Maʼlumotlarni yangilash',
+  downloadUpdatePopupText:
+    'Bu biroz vaqt oladi. Hozir yangilashni xohlaysizmi?',
+  downloadUpdateCancelPopUpBtn: 'Bekor qilish',
+  downloadUpdateContinueBtn: 'Davom etish',
+  downloadUpdateSuccessPopupTitle: 'Muvaffaqiyatli',
+  downloadUpdateSuccessPopupText:
+    'Yangilanishlar muvaffaqiyatli yuklab olindi!!',
+  downloadUpdateSuccessOkBtn: 'Tasdiqlash',
+  forceUpdatePopupTitle: "Ma'lumot",
+  forceUpdatePopupText: "Ma'lumotlar hozir yangilanadi",
+  forceUpdateOkBtn: 'OK',
+  downloadAllPopupTitle: 'Maʼlumotlarni yangilash',
+  downloadAllPopupText:
+    'Bu biroz vaqt oladi. Barcha maʼlumotlarni hozir yuklab olishni xohlaysizmi?',
+  downloadAllCancelPopUpBtn: 'Rad etish',
+  downloadAllContinueBtn: 'Davom etish',
+  downloadAllSuccessPopupTitle: 'Muvaffaqiyatli',
+  downloadAllSuccessPopupText:
+    'Barcha maʼlumotlar muvaffaqiyatli yuklab olindi!',
+  downloadAllSuccessOkBtn: 'Ok',
+  // retryDialog
+  retryPopupTitle: 'Qayta urinish',
+  retryPopupText:
+    'Iltimos, qayta urinib koʻring. Maʼlumotlarning hammasi ham yuklab olinmadi',
+  retryCancelPopUpBtn: 'Bekor qilish',
+  retryRetryBtn: 'Qayta urinish',
+  cancelRetryPopupTitle: 'Diqqat',
+  // The second tutuq is written with U+02BB.
+  cancelPopupText:
+    'Maʼlumotlar toʻliq yuklab olinmagan. Faqat cheklangan ma\u02bblumotlar koʻrsatiladi',
+  cancelPopUpBtn: 'Tasdiqlash',
+  // dataSaver
+  dataSaver: 'Past internet tezligi rejimini {{toggle}} qilishni xohlaysizmi?',
+  noInternet: 'Internet mavjud emas.',
+  lowBandwidth: 'Aloqa sust',
+  highBandwidth: 'Yaxshi aloqa aniqlandi',
+  dataSaveroff: 'Maʼlumotlarni saqlash rejimini oʻchirmoqchimisiz?',
+  dataSaveron: 'Maʼlumotlarni saqlash rejimini yoqmoqchimisiz?',
+  // general
+  loadingText: 'Maʼlumotlar yuklanmoqda…',
+  userGuideheaderTitle: 'Foydalanuvchi qoʻllanmasi',
+  aboutUsScreenheaderTitle: 'Biz haqimizda',
+  favScreenHeader: 'Sevimlilar',
+  appShareText: 'Tavvi | Ota-onalarning yaqin hamkori',
+  defaultPeriodInterpretationText: 'Bu oʻlchov uchun hozircha izoh yoʻq',
+  noDataTxt: 'Maʼlumot mavjud emas',
+  tryText: 'Qayta urinib koʻring...',
+  deleteSuccess: 'Bola profili oʻchirildi',
+  deleteError: 'Oʻchirishda xatolik yuz berdi. Qayta urinib koʻring...',
+  backPressText: 'Chiqish uchun yana bir marta bosing!',
+  generalError: 'Nimadir xato ketdi! Qayta urinib koʻring',
+  generalErrorTitle: 'Xatolik',
+  permissionTitleText: 'Ruxsat talab qilinadi',
+  permissionText: 'Galereya va kameraga kirishga ruxsat bering',
+  favScreenremoveText: 'Oʻchirish',
+  // articleScreen
+  articleScreenheaderTitle: 'Maslahatlar',
+  articleScreensearchPlaceHolder: 'Qidirish',
+  articleScreennoSearchResult: 'Hech narsa topilmadi',
+  articleScreenshareText: 'Ulashish',
+  articleScreenaddtoFavText: 'Saqlash',
+  searchInTavviText: 'Tavvi ilovasida qidirish',
+  // actScreen
+  actScreenheaderTitle: 'Oʻyinlar',
+  actScreensugacttxt: 'Tavsiya etilgan oʻyinlar',
+  actScreenotheracttxt: 'Boshqa oʻyinlar',
+  actScreenpendingMilestone: 'Erishilishi kerak boʻlgan bosqichlar',
+  actScreencompleteMilestone: 'Erishilgan bosqichlar',
+  actScreentrack: 'Kuzatish:',
+  actScreenmilestones: 'Rivojlanish bosqichlari',
+  actScreenprematureText: 'Erta tugʻilgan',
+  actScreenshareText: 'Ulashish',
+  actScreenaddtoFavText: 'Saqlash',
+  actScreenremovetoFavText: 'Saqlangan',
+  // developScreen
+  developScreenheaderTitle: 'Bola rivojlanishi',
+  developScreenprematureText: 'Erta tugʻilgan',
+  developScreenchartLabel: 'Kuzatishda davom eting',
+  developScreenchartText:
+    'Bu davrning ayrim rivojlanish bosqichlari hali oldinda',
+  developScreenmileStoneQ:
+    'Farzandingiz ushbu rivojlanish bosqichlarining qaysi biriga erishdi?',
+  developScreentipsText: 'Shifokorlar maslahatlari',
+  developScreenmileStone: 'Ushbu bosqich haqida',
+  developScreenrelatedArticleText: 'Tegishli maslahatlarni oʻqing',
+  developScreenrelatedAct: 'Tegishli oʻyin',
+  developScreenviewDetails: 'Batafsil koʻrish',
+  developScreenCompletechartLabel: 'Barakalla!',
+  developScreenCompletechartText:
+    'Farzandingiz bu davrning barcha rivojlanish bosqichlariga erishdi',
+  // detailScreen
+  detailScreenArticleHeader: 'Maslahatni tanlang',
+  detailScreenActivityHeader: 'Oʻyinni tanlang',
+  trackMilestoneViewHeader:
+    'Iltimos, farzandingizning rivojlanish bosqichlarini yangilang.',
+  trackMilestoneViewBtn: 'Farzandingizning rivojlanish bosqichlarini kuzating',
+  detailScreenNoDataPopupTitle: 'Diqqat',
+  detailScreenNoDataPopupText: 'Kechirasiz, tanlangan kontent mavjud emas',
+  detailScreenNoDataOkBtn: 'Tasdiqlash',
+  newdetailScreenNoDataPopupText:
+    'Kechirasiz, tanlangan Maslahat/Oʻyin mavjud emas. Iltimos, Sozlamalar boʻlimidan soʻnggi maʼlumotlarni yuklab oling.',
+  relatedVideoArticle: 'Tegishli videolar',
+  // chat
+  supportScreenheaderTitle: 'Chat',
+  supportScreenheader1text: 'Sizga qanday yordam bera olaman?',
+  supportScreenheader2text: 'Boshlash uchun mavzuni tanlang',
+  helloMessage:
+    'Salom{{parentName}}, mening ismim Tavvi. Savollaringizga javob berish uchun shu yerdaman',
+  selectAreaOfInterest:
+    'Iltimos, savolingiz qaysi sohaga tegishli ekanini tanlang',
+  question1: 'Savolingiz nima haqida?',
+  question2: 'Iltimos, quyidagi savollardan birini tanlang',
+  question3: 'Davom etish uchun quyidagi variantlardan birini tanlang',
+  donthavequestiontxt: "Boshqa savolim yo'q",
+  backToSubCategoryTxt: '{{subCategoryName}} haqida',
+  backtoStarttxt: 'Bosh sahifaga',
+  backToCategoryTxt: '{{categoryName}} sahifasiga qaytish',
+  hereIsExportAdviceTxt: 'Mutaxassislarimiz maslahati',
+  readMoreTxt: 'Batafsil oʻqish',
+  learnMoreLinkTxt: "Bu mavzu haqida ko'proq bilib oling",
+  question4: 'Izlaganingizni topdingizmi?',
+  // U+2018 for the oʻ.
+  noNotFoundTxt: 'Yo\u2018q',
+  answerFoundTxt: 'Ha',
+  thankYouTxt:
+    'Chatbotdan foydalanganingiz uchun rahmat. Boshqa savollaringiz boʻlsa, yana murojaat qiling. Xayr!',
+  exitchatBotTxt: 'Chatdan chiqish',
+  sorryMsgTxt:
+    'Kechirasiz, savolingizga javob topa olmadingiz. Iltimos, quyidagi variantlardan birini tanlang ...',
+  feedbackLinkTxt: 'Fikr-mulohaza qoldiring',
+  notNowTxt: 'Hozir emas',
+  // growth
+  growthScreenheaderTitle: 'Bolaning oʻsishi',
+  growthScreennoGrowthData: 'oʻsish oʻlchovlari kiritilmagan',
+  growthScreennoGrowthDataHelpText:
+    'Bu farzandingizning oʻsishini kuzatishga yordam beradi',
+  growthScreenaddNewBtntxt: 'Yangi oʻlchov qoʻshish',
+  growthScreeneditNewBtntxt: 'Oʻsish oʻlchovini tahrirlash',
+  growthScreenweightForHeight: 'Boʻyga nisbatan vazn',
+  growthScreenheightForAge: 'Yoshga nisbatan boʻy',
+  growthScreensubHeading: 'Oʻsish oʻlchovi',
+  growthScreenprematureText: 'Erta tugʻilgan',
+  growthScreenlastMeasureText: 'Oxirgi oʻlchov {{measureDate}} da',
+  growthScreenallMeasurements: 'Barcha oʻlchovlar',
+  growthScreenhText: 'Boʻy',
+  growthScreenwText: 'Vazn',
+  growthScreeneditText: 'Tahrirlash',
+  growthScreendelText: 'Oʻchirish',
+  growthScreenkgText: 'kg',
+  growthScreencmText: 'cm',
+  growthScreensumHeading: 'Xulosa',
+  growthScreenallMeasureHeader: 'Barcha oʻlchovlar',
+  growthScreendeletebtnText: 'Oʻchirish',
+  growthScreendateMeasurementText: 'Oʻlchash sanasi',
+  growthScreenenterDateMeasurementText: 'Oʻlchash maʼlumotlarini kiriting',
+  growthScreenwhereMeasured: 'Bola qayerda oʻlchandi?',
+  growthScreendoctorMeasurePlace: 'Shifokorda',
+  growthScreenhomeMeasurePlace: 'Uyda',
+  growthScreenenterMeasuresText: 'Vazn va boʻyni kiriting',
+  growthScreenenterDoctorRemarkText: 'Shifokor izohi yoki fikri',
+  growthScreenenterDoctorRemarkTextPlaceHolder:
+    'Shifokor izohi yoki fikrini kiriting',
+  growthScreensaveMeasures: 'SAQLASH',
+  growthScreensaveMeasuresDetails: 'Oʻlchov maʼlumotlarini saqlash',
+  growthScreenaddWeight: 'Vazn qoʻshish',
+  growthScreenaddHeight: 'Boʻy qoʻshish',
+  growthScreennewGrowthBottomText:
+    'Bolani uyda oʻlchash shifokorda oʻlchashdan koʻra kamroq aniq boʻladi va oʻsish grafigining aniqligiga taʼsir qilishi mumkin.',
+  growthScreenrelatedArticle: 'Tegishli maslahatlar',
+  growthDeleteWarning:
+    'Farzandingizning oʻsish oʻlchovini oʻchirishni xohlaysizmi?',
+  growthDeleteOption1: 'Bekor qilish',
+  growthDeleteOption2: 'Tasdiqlash',
+  growthChartLegendSilverLabel: '-Yosh uchun odatiy qiymatlar',
+  growthChartLegendOrangeLabel: '-Yosh uchun maqbul boʻlmagan qiymatlar',
+  noRecentGrowthMeasure:
+    'Farzandingiz ancha oldin oʻlchangan. Yangilangan baho olish uchun farzandingizning oʻsish oʻlchovlarini hozir yangilang',
+  // alertFor
+  alertForModifyMeasures: 'Diqqat',
+  alertForModifyMeasuresTitle:
+    'Bu sanani tanlash mavjud oʻlchovlarni oʻzgartiradi',
+  alertForModifyMeasuresOk: 'Tasdiqlash',
+  alertForExistingMeasuresTitle:
+    'Bu sana uchun oʻlchov allaqachon mavjud. Iltimos, boshqa sanani tanlang',
+  alertForNoTakenVaccinesSelectTitle: 'Iltimos, emlash(lar)ni tanlang',
+  // vaccination
+  vcHeader: 'Emlashlar',
+  vcSummaryHeader: 'Emlashlar xulosasi',
+  vcStatus1: 'Kutilmoqda',
+  vcStatus2: 'Muddati oʻtgan',
+  vcStatus3: 'Olingan',
+  vcTab1: 'Kutilayotgan',
+  vcTab2: 'Oldingi',
+  vaccinesTxt: 'Vaksinalar',
+  vaccinesDoneTxt: 'Bajarildi',
+  vaccinesPendingTxt: 'Kutilmoqda',
+  vcArticleLink: 'Ushbu vaksina haqida batafsil',
+  vcSetReminder: 'Emlash uchun eslatma oʻrnatish',
+  vcAddBtn: 'Emlash sanasini kiritish',
+  vcEditDataBtn: 'Emlash maʼlumotlarini tahrirlash',
+  addVcTitle: 'Yangi emlash',
+  editVcTitle: 'Emlashni tahrirlash',
+  vcScreenDateText: 'Emlash sanasi',
+  vcScreenenterDateText: 'Tibbiy koʻrik sanasini kiriting',
+  vcPlanned: 'Rejalashtirilgan emlashlar',
+  vcPrev: 'Olib boʻlingan emlashlar',
+  vcChildMeasureQ: 'Bolaning boʻyi (tana uzunligi) va vazni oʻlchandimi?',
+  vcDoctorRemark: 'Shifokor izohi yoki fikri',
+  vcDoctorRemarkPlaceHolder: 'Shifokor izohi yoki fikrini kiriting',
+  vcIsMeasuredOption1: 'Ha',
+  vcIsMeasuredOption2: 'Yoʻq',
+  // The tutuq is written with U+2019.
+  vcDeleteWarning: 'Bolaning emlash ma\u2019lumotlarini oʻchirmoqchimisiz?',
+  vcReminderHeading: 'Eslatma oʻrnatish',
+  vcEditReminderHeading: 'Eslatmani tahrirlash',
+  vcReminderDate: 'Sanani tanlang',
+  vcReminderTime: 'Vaqtni tanlang',
+  vcReminderAddBtn: 'SAQLASH',
+  vcReminderText: 'Emlash sanasi va vaqtini kiriting',
+  vcDefinedReminderText: 'Eslatma sanasi va vaqtini kiriting',
+  vcReminderDeleteWarning: 'Ushbu emlash eslatmasini oʻchirishni xohlaysizmi?',
+  noVaccinesForPeriod: 'Bu davrda emlash talab qilinmaydi',
+  vcTaken: 'Olingan vaksinalar',
+  vcHasScheduled: 'Emlash rejalashtirilgan',
+  // healthCheckup
+  hcHeader: 'Tibbiy koʻrik',
+  hcSummaryHeader: 'Qoʻshimcha tibbiy koʻriklar',
+  hcReminderbtn: 'Tibbiy koʻrik uchun eslatma oʻrnatish',
+  hcNewBtn: 'Shifokor qabulini qoʻshish',
+  hcEditBtn: 'Shifokor qabulini tahrirlash',
+  hcNewHeaderTitle: 'Yangi tibbiy koʻrik',
+  hcMeasureText: 'Bola {{weight}} kg va {{height}} cm',
+  hcVaccineText: 'Olingan vaksinalar',
+  hcNoMeasureTxt: 'Oʻlchovlar kiritilmagan',
+  hcNoVaccineTxt: 'Vaksinalar kiritilmagan',
+  hcArticleLink: 'Ushbu tibbiy koʻrik davri haqida batafsil',
+  hcHasReminder: 'Tibbiy koʻrik uchun eslatma oʻrnatildi',
+  hcReminderAddBtn: 'SAQLASH',
+  hcReminderText: 'Tibbiy koʻrik sanasi va vaqtini kiriting',
+  hcdateText: 'Tibbiy koʻrik sanasi',
+  hcenterDateText: 'Tibbiy koʻrik sanasini kiriting',
+  hcChildVaccineQ: 'Bola emlandimi?',
+  hcReminderDeleteWarning:
+    'Ushbu tibbiy koʻrik eslatmasini oʻchirishni xohlaysizmi?',
+  hcDeleteWarning: 'Farzandingizning tibbiy koʻrigini oʻchirishni xohlaysizmi?',
+  hcEditHeaderTitle: 'Tibbiy koʻrikni tahrirlash',
+  hcDefinedReminderText: 'Eslatma sanasi va vaqtini kiriting',
+  hcHasScheduled: "Tibbiy ko'rik rejalashtirilgan",
+  // reminderAlerts
+  reminderalertText: 'Eslatma sanasi joriy vaqtdan oldin',
+  reminderalertTextDefined:
+    'Eslatma vaqti joriy vaqt va rejalashtirilgan vaqt oraligʻida boʻlishi kerak',
+  remindersAlertTitle: 'Eslatma!',
+  // firstVisitPopups
+  continueInModal: 'Davom etish',
+  weightModalText: 'Farzandingiz vaznini tanlash uchun chizgʻichni suring',
+  heightModalText: 'Farzandingiz boʻyini tanlash uchun chizgʻichni suring',
+  articleModalText:
+    'Bu yerda farzandingiz yoshiga mos mutaxassis maslahatlarini topishingiz mumkin. Muayyan mavzu boʻyicha maslahat topish uchun tegishli tugmani bosing',
+  activityModalText:
+    'Rivojlanishning muayyan sohasiga oid oʻyinlarni topish uchun tegishli tugmani bosing',
+  childDevModalText:
+    'Bu yerda farzandingizning rivojlanish bosqichlarini kuzatib borishingiz va ularning har birini qoʻllab-quvvatlaydigan oʻyinlarni topishingiz mumkin',
+  growthModalText:
+    'Farzandingizning vazni va boʻyini shu yerga kiritib, yangilab boring va uning oʻsishini qanday yaxshiroq qoʻllab-quvvatlashni bilib oling',
+  vaccineModalText:
+    'Bu yerda farzandingiz olgan vaksinalarni qayd etishingiz, kuzatishingiz, ular haqida milliy emlash taqvimi asosida koʻproq bilib olishingiz va hech bir emlash oʻtkazib yuborilmasligi uchun eslatmalar oʻrnatishingiz mumkin!',
+  hcModalText:
+    'Bu yerda farzandingizning tibbiy koʻriklari haqidagi yozuvlarni kiritishingiz, eslatmalar oʻrnatishingiz, bildirishnomalar olishingiz va ularning mazmuni haqida koʻproq bilib olishingiz mumkin!',
+  // notifications
+  cdNoti1:
+    '{{childName}} {{periodName}} davriga kirdi \u2013 farzandingiz rivojlanishini kuzatib boring',
+  cdNoti2:
+    '{{childName}} {{periodName}} davrida qaysi rivojlanish bosqichlariga erishganini tekshiring',
+  gwNoti1:
+    '{{childName}} oʻsib boryapti \u2013 oʻsish koʻrsatkichlarini yangilang',
+  hcNoti1:
+    'Ushbu davrda, {{periodName}}, {{childName}} tibbiy koʻrikdan oʻtishi kerak. Shifokor qabuliga yoziling',
+  vcNoti1: '{{periodName}} {{childName}} quyidagi emlash(lar)ni olishi kerak:',
+  vcrNoti1: 'Emlash muddati uchun eslatma {{reminderDateTime}} ga oʻrnatildi',
+  hcrNoti1: 'Tibbiy koʻrik uchun eslatma {{reminderDateTime}} ga oʻrnatildi',
+  vcrNoti2: 'Emlash {{reminderDateTime}} sanasiga rejalashtirildi',
+  hcrNoti2: 'Tibbiy koʻrik {{reminderDateTime}} sanasiga rejalashtirildi',
+  vcrNoti3:
+    'Emlash {{reminderDateTime}} sanasiga rejalashtirildi, iltimos, emlash tafsilotlarini kiriting',
+  hcrNoti3:
+    'Tibbiy koʻrik {{reminderDateTime}} ga rejalashtirildi, iltimos, tibbiy koʻrik tafsilotlarini kiriting',
+  // notificationCentre
+  notiScreenheaderTitle: 'Bildirishnomalar',
+  notiOption1: 'Bildirishnomani oʻchirish',
+  notiOption2: 'Oʻqilgan deb belgilash',
+  notiOption3: 'Oʻqilmagan deb belgilash',
+  notiDelSelected: '({{count}}) ta maʼlumotni oʻchirish',
+  notiTimeAgoTxt: '{{ageStr}} oldin',
+  todayTxt: 'Bugun',
+  // ageWords: Uzbek keeps one form of a noun after every number.
+  noBorn: 'Hali tugʻilmagan',
+  noday: '0 kun',
+  yearstag: 'yosh',
+  yeartag: 'yosh',
+  monthstag: 'oy',
+  monthtag: 'oy',
+  daystag: 'kun',
+  daytag: 'kun',
+  onBirthDay: 'Tugʻilish',
+  month: 'Oy',
+  months5tag: 'oy',
+  years5tag: 'yosh',
+  days5tag: 'kun',
+  fiveYearsGreater:
+    'Standart oʻsish koʻrsatkichlari faqat 0-5 yoshli bolalar uchun mavjud, shuning uchun oʻsish grafiklari 5 yoshdan katta bolalarga qoʻllanilmaydi.',
+  upto6YearsMsg: 'Ushbu ilova 6 yoshgacha boʻlgan bolalar uchun moʻljallangan',
+} satisfies Partial<Record<TextKey, string>>;
+
+const UZuz: Catalogue = { translation };
 
 export default UZuz;

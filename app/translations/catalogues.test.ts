@@ -91,7 +91,7 @@ describe('key table', () => {
  * catalogue's texts land, it leaves this list and gets its expectations
  * module in ./expectations, and every check below runs over it.
  */
-const WITHOUT_TEXTS: readonly CatalogueKey[] = ['uk', 'UZuz', 'sk'];
+const WITHOUT_TEXTS: readonly CatalogueKey[] = ['uk'];
 
 const WITH_TEXTS = CATALOGUE_KEYS.filter(key => !WITHOUT_TEXTS.includes(key));
 

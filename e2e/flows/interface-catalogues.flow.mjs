@@ -21,6 +21,7 @@ const LANGUAGES = [
   'MDro',
   'RSen',
   'RSsr',
+  'sk',
 ];
 
 // About five seconds a language here; room for a loaded machine.

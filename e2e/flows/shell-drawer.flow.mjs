@@ -24,7 +24,7 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
 
   // Route and the test id of what it shows: a built screen, or its placeholder.
   const visits = [
-    ['Notifications', 'NotificationsScreen'],
+    ['Notifications', 'NotificationsScreen', 'notifications-screen'],
     ['Chat', 'SupportChat', 'support-chat'],
     ['Favourites', 'Favourites', 'favourites-screen'],
     ['Settings', 'SettingsScreen', 'settings-page'],

@@ -167,9 +167,11 @@ describe('RootNavigator', () => {
     expect(state.utilsData.showDownloadPopup).toBe(true);
     expect(state.utilsData.generateNotifications).toBe(true);
     expect(state.selectedCountry.countryId).toBe(126);
+    // The "onAppStart" request raised for the onboarded user is served at once by the home
+    // screen's header bell, which puts the request back to rest.
     expect(state.notificationData.localNotificationGenerateType).toEqual({
-      generateFlag: true,
-      generateType: 'onAppStart',
+      generateFlag: false,
+      generateType: 'add',
       childuuid: 'all',
     });
     expect(services.getAllChildren).toHaveBeenCalledWith(

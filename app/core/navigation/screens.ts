@@ -40,6 +40,7 @@ import { UserGuide } from '../../home/userGuide/UserGuide';
 import { SupportChat } from '../../content/chat/SupportChat';
 import { HealthCheckups } from '../../health/checkups/HealthCheckups';
 import { Vaccination } from '../../health/vaccination/Vaccination';
+import { Notifications } from '../../notifications/centre/Notifications';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {
@@ -143,6 +144,7 @@ export const drawerScreens: {
   UserGuide,
   SupportChat,
   Favourites,
+  NotificationsScreen: Notifications,
 };
 
 /** Tabs other than "Tools", which the tools stack draws. */

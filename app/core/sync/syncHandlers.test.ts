@@ -25,6 +25,15 @@ import {
   updateIncrementalSyncDT,
 } from './syncHandlers';
 import { createSyncStore, startContentServerForApp } from './testing';
+import { ChildEntitySchema } from '../database/userSchemas';
+import { toggleNotificationFlags } from '../store/slices/notificationSlice';
+import { LocalNotifications } from '../../notifications/localNotifications';
+import {
+  reminderAlertTime,
+  toSchedulerId,
+} from '../../notifications/notificationIds';
+import { notifications } from '../../platform/notifications';
+import type { RecordingNotifications } from '../../platform/notifications/recordingNotifications';
 
 jest.mock('../i18n', () => ({
   __esModule: true,
@@ -327,6 +336,88 @@ describe('result handlers', () => {
     );
     expect(visibleAlert()).toBeUndefined();
     expect(n.reset).toHaveBeenCalledWith(HOME);
+  });
+});
+
+describe('reminder alerts after the clean-up', () => {
+  const recording = notifications as RecordingNotifications;
+  const HOUR = 3_600_000;
+  // Alert and appointment on the same date field: the alert id is the alert time.
+  const reminder = (uuid: string, alertIn: number) => {
+    const at = Date.now() + alertIn;
+    return {
+      uuid,
+      reminderType: 'vaccine',
+      reminderDate: at + 2 * HOUR,
+      reminderTime: at + 2 * HOUR,
+      reminderDateDefined: at,
+      reminderTimeDefined: at,
+    };
+  };
+  const schedulerIdOf = (r: ReturnType<typeof reminder>) =>
+    toSchedulerId(reminderAlertTime(r));
+
+  async function seedChildWithReminders() {
+    await userRealmCommon.deleteAllAtOnce();
+    const ahead = reminder('ahead', 5 * HOUR);
+    const passed = reminder('passed', -5 * HOUR);
+    await userRealmCommon.create(ChildEntitySchema, [
+      {
+        uuid: 'child-r',
+        childName: 'Ana',
+        birthDate: new Date(Date.now() - 100 * 86_400_000),
+        createdAt: new Date(),
+        updatedAt: new Date(),
+        gender: 41,
+        photoUri: '',
+        isPremature: 'false',
+        isExpected: 'false',
+        isMigrated: false,
+        measures: [],
+        reminders: [ahead, passed],
+        autoChild: 'false',
+      } as never,
+    ]);
+    return { ahead, passed };
+  }
+
+  test.each([
+    ['a forced update', 'ForceUpdate'],
+    ['a language change', 'CountryLangChange'],
+    ['an import', 'ImportScreen'],
+  ])(
+    'after %s every notification is cancelled and the alerts still ahead are scheduled again',
+    async (_case, prevPage) => {
+      const { ahead, passed } = await seedChildWithReminders();
+      recording.scheduled.clear();
+      LocalNotifications.schduleNotification(
+        Date.now() + HOUR,
+        't',
+        'm',
+        12345678,
+        'gw',
+        'child-r',
+      );
+      await onHomeapiSuccess([], store.dispatch, nav(), 'en', prevPage, {
+        uuid: 'child-r',
+      });
+      await LocalNotifications.whenIdle();
+      // The generated one is gone with the clean-up; only the alert still ahead came back.
+      expect(
+        [...recording.scheduled.values()].map(item => [item.id, item.data]),
+      ).toEqual([[schedulerIdOf(ahead), { notitype: 'vcr', uuid: 'child-r' }]]);
+      expect(recording.scheduled.has(schedulerIdOf(passed) ?? '')).toBe(false);
+    },
+  );
+
+  test('with vaccination and check-up notifications off no alert is scheduled again', async () => {
+    await seedChildWithReminders();
+    store.dispatch(
+      toggleNotificationFlags({ key: 'vchcEnabled', value: false }),
+    );
+    await onHomeapiSuccess([], store.dispatch, nav(), 'en', 'ForceUpdate');
+    await LocalNotifications.whenIdle();
+    expect(recording.scheduled.size).toBe(0);
   });
 });
 

@@ -47,6 +47,7 @@ import { showAlert, type AlertButton } from '../../platform/alerts';
 import { imageCache } from '../../platform/imageCache';
 import { keyValue } from '../../platform/keyValue';
 import { LocalNotifications } from '../../notifications/localNotifications';
+import { scheduleReminderAlertsAgain } from '../../notifications/reminderAlertsAgain';
 import {
   getAllChildren,
   getAllConfigData,
@@ -321,6 +322,21 @@ async function favouriteTablesHoldContent(): Promise<boolean> {
   return articles > 0 && games > 0;
 }
 
+/**
+ * Cancels every phone notification of the app and asks for all of them anew: the generated ones
+ * through the driver's rebuild, the reminder alerts scheduled again here (after the cancel, as
+ * the scheduler carries out calls in order).
+ */
+async function cancelAllPhoneNotifications(): Promise<void> {
+  LocalNotifications.cancelAllReminderLocalNotification();
+  await scheduleReminderAlertsAgain(
+    state()?.notificationData.vchcEnabled,
+    (key, values) => i18n.t(key, values),
+  ).catch(error =>
+    log.warn(SCOPE, 'scheduling the reminder alerts again failed', error),
+  );
+}
+
 function requestNotificationsAgain(dispatch: Dispatch) {
   dispatch(setAllNotificationData([]));
   dispatch(
@@ -376,7 +392,7 @@ export async function onHomeapiSuccess(
         .setItem(FORCE_UPDATE_TIME, String(forceupdatetime))
         .catch(error => log.warn(SCOPE, FORCE_UPDATE_WRITE_FAILED, error));
     }
-    LocalNotifications.cancelAllReminderLocalNotification();
+    await cancelAllPhoneNotifications();
     requestNotificationsAgain(dispatch);
   }
   if (prevPage === 'PeriodicSync' && complete) {
@@ -406,7 +422,7 @@ export async function onHomeapiSuccess(
     if (await favouriteTablesHoldContent()) {
       await userRealmCommon.verifyFavorites();
     }
-    LocalNotifications.cancelAllReminderLocalNotification();
+    await cancelAllPhoneNotifications();
     dispatch(setDailyArticleGamesCategory({}));
     dispatch(setShowedDailyDataCategory({}));
     dispatch(setchatBotData([]));

@@ -54,8 +54,11 @@ const entry = (
   ...fields,
 });
 
-async function seed(flags: URLSearchParams): Promise<void> {
-  await whenRestored();
+/**
+ * The English content of the small fixture's country 126 downloaded from the content server and
+ * loaded into the store: taxonomy, articles, video articles, vaccinations and check-ups.
+ */
+export async function seedHealthContent(): Promise<void> {
   store.dispatch(
     onLocalizationSelect({
       countryId: 126,
@@ -76,6 +79,11 @@ async function seed(flags: URLSearchParams): Promise<void> {
     }
     await getAllDataOnRetryToStore(endpoint, 'en', store.dispatch);
   }
+}
+
+async function seed(flags: URLSearchParams): Promise<void> {
+  await whenRestored();
+  await seedHealthContent();
   const age = flags.has('age') ? Number(flags.get('age')) : 426;
   const birth = Date.now() - age * DAY;
   const measures =

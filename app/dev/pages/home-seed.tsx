@@ -1,6 +1,6 @@
 // Seeds the persisted store with an onboarded family for the browser flows of the home shell,
-// then says so: a child born about seven months ago with two due unread notifications and four
-// favourites, the about and privacy pages, and the feedback, user-guide and donate surveys.
+// then says so: a child born about seven months ago (in the user database and the store) with two
+// due unread notifications and four favourites, the about and privacy pages, and the feedback, user-guide and donate surveys.
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { persistor, store } from '../../core/store';
@@ -15,6 +15,8 @@ import {
   setuserIsFirstTime,
   setuserIsOnboarded,
 } from '../../core/store/slices';
+import { getNewChild } from '../../children/childService';
+import { ChildEntitySchema, userRealmCommon } from '../../core/database';
 import type { NotificationEntry } from '../../notifications/notificationRecords';
 import { settleContent } from './settledContent';
 import { whenRestored } from './shell-seed';
@@ -23,6 +25,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY);
 
 const due = (days: number): NotificationEntry => ({
+  id: `seed-growth-${days}`,
   days_from: 0,
   days_to: 30,
   type: 'gw',
@@ -63,18 +66,27 @@ async function seed(): Promise<void> {
   dispatch(receiveAPISuccess([]));
   dispatch(setuserIsOnboarded(true));
   await settleContent(false);
-  dispatch(
-    setActiveChildData({
-      uuid: 'seed-child',
-      childName: 'Mila',
-      gender: 0,
-      photoUri: '',
-      birthDate: daysAgo(210).toISOString(),
-      createdAt: daysAgo(210).toISOString(),
-      updatedAt: daysAgo(1).toISOString(),
-      autoChild: 'false',
-    }),
+  // In the user database too: the notification driver keeps only the sets of stored children.
+  const child = await getNewChild(
+    'seed-child',
+    'false',
+    'false',
+    null,
+    'false',
+    daysAgo(210),
+    'Mila',
+    '',
+    0,
   );
+  // The header bell loads the favourites from the child's record.
+  const favourites = {
+    favoriteadvices: [1001, 1002, 1003],
+    favoritegames: [3001],
+  };
+  await userRealmCommon.create(ChildEntitySchema, [
+    { ...child, ...favourites } as never,
+  ]);
+  dispatch(setActiveChildData(JSON.parse(JSON.stringify(child))));
   dispatch(
     setAllNotificationData([
       {

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 import { Heading2, HeaderTitleView } from '../../ui';
 import { BurgerIcon } from './BurgerIcon';
 import { HeaderBabyMenu } from '../../children/HeaderBabyMenu';
-import { HeaderNotiIcon } from './HeaderPlaceholders';
+import { HeaderNotiIcon } from '../../notifications/bell/HeaderNotiIcon';
 
 export interface TabScreenHeaderProps {
   /** Already translated. */

@@ -104,9 +104,23 @@ describe('notifications', () => {
           .isDeleted,
       ).toBe(true),
     );
-    const data = view.store.getState().notificationData;
-    expect(data.growthEnabled).toBe(false);
-    expect(data.localNotificationGenerateType.generateFlag).toBe(true);
+    expect(view.store.getState().notificationData.growthEnabled).toBe(false);
+    // The rebuild the switch asks for is served by the screen's header bell: the planned
+    // phone notifications no longer hold a growth one.
+    await waitFor(() => {
+      const data = view.store.getState().notificationData;
+      expect(data.localNotificationGenerateType.generateFlag).toBe(false);
+      expect(data.localNotifications.map(list => list.key)).toEqual([
+        'anna-1',
+        'ben-1',
+      ]);
+    });
+    expect(
+      view.store
+        .getState()
+        .notificationData.localNotifications.flatMap(list => list.data)
+        .map(entry => entry.type),
+    ).not.toContain('gw');
     expect(
       screen.getByLabelText('I want to receive notifications through Tavvi.')
         .props.value,

@@ -127,7 +127,7 @@ describe('navigation shell', () => {
         screen: 'NotificationsScreen',
       }),
     );
-    await screen.findByTestId('placeholder-NotificationsScreen');
+    await screen.findByTestId('notifications-screen');
     act(() =>
       view.navigation.ref.navigate('HomeDrawerNavigator', {
         screen: 'Home',

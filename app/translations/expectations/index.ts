@@ -14,6 +14,7 @@ import BYru from './BYru';
 import KGru from './KGru';
 import KGky from './KGky';
 import TJtg from './TJtg';
+import UZuz from './UZuz';
 import BGbg from './BGbg';
 import GRel from './GRel';
 import BYbe from './BYbe';
@@ -21,6 +22,7 @@ import ROro from './ROro';
 import MDro from './MDro';
 import RSen from './RSen';
 import RSsr from './RSsr';
+import sk from './sk';
 
 export const EXPECTATIONS: Partial<
   Record<CatalogueKey, CatalogueExpectations>
@@ -37,6 +39,7 @@ export const EXPECTATIONS: Partial<
   KGru,
   KGky,
   TJtg,
+  UZuz,
   BGbg,
   GRel,
   BYbe,
@@ -44,4 +47,5 @@ export const EXPECTATIONS: Partial<
   MDro,
   RSen,
   RSsr,
+  sk,
 };
