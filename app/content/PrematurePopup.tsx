@@ -16,17 +16,20 @@ import {
 export interface PrematurePopupProps {
   visible: boolean;
   onClose: () => void;
+  /** The lists show it at once; the development tab slides it in. */
+  animationType?: 'none' | 'slide';
 }
 
 export function PrematurePopup({
   visible,
   onClose,
+  animationType = 'none',
 }: PrematurePopupProps): React.JSX.Element {
   const { t } = useTranslation();
   return (
     <Modal
       transparent
-      animationType="none"
+      animationType={animationType}
       visible={visible}
       onRequestClose={onClose}
     >

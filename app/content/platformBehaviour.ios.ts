@@ -11,3 +11,6 @@ export const keyboardAvoidance: KeyboardAvoidingViewProps = {
 };
 
 export const scrollAnimated = false;
+
+/** Whether a video player stays only while its screen has focus (iOS keeps playing otherwise). */
+export const videoPlayerNeedsFocus = true;

@@ -16,3 +16,6 @@ export const keyboardAvoidance: KeyboardAvoidingViewProps = {
 
 /** Scrolling a list back to its top is animated. */
 export const scrollAnimated = true;
+
+/** Whether a video player stays only while its screen has focus (iOS keeps playing otherwise). */
+export const videoPlayerNeedsFocus = false;

@@ -20,11 +20,15 @@ export async function answerOutsidePages(context) {
   return asked;
 }
 
-/** Starts the content server, seeds the family and answers the server. */
+/**
+ * Starts the content server, seeds the family (`favourite`: an article id; `development`: with
+ * the milestones and development periods; `ticked`: milestone ids the child has reached) and
+ * answers the server.
+ */
 export async function seedDetailFamily(
   page,
   baseUrl,
-  { favourite, records } = {},
+  { favourite, records, development, ticked } = {},
 ) {
   const server = await routeToContentServer(page, 'small');
   for (const [endpoint, list] of Object.entries(records ?? {})) {
@@ -34,7 +38,17 @@ export async function seedDetailFamily(
       body: JSON.stringify({ language: 'en', endpoint, records: list }),
     });
   }
-  const query = favourite ? `?favourite=${favourite}` : '';
+  const flags = new URLSearchParams();
+  if (favourite) {
+    flags.set('favourite', String(favourite));
+  }
+  if (development) {
+    flags.set('development', '1');
+  }
+  if (ticked) {
+    flags.set('ticked', ticked.join(','));
+  }
+  const query = flags.size > 0 ? `?${flags}` : '';
   await page.goto(`${baseUrl}/detail-seed${query}`);
   await page.getByTestId('detail-seeded').waitFor();
   return server;

@@ -8,10 +8,14 @@ const tab = (page, name) => page.getByTestId(`tab-${name}`);
 export default async function homeTabs({ page, baseUrl, errors }) {
   await openSeededHome(page, baseUrl);
 
-  const shown = { Articles: 'articles-screen', Activities: 'games-screen' };
+  const shown = {
+    Articles: 'articles-screen',
+    Activities: 'games-screen',
+    ChildDevelopment: 'development-screen',
+  };
   for (const name of ['Activities', 'Articles', 'ChildDevelopment']) {
     await tab(page, name).click();
-    await visibleTestId(page, shown[name] ?? `placeholder-${name}`).waitFor();
+    await visibleTestId(page, shown[name]).waitFor();
     if (name !== 'ChildDevelopment') {
       // The advice and games tabs' first visits show their information pop-ups.
       await page

@@ -52,7 +52,7 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
     menu = await openDrawer(page);
     await pressRow(menu, label);
     if (route === 'ChildDevelopment') {
-      await visibleTestId(page, `placeholder-${route}`).waitFor();
+      await visibleTestId(page, 'development-screen').waitFor();
     } else {
       await openTool(page, route);
     }

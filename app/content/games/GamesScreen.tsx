@@ -230,6 +230,7 @@ export function Activities(
               nestedScrollEnabled
               keyboardDismissMode="on-drag"
               keyboardShouldPersistTaps="handled"
+              onScrollToIndexFailed={list.scrollToStart}
             />
           )}
           <FirstTimeModal

@@ -148,6 +148,13 @@ export function useGamesList({ navigation, route }: Props) {
     }
   }, []);
 
+  /** The first row is not laid out yet (the list was just filled): the top of the list. */
+  const scrollToStart = useCallback(() => {
+    listRef.current
+      ?.getScrollResponder()
+      ?.scrollTo({ x: 0, y: 0, animated: scrollAnimated });
+  }, []);
+
   const refilter = useCallback((text: string): GameItem[] => {
     const current = latest.current.index;
     return current
@@ -390,6 +397,7 @@ export function useGamesList({ navigation, route }: Props) {
 
   return {
     listRef,
+    scrollToStart,
     sections,
     tickedMilestones,
     currentSelectedChildId,

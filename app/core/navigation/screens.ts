@@ -18,6 +18,7 @@ import { Childgrowth } from '../../growth/tab/Childgrowth';
 import { ChartFullScreen } from '../../growth/charts/ChartFullScreen';
 import { AllChildgrowthMeasures } from '../../growth/list/AllChildgrowthMeasures';
 import { Articles } from '../../content/articles/ArticlesScreen';
+import { ChildDevelopment } from '../../content/development/ChildDevelopmentScreen';
 import { Activities } from '../../content/games/GamesScreen';
 import { Favourites } from '../../content/favourites/FavouritesScreen';
 import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
@@ -156,6 +157,7 @@ export const tabScreens: {
   ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
   Articles,
   Activities,
+  ChildDevelopment,
   Home,
 };
 

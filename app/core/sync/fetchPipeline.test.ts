@@ -16,7 +16,11 @@ import { allApisObject } from '../config/appConfig';
 import * as actions from './actions';
 import * as apiService from './apiService';
 import { onLocalizationSelect } from '../store/slices/localizationSlice';
-import { createSyncStore, startContentServerForApp } from './testing';
+import {
+  FIXTURE_MILESTONE_IDS,
+  createSyncStore,
+  startContentServerForApp,
+} from './testing';
 
 // Texts show as their catalogue keys; re-activating the child is the child service's business.
 jest.mock('../i18n', () => ({
@@ -191,14 +195,16 @@ describe('a fetch pass', () => {
     expect(ids(utils.dailymessages)).toEqual([6001, 6002]);
     expect(ids(utils.ActivitiesData)).toEqual([3001, 3002, 3003]);
     expect(ids(utils.VideoArticlesData)).toEqual([2001, 2002]);
-    expect(ids(utils.MileStonesData)).toEqual([4001, 4002, 4003]);
+    expect(ids(utils.MileStonesData)).toEqual(FIXTURE_MILESTONE_IDS);
     expect(ids(utils.vaccineData)).toEqual(
       Array.from({ length: 16 }, (_, i) => 9201 + i),
     );
     expect(ids(utils.healthCheckupsData)).toEqual(
       Array.from({ length: 10 }, (_, i) => 9301 + i),
     );
-    expect(ids(utils.ChildDevData)).toEqual([9101, 9102]);
+    expect(ids(utils.ChildDevData)).toEqual([
+      9101, 9102, 9103, 9104, 9105, 9106,
+    ]);
     expect(ids(utils.surveryData)).toEqual([8001, 8002]);
     expect(JSON.parse(utils.weight_for_height)).toHaveLength(5);
     expect(JSON.parse(utils.height_for_age)).toHaveLength(5);
@@ -294,7 +300,9 @@ describe('a fetch pass', () => {
     const loaded = (text: string) => (JSON.parse(text) as unknown[]).length;
     expect(loaded(state().articlesData.article.articles)).toBe(3);
     expect(loaded(state().utilsData.faqsData)).toBe(2);
-    expect(loaded(state().utilsData.MileStonesData)).toBe(3);
+    expect(loaded(state().utilsData.MileStonesData)).toBe(
+      FIXTURE_MILESTONE_IDS.length,
+    );
     expect(state().failedOnloadApiObjReducer.errorObj).toEqual([]);
   });
 
@@ -316,7 +324,9 @@ describe('a fetch pass', () => {
     expect(state().failedOnloadApiObjReducer.status).toBe('loading');
     expect(state().utilsData.weeklyDownloadDate).toBe(0);
     expect(await keyValue.getItem('forceUpdateTime')).toBeNull();
-    expect(await db.getObjectLength(S.MilestonesSchema)).toBe(3);
+    expect(await db.getObjectLength(S.MilestonesSchema)).toBe(
+      FIXTURE_MILESTONE_IDS.length,
+    );
   });
 
   test.each([

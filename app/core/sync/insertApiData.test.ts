@@ -4,7 +4,11 @@ import * as S from '../database/contentSchemas';
 import { dataRealmCommon } from '../database/dataRealmCommon';
 import api from './apiService';
 import { addApiDataInRealm, storeApiAnswer } from './insertApiData';
-import { bindSelectedCountry, startContentServerForApp } from './testing';
+import {
+  FIXTURE_MILESTONE_IDS,
+  bindSelectedCountry,
+  startContentServerForApp,
+} from './testing';
 
 let server: ContentServer;
 let log: jest.SpyInstance;
@@ -38,8 +42,12 @@ describe('storing answers', () => {
     ['daily-homescreen-messages', 'DailyHomeMessagesSchema', [6002, 6001]],
     ['basic-pages', 'BasicPagesSchema', [7001, 7002, 7003]],
     ['surveys', 'SurveysSchema', [8001, 8002]],
-    ['milestones', 'MilestonesSchema', [4001, 4002, 4003]],
-    ['child-development-data', 'ChildDevelopmentSchema', [9101, 9102]],
+    ['milestones', 'MilestonesSchema', FIXTURE_MILESTONE_IDS],
+    [
+      'child-development-data',
+      'ChildDevelopmentSchema',
+      [9101, 9102, 9103, 9104, 9105, 9106],
+    ],
     [
       'vaccinations',
       'VaccinationSchema',

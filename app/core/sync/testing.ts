@@ -88,3 +88,9 @@ export function createSyncStore() {
   );
   return store;
 }
+
+/** The ids of the local content server's small fixture milestones, in id order. */
+export const FIXTURE_MILESTONE_IDS = [
+  4001, 4002, 4003, 4011, 4012, 4013, 4014, 4021, 4022, 4023, 4031, 4032, 4033,
+  4034, 4041, 4042, 4043, 4044, 4051, 4052, 4053, 4061, 4062, 4063, 4064,
+];

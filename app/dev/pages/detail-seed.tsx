@@ -1,8 +1,9 @@
 // Seeds an onboarded family for browser flows of the content detail page, then says so: the
 // taxonomy, articles, video articles and games downloaded from the content server (the app's
 // own address, which a flow routes to a server of its own) into the content database and the
-// store, and one active child of the first month in the user database. `favourite=<id>` makes
-// that article a favourite of the child.
+// store, and one active child of the first month in the user database. `favourite=<id>` makes that
+// article a favourite of the child; `development=1` also downloads the milestones and development
+// periods, and `ticked=<ids>` (joined by commas) records those milestones as reached.
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { apiConfig } from '../../core/config/appConfig';
@@ -31,6 +32,10 @@ const ENDPOINTS = [
   apiConfig.videoArticles,
   apiConfig.activities,
 ];
+const DEVELOPMENT_ENDPOINTS = [
+  apiConfig.milestones,
+  apiConfig.childDevelopmentData,
+];
 
 async function seed(flags: URLSearchParams): Promise<void> {
   await whenRestored();
@@ -47,7 +52,11 @@ async function seed(flags: URLSearchParams): Promise<void> {
       ],
     }),
   );
-  for (const endpoint of ENDPOINTS) {
+  const endpoints =
+    flags.get('development') === '1'
+      ? [...ENDPOINTS, ...DEVELOPMENT_ENDPOINTS]
+      : ENDPOINTS;
+  for (const endpoint of endpoints) {
     const answer = await commonApiService(endpoint, 'get');
     if ((await storeApiAnswer(answer)) !== 'stored') {
       throw new Error(`The ${endpoint} answer was not stored`);
@@ -57,6 +66,10 @@ async function seed(flags: URLSearchParams): Promise<void> {
   const favourite = Number(flags.get('favourite'));
   const favourites =
     Number.isSafeInteger(favourite) && favourite > 0 ? [favourite] : [];
+  const ticked = (flags.get('ticked') ?? '')
+    .split(',')
+    .map(Number)
+    .filter(id => Number.isSafeInteger(id) && id > 0);
   const now = new Date();
   await userRealmCommon.create(ChildEntitySchema, [
     {
@@ -71,6 +84,7 @@ async function seed(flags: URLSearchParams): Promise<void> {
       autoChild: 'false',
       favoriteadvices: favourites,
       favoritegames: [],
+      checkedMilestones: ticked,
     } as never,
   ]);
   store.dispatch(

@@ -244,7 +244,7 @@ describe('drawer menu', () => {
 
     fireEvent.press(screen.getByTestId('burger-icon'));
     pressRow('Child development');
-    await screen.findByTestId('placeholder-ChildDevelopment');
+    await screen.findByTestId('development-screen');
 
     fireEvent.press(screen.getByTestId('burger-icon'));
     pressRow('Chat');

@@ -42,7 +42,7 @@ describe('navigation shell', () => {
       backClicked: 'no',
     });
     pressTab('ChildDevelopment');
-    await screen.findByTestId('placeholder-ChildDevelopment');
+    await screen.findByTestId('development-screen');
     expect(view.navigation.ref.getCurrentRoute()?.params).toEqual({
       currentSelectedChildId: 0,
     });

@@ -18,6 +18,7 @@ import UZuz from './UZuz';
 import BGbg from './BGbg';
 import GRel from './GRel';
 import BYbe from './BYbe';
+import uk from './uk';
 import ROro from './ROro';
 import MDro from './MDro';
 import RSen from './RSen';
@@ -43,6 +44,7 @@ export const EXPECTATIONS: Partial<
   BGbg,
   GRel,
   BYbe,
+  uk,
   ROro,
   MDro,
   RSen,

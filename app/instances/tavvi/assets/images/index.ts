@@ -14,6 +14,7 @@ import healthColorXml from './ic_health_color';
 import growthColorXml from './ic_growth_color';
 import fileXml from './ic_file';
 import gdriveXml from './ic_gdrive';
+import playXml from './ic_play';
 import { vectorPicture } from './vectorPicture';
 
 export type { VectorPicture } from './vectorPicture';
@@ -62,3 +63,6 @@ export const icGrowthColor = vectorPicture(
 );
 export const icFile = vectorPicture(fileXml, 'ic_file.svg');
 export const icGdrive = vectorPicture(gdriveXml, 'ic_gdrive.svg');
+
+/** The play mark over a video's thumbnail. */
+export const icPlay = vectorPicture(playXml, 'ic_play.svg');
