@@ -26,7 +26,7 @@ function markFirstText() {
       observer.disconnect();
     }
   };
-  const observer = new MutationObserver(check);
+  const observer = new window.MutationObserver(check);
   observer.observe(document, {
     subtree: true,
     childList: true,

@@ -2,6 +2,8 @@
  * The yardstick of the web start figures (tools/bench/webStart.mjs): one react-native-web screen
  * with one text, built by the app's own Vite settings.
  */
+// The toolkit's own text, not the app's: the page holds nothing of the app.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 function Bare() {
