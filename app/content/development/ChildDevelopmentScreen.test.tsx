@@ -19,6 +19,7 @@ import {
   videoArticle,
   type ContentSeed,
 } from '../testing/contentFixtures';
+import * as ticks from '../games/tickedMilestones';
 import { ChildDevelopment } from './ChildDevelopmentScreen';
 
 // No picture leaves the test: every download answers "not found".
@@ -255,5 +256,40 @@ describe('ChildDevelopment', () => {
       },
     });
     act(() => undefined);
+  });
+
+  it('a slow read of an earlier bracket does not replace the bracket on show', async () => {
+    const reads: ((ids: number[]) => void)[] = [];
+    jest
+      .spyOn(ticks, 'readTickedMilestones')
+      .mockImplementation(() => new Promise(resolve => reads.push(resolve)));
+    await renderScreen('ChildDevelopment', ChildDevelopment, {
+      params: { currentSelectedChildId: 0 },
+      seed: async kit => {
+        await seed({
+          milestones: [milestone(1), milestone(2, { child_age: [451] })],
+        })(kit);
+        const brackets = [
+          ...taxonomy.child_age,
+          { id: 451, name: 'Months two and three', days_from: 31, days_to: 90 },
+        ];
+        kit.dispatch(
+          setAllTaxonomyData([
+            {
+              langCode: 'en',
+              allData: JSON.stringify({ ...taxonomy, child_age: brackets }),
+            },
+          ]),
+        );
+      },
+    });
+    await waitFor(() => expect(reads).toHaveLength(1));
+    fireEvent.press(screen.getByText('Months two and three'));
+    await waitFor(() => expect(reads).toHaveLength(2));
+    await act(async () => reads[1]([]));
+    expect(await screen.findByText('Milestone 2')).toBeTruthy();
+    await act(async () => reads[0]([]));
+    expect(screen.queryByText('Milestone 1')).toBeNull();
+    expect(screen.getByText('Milestone 2')).toBeTruthy();
   });
 });
