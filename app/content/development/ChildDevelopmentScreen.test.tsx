@@ -24,7 +24,7 @@ import { ChildDevelopment } from './ChildDevelopmentScreen';
 
 // No picture leaves the test: every download answers "not found".
 jest.mock('../../platform/fileDownload', () => ({
-  fileDownload: { download: jest.fn(async () => ({ statusCode: 404 })) },
+  fileDownload: { download: async () => ({ statusCode: 404 }) },
 }));
 
 const milestone = (id: number, overrides: Record<string, unknown> = {}) => ({
@@ -62,6 +62,8 @@ const tickedIds = async (view: Awaited<ReturnType<typeof renderScreen>>) =>
   (await view.userDb.getData(ChildEntitySchema))[0].checkedMilestones;
 
 describe('ChildDevelopment', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the period and ticks milestones into the child record', async () => {
     const view = await renderScreen('ChildDevelopment', ChildDevelopment, {
       params: { currentSelectedChildId: 0 },
