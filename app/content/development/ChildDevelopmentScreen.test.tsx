@@ -170,7 +170,21 @@ describe('ChildDevelopment', () => {
     expect(screen.queryByText('No content available')).toBeNull();
   });
 
-  it('opened from the games list, back returns there with the bracket kept', async () => {
+  it.each([
+    [
+      'the games list: back returns there with the bracket kept',
+      { currentSelectedChildId: CHILD_BRACKET, fromActivitiesScreen: true },
+      {
+        name: 'Activities',
+        params: { currentSelectedChildId: CHILD_BRACKET, backClicked: 'yes' },
+      },
+    ],
+    [
+      'the notification centre: back returns there',
+      { fromNotificationScreen: true },
+      { name: 'NotificationsScreen' },
+    ],
+  ])('opened from %s', async (_, params, destination) => {
     const listeners: BackPressListener[] = [];
     jest
       .spyOn(backHandler, 'addEventListener')
@@ -179,20 +193,14 @@ describe('ChildDevelopment', () => {
         return { remove: () => undefined };
       });
     const view = await renderScreen('ChildDevelopment', ChildDevelopment, {
-      params: {
-        currentSelectedChildId: CHILD_BRACKET,
-        fromActivitiesScreen: true,
-      },
+      params,
       seed: seed(),
     });
     await screen.findByText('The first month');
     expect(
       listeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 }),
     ).toBe(true);
-    expect(view.navigation.destinations().at(-1)).toMatchObject({
-      name: 'Activities',
-      params: { currentSelectedChildId: CHILD_BRACKET, backClicked: 'yes' },
-    });
+    expect(view.navigation.destinations().at(-1)).toMatchObject(destination);
   });
 
   it('an expected child cannot tick, the body still opens', async () => {
