@@ -249,6 +249,14 @@ describe('ChildDevelopment', () => {
     expect(await screen.findByTestId('milestone-thumb-file')).toBeTruthy();
     expect(screen.getByTestId('milestone-thumb-default')).toBeTruthy();
 
+    // The video opens over the window; a press beside the player closes it.
+    expect(screen.queryByTestId('milestone-video-close')).toBeNull();
+    fireEvent.press(screen.getByTestId('milestone-video-thumb'));
+    fireEvent.press(await screen.findByTestId('milestone-video-close'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('milestone-video-close')).toBeNull(),
+    );
+
     fireEvent.press(screen.getByText('Read related advice'));
     fireEvent.press(screen.getByText('View details'));
     const [article, details] = view.navigation.destinations().slice(-2);
@@ -265,7 +273,6 @@ describe('ChildDevelopment', () => {
         currentSelectedChildId: CHILD_BRACKET,
       },
     });
-    act(() => undefined);
   });
 
   it('a slow read of an earlier bracket does not replace the bracket on show', async () => {
