@@ -1,4 +1,2 @@
-import type { BuiltInSet, ContentRecord } from './types';
-
-/** The built-in milestones. */
-export const MileStonesData: BuiltInSet<ContentRecord> = { en: [] };
+// The built-in milestones, generated from tools/builtin/ (sets/milestones.mjs, texts/milestones/).
+export { MileStonesData } from './generated/MileStonesData';

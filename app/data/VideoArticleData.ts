@@ -1,4 +1,3 @@
-import type { BuiltInSet, VideoArticleRecord } from './types';
-
-/** The built-in video articles. */
-export const VideoArticleData: BuiltInSet<VideoArticleRecord> = { en: [] };
+// The built-in video articles, generated from tools/builtin/ (sets/videoArticles.mjs,
+// texts/videoArticles/).
+export { VideoArticleData } from './generated/VideoArticleData';

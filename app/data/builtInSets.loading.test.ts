@@ -5,7 +5,25 @@ import { dataRealmCommon } from '../core/database/dataRealmCommon';
 import { sliceReducers } from '../core/store/slices';
 import { setTaxonomyIds } from '../core/store/slices/utilsSlice';
 import getAllDataToStore from '../core/sync/loaders';
-import { ActivitiesData, ChildDevelopmentData, taxonomydata } from '.';
+import { DateTime } from 'luxon';
+import { getAllHealthCheckupPeriods } from '../health/periods/healthCheckupPeriods';
+import { getAllVaccinePeriods } from '../health/periods/vaccinePeriods';
+import { textGroupFor } from '../growth/interpretation/interpretation';
+import {
+  ActivitiesData,
+  ChildDevelopmentData,
+  MileStonesData,
+  VideoArticleData,
+  healthCheckupsData,
+  standardDevData,
+  taxonomydata,
+  vaccineData,
+} from '.';
+import type {
+  HeightForAgeTexts,
+  VaccinationRecord,
+  WeightForHeightTexts,
+} from './types';
 
 const newStore = () =>
   configureStore({ reducer: combineReducers(sliceReducers) });
@@ -159,4 +177,190 @@ describe('what the readers take from the stored sets', () => {
       ]).toEqual(['boy', 'girl', 'both']);
     },
   );
+});
+
+/** The store fields of the second share's sets after a first start in `code`. */
+async function healthFields(code: string) {
+  const utils = (await firstStart(code)).getState().utilsData;
+  return {
+    vaccines: utils.vaccineData,
+    checkups: utils.healthCheckupsData,
+    milestones: utils.MileStonesData,
+    videos: utils.VideoArticlesData,
+    weightForHeight: utils.weight_for_height,
+    heightForAge: utils.height_for_age,
+    faqs: utils.faqsData,
+    dailyMessages: utils.dailymessages,
+    surveys: utils.surveryData,
+    growthPeriods: JSON.parse(utils.taxonomy.allTaxonomyData || '{}')
+      .growth_period,
+  };
+}
+
+/** A stored list field as the screens read it. */
+const listIn = (text: unknown): unknown[] =>
+  typeof text === 'string' && text !== '' ? JSON.parse(text) : [];
+
+/** A child's bracket as the growth screen hands it over; `premature` when born early. */
+const bracket = (id: number, premature: number | null = null) => ({
+  id,
+  prematureTaxonomyId: premature,
+});
+
+const NOW = DateTime.fromISO('2026-06-01T12:00:00');
+const DAY = 24 * 60 * 60 * 1000;
+/** A child `age` days old at NOW, with one entry that records the given doses. */
+const childOf = (age: number, given: string[] = []) => {
+  const birth = NOW.toMillis() - age * DAY;
+  return {
+    birthDate: new Date(birth).toISOString(),
+    measures: given.length
+      ? [
+          {
+            uuid: 'entry-1',
+            measurementDate: birth + 10 * DAY,
+            isChildMeasured: false,
+            didChildGetVaccines: true,
+            vaccineIds: JSON.stringify(given.map(uuid => ({ uuid }))),
+            measurementPlace: 0,
+          },
+        ]
+      : [],
+  };
+};
+
+describe('a first start without any download: health, growth and development', () => {
+  it.each(['en', 'ru', 'al-sq', 'by-be', 'bg-bg'])(
+    'stores the vaccinations, check-ups, milestones and growth texts of "%s"',
+    async code => {
+      const stored = await healthFields(code);
+      expect(stored.vaccines).toBe(JSON.stringify(vaccineData[code]));
+      expect(stored.checkups).toBe(JSON.stringify(healthCheckupsData[code]));
+      expect(stored.milestones).toBe(JSON.stringify(MileStonesData[code]));
+      expect(stored.weightForHeight).toBe(
+        JSON.stringify(standardDevData[code][0].weight_for_height),
+      );
+      expect(stored.heightForAge).toBe(
+        JSON.stringify(standardDevData[code][0].height_for_age),
+      );
+      expect(stored.videos).toBe(
+        code === 'en' ? JSON.stringify(VideoArticleData.en) : '[]',
+      );
+      // Questions and answers, daily messages and surveys come only from the server.
+      expect([stored.faqs, stored.dailyMessages, stored.surveys]).toEqual([
+        '[]',
+        '[]',
+        '[]',
+      ]);
+    },
+  );
+
+  it('stores empty lists, never nothing, for a language without built-in content', async () => {
+    const stored = await healthFields('xx');
+    const { growthPeriods, ...fields } = stored;
+    expect(growthPeriods).toBeUndefined();
+    Object.values(fields).forEach(value => expect(value).toBe('[]'));
+  });
+});
+
+describe('what the health and growth screens make of the stored sets', () => {
+  it('makes period 59076 current and 6533 the latest previous one at 400 days ("en")', async () => {
+    const stored = await healthFields('en');
+    const set = getAllVaccinePeriods(
+      {
+        child: childOf(400),
+        vaccines: listIn(stored.vaccines),
+        growthPeriods: stored.growthPeriods,
+      },
+      NOW,
+    );
+    expect(set.currentPeriod?.periodID).toBe('59076');
+    expect(set.previousPeriods[0].periodID).toBe('6533');
+    // Nothing is given yet: the doses of the earlier periods are overdue.
+    expect(set.overDuePreviousVCcount).toBe(19);
+  });
+
+  it('still counts the doses given under "en" after a change to "ru", but the tuberculosis one', async () => {
+    const english = (await healthFields('en')).vaccines;
+    const given = (listIn(english) as VaccinationRecord[]).map(v => v.uuid);
+    const russian = await healthFields('ru');
+    const set = getAllVaccinePeriods(
+      {
+        child: childOf(2300, given),
+        vaccines: listIn(russian.vaccines),
+        growthPeriods: russian.growthPeriods,
+      },
+      NOW,
+    );
+    const listed = set.sortedGroupsForPeriods.flatMap(p => p.vaccines);
+    expect(listed.filter(v => v.isMeasured)).toHaveLength(21);
+    expect(set.unlistedGivenVaccines.map(v => v.uuid)).toEqual([
+      '6b016c1c-64fa-4e47-adbd-93e0a7255e65',
+    ]);
+  });
+
+  it('places the one "ru" check-up on day 274 with a window to the last day', async () => {
+    const stored = await healthFields('ru');
+    const set = getAllHealthCheckupPeriods(
+      {
+        child: childOf(100),
+        vaccines: listIn(stored.vaccines),
+        growthPeriods: stored.growthPeriods,
+        checkups: listIn(stored.checkups),
+        additionalTitle: 'Additional check-up',
+      },
+      NOW,
+    );
+    expect(set.sortedGroupsForPeriods).toHaveLength(1);
+    expect(set.sortedGroupsForPeriods[0]).toMatchObject({
+      id: 56231,
+      vaccination_opens: 274,
+      vaccination_ends: 2920,
+    });
+  });
+
+  it('lists the birth vaccines under both "bg-bg" check-ups at birth', async () => {
+    const stored = await healthFields('bg-bg');
+    const set = getAllHealthCheckupPeriods(
+      {
+        child: childOf(20),
+        vaccines: listIn(stored.vaccines),
+        growthPeriods: stored.growthPeriods,
+        checkups: listIn(stored.checkups),
+        additionalTitle: 'Additional check-up',
+      },
+      NOW,
+    );
+    const atBirth = set.sortedGroupsForPeriods.filter(
+      p => p.vaccination_opens === 0,
+    );
+    expect(atBirth.map(p => p.id)).toEqual([56141, 24581]);
+    expect(atBirth[0].vaccines.map(v => v.uuid)).toEqual(
+      atBirth[1].vaccines.map(v => v.uuid),
+    );
+    expect(atBirth[0].vaccines).toHaveLength(2);
+  });
+
+  it('gives a child of bracket 47 the second group’s texts, and one born early the first', async () => {
+    const groups = listIn(
+      (await healthFields('en')).weightForHeight,
+    ) as WeightForHeightTexts[];
+    expect(textGroupFor(groups, bracket(47))?.goodText).toEqual(
+      standardDevData.en[0].weight_for_height[1].goodText,
+    );
+    expect(textGroupFor(groups, bracket(47, 46))?.goodText).toEqual(
+      standardDevData.en[0].weight_for_height[0].goodText,
+    );
+    expect(textGroupFor(groups, bracket(166191))).toBeUndefined();
+  });
+
+  it('gives "ru" a height text for bracket 47 only', async () => {
+    const groups = listIn(
+      (await healthFields('ru')).heightForAge,
+    ) as HeightForAgeTexts[];
+    expect(textGroupFor(groups, bracket(47))).toHaveProperty('goodText');
+    [43, 46, 48, 52, 58].forEach(id =>
+      expect(textGroupFor(groups, bracket(id))).toBeUndefined(),
+    );
+  });
 });

@@ -54,7 +54,35 @@ interface SetRule {
   htmlFields: string[];
   references: Partial<Record<string, TaxonomyListName>>;
   orders: Record<string, number[]>;
+  /** Languages with a schedule of their own carry ids that English lacks. */
+  ownIds?: boolean;
+  /** The records of every language stand newest first, as the server sends them. */
+  newestFirst?: boolean;
 }
+
+/** The English milestones by age bracket, ids in list order. */
+const MILESTONES_EN_BY_BRACKET: [number, number[]][] = [
+  [43, [2531, 2541, 2556]],
+  [44, [2561, 2566, 2571, 2586]],
+  [45, [2631, 2646]],
+  [46, [2696, 2731, 2746]],
+  [47, [2786, 2856, 2866]],
+  [48, [2901, 2936, 2961]],
+  [49, [2981, 2986, 3001]],
+  [50, [2816, 2876, 2966]],
+  [51, [2636, 2701, 2766]],
+  [52, [6976, 6981, 6996]],
+  [57, [7041, 7056, 7081]],
+  [58, [7086, 7106, 7131]],
+];
+const MILESTONES_EN = MILESTONES_EN_BY_BRACKET.flatMap(([, list]) => list);
+/** The Russian milestones, newest first. */
+const MILESTONES_RU = [
+  7046, 7041, 7036, 7031, 7026, 7021, 7016, 7011, 7006, 7001, 6996, 6991, 6986,
+  6981, 6976, 6971, 2991, 2971, 2966, 2961, 2926, 2896, 2886, 2876, 2841, 2831,
+  2761, 2741, 2711, 2706, 2696, 2686, 2676, 2586, 7051, 7056, 7061, 7066, 7071,
+  7076, 7081, 7086,
+];
 
 const GAME_ORDER_EN = [
   7571, 7606, 7631, 7656, 7231, 7671, 7246, 7306, 7346, 7406, 7426, 7511,
@@ -197,11 +225,155 @@ const RULES: SetRule[] = [
       ],
     },
   },
+  {
+    name: 'vaccineData',
+    set: sets.vaccineData,
+    requiredKeys: ['en', 'ru', 'al-sq', 'by-be'],
+    count: 22,
+    fields: [
+      'uuid',
+      'id',
+      'type',
+      'title',
+      'growth_period',
+      'pinned_article',
+      'pinned_video_article',
+      'created_at',
+      'updated_at',
+      'old_calendar',
+    ],
+    textFields: ['title', 'created_at', 'updated_at'],
+    dateFields: ['created_at', 'updated_at'],
+    htmlFields: [],
+    references: { growth_period: 'growth_period' },
+    orders: {
+      en: [
+        58816, 58811, 56351, 56346, 56341, 56336, 56331, 56326, 56321, 56316,
+        56311, 56306, 56301, 56296, 56291, 56286, 56281, 56276, 56271, 56266,
+        56261, 56256,
+      ],
+    },
+    ownIds: true,
+    newestFirst: true,
+  },
+  {
+    name: 'healthCheckupsData',
+    set: sets.healthCheckupsData,
+    requiredKeys: ['en', 'ru', 'al-sq', 'by-be', 'by-ru', 'bg-bg'],
+    count: 11,
+    fields: [
+      'id',
+      'type',
+      'title',
+      'growth_period',
+      'pinned_article',
+      'pinned_video_article',
+      'created_at',
+      'updated_at',
+    ],
+    textFields: ['title', 'created_at', 'updated_at'],
+    dateFields: ['created_at', 'updated_at'],
+    htmlFields: [],
+    references: { growth_period: 'growth_period' },
+    orders: {
+      en: [
+        56251, 56246, 56241, 56236, 56231, 56226, 56221, 56216, 56211, 56206,
+        23081,
+      ],
+      ru: [56231],
+    },
+    ownIds: true,
+    newestFirst: true,
+  },
+  {
+    name: 'MileStonesData',
+    set: sets.MileStonesData,
+    requiredKeys: ['en', 'ru'],
+    count: 36,
+    fields: [
+      'id',
+      'type',
+      'title',
+      'created_at',
+      'updated_at',
+      'body',
+      'child_age',
+      'related_activities',
+      'related_video_articles',
+      'related_articles',
+      'mandatory',
+    ],
+    // Links to videos and articles, and `mandatory`, may differ between languages.
+    textFields: [
+      'title',
+      'created_at',
+      'updated_at',
+      'body',
+      'related_video_articles',
+      'related_articles',
+      'mandatory',
+    ],
+    dateFields: ['created_at', 'updated_at'],
+    htmlFields: ['body'],
+    references: { child_age: 'child_age' },
+    orders: { en: [...MILESTONES_EN].sort((a, b) => a - b), ru: MILESTONES_RU },
+    ownIds: true,
+  },
+  {
+    name: 'VideoArticleData',
+    set: sets.VideoArticleData,
+    requiredKeys: ['en'],
+    count: 24,
+    fields: [
+      'id',
+      'type',
+      'title',
+      'created_at',
+      'updated_at',
+      'summary',
+      'body',
+      'category',
+      'child_age',
+      'child_gender',
+      'parent_gender',
+      'keywords',
+      'cover_video',
+      'cover_image',
+      'related_articles',
+      'related_video_articles',
+      'licensed',
+      'premature',
+      'mandatory',
+      'embedded_images',
+    ],
+    textFields: ['title', 'created_at', 'updated_at', 'summary'],
+    dateFields: ['created_at', 'updated_at'],
+    htmlFields: ['body'],
+    references: {
+      category: 'category',
+      child_age: 'child_age',
+      child_gender: 'child_gender',
+      parent_gender: 'parent_gender',
+    },
+    orders: {},
+  },
 ];
+
+/** The Russian of every country follows the Russian milestones. */
+const RUSSIAN_CODES = ['ru', 'by-ru', 'kg-ru', 'tj-ru', 'uz-ru'];
 
 /** Counts per language that differ from a set's `count`. */
 const COUNT_EXCEPTIONS: Record<string, Record<string, number>> = {
   basicPagesData: { en: 4 },
+  vaccineData: { ru: 21, 'al-sq': 18, 'by-be': 17, 'by-ru': 17, sk: 21 },
+  healthCheckupsData: {
+    ru: 1,
+    'al-sq': 15,
+    'by-be': 20,
+    'by-ru': 20,
+    'bg-bg': 28,
+  },
+  MileStonesData: Object.fromEntries(RUSSIAN_CODES.map(code => [code, 42])),
 };
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -245,6 +417,18 @@ function coversWithoutGap(
   return next === last + 1;
 }
 
+/**
+ * Words that mix Latin letters with Cyrillic or Greek ones: a slip of the keyboard layout. The
+ * Macedonian "сè" is written with a Latin è by custom.
+ */
+function mixedScriptWords(text: string): string[] {
+  return (text.replace(/[èÈ]/g, '').match(/\p{L}+/gu) ?? []).filter(
+    word =>
+      /\p{Script=Latin}/u.test(word) &&
+      /[\p{Script=Cyrillic}\p{Script=Greek}]/u.test(word),
+  );
+}
+
 const withoutFields = (record: Row, fields: string[]) =>
   Object.fromEntries(
     Object.entries(record).filter(([key]) => !fields.includes(key)),
@@ -257,6 +441,8 @@ describe('built-in content sets', () => {
     );
     const named = Object.entries(sets);
     expect(named).toHaveLength(13);
+    // The video articles are English only; every other set covers every content language.
+    expect(Object.keys(sets.VideoArticleData)).toEqual(['en']);
     named.forEach(([name, set]) => {
       Object.entries(set).forEach(([code, list]) => {
         expect([name, codes.has(code)]).toEqual([name, true]);
@@ -266,12 +452,16 @@ describe('built-in content sets', () => {
     expect([...codes].sort()).toEqual([...LANGUAGES].sort());
   });
 
-  it('has games, articles, basic pages and development periods in every content language', () => {
+  it('has every set but the video articles in every content language', () => {
     [
       sets.ActivitiesData,
       sets.articledata,
       sets.basicPagesData,
       sets.ChildDevelopmentData,
+      sets.vaccineData,
+      sets.healthCheckupsData,
+      sets.MileStonesData,
+      sets.standardDevData,
     ].forEach(set => expect(Object.keys(set)).toEqual(LANGUAGES));
   });
 
@@ -279,10 +469,6 @@ describe('built-in content sets', () => {
     [sets.FaqsData, sets.SurveyData, sets.dailyHomeNotificationdata].forEach(
       set => expect(set).toEqual({ en: [] }),
     );
-    expect(sets.standardDevData.en[0]).toEqual({
-      weight_for_height: [],
-      height_for_age: [],
-    });
   });
 });
 
@@ -318,10 +504,14 @@ describe.each(RULES)('$name', rule => {
   });
 
   it('has the same ids and non-text fields in every language', () => {
-    const english = new Map(records(rule.set, 'en').map(r => [r.id, r]));
+    // Without own ids every id is an English one; with them, an id means one record everywhere.
+    const seen = new Map(records(rule.set, 'en').map(r => [r.id, r]));
     codes.forEach(code =>
       records(rule.set, code).forEach(record => {
-        const same = english.get(record.id);
+        if (rule.ownIds && !seen.has(record.id)) {
+          seen.set(record.id, record);
+        }
+        const same = seen.get(record.id);
         expect([code, record.id, same !== undefined]).toEqual([
           code,
           record.id,
@@ -370,10 +560,34 @@ describe.each(RULES)('$name', rule => {
     );
   });
 
+  if (rule.newestFirst) {
+    it('lists every language newest first', () => {
+      codes.forEach(code => {
+        const created = records(rule.set, code).map(r =>
+          parseServerDate(r.created_at),
+        );
+        const sorted = [...created].sort((a, b) => b - a);
+        expect([code, created]).toEqual([code, sorted]);
+      });
+    });
+  }
+
   it('shows texts, never blanks, and HTML that can run nothing', () => {
     codes.forEach(code =>
       records(rule.set, code).forEach(record => {
-        rule.textFields.forEach(field =>
+        // Links that may differ between languages are lists, not texts.
+        const texts = rule.textFields.filter(
+          field => typeof record[field] === 'string',
+        );
+        texts.forEach(field =>
+          expect([
+            code,
+            record.id,
+            field,
+            mixedScriptWords(String(record[field])),
+          ]).toEqual([code, record.id, field, []]),
+        );
+        texts.forEach(field =>
           expect([
             code,
             record.id,

@@ -1,4 +1,3 @@
-import type { BuiltInSet, ContentRecord } from './types';
-
-/** The built-in health check-up periods. */
-export const healthCheckupsData: BuiltInSet<ContentRecord> = { en: [] };
+// The built-in health check-ups, generated from tools/builtin/ (sets/healthCheckups.mjs,
+// texts/health/ and the period names of texts/taxonomy/).
+export { healthCheckupsData } from './generated/healthCheckupsData';

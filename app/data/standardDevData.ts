@@ -1,6 +1,3 @@
-import type { BuiltInSet, GrowthInterpretationTexts } from './types';
-
-/** The built-in growth interpretation texts: the first element holds both lists. */
-export const standardDevData: BuiltInSet<GrowthInterpretationTexts> = {
-  en: [{ weight_for_height: [], height_for_age: [] }],
-};
+// The built-in growth interpretation texts, generated from tools/builtin/ (sets/growthTexts.mjs,
+// texts/growth/): per language one element holding both charts' groups.
+export { standardDevData } from './generated/standardDevData';

@@ -45,6 +45,42 @@ export interface DevelopmentPeriodRecord extends ContentRecord {
   milestone: string;
 }
 
+/** A vaccine dose: `uuid` is its identity in a child's records, `growth_period` its period. */
+export interface VaccinationRecord extends ContentRecord {
+  uuid: string;
+  type: string;
+  title: string;
+  growth_period: number;
+  pinned_article: number;
+  pinned_video_article: number;
+  created_at: string;
+  updated_at: string;
+  old_calendar: number;
+}
+
+/** A recommended health check-up, placed by its growth period. */
+export interface HealthCheckupRecord extends ContentRecord {
+  type: string;
+  title: string;
+  growth_period: number;
+  pinned_article: number;
+  pinned_video_article: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A development milestone of one age bracket, with the game, video and article it links to. */
+export interface MilestoneRecord extends ContentRecord {
+  type: string;
+  title: string;
+  body: string;
+  child_age: number[];
+  related_activities: number[];
+  related_video_articles: number[];
+  related_articles: number[];
+  mandatory: number;
+}
+
 export interface ActivityRecord extends ContentRecord {
   title?: string;
   summary?: string;
@@ -96,21 +132,23 @@ export interface InterpretationText {
   text: string;
 }
 
+/** The texts of one age group on the weight-for-height chart; a verdict without one shows none. */
 export interface WeightForHeightTexts {
   child_age: number[];
-  goodText: InterpretationText;
-  warrningSmallHeightText: InterpretationText;
-  emergencySmallHeightText: InterpretationText;
-  warrningBigHeightText: InterpretationText;
-  emergencyBigHeightText: InterpretationText;
+  goodText?: InterpretationText;
+  warrningSmallHeightText?: InterpretationText;
+  emergencySmallHeightText?: InterpretationText;
+  warrningBigHeightText?: InterpretationText;
+  emergencyBigHeightText?: InterpretationText;
 }
 
+/** The texts of one age group on the height-for-age chart (no text for a very tall child). */
 export interface HeightForAgeTexts {
   child_age: number[];
-  goodText: InterpretationText;
-  warrningSmallLengthText: InterpretationText;
-  emergencySmallLengthText: InterpretationText;
-  warrningBigLengthText: InterpretationText;
+  goodText?: InterpretationText;
+  warrningSmallLengthText?: InterpretationText;
+  emergencySmallLengthText?: InterpretationText;
+  warrningBigLengthText?: InterpretationText;
 }
 
 export interface GrowthInterpretationTexts {

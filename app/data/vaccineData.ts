@@ -1,4 +1,3 @@
-import type { BuiltInSet, ContentRecord } from './types';
-
-/** The built-in vaccination periods. */
-export const vaccineData: BuiltInSet<ContentRecord> = { en: [] };
+// The built-in vaccination schedules, generated from tools/builtin/ (sets/vaccines.mjs,
+// texts/health/).
+export { vaccineData } from './generated/vaccineData';

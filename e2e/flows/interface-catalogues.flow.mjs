@@ -21,6 +21,9 @@ const LANGUAGES = [
   'RSen',
   'RSsr',
   'sk',
+  'KGky',
+  'TJtg',
+  'UZuz',
 ];
 
 // About five seconds a language here; room for a loaded machine.
@@ -34,8 +37,13 @@ export const expectedConsoleErrors = [
 
 // Texts the navigation library draws in the browser's system font, which on this machine is
 // wider than the phones' own: the Russian tab label "Инструменты" needs 72 px of its 68 here
-// (64 in Roboto), the Romanian "Pagina de start" 75 (67 in Roboto).
-const SYSTEM_FONT_OVERRUNS = new Set(['Инструменты', 'Pagina de start']);
+// (64 in Roboto), the Romanian "Pagina de start" 75 (67 in Roboto), the Tajik "Машғулиятҳо" 73
+// (64 in Roboto).
+const SYSTEM_FONT_OVERRUNS = new Set([
+  'Инструменты',
+  'Pagina de start',
+  'Машғулиятҳо',
+]);
 
 // The child form shows the record it is handed.
 const DAY = 24 * 60 * 60 * 1000;

@@ -85,11 +85,17 @@ async function build() {
   const files = new Map();
   for (const set of SETS) {
     const texts = await loadTexts(set.texts);
+    // A set may read a second set's tables too (the check-ups take their periods' names).
+    const alsoTexts = set.alsoTexts ? await loadTexts(set.alsoTexts) : null;
     // Codes whose records come out identical (the Russian of several countries, say) share one
     // module, so the app carries each list once.
     const sources = new Map();
     const madeBy = new Map();
     for (const code of CONTENT_LANGUAGES) {
+      // A set may hold only some languages, whatever texts there are (the video articles).
+      if (set.codes && !set.codes.includes(code)) {
+        continue;
+      }
       const table = texts.get(TEXT_LANGUAGE[code]);
       if (!table) {
         if (set.everyLanguage) {
@@ -99,7 +105,11 @@ async function build() {
         }
         continue;
       }
-      const records = set.records(code, table);
+      const records = set.records(
+        code,
+        table,
+        alsoTexts?.get(TEXT_LANGUAGE[code]),
+      );
       const json = JSON.stringify(records);
       const same = madeBy.get(json);
       sources.set(code, same ?? code);

@@ -28,3 +28,10 @@ export function addMinutes(local, minutes) {
   const iso = date.toISOString();
   return `${iso.slice(0, 10)} ${iso.slice(11, 16)}`;
 }
+
+/**
+ * The creation date of the record at `index` of a list kept newest first, one minute apart:
+ * the server's date text of `newest` less `index` minutes.
+ */
+export const newestFirst = (newest, index) =>
+  serverDate(addMinutes(newest, -index));

@@ -5,7 +5,7 @@ import { addMinutes, serverDate } from '../serverDate.mjs';
 import { onlyKnownIds, textOf } from './pick.mjs';
 
 /** [id, age bracket, video article for a boy, video article for a girl]. */
-const PERIODS = [
+export const PERIODS = [
   [12001, 43, 7886, 7891],
   [12002, 44, 7901, 7896],
   [12003, 45, 7911, 7906],

@@ -5,6 +5,22 @@ import articles from './articles.mjs';
 import basicPages from './basicPages.mjs';
 import developmentPeriods from './developmentPeriods.mjs';
 import games from './games.mjs';
+import growthTexts from './growthTexts.mjs';
+import healthCheckups from './healthCheckups.mjs';
+import milestones from './milestones.mjs';
 import taxonomy from './taxonomy.mjs';
+import vaccines from './vaccines.mjs';
+import videoArticles from './videoArticles.mjs';
 
-export const SETS = [taxonomy, games, articles, basicPages, developmentPeriods];
+export const SETS = [
+  taxonomy,
+  games,
+  articles,
+  basicPages,
+  developmentPeriods,
+  vaccines,
+  healthCheckups,
+  milestones,
+  videoArticles,
+  growthTexts,
+];
