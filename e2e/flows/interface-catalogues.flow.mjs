@@ -16,6 +16,7 @@ const LANGUAGES = [
   'TJru',
   'UZru',
   'BYru',
+  'KGru',
   'ROro',
   'MDro',
   'RSen',
@@ -281,7 +282,9 @@ export default async function interfaceCatalogues({ page, baseUrl, shot }) {
         ),
         `${where}: the page scrolls sideways`,
       );
+      if (screen === SCREENS[0]) {
+        await shot(language);
+      }
     }
-    await shot(language);
   }
 }
