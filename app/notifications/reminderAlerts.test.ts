@@ -106,6 +106,26 @@ describe('scheduling and cancelling', () => {
     ]);
   });
 
+  test.each([
+    ['the first summer-time day', '2027-03-28', '2027-03-01T09:30'],
+    ['the first winter-time day', '2027-10-31', '2027-07-01T09:30'],
+  ])(
+    'an alert on %s is scheduled at the local time picked, under that instant',
+    async (_name, day, time) => {
+      const { platform, service } = setUp();
+      const reminder: Reminder = {
+        ...reminderOn(400),
+        reminderDateDefined: local(`${day}T00:15:30.250`),
+        reminderTimeDefined: local(time),
+      };
+      scheduleReminderAlert({ uuid: 'child-1' }, reminder, t, service);
+      cancelReminderAlert({ ...reminder }, service);
+      await service.whenIdle();
+      const alertAt = local(`${day}T09:30:30.250`);
+      expect(platform.cancelled).toEqual([toSchedulerId(alertAt)]);
+    },
+  );
+
   test('an alert time already passed schedules nothing', async () => {
     const { platform, service } = setUp();
     scheduleReminderAlert({ uuid: 'child-1' }, reminderOn(-2), t, service);

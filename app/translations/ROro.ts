@@ -232,7 +232,7 @@ const ROro: Catalogue = {
       'Recomandat dacă intenționați să folosiți aplicația offline',
     settingScreendownldlast: 'Date actualizate ultima dată la {{downloadDate}}',
     settingScreendownldupdateBtn: 'Actualizare date',
-    settingScreendownldallBtn: 'Descărcare toate datele',
+    settingScreendownldallBtn: 'Descărcarea tuturor datelor',
     settingScreenlocalizationHeader: 'Țara și limba',
     settingScreenieHeader: 'Import/Export date',
     settingScreenexportBtnText: 'Exportați toate datele salvate',
@@ -286,8 +286,7 @@ const ROro: Catalogue = {
       'Datele nu au fost descărcate complet. Va fi afișată doar o parte din conținut',
     cancelPopUpBtn: 'OK',
     // dataSaver
-    dataSaver:
-      'Doriți să treceți pe {{toggle}} modul pentru conexiune slabă la internet?',
+    dataSaver: 'Doriți să {{toggle}} modul pentru conexiune slabă la internet?',
     noInternet: 'Nu există conexiune la internet',
     lowBandwidth: 'Lățime de bandă redusă',
     highBandwidth: 'Lățime de bandă mare',

@@ -367,8 +367,8 @@ const RSsr: Catalogue = {
     readMoreTxt: 'Pročitajte više',
     learnMoreLinkTxt: 'Saznajte više o ovoj temi',
     question4: 'Da li ste pronašli ono što ste tražili?',
-    noNotFoundTxt: 'Nisam',
-    answerFoundTxt: 'Jesam',
+    noNotFoundTxt: 'Ne, nisam',
+    answerFoundTxt: 'Da, jesam',
     thankYouTxt:
       'Hvala Vam što koristite Pitanja i odgovore. Ako budete imali drugih pitanja, slobodno se ponovo obratite. Doviđenja!',
     exitchatBotTxt: 'Izađite iz razgovora',
@@ -395,7 +395,7 @@ const RSsr: Catalogue = {
     growthScreendelText: 'Izbrišite',
     growthScreenkgText: 'kg',
     growthScreencmText: 'cm',
-    growthScreensumHeading: 'Pregled',
+    growthScreensumHeading: 'Sažetak',
     growthScreenallMeasureHeader: 'Sva merenja',
     growthScreendeletebtnText: 'Izbrišite',
     growthScreendateMeasurementText: 'Datum merenja',
@@ -432,7 +432,7 @@ const RSsr: Catalogue = {
     alertForNoTakenVaccinesSelectTitle: 'Odaberite vakcinu(e)',
     // vaccination
     vcHeader: 'Vakcinacija',
-    vcSummaryHeader: 'Pregled vakcinacije',
+    vcSummaryHeader: 'Evidencija vakcinacije',
     vcStatus1: 'Predstojeće',
     vcStatus2: 'Zakasnele',
     vcStatus3: 'Primljene',

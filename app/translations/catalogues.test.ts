@@ -91,7 +91,7 @@ describe('key table', () => {
  * catalogue's texts land, it leaves this list and gets its expectations
  * module in ./expectations, and every check below runs over it.
  */
-const WITHOUT_TEXTS: readonly CatalogueKey[] = ['KGru'];
+const WITHOUT_TEXTS: readonly CatalogueKey[] = [];
 
 const WITH_TEXTS = CATALOGUE_KEYS.filter(key => !WITHOUT_TEXTS.includes(key));
 
@@ -167,12 +167,12 @@ describe('English catalogue against the key table', () => {
 });
 
 describe('catalogues without texts yet', () => {
-  test.each(WITHOUT_TEXTS.map(key => [key]))(
-    '%s is still empty (once filled, take it off the list)',
-    catalogue => {
-      expect(Object.keys(textsOf(catalogue))).toEqual([]);
-    },
-  );
+  // A loop rather than a table: the list may be empty.
+  test('are still empty (once one is filled, take it off the list)', () => {
+    expect(
+      WITHOUT_TEXTS.filter(key => Object.keys(textsOf(key)).length > 0),
+    ).toEqual([]);
+  });
 });
 
 describe.each(WITH_TEXTS.map(key => [key]))('catalogue %s', catalogue => {

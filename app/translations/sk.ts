@@ -32,7 +32,7 @@ const sk: Catalogue = {
     walkthroughTextssubtitle0: 'Objavte Tavvi',
     walkthroughTextstitle1: 'Hry',
     walkthroughTextssubtitle1:
-      'ktoré pomáhajú Vášmu dieťaťu každý deň sa naučiť niečo nové',
+      'ktoré pomáhajú Vášmu dieťaťu každý deň objavovať niečo nové',
     walkthroughTextstitle2: 'Moje dieťa',
     walkthroughTextssubtitle2:
       'na sledovanie vývinu, rastu, očkovania a zdravia Vášho dieťaťa',

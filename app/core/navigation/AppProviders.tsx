@@ -2,7 +2,8 @@
  * The providers around the root navigator, outermost first: outside presses,
  * the error boundary with its fallback screen, the theme (with the layout
  * direction), pop-up menus, the
- * store, the persistence gate with its pre-lift step, the safe area.
+ * store, the persistence gate with its pre-lift step, the safe area, the
+ * keyboard tracking of the forms.
  */
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -16,6 +17,7 @@ import type { Store } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { KeyboardRoot } from '../../platform/keyboard';
 import { appTheme, DirectionRoot } from '../../ui/theme';
 import { CustomFallback } from './CustomFallback';
 
@@ -60,7 +62,9 @@ export function AppProviders({
                     loading={<RestoreSpinner />}
                     onBeforeLift={onBeforeLift}
                   >
-                    <SafeAreaProvider>{children}</SafeAreaProvider>
+                    <SafeAreaProvider>
+                      <KeyboardRoot>{children}</KeyboardRoot>
+                    </SafeAreaProvider>
                   </PersistGate>
                 </Provider>
               </MenuProvider>

@@ -12,6 +12,9 @@ import { EditChildProfile } from '../../children/EditChildProfile';
 import { EditParentDetails } from '../../children/EditParentDetails';
 import { LoadingScreen } from '../sync/LoadingScreen';
 import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
+import { AddChildHealthCheckup } from '../../health/entry/AddChildHealthCheckup';
+import { AddChildVaccination } from '../../health/entry/AddChildVaccination';
+import { AddReminder } from '../../health/reminder/AddReminder';
 import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
 import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
 import { Childgrowth } from '../../growth/tab/Childgrowth';
@@ -105,6 +108,9 @@ export const rootScreens: {
   ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
   AddNewChildgrowth,
+  AddChildVaccination,
+  AddChildHealthCheckup,
+  AddReminder,
   AddNewChildHeight,
   AddNewChildWeight,
   ChartFullScreen,

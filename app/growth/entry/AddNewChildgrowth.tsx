@@ -7,54 +7,25 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
-import { appConfig } from '../../core/config';
 import type { RootScreenProps } from '../../core/navigation/types';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectLocale } from '../../core/store/selectors';
-import { formatStringDate, toLocalDateTime } from '../../core/utils/dates';
-import { Icon } from '../../ui/icons';
-import { useDigitConverter } from '../../ui/hooks';
-import {
-  ButtonContainer,
-  ButtonPrimary,
-  ButtonSecondaryTint,
-  ButtonTertiary,
-  ButtonText,
-} from '../../ui/sheets/buttons';
-import {
-  FormDateAction,
-  FormDateText1,
-  FormInputBox,
-  FormInputGroup,
-  LabelText,
-  MainContainer,
-  TextAreaBox,
-} from '../../ui/sheets/layout';
-import {
-  Heading3,
-  Heading3Center,
-  Heading4Regular,
-} from '../../ui/sheets/typography';
-import { Text } from '../../ui/text';
+import { LabelText, MainContainer } from '../../ui/sheets/layout';
+import { Heading3, Heading4Regular } from '../../ui/sheets/typography';
 import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
-import { RtlTextInput } from '../../ui/widgets/RtlTextInput';
 import { ToggleRadiosBgColor } from '../measures/ToggleRadiosBgColor';
-import { hasMeasureValue } from '../measures/measureValue';
 import { GrowthHeader } from '../shared/GrowthHeader';
-import { GrowthPopup } from '../shared/GrowthPopup';
-import { REMARK_PLACEHOLDER_COLOR } from './entryColors';
-import { DateTimePickerDialog } from '../../platform/dateTimePicker';
-import { useGrowthEntry, type FormMeasure } from './useGrowthEntry';
+import { DeleteConfirmPopup } from '../shared/DeleteConfirmPopup';
+import { MeasureBoxRow } from '../shared/MeasureBox';
+import { MeasureDateField } from '../shared/MeasureDateField';
+import { SaveButton } from '../shared/SaveButton';
+import { RemarkInput } from '../shared/RemarkInput';
+import { useGrowthEntry } from './useGrowthEntry';
 
 export function AddNewChildgrowth(
   props: RootScreenProps<'AddNewChildgrowth'>,
 ): React.JSX.Element {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const locale = useAppSelector(selectLocale);
   const entry = useGrowthEntry(props);
-  const now = new Date();
-  const birth = toLocalDateTime(entry.child?.birthDate ?? null);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.CHILDGROWTH_COLOR }]}>
@@ -86,29 +57,22 @@ export function AddNewChildgrowth(
         automaticallyAdjustKeyboardInsets
       >
         <MainContainer>
-          <FormInputGroup
-            accessibilityRole="button"
-            accessibilityLabel={t('growthScreendateMeasurementText')}
-            onPress={entry.openPicker}
+          <MeasureDateField
+            label={t('growthScreendateMeasurementText')}
+            prompt={t('growthScreenenterDateMeasurementText')}
+            date={entry.date}
+            start={
+              entry.editing ? props.route.params.editMeasurementDate : undefined
+            }
+            birthDate={entry.child?.birthDate}
+            pickerOpen={entry.pickerOpen}
+            onOpen={entry.openPicker}
+            onConfirm={entry.onDateConfirm}
+            onCancel={entry.closePicker}
+            testID="measure-date-input"
           >
             <LabelText>{t('growthScreendateMeasurementText')}</LabelText>
-            <FormInputBox>
-              <FormDateText1>
-                <Text style={{ color: colors.PRIMARY_TEXTCOLOR }}>
-                  {entry.date
-                    ? formatStringDate(entry.date)
-                    : t('growthScreenenterDateMeasurementText')}
-                </Text>
-              </FormDateText1>
-              <FormDateAction>
-                <Icon
-                  name="ic_calendar"
-                  size={20}
-                  color={colors.PRIMARY_TEXTCOLOR}
-                />
-              </FormDateAction>
-            </FormInputBox>
-          </FormInputGroup>
+          </MeasureDateField>
 
           <View style={styles.section}>
             <Heading3>{t('growthScreenwhereMeasured')}</Heading3>
@@ -121,44 +85,21 @@ export function AddNewChildgrowth(
             />
           </View>
 
-          <View style={styles.section}>
-            <LabelText>{t('growthScreenenterMeasuresText')}</LabelText>
-            <View style={styles.measures}>
-              <MeasureBox
-                value={entry.form.weight}
-                label={t('growthScreenwText')}
-                unit={t('growthScreenkgText')}
-                onPress={entry.openWeightPicker}
-              />
-              <View style={styles.gap} />
-              <MeasureBox
-                value={entry.form.height}
-                label={t('growthScreenhText')}
-                unit={t('growthScreencmText')}
-                onPress={entry.openHeightPicker}
-              />
-            </View>
-          </View>
+          <MeasureBoxRow
+            weight={entry.form.weight}
+            height={entry.form.height}
+            onWeight={entry.openWeightPicker}
+            onHeight={entry.openHeightPicker}
+          />
 
           <View style={styles.section}>
             <LabelText>{t('growthScreenenterDoctorRemarkText')}</LabelText>
-            <TextAreaBox style={styles.remarkBox}>
-              <RtlTextInput
-                accessibilityLabel={t('growthScreenenterDoctorRemarkText')}
-                value={entry.form.remark}
-                onChangeText={entry.setRemark}
-                maxLength={appConfig.maxCharForRemarks}
-                multiline
-                autoCapitalize="none"
-                autoCorrect={false}
-                clearButtonMode="always"
-                returnKeyType="done"
-                submitBehavior="blurAndSubmit"
-                placeholder={t('growthScreenenterDoctorRemarkTextPlaceHolder')}
-                placeholderTextColor={REMARK_PLACEHOLDER_COLOR}
-                style={[styles.remark, { color: colors.PRIMARY_TEXTCOLOR }]}
-              />
-            </TextAreaBox>
+            <RemarkInput
+              label={t('growthScreenenterDoctorRemarkText')}
+              placeholder={t('growthScreenenterDoctorRemarkTextPlaceHolder')}
+              value={entry.form.remark}
+              onChangeText={entry.setRemark}
+            />
           </View>
 
           <View style={styles.section}>
@@ -167,96 +108,20 @@ export function AddNewChildgrowth(
             </Heading4Regular>
           </View>
         </MainContainer>
-        <ButtonContainer>
-          <ButtonTertiary
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !entry.canSave }}
-            disabled={!entry.canSave}
-            onPress={entry.save}
-          >
-            <ButtonText numberOfLines={2}>
-              {t('growthScreensaveMeasures')}
-            </ButtonText>
-          </ButtonTertiary>
-        </ButtonContainer>
+        <SaveButton
+          title={t('growthScreensaveMeasures')}
+          enabled={entry.canSave}
+          onPress={entry.save}
+        />
       </ScrollView>
 
-      <DateTimePickerDialog
-        visible={entry.pickerOpen}
-        mode="date"
-        value={
-          entry.editing && props.route.params.editMeasurementDate !== undefined
-            ? new Date(props.route.params.editMeasurementDate)
-            : now
-        }
-        minimumDate={birth.isValid ? birth.toJSDate() : now}
-        maximumDate={now}
-        label={t('growthScreendateMeasurementText')}
-        locale={locale}
-        confirmText={t('restOfTheWorldOkTitle')}
-        cancelText={t('retryCancelPopUpBtn')}
-        onConfirm={entry.onDateConfirm}
-        onCancel={entry.closePicker}
-        testID="measure-date-input"
-      />
-
-      <GrowthPopup
+      <DeleteConfirmPopup
         visible={entry.deletePopup}
+        warning={t('growthDeleteWarning')}
         onClose={entry.closeDeletePopup}
-        onBack={entry.closeDeletePopup}
-        closeTestID="delete-popup-close"
-        message={<Heading3Center>{t('growthDeleteWarning')}</Heading3Center>}
-      >
-        <View style={styles.popupButtons}>
-          <View style={styles.popupButton}>
-            <ButtonSecondaryTint
-              accessibilityRole="button"
-              onPress={entry.closeDeletePopup}
-            >
-              <ButtonText>{t('growthDeleteOption1')}</ButtonText>
-            </ButtonSecondaryTint>
-          </View>
-          <View style={styles.popupButton}>
-            <ButtonPrimary
-              accessibilityRole="button"
-              onPress={entry.confirmDelete}
-            >
-              <ButtonText>{t('growthDeleteOption2')}</ButtonText>
-            </ButtonPrimary>
-          </View>
-        </View>
-      </GrowthPopup>
+        onConfirm={entry.confirmDelete}
+      />
     </View>
-  );
-}
-
-/** A weight or height box: the value in the locale's digits, or its label while it has none. */
-function MeasureBox({
-  value,
-  label,
-  unit,
-  onPress,
-}: {
-  value: FormMeasure;
-  label: string;
-  unit: string;
-  onPress: () => void;
-}): React.JSX.Element {
-  const { colors } = useTheme();
-  const { convertDigits } = useDigitConverter();
-  const shown = hasMeasureValue(value) ? String(convertDigits(value)) : label;
-  return (
-    <FormInputGroup
-      style={styles.measure}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
-      <FormInputBox>
-        <Text style={{ color: colors.PRIMARY_TEXTCOLOR }}>{shown}</Text>
-        <Text style={{ color: colors.PRIMARY_TEXTCOLOR }}>{unit}</Text>
-      </FormInputBox>
-    </FormInputGroup>
   );
 }
 
@@ -264,10 +129,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   section: { marginTop: 20 },
   measures: { flexDirection: 'row' },
-  measure: { flex: 1, width: undefined },
   gap: { width: 10 },
-  remarkBox: { marginTop: 10, height: 100 },
-  remark: { flex: 1, padding: 10, textAlignVertical: 'top' },
-  popupButtons: { flexDirection: 'row', paddingHorizontal: 15, marginTop: 10 },
-  popupButton: { flex: 1, paddingHorizontal: 5 },
 });

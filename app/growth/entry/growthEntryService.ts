@@ -5,64 +5,21 @@
  * write that failed changes nothing in the store and is reported, so the screen keeps the form.
  */
 import { GROWTH_MEASUREMENT_ADDED, logEvent } from '../../core/analytics';
-import { ChildEntitySchema, userRealmCommon, where } from '../../core/database';
-import type { Measures } from '../../core/database/userSchemas';
-import type { MeasuresInput } from '../../core/database/userRealmCommon';
 import type { ConnectionState } from '../../core/analytics';
 import type { AppDispatch } from '../../core/store/configureAppStore';
+import type { ChildRecord } from '../../children/childTypes';
 import {
-  setActiveChildData,
-  setAllLocalNotificationGenerateType,
-} from '../../core/store/slices';
-import type { ChildMeasure, ChildRecord } from '../../children/childTypes';
+  putMeasuresOnChild,
+  removeMeasure,
+  requestNotificationRebuild,
+  WRITE_FAILED,
+  WRITE_OK,
+  writeMeasure,
+  type MeasureWriteResult,
+} from '../measures/measureWrites';
 import type { DeletePlan, MeasurePlace, SavePlan } from './growthEntryWrites';
-import { takeInjectedWriteFailure } from './writeFaults';
 
-export type GrowthWriteResult = { kind: 'ok' } | { kind: 'failed' };
-
-const OK: GrowthWriteResult = { kind: 'ok' };
-const FAILED: GrowthWriteResult = { kind: 'failed' };
-
-const byUuid = (uuid: string) => where.eq('uuid', uuid);
-
-/** Writes one entry; an empty answer means the database could not write it. */
-async function writeMeasure(
-  child: ChildRecord,
-  measure: MeasuresInput,
-): Promise<Measures[]> {
-  if (takeInjectedWriteFailure()) {
-    return [];
-  }
-  return userRealmCommon.updateChildMeasures(
-    ChildEntitySchema,
-    measure,
-    byUuid(child.uuid),
-  );
-}
-
-/** The active child as held, with the measures list the database answered. */
-function refreshStore(
-  dispatch: AppDispatch,
-  child: ChildRecord,
-  measures: Measures[],
-): ChildRecord {
-  const refreshed: ChildRecord = {
-    ...child,
-    measures: measures.map((entry): ChildMeasure => ({ ...entry })),
-  };
-  dispatch(setActiveChildData(refreshed));
-  return refreshed;
-}
-
-function requestNotificationRebuild(dispatch: AppDispatch, uuid: string) {
-  dispatch(
-    setAllLocalNotificationGenerateType({
-      generateFlag: true,
-      generateType: 'add',
-      childuuid: uuid,
-    }),
-  );
-}
+export type GrowthWriteResult = MeasureWriteResult;
 
 export interface SaveContext {
   dispatch: AppDispatch;
@@ -87,14 +44,14 @@ export async function saveGrowthMeasures(
     if (answer.length === 0) {
       break;
     }
-    held = refreshStore(dispatch, held, answer);
+    held = putMeasuresOnChild(dispatch, held, answer);
     written += 1;
   }
   if (written > 0) {
     requestNotificationRebuild(dispatch, child.uuid);
   }
   if (written < plan.writes.length) {
-    return FAILED;
+    return WRITE_FAILED;
   }
   if (plan.added) {
     const ageId = (child.taxonomyData as { id?: unknown } | null | undefined)
@@ -110,25 +67,7 @@ export async function saveGrowthMeasures(
       isConnected,
     );
   }
-  return OK;
-}
-
-/**
- * Whether a removal that answered an empty list removed the child's last entry: the user
- * database answers an empty list for that and for a failure alike, so it is read again.
- */
-async function lastEntryRemoved(
-  child: ChildRecord,
-  uuid: string,
-): Promise<boolean> {
-  const [stored] = await userRealmCommon.getFilteredData(
-    ChildEntitySchema,
-    byUuid(child.uuid),
-  );
-  return (
-    stored !== undefined &&
-    !(stored.measures ?? []).some(entry => entry.uuid === uuid)
-  );
+  return WRITE_OK;
 }
 
 export async function deleteGrowthMeasures(
@@ -137,30 +76,21 @@ export async function deleteGrowthMeasures(
   child: ChildRecord,
 ): Promise<GrowthWriteResult> {
   if (plan.kind === 'nothing') {
-    return OK;
+    return WRITE_OK;
   }
   if (plan.kind === 'strip') {
     const answer = await writeMeasure(child, plan.measure);
     if (answer.length === 0) {
-      return FAILED;
+      return WRITE_FAILED;
     }
-    refreshStore(dispatch, child, answer);
+    putMeasuresOnChild(dispatch, child, answer);
     requestNotificationRebuild(dispatch, child.uuid);
-    return OK;
+    return WRITE_OK;
   }
-  const answer = takeInjectedWriteFailure()
-    ? []
-    : await userRealmCommon.deleteChildMeasures(
-        ChildEntitySchema,
-        plan.measure,
-        byUuid(child.uuid),
-      );
-  if (
-    answer.length === 0 &&
-    !(await lastEntryRemoved(child, plan.measure.uuid))
-  ) {
-    return FAILED;
+  const answer = await removeMeasure(child, plan.measure);
+  if (answer === null) {
+    return WRITE_FAILED;
   }
-  refreshStore(dispatch, child, answer);
-  return OK;
+  putMeasuresOnChild(dispatch, child, answer);
+  return WRITE_OK;
 }

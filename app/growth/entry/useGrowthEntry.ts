@@ -2,25 +2,20 @@
  * The state and the actions of the growth entry screen: the form, the day alerts of the date
  * picker, the save and the delete. Days are compared by the same-day rule throughout.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import { measurementPlaces, type MeasurementPlace } from '../../core/config';
 import type { RootScreenProps } from '../../core/navigation/types';
 import { useActiveChild, useAppDispatch } from '../../core/store/hooks';
 import { newUuid } from '../../core/utils/uuid';
-import { showAlert } from '../../platform/alerts';
-import { showToast } from '../../platform/toasts';
 import { useNetInfoHook } from '../../ui/hooks';
 import {
   getMeasuresForDate,
   isGrowthMeasureExistForDate,
 } from '../measures/measureDay';
-import {
-  hasMeasureValue,
-  setInitialHeightValues,
-  setInitialWeightValues,
-} from '../measures/measureValue';
+import { showDayAlert } from '../measures/dayAlert';
+import { hasMeasureValue } from '../measures/measureValue';
 import {
   editedEntry,
   planDelete,
@@ -28,16 +23,13 @@ import {
   type MeasurePlace,
   type StoredMeasure,
 } from './growthEntryWrites';
-import {
-  deleteGrowthMeasures,
-  saveGrowthMeasures,
-  type GrowthWriteResult,
-} from './growthEntryService';
+import { deleteGrowthMeasures, saveGrowthMeasures } from './growthEntryService';
+
+import type { FormMeasure } from '../shared/MeasureBox';
+import { useMeasurePickers } from '../shared/useMeasurePickers';
+import { useWriteOutcome } from '../shared/useWriteOutcome';
 
 type Props = RootScreenProps<'AddNewChildgrowth'>;
-
-/** A form value: the start value 0 until a picker answered or an entry was loaded. */
-export type FormMeasure = string | 0;
 
 interface FormValues {
   weight: FormMeasure;
@@ -109,14 +101,16 @@ export function useGrowthEntry({ navigation, route }: Props) {
   const chosenPlace: MeasurementPlace | null =
     form.place === undefined ? null : places[form.place];
 
-  // The pickers answer through these params; each non-empty one is copied again.
-  useEffect(() => {
-    setForm(held => ({
-      ...held,
-      ...(pickedWeight ? { weight: pickedWeight } : {}),
-      ...(pickedHeight ? { height: pickedHeight } : {}),
-    }));
-  }, [pickedWeight, pickedHeight]);
+  const { openWeightPicker, openHeightPicker } = useMeasurePickers({
+    navigation,
+    prevRoute: 'AddNewChildgrowth',
+    headerColor: colors.CHILDGROWTH_COLOR,
+    backgroundColor: colors.CHILDGROWTH_TINTCOLOR,
+    weight: form.weight,
+    height: form.height,
+    picked: { weight: pickedWeight, height: pickedHeight },
+    onPicked: answer => setForm(held => ({ ...held, ...answer })),
+  });
 
   const onDateConfirm = useCallback(
     (picked: Date) => {
@@ -134,16 +128,7 @@ export function useGrowthEntry({ navigation, route }: Props) {
             setEditLook(true);
             setTookOver(true);
           };
-      showAlert(
-        t('alertForModifyMeasures'),
-        t(
-          editing
-            ? 'alertForExistingMeasuresTitle'
-            : 'alertForModifyMeasuresTitle',
-        ),
-        [{ text: t('alertForModifyMeasuresOk'), onPress: onOk }],
-        { cancelable: false },
-      );
+      showDayAlert(t, editing, onOk);
     },
     [editing, editMeasurementDate, t],
   );
@@ -155,17 +140,7 @@ export function useGrowthEntry({ navigation, route }: Props) {
     hasMeasureValue(form.height) &&
     !saving;
 
-  const afterWrite = useCallback(
-    (result: GrowthWriteResult) => {
-      if (result.kind === 'ok') {
-        navigation.goBack();
-        return;
-      }
-      setSaving(false);
-      showToast(t('generalError'), 'long');
-    },
-    [navigation, t],
-  );
+  const afterWrite = useWriteOutcome(navigation, setSaving);
 
   const save = useCallback(() => {
     const held = childRef.current;
@@ -220,24 +195,6 @@ export function useGrowthEntry({ navigation, route }: Props) {
     const plan = planDelete({ date: date ?? new Date() }, mode, held);
     afterWrite(await deleteGrowthMeasures(plan, dispatch, held));
   }, [afterWrite, date, dispatch, mode, navigation]);
-
-  const openWeightPicker = useCallback(() => {
-    navigation.navigate('AddNewChildWeight', {
-      prevRoute: 'AddNewChildgrowth',
-      headerColor: colors.CHILDGROWTH_COLOR,
-      backgroundColor: colors.CHILDGROWTH_TINTCOLOR,
-      weightValue: setInitialWeightValues(form.weight),
-    });
-  }, [colors, form.weight, navigation]);
-
-  const openHeightPicker = useCallback(() => {
-    navigation.navigate('AddNewChildHeight', {
-      prevRoute: 'AddNewChildgrowth',
-      headerColor: colors.CHILDGROWTH_COLOR,
-      backgroundColor: colors.CHILDGROWTH_TINTCOLOR,
-      heightValue: setInitialHeightValues(form.height),
-    });
-  }, [colors, form.height, navigation]);
 
   return {
     child,

@@ -1,6 +1,10 @@
 // A family for the schedule screen tests: a child of about fourteen months with vaccines and
 // doctor visits recorded, and a content schedule from birth to eighteen months.
-import type { Measures, Reminder } from '../../core/database/userSchemas';
+import {
+  ChildEntitySchema,
+  type Measures,
+  type Reminder,
+} from '../../core/database/userSchemas';
 import {
   setActiveChildData,
   setAllHealthCheckupsData,
@@ -121,6 +125,8 @@ export interface FamilyOptions {
   measures?: Measures[];
   reminders?: Reminder[];
   introSeen?: boolean;
+  /** Also writes the child to the user database, for screens that save. */
+  stored?: boolean;
 }
 
 export function seedFamily({
@@ -128,8 +134,9 @@ export function seedFamily({
   measures = FAMILY_MEASURES,
   reminders = [],
   introSeen = true,
+  stored = false,
 }: FamilyOptions = {}) {
-  return async ({ dispatch }: SeedKit) => {
+  return async ({ dispatch, userDb }: SeedKit) => {
     dispatch(
       setAllTaxonomyData([
         {
@@ -146,20 +153,31 @@ export function seedFamily({
       );
       dispatch(setInfoModalOpened({ key: 'IsHCUModalOpened', value: false }));
     }
+    const birth = new Date(dayOfLife(0, ageInDays));
+    const child = {
+      uuid: 'child-1',
+      childName: 'Mia',
+      gender: 41,
+      photoUri: '',
+      createdAt: birth,
+      updatedAt: birth,
+      birthDate: birth,
+      plannedTermDate: null,
+      isPremature: 'false',
+      isExpected: 'false',
+      isMigrated: false,
+      measures,
+      reminders,
+      autoChild: 'false',
+    };
+    if (stored) {
+      await userDb.create(ChildEntitySchema, [child] as never);
+    }
     dispatch(
       setActiveChildData({
-        uuid: 'child-1',
-        childName: 'Mia',
-        gender: 41,
-        createdAt: new Date(dayOfLife(0, ageInDays)).toISOString(),
-        updatedAt: new Date(dayOfLife(0, ageInDays)).toISOString(),
-        birthDate: new Date(dayOfLife(0, ageInDays)).toISOString(),
-        plannedTermDate: null,
-        isPremature: 'false',
-        measures,
-        reminders,
-        autoChild: 'false',
-      } as never),
+        ...JSON.parse(JSON.stringify(child)),
+        taxonomyData: { id: 48 },
+      }),
     );
   };
 }

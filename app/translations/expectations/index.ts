@@ -11,6 +11,7 @@ import ru from './ru';
 import TJru from './TJru';
 import UZru from './UZru';
 import BYru from './BYru';
+import KGru from './KGru';
 import KGky from './KGky';
 import TJtg from './TJtg';
 import UZuz from './UZuz';
@@ -36,6 +37,7 @@ export const EXPECTATIONS: Partial<
   TJru,
   UZru,
   BYru,
+  KGru,
   KGky,
   TJtg,
   UZuz,

@@ -1,0 +1,31 @@
+// Phone side: react-native-keyboard-controller, which moves the focused field above the
+// keyboard on both platforms; its provider sits at the app's root.
+import React from 'react';
+import {
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+} from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollProps, KeyboardRootProps } from './types';
+
+export type { KeyboardAwareScrollProps, KeyboardRootProps } from './types';
+
+/** Room left between the focused field and the keyboard's top. */
+const BOTTOM_OFFSET = 24;
+
+export function KeyboardRoot({
+  children,
+}: KeyboardRootProps): React.JSX.Element {
+  return <KeyboardProvider>{children}</KeyboardProvider>;
+}
+
+export function KeyboardAwareScroll(
+  props: KeyboardAwareScrollProps,
+): React.JSX.Element {
+  return (
+    <KeyboardAwareScrollView
+      keyboardShouldPersistTaps="handled"
+      bottomOffset={BOTTOM_OFFSET}
+      {...props}
+    />
+  );
+}
