@@ -94,7 +94,6 @@ const SCREENS = [
     name: 'development',
     path: '/ChildDevelopment',
     shown: testId('header-child-switcher'),
-    unbuilt: testId('placeholder-ChildDevelopment'),
   },
 ];
 
