@@ -1,6 +1,6 @@
-// A family whose content never downloaded (the content server down throughout): the vaccination,
-// check-up, growth and development tabs of a fourteen-month-old girl run on the built-in English
-// records that the content loader stored.
+// A family whose content never downloaded (the content server down throughout): the home card and
+// the vaccination, check-up, growth and development tabs of a fourteen-month-old girl run on the
+// built-in English records that the content loader stored.
 import assert from 'node:assert/strict';
 import { contentServerDown } from './contentServerRoute.mjs';
 import { closeFirstVisit, milestoneRow } from './developmentFamily.mjs';
@@ -24,6 +24,13 @@ export default async function builtinHealthOffline({ page, baseUrl }) {
   await page.goto(`${baseUrl}/builtin-offline-seed`);
   await page.getByTestId('builtin-offline-seeded').waitFor();
   assert.deepEqual(tried, [], 'the seed asked the content server nothing');
+
+  // Home: the card shows the built-in guide of the child's development period (no video ships,
+  // so the default picture stands in for it).
+  await page.goto(baseUrl);
+  await visibleTestId(page, 'pinned-video')
+    .getByText('Twelve to eighteen months: first steps and words')
+    .waitFor();
 
   // Vaccinations: the current period "from 12 to 18 months" and the doses before it overdue.
   await openTab(page, baseUrl, 'VaccinationTab', 'vaccination-screen');
