@@ -25,6 +25,10 @@ const LANGUAGES = [
   'KGky',
   'TJtg',
   'UZuz',
+  'BGbg',
+  'GRel',
+  'BYbe',
+  'uk',
 ];
 
 // About five seconds a language here; room for a loaded machine.
@@ -38,10 +42,11 @@ export const expectedConsoleErrors = [
 
 // Texts the navigation library draws in the browser's system font, which on this machine is
 // wider than the phones' own: the Russian tab label "Инструменты" needs 72 px of its 68 here
-// (64 in Roboto), the Romanian "Pagina de start" 75 (67 in Roboto), the Tajik "Машғулиятҳо" 73
-// (64 in Roboto).
+// (64 in Roboto), the Bulgarian "Инструменти" 71 (63 in Roboto), the Romanian "Pagina de start"
+// 75 (67 in Roboto), the Tajik "Машғулиятҳо" 73 (64 in Roboto).
 const SYSTEM_FONT_OVERRUNS = new Set([
   'Инструменты',
+  'Инструменти',
   'Pagina de start',
   'Машғулиятҳо',
 ]);

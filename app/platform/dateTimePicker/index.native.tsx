@@ -1,5 +1,5 @@
-// Phone side: @react-native-community/datetimepicker. Android shows its spinner dialog and
-// answers once; iOS gets a bottom card holding the spinner with the confirm and cancel buttons.
+// Phone side: @react-native-community/datetimepicker. Android shows its spinner dialog (times on
+// the 24-hour clock) and answers once; iOS gets a bottom card holding the spinner with the confirm and cancel buttons.
 import React, { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import DateTimePicker, {
@@ -50,6 +50,8 @@ function AndroidPicker({
       accessibilityLabel={label}
       mode={mode}
       display="spinner"
+      // Times are shown on the 24-hour clock on Android, as the app's time texts are.
+      is24Hour
       value={value}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
