@@ -25,6 +25,10 @@ const LANGUAGES = [
   'KGky',
   'TJtg',
   'UZuz',
+  'BGbg',
+  'GRel',
+  'BYbe',
+  'uk',
 ];
 
 // About five seconds a language here; room for a loaded machine.
@@ -38,10 +42,11 @@ export const expectedConsoleErrors = [
 
 // Texts the navigation library draws in the browser's system font, which on this machine is
 // wider than the phones' own: the Russian tab label "Инструменты" needs 72 px of its 68 here
-// (64 in Roboto), the Romanian "Pagina de start" 75 (67 in Roboto), the Tajik "Машғулиятҳо" 73
-// (64 in Roboto).
+// (64 in Roboto), the Bulgarian "Инструменти" 71 (63 in Roboto), the Romanian "Pagina de start"
+// 75 (67 in Roboto), the Tajik "Машғулиятҳо" 73 (64 in Roboto).
 const SYSTEM_FONT_OVERRUNS = new Set([
   'Инструменты',
+  'Инструменти',
   'Pagina de start',
   'Машғулиятҳо',
 ]);
@@ -63,7 +68,6 @@ const testId = id => `[data-testid="${id}"]`;
 
 /**
  * The screens, each with the address that opens it and what shows once it is drawn (a selector).
- * A screen whose `unbuilt` placeholder shows instead is not checked.
  */
 const SCREENS = [
   { name: 'home', path: '/Home', shown: testId('home-screen') },
@@ -88,8 +92,7 @@ const SCREENS = [
   {
     name: 'development',
     path: '/ChildDevelopment',
-    shown: testId('header-child-switcher'),
-    unbuilt: testId('placeholder-ChildDevelopment'),
+    shown: testId('development-screen'),
   },
 ];
 
@@ -202,12 +205,16 @@ function shownTexts() {
     const fault = text.trim() === '' ? null : clipped(holder);
     found.push({ text, fault, ...(fault && { near: near(holder) }) });
   }
-  // Text elements drawn without any text.
+  // Text elements drawn without any text. The content renderer's list items hold an empty
+  // marker text beside the bullet it draws.
   for (const element of document.querySelectorAll(
     '[dir="auto"]:not(input, textarea)',
   )) {
     if (visible(element) && (element.textContent ?? '').trim() === '') {
-      if (element.querySelector('img, svg') === null) {
+      if (
+        element.querySelector('img, svg') === null &&
+        element.closest('[data-testid="marked-list-item"]') === null
+      ) {
         found.push({ text: '', fault: 'empty text', near: near(element) });
       }
     }
@@ -251,14 +258,11 @@ export default async function interfaceCatalogues({ page, baseUrl, shot }) {
     for (const screen of SCREENS) {
       const where = `${language} ${screen.name}`;
       await page.goto(`${baseUrl}${screen.path}`);
-      const drawn = shownNow(page, screen.shown);
-      const placeholder = screen.unbuilt
-        ? shownNow(page, screen.unbuilt)
-        : drawn;
-      await drawn.or(placeholder).first().waitFor();
-      if (screen.unbuilt && (await placeholder.isVisible())) {
-        continue;
-      }
+      await shownNow(page, screen.shown).waitFor();
+      // Screens that load their records first show a spinner over them.
+      await shownNow(page, testId('overlay-spinner')).waitFor({
+        state: 'hidden',
+      });
       // Texts that fit their boxes once the fonts are in.
       await page.evaluate(() => document.fonts.ready);
 

@@ -1,8 +1,18 @@
 // Helpers of the notification flows: the family of app/dev/pages/notifications-seed.tsx opened
-// on its home screen, and the rows the notification centre shows.
+// on its home screen, the header bell's count, the rows of the notification centre and the
+// browser's phone-notification schedule.
 import { routeToContentServer } from './contentServerRoute.mjs';
 import { answerOutsidePages } from './detailFamily.mjs';
-import { visibleTestId } from './homeShell.mjs';
+import { openDrawer, pressRow, visibleTestId } from './homeShell.mjs';
+
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Noon today, so a move of whole days lands on a later local calendar day. */
+export function noonToday() {
+  const today = new Date();
+  today.setHours(12, 0, 0, 0);
+  return today;
+}
 
 /** Seeds the family (Mia `age` days old, active; Leo 400 days) and opens the app's home. */
 export async function openSeededFamily(page, baseUrl, { age = 75 } = {}) {
@@ -16,15 +26,94 @@ export async function openSeededFamily(page, baseUrl, { age = 75 } = {}) {
   return server;
 }
 
-/** The centre's rows, top to bottom: kind, text and date of each. */
-export async function rowsOf(page) {
-  const rows = page
+/** The number on the visible header bell; 0 while it shows no bubble. */
+export async function bellCount(page) {
+  await visibleTestId(page, 'header-bell').waitFor();
+  const bubble = visibleTestId(page, 'header-bell-count');
+  return (await bubble.count()) === 0 ? 0 : Number(await bubble.innerText());
+}
+
+/** Waits until the visible bell shows `count` (no bubble for 0). */
+export async function bellShows(page, count) {
+  await page.waitForFunction(wanted => {
+    const bubbles = [
+      ...document.querySelectorAll('[data-testid="header-bell-count"]'),
+    ].filter(node => node.offsetParent !== null);
+    return wanted === 0
+      ? bubbles.length === 0
+      : bubbles.some(node => node.innerText.trim() === String(wanted));
+  }, count);
+}
+
+/** Opens the notification centre from the visible header bell. */
+export async function openCentre(page) {
+  await visibleTestId(page, 'header-bell').click();
+  await page.getByTestId('notifications-screen').waitFor();
+}
+
+/** Opens the notification centre from the drawer menu. */
+export async function centreFromDrawer(page) {
+  const menu = await openDrawer(page);
+  await pressRow(menu, 'Notifications');
+  await page.getByTestId('notifications-screen').waitFor();
+}
+
+const rowLocator = page =>
+  page
     .getByTestId('notifications-screen')
     .locator('[data-testid^="notification-item-"]');
-  return rows.evaluateAll(nodes =>
+
+/** The centre's rows, top to bottom: kind, title and date ("DD.MM.YYYY") of each. */
+export async function rowsOf(page) {
+  return rowLocator(page).evaluateAll(nodes =>
     nodes.map(node => ({
       type: (node.dataset.testid ?? '').replace('notification-item-', ''),
-      text: node.innerText,
+      title: node
+        .querySelector('[data-testid="notification-title"]')
+        ?.innerText.trim(),
+      date: node
+        .querySelector('[data-testid="notification-date"]')
+        ?.innerText.trim(),
     })),
   );
+}
+
+/** Waits until the centre shows `count` rows. */
+export async function rowCountIs(page, count) {
+  await page.waitForFunction(
+    wanted =>
+      document.querySelectorAll(
+        '[data-testid="notifications-screen"] [data-testid^="notification-item-"]',
+      ).length === wanted,
+    count,
+  );
+}
+
+/** The row whose title is `title`. */
+export const rowTitled = (page, title) =>
+  rowLocator(page).filter({ hasText: title });
+
+/** Opens a row's menu and picks an option by its text. */
+export async function pickFromMenu(page, title, option) {
+  await rowTitled(page, title).getByTestId('notification-menu').click();
+  await page.getByText(option, { exact: true }).click();
+}
+
+/** The notifications the browser's scheduler holds: id, time and child of each. */
+export async function browserSchedule(page) {
+  const text = await page.evaluate(() =>
+    window.localStorage.getItem('localNotificationSchedule'),
+  );
+  return (text ? JSON.parse(text) : []).map(item => ({
+    id: item.id,
+    fireAt: item.fireAt,
+    child: item.data?.uuid,
+    type: item.data?.notitype,
+  }));
+}
+
+/** Epoch milliseconds of a "DD.MM.YYYY" date. */
+export function dayOf(text) {
+  const [day, month, year] = text.split('.').map(Number);
+  return new Date(year, month - 1, day).getTime();
 }

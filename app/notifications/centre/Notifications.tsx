@@ -6,7 +6,11 @@
  */
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  useFocusEffect,
+} from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 import { HeaderBabyMenu } from '../../children/HeaderBabyMenu';
@@ -52,7 +56,7 @@ export function Notifications({
 
   useFocusEffect(
     useCallback(() => {
-      navigation.closeDrawer();
+      navigation.dispatch(DrawerActions.closeDrawer());
     }, [navigation]),
   );
 

@@ -102,8 +102,10 @@ function NotificationItemRow({
           <Icon name={kind.icon} size={20} color={bgcolorBlack2} />
         </NotifIcon>
         <NotifiContent>
-          <Title>{title}</Title>
-          <DateText>{formatStringDate(item.notificationDate)}</DateText>
+          <Title testID="notification-title">{title}</Title>
+          <DateText testID="notification-date">
+            {formatStringDate(item.notificationDate)}
+          </DateText>
           <Pressable onPress={open} accessibilityRole="link">
             <ActionText numberOfLines={2}>{t(kind.action)}</ActionText>
           </Pressable>
