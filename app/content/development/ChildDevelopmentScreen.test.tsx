@@ -19,11 +19,12 @@ import {
   videoArticle,
   type ContentSeed,
 } from '../testing/contentFixtures';
+import * as ticks from '../games/tickedMilestones';
 import { ChildDevelopment } from './ChildDevelopmentScreen';
 
 // No picture leaves the test: every download answers "not found".
 jest.mock('../../platform/fileDownload', () => ({
-  fileDownload: { download: jest.fn(async () => ({ statusCode: 404 })) },
+  fileDownload: { download: async () => ({ statusCode: 404 }) },
 }));
 
 const milestone = (id: number, overrides: Record<string, unknown> = {}) => ({
@@ -61,6 +62,8 @@ const tickedIds = async (view: Awaited<ReturnType<typeof renderScreen>>) =>
   (await view.userDb.getData(ChildEntitySchema))[0].checkedMilestones;
 
 describe('ChildDevelopment', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the period and ticks milestones into the child record', async () => {
     const view = await renderScreen('ChildDevelopment', ChildDevelopment, {
       params: { currentSelectedChildId: 0 },
@@ -167,7 +170,21 @@ describe('ChildDevelopment', () => {
     expect(screen.queryByText('No content available')).toBeNull();
   });
 
-  it('opened from the games list, back returns there with the bracket kept', async () => {
+  it.each([
+    [
+      'the games list: back returns there with the bracket kept',
+      { currentSelectedChildId: CHILD_BRACKET, fromActivitiesScreen: true },
+      {
+        name: 'Activities',
+        params: { currentSelectedChildId: CHILD_BRACKET, backClicked: 'yes' },
+      },
+    ],
+    [
+      'the notification centre: back returns there',
+      { fromNotificationScreen: true },
+      { name: 'NotificationsScreen' },
+    ],
+  ])('opened from %s', async (_, params, destination) => {
     const listeners: BackPressListener[] = [];
     jest
       .spyOn(backHandler, 'addEventListener')
@@ -176,20 +193,14 @@ describe('ChildDevelopment', () => {
         return { remove: () => undefined };
       });
     const view = await renderScreen('ChildDevelopment', ChildDevelopment, {
-      params: {
-        currentSelectedChildId: CHILD_BRACKET,
-        fromActivitiesScreen: true,
-      },
+      params,
       seed: seed(),
     });
     await screen.findByText('The first month');
     expect(
       listeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 }),
     ).toBe(true);
-    expect(view.navigation.destinations().at(-1)).toMatchObject({
-      name: 'Activities',
-      params: { currentSelectedChildId: CHILD_BRACKET, backClicked: 'yes' },
-    });
+    expect(view.navigation.destinations().at(-1)).toMatchObject(destination);
   });
 
   it('an expected child cannot tick, the body still opens', async () => {
@@ -238,6 +249,14 @@ describe('ChildDevelopment', () => {
     expect(await screen.findByTestId('milestone-thumb-file')).toBeTruthy();
     expect(screen.getByTestId('milestone-thumb-default')).toBeTruthy();
 
+    // The video opens over the window; a press beside the player closes it.
+    expect(screen.queryByTestId('milestone-video-close')).toBeNull();
+    fireEvent.press(screen.getByTestId('milestone-video-thumb'));
+    fireEvent.press(await screen.findByTestId('milestone-video-close'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('milestone-video-close')).toBeNull(),
+    );
+
     fireEvent.press(screen.getByText('Read related advice'));
     fireEvent.press(screen.getByText('View details'));
     const [article, details] = view.navigation.destinations().slice(-2);
@@ -254,6 +273,40 @@ describe('ChildDevelopment', () => {
         currentSelectedChildId: CHILD_BRACKET,
       },
     });
-    act(() => undefined);
+  });
+
+  it('a slow read of an earlier bracket does not replace the bracket on show', async () => {
+    const reads: ((ids: number[]) => void)[] = [];
+    jest
+      .spyOn(ticks, 'readTickedMilestones')
+      .mockImplementation(() => new Promise(resolve => reads.push(resolve)));
+    await renderScreen('ChildDevelopment', ChildDevelopment, {
+      params: { currentSelectedChildId: 0 },
+      seed: async kit => {
+        await seed({
+          milestones: [milestone(1), milestone(2, { child_age: [451] })],
+        })(kit);
+        const brackets = [
+          ...taxonomy.child_age,
+          { id: 451, name: 'Months two and three', days_from: 31, days_to: 90 },
+        ];
+        kit.dispatch(
+          setAllTaxonomyData([
+            {
+              langCode: 'en',
+              allData: JSON.stringify({ ...taxonomy, child_age: brackets }),
+            },
+          ]),
+        );
+      },
+    });
+    await waitFor(() => expect(reads).toHaveLength(1));
+    fireEvent.press(screen.getByText('Months two and three'));
+    await waitFor(() => expect(reads).toHaveLength(2));
+    await act(async () => reads[1]([]));
+    expect(await screen.findByText('Milestone 2')).toBeTruthy();
+    await act(async () => reads[0]([]));
+    expect(screen.queryByText('Milestone 1')).toBeNull();
+    expect(screen.getByText('Milestone 2')).toBeTruthy();
   });
 });

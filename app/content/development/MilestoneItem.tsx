@@ -81,21 +81,24 @@ export const MilestoneItem = memo(function MilestoneRow({
   const videoUrl = coverImageUrl(video);
   const gameUrl = coverImageUrl(game);
 
-  // Each new record: the mark from the record, then the two pictures one after the other.
+  // Each new record takes its mark from the record.
   useEffect(() => {
     setChecked(item.toggleCheck === true);
+  }, [item]);
+
+  // The two pictures, one after the other; a file fetched once is reused, also offline.
+  const gameName = pictureNames.get(gameUrl);
+  const videoName = pictureNames.get(videoUrl);
+  useEffect(() => {
     setVideoImage('');
     setGameImage('');
     let current = true;
     (async () => {
-      const gameFile = await contentPicture(gameUrl, pictureNames.get(gameUrl));
+      const gameFile = await contentPicture(gameUrl, gameName);
       if (current) {
         setGameImage(gameFile);
       }
-      const videoFile = await contentPicture(
-        videoUrl,
-        pictureNames.get(videoUrl),
-      );
+      const videoFile = await contentPicture(videoUrl, videoName);
       if (current) {
         setVideoImage(videoFile);
       }
@@ -103,9 +106,7 @@ export const MilestoneItem = memo(function MilestoneRow({
     return () => {
       current = false;
     };
-    // Fetched once per record object; the names follow the store's content with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [item]);
+  }, [gameUrl, gameName, videoUrl, videoName]);
 
   const childUuid = child?.uuid;
   const expected = isFutureDate(child?.birthDate as string | undefined);

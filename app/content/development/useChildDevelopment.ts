@@ -196,13 +196,15 @@ export function useChildDevelopment({ navigation, route }: Props) {
   ]);
   useFocusBackPress(onBack);
 
-  // Leaving: a later visit from the tab bar shows the child's own bracket and backs out plainly.
+  // Leaving: a later visit from the tab bar, which passes no opener of its own, shows the
+  // child's own bracket and backs out plainly.
   useEffect(
     () =>
       navigation.addListener('blur', () => {
         navigation.setParams({
           currentSelectedChildId: 0,
           fromActivitiesScreen: false,
+          fromNotificationScreen: false,
         });
       }),
     [navigation],
