@@ -87,3 +87,14 @@ export const median = values => {
     ? sorted[middle]
     : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/** Runs a script's main function and ends the process with its outcome. */
+export function runScript(main) {
+  main().then(
+    () => process.exit(0),
+    error => {
+      console.error(error?.stack ?? error);
+      process.exit(1);
+    },
+  );
+}

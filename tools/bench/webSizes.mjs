@@ -2,7 +2,7 @@
 // for) and all chunks together, gzip-compressed as a server sends them, and the heaviest
 // packages and app folders inside the entry. Usage: node tools/bench/webSizes.mjs [--top=N]
 import { gzipSync } from 'node:zlib';
-import { buildPage, root } from './webPage.mjs';
+import { buildPage, root, runScript } from './webPage.mjs';
 
 const topArg = process.argv.find(arg => arg.startsWith('--top='));
 const TOP = topArg ? Number(topArg.slice('--top='.length)) : 15;
@@ -65,10 +65,4 @@ async function main() {
   console.log(JSON.stringify(figures, null, 2));
 }
 
-main().then(
-  () => process.exit(0),
-  error => {
-    console.error(error?.stack ?? error);
-    process.exit(1);
-  },
-);
+runScript(main);

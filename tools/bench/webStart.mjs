@@ -12,6 +12,7 @@ import {
   median,
   servePage,
   watchLongTasks,
+  runScript,
 } from './webPage.mjs';
 
 const runsArg = process.argv.find(arg => arg.startsWith('--runs='));
@@ -110,10 +111,4 @@ async function main() {
   console.log(JSON.stringify(figures, null, 2));
 }
 
-main().then(
-  () => process.exit(0),
-  error => {
-    console.error(error?.stack ?? error);
-    process.exit(1);
-  },
-);
+runScript(main);
