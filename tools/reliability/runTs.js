@@ -65,7 +65,7 @@ Module._resolveFilename = function resolve(request, ...rest) {
     ...rest,
   );
 };
-globalThis.__DEV__ = false;
+global.__DEV__ = false;
 
 const [script, ...args] = process.argv.slice(2);
 if (!script) {
