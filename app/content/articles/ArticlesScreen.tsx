@@ -1,6 +1,6 @@
 // The advice tab: the articles and video articles of one age bracket in a random order, a video
 // article after every fifth article, narrowed by categories and a full-text search.
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -12,10 +12,7 @@ import { categoryName, selectAdviceCategories } from '../contentSelectors';
 import {
   CONTENT_LIST_BATCH,
   ContentListPage,
-  ListBody,
-  ListFilters,
 } from '../layout/ContentListFrame';
-import { FirstTimeModal } from '../FirstTimeModal';
 import { useAppSelector } from '../../core/store/hooks';
 import {
   selectFavoriteAdvices,
@@ -27,6 +24,10 @@ import { RenderArticleItem } from './RenderArticleItem';
 import { useArticlesList } from './useArticlesList';
 
 const keyOf = (item: AdviceItem) => `${item.type ?? ''}:${item.id}`;
+const ARTICLES_FIRST_VISIT = {
+  key: 'IsArticleModalOpened',
+  text: 'articleModalText',
+} as const;
 
 export function Articles(props: TabScreenProps<'Articles'>): React.JSX.Element {
   const { t } = useTranslation();
@@ -58,68 +59,38 @@ export function Articles(props: TabScreenProps<'Articles'>): React.JSX.Element {
       lowBandwidth,
     ],
   );
-  const colours = useMemo(
-    () => ({
-      color: colors.ARTICLES_COLOR,
-      textColor: colors.ARTICLES_TEXTCOLOR,
-      tintColor: colors.ARTICLES_TINTCOLOR,
-    }),
-    [
-      colors.ARTICLES_COLOR,
-      colors.ARTICLES_TEXTCOLOR,
-      colors.ARTICLES_TINTCOLOR,
-    ],
-  );
-
   return (
     <ContentListPage
       testID="articles-screen"
       title={t('articleScreenheaderTitle')}
-      colours={colours}
+      palette="ARTICLES"
+      list={list}
       busy={list.searchOverlay}
-      profileLoading={list.profileLoading}
-      setProfileLoading={list.setProfileLoading}
-    >
-      <ListFilters
-        search={list}
-        colours={colours}
-        divider={<DividerArt />}
-        brackets={{
-          currentSelectedChildId: list.currentSelectedChildId,
-          showSelectedBracketData: list.showSelectedBracketData,
-        }}
-        categories={
-          <ArticleCategories
-            borderColor={colors.ARTICLES_COLOR}
-            iconColor={colors.ARTICLES_TEXTCOLOR}
-            isSelectedPregnancy={
-              list.currentSelectedChildId === appConfig.pregnancyId
-            }
-            filterOnCategory={list.setFilteredArticleData}
-            fromPage="Articles"
-            filterArray={list.listCategoryArray}
-            onFilterArrayChange={list.onCategoriesChange}
-          />
-        }
-      />
-      <ListBody
-        noData={list.noData && list.shown.length === 0}
-        spinner={list.indexSpinner}
-      >
-        <FlatList
-          ref={list.listRef}
-          data={list.shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
-          {...CONTENT_LIST_BATCH}
+      divider={<DividerArt />}
+      categories={
+        <ArticleCategories
+          borderColor={colors.ARTICLES_COLOR}
+          iconColor={colors.ARTICLES_TEXTCOLOR}
+          isSelectedPregnancy={
+            list.currentSelectedChildId === appConfig.pregnancyId
+          }
+          filterOnCategory={list.setFilteredArticleData}
+          fromPage="Articles"
+          filterArray={list.listCategoryArray}
+          onFilterArrayChange={list.onCategoriesChange}
         />
-      </ListBody>
-      <FirstTimeModal
-        modalVisible={list.modalVisible}
-        setIsModalOpened={list.setIsModalOpened}
-        modalScreenKey="IsArticleModalOpened"
-        modalScreenText="articleModalText"
+      }
+      noData={list.noData && list.shown.length === 0}
+      spinner={list.indexSpinner}
+      firstVisit={ARTICLES_FIRST_VISIT}
+    >
+      <FlatList
+        ref={list.listRef}
+        data={list.shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
+        {...CONTENT_LIST_BATCH}
       />
     </ContentListPage>
   );

@@ -23,11 +23,9 @@ import { miniSearchConfig } from '../../core/search/miniSearchConfig';
 import { articleColor, articlesTintcolor } from '../../ui/theme/colorConstants';
 import { useNetInfoHook } from '../../ui/hooks';
 import {
-  useBackReturn,
-  useBracketOnFocus,
+  useArrivalSteps,
   useFirstVisitPopup,
   useNoDataLater,
-  useRefilterOnFocus,
   useResetRouteOnBlur,
 } from '../layout/useListSteps';
 import { queryWords, refilterSearch } from '../search/searchRules';
@@ -216,37 +214,31 @@ export function useArticlesList({ navigation, route }: Props) {
     setModalVisible(modalFlag);
   }, [isFocused, isConnected, modalFlag, readHistory, setModalVisible]);
 
-  // Focus step 3: the bracket, kept after a back-return from the detail screen.
-  const backReturn = useBackReturn(params.backClicked);
-  useBracketOnFocus(
+  // Focus steps 3 and 4: the bracket, then the re-filter, kept after a back-return from the
+  // detail screen.
+  useArrivalSteps(
     {
       isFocused,
-      backReturn,
+      backClicked: params.backClicked,
       navigation,
       setBusy: setSearchOverlay,
       setNoData,
       routeBracketId,
+      routeCategories,
       taxonomyData,
       childAge,
       showSelectedBracketData,
-    },
-    [child?.uuid, languageCode, routeBracketId, ownBracket],
-  );
-
-  // Focus step 4, the re-filter step.
-  useRefilterOnFocus(
-    {
-      isFocused,
       refilterRequest,
-      searchText,
       setRefilterRequest,
-      backReturn,
-      setBusy: setSearchOverlay,
-      routeCategories,
+      searchText,
       setListCategoryArray,
       filter: setFilteredArticleData,
+      bracketItems: bracketItems,
+      childUuid: child?.uuid,
+      languageCode,
+      ownBracket,
     },
-    [bracketItems, languageCode],
+    { bracketFirst: true },
   );
 
   useResetRouteOnBlur(navigation);

@@ -24,12 +24,9 @@ import {
   selectMilestones,
 } from '../contentSelectors';
 import { sameId } from '../contentTypes';
-import { FirstTimeModal } from '../FirstTimeModal';
 import {
   CONTENT_LIST_BATCH,
   ContentListPage,
-  ListBody,
-  ListFilters,
 } from '../layout/ContentListFrame';
 import { ArticleHeading, PrematureTagActivity } from '../layout/contentBlocks';
 import { PrematurePopup } from '../PrematurePopup';
@@ -44,6 +41,10 @@ import {
 import { useGamesList } from './useGamesList';
 
 const keyOf = (game: GameItem, at: number) => `${game.id}-${at}`;
+const GAMES_FIRST_VISIT = {
+  key: 'IsActivityModalOpened',
+  text: 'activityModalText',
+} as const;
 
 export function Activities(
   props: TabScreenProps<'Activities'>,
@@ -126,72 +127,44 @@ export function Activities(
     [isPremature, setPrematureVisible, t],
   );
 
-  const colours = useMemo(
-    () => ({
-      color: colors.ACTIVITIES_COLOR,
-      textColor: colors.ACTIVITIES_TEXTCOLOR,
-      tintColor: colors.ACTIVITIES_TINTCOLOR,
-    }),
-    [
-      colors.ACTIVITIES_COLOR,
-      colors.ACTIVITIES_TEXTCOLOR,
-      colors.ACTIVITIES_TINTCOLOR,
-    ],
-  );
-
   return (
     <ContentListPage
       testID="games-screen"
       title={t('actScreenheaderTitle')}
-      colours={colours}
+      palette="ACTIVITIES"
+      list={list}
       busy={list.loading}
-      profileLoading={list.profileLoading}
-      setProfileLoading={list.setProfileLoading}
-    >
-      <ListFilters
-        search={list}
-        colours={colours}
-        divider={<DividerAct />}
-        brackets={{
-          isActivity: true,
-          currentSelectedChildId: list.currentSelectedChildId,
-          showSelectedBracketData: list.showSelectedBracketData,
-        }}
-        categories={
-          <ActivitiesCategories
-            iconColor={colors.ACTIVITIES_TEXTCOLOR}
-            filterOnCategory={list.setFilteredActivityData}
-            fromPage="Activities"
-            filterArray={list.listCategoryArray}
-            onFilterArrayChange={list.onCategoriesChange}
-          />
-        }
-      />
-      <ListBody
-        noData={list.noData && sections.length === 0}
-        spinner={list.firstDraw}
-      >
-        <SectionList
-          ref={list.listRef}
-          sections={sections}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
-          {...CONTENT_LIST_BATCH}
-          onScrollToIndexFailed={list.scrollToStart}
+      divider={<DividerAct />}
+      isActivity
+      categories={
+        <ActivitiesCategories
+          iconColor={colors.ACTIVITIES_TEXTCOLOR}
+          filterOnCategory={list.setFilteredActivityData}
+          fromPage="Activities"
+          filterArray={list.listCategoryArray}
+          onFilterArrayChange={list.onCategoriesChange}
         />
-      </ListBody>
-      <FirstTimeModal
-        modalVisible={list.modalVisible}
-        setIsModalOpened={list.setIsModalOpened}
-        modalScreenKey="IsActivityModalOpened"
-        modalScreenText="activityModalText"
-      />
-      <PrematurePopup
-        visible={list.prematureVisible}
-        onClose={() => setPrematureVisible(false)}
+      }
+      noData={list.noData && sections.length === 0}
+      spinner={list.firstDraw}
+      firstVisit={GAMES_FIRST_VISIT}
+      after={
+        <PrematurePopup
+          visible={list.prematureVisible}
+          onClose={() => setPrematureVisible(false)}
+        />
+      }
+    >
+      <SectionList
+        ref={list.listRef}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
+        {...CONTENT_LIST_BATCH}
+        onScrollToIndexFailed={list.scrollToStart}
       />
     </ContentListPage>
   );

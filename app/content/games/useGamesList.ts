@@ -29,11 +29,9 @@ import {
 import { scrollAnimated } from '../platformBehaviour';
 import { selectGames } from '../contentSelectors';
 import {
-  useBackReturn,
-  useBracketOnFocus,
+  useArrivalSteps,
   useFirstVisitPopup,
   useNoDataLater,
-  useRefilterOnFocus,
   useResetRouteOnBlur,
 } from '../layout/useListSteps';
 import { queryWords, refilterSearch } from '../search/searchRules';
@@ -207,38 +205,31 @@ export function useGamesList({ navigation, route }: Props) {
     return () => pending.cancel();
   }, [isFocused, isConnected, modalFlag, readHistory, setModalVisible]);
 
-  const backReturn = useBackReturn(params.backClicked);
-
-  // Category filter.
-  useRefilterOnFocus(
+  // The category filter, then the bracket, kept after a back-return from the detail or
+  // development screen.
+  useArrivalSteps(
     {
       isFocused,
-      refilterRequest,
-      searchText,
-      setRefilterRequest,
-      backReturn,
-      setBusy: setLoading,
-      routeCategories,
-      setListCategoryArray,
-      filter: setFilteredActivityData,
-    },
-    [bracketGames, languageCode],
-  );
-
-  // Bracket, kept after a back-return from the detail or development screen.
-  useBracketOnFocus(
-    {
-      isFocused,
-      backReturn,
+      backClicked: params.backClicked,
       navigation,
       setBusy: setLoading,
       setNoData,
       routeBracketId,
+      routeCategories,
       taxonomyData,
       childAge,
       showSelectedBracketData,
+      refilterRequest,
+      setRefilterRequest,
+      searchText,
+      setListCategoryArray,
+      filter: setFilteredActivityData,
+      bracketItems: bracketGames,
+      childUuid: child?.uuid,
+      languageCode,
+      ownBracket,
     },
-    [child?.uuid, languageCode, routeBracketId, ownBracket],
+    { bracketFirst: false },
   );
 
   // Ticked milestones, read again on every arrival.

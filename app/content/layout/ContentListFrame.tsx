@@ -1,6 +1,7 @@
 // The frame the articles and games lists share: the page in the list's colours with its header,
 // the filter block (search row, bracket row, the list's own category grid and the history box,
-// closed by a press outside it), and the line or spinner in place of the list.
+// closed by a press outside it), the line or spinner in place of the list, the first-visit
+// pop-up and the overlays.
 import React, { useCallback, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +12,7 @@ import {
 import OutsidePressHandler from 'react-native-outside-press';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
+import type { EnglishKey } from '../../core/i18n/textKeys';
 import { TabScreenHeader } from '../../home/header/TabScreenHeader';
 import {
   FocusAwareStatusBar,
@@ -20,6 +22,7 @@ import {
   bgcolorWhite2,
 } from '../../ui';
 import { AgeBrackets, type AgeBracketsProps } from '../brackets/AgeBrackets';
+import { FirstTimeModal, type FirstVisitFlag } from '../FirstTimeModal';
 import { keyboardAvoidance } from '../platformBehaviour';
 import { HistoryBox } from '../search/HistoryBox';
 import { ListSearchBox } from '../search/ListSearchBox';
@@ -36,31 +39,75 @@ export const CONTENT_LIST_BATCH = {
   keyboardShouldPersistTaps: 'handled',
 } as const;
 
-export interface ListColours {
-  color: string;
-  textColor: string;
-  tintColor: string;
+/** The theme's colour set a list is drawn in. */
+export type ListPalette = 'ARTICLES' | 'ACTIVITIES';
+
+/** What the frame reads of the list's state. */
+export interface ListFrameState {
+  searchText: string;
+  changeSearchText: (text: string) => void;
+  searchList: (text: string) => void;
+  setHistoryOpen: (open: boolean) => void;
+  shownHistory: string[];
+  historyOpen: boolean;
+  pickHistory: (keyword: string) => void;
+  currentSelectedChildId: number;
+  showSelectedBracketData: AgeBracketsProps['showSelectedBracketData'];
+  modalVisible: boolean;
+  setIsModalOpened: (key: FirstVisitFlag) => void;
+  profileLoading: boolean;
+  setProfileLoading: (loading: boolean) => void;
 }
 
 export function ContentListPage({
   testID,
   title,
-  colours,
+  palette,
+  list,
   busy,
-  profileLoading,
-  setProfileLoading,
+  divider,
+  isActivity,
+  categories,
+  noData,
+  spinner,
+  firstVisit,
+  after,
   children,
 }: {
   testID: string;
   title: string;
-  colours: ListColours;
+  palette: ListPalette;
+  list: ListFrameState;
   /** The overlay over the whole page while a search or filtering runs. */
   busy: boolean;
-  profileLoading: boolean;
-  setProfileLoading: (loading: boolean) => void;
+  /** The list's own art under the search row. */
+  divider: ReactNode;
+  /** Games: the bracket row leaves out pregnancy. */
+  isActivity?: boolean;
+  /** The list's own category grid, drawn on its tint. */
+  categories: ReactNode;
+  /** The "no data" line over an empty list. */
+  noData: boolean;
+  /** A spinner in place of a list not drawn yet. */
+  spinner: boolean;
+  /** The first-visit pop-up's flag and text. */
+  firstVisit: { key: FirstVisitFlag; text: EnglishKey };
+  /** Pop-ups of the list's own, drawn after the first-visit pop-up. */
+  after?: ReactNode;
+  /** The list. */
   children: ReactNode;
 }): React.JSX.Element {
+  const { t } = useTranslation();
   const { colors } = useTheme();
+  const color = colors[`${palette}_COLOR`];
+  const textColor = colors[`${palette}_TEXTCOLOR`];
+  const tintColor = colors[`${palette}_TINTCOLOR`];
+  const { setHistoryOpen } = list;
+  const closeHistory = useCallback(
+    () => setHistoryOpen(false),
+    [setHistoryOpen],
+  );
+  const openHistory = useCallback(() => setHistoryOpen(true), [setHistoryOpen]);
   return (
     <>
       <OverlayLoadingComponent loading={busy} />
@@ -72,104 +119,62 @@ export function ContentListPage({
         ]}
       >
         <KeyboardAvoidingView style={styles.page} {...keyboardAvoidance}>
-          <FocusAwareStatusBar animated backgroundColor={colours.color} />
+          <FocusAwareStatusBar animated backgroundColor={color} />
           <TabScreenHeader
             title={title}
-            headerColor={colours.color}
-            textColor={colours.textColor}
-            setProfileLoading={setProfileLoading}
+            headerColor={color}
+            textColor={textColor}
+            setProfileLoading={list.setProfileLoading}
           />
-          {children}
-          <OverlayLoadingComponent loading={profileLoading} />
+          <OutsidePressHandler
+            onOutsidePress={closeHistory}
+            style={styles.filters}
+          >
+            <ListSearchBox
+              value={list.searchText}
+              onChangeText={list.changeSearchText}
+              onSearch={list.searchList}
+              onFocus={openHistory}
+              onSubmit={closeHistory}
+            />
+            {divider}
+            <AgeBrackets
+              isActivity={isActivity}
+              currentSelectedChildId={list.currentSelectedChildId}
+              showSelectedBracketData={list.showSelectedBracketData}
+              activatedItemColor={color}
+              itemColor={textColor}
+              ItemTintColor={tintColor}
+            />
+            <View style={{ backgroundColor: tintColor }}>{categories}</View>
+            <HistoryBox
+              keywords={list.shownHistory}
+              open={list.historyOpen}
+              onPick={list.pickHistory}
+            />
+          </OutsidePressHandler>
+          {noData ? (
+            <Heading4Center style={styles.noData}>
+              {t('noDataTxt')}
+            </Heading4Center>
+          ) : null}
+          {spinner ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator size="large" color={bgcolorBlack2} />
+            </View>
+          ) : (
+            children
+          )}
+          <FirstTimeModal
+            modalVisible={list.modalVisible}
+            setIsModalOpened={list.setIsModalOpened}
+            modalScreenKey={firstVisit.key}
+            modalScreenText={firstVisit.text}
+          />
+          {after}
+          <OverlayLoadingComponent loading={list.profileLoading} />
         </KeyboardAvoidingView>
       </View>
-    </>
-  );
-}
-
-export interface ListFiltersSearch {
-  searchText: string;
-  changeSearchText: (text: string) => void;
-  searchList: (text: string) => void;
-  setHistoryOpen: (open: boolean) => void;
-  shownHistory: string[];
-  historyOpen: boolean;
-  pickHistory: (keyword: string) => void;
-}
-
-export function ListFilters({
-  search,
-  colours,
-  divider,
-  brackets,
-  categories,
-}: {
-  search: ListFiltersSearch;
-  colours: ListColours;
-  /** The list's own art under the search row. */
-  divider: ReactNode;
-  brackets: Pick<
-    AgeBracketsProps,
-    'currentSelectedChildId' | 'showSelectedBracketData' | 'isActivity'
-  >;
-  /** The list's own category grid, drawn on its tint. */
-  categories: ReactNode;
-}): React.JSX.Element {
-  const { setHistoryOpen } = search;
-  const closeHistory = useCallback(
-    () => setHistoryOpen(false),
-    [setHistoryOpen],
-  );
-  const openHistory = useCallback(() => setHistoryOpen(true), [setHistoryOpen]);
-  return (
-    <OutsidePressHandler onOutsidePress={closeHistory} style={styles.filters}>
-      <ListSearchBox
-        value={search.searchText}
-        onChangeText={search.changeSearchText}
-        onSearch={search.searchList}
-        onFocus={openHistory}
-        onSubmit={closeHistory}
-      />
-      {divider}
-      <AgeBrackets
-        {...brackets}
-        activatedItemColor={colours.color}
-        itemColor={colours.textColor}
-        ItemTintColor={colours.tintColor}
-      />
-      <View style={{ backgroundColor: colours.tintColor }}>{categories}</View>
-      <HistoryBox
-        keywords={search.shownHistory}
-        open={search.historyOpen}
-        onPick={search.pickHistory}
-      />
-    </OutsidePressHandler>
-  );
-}
-
-/** The "no data" line over an empty list, and a spinner in place of a list not drawn yet. */
-export function ListBody({
-  noData,
-  spinner,
-  children,
-}: {
-  noData: boolean;
-  spinner: boolean;
-  children: ReactNode;
-}): React.JSX.Element {
-  const { t } = useTranslation();
-  return (
-    <>
-      {noData ? (
-        <Heading4Center style={styles.noData}>{t('noDataTxt')}</Heading4Center>
-      ) : null}
-      {spinner ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={bgcolorBlack2} />
-        </View>
-      ) : (
-        children
-      )}
     </>
   );
 }

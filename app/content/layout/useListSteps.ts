@@ -1,13 +1,7 @@
 // Steps the articles and games lists take alike: the late "no data" line, the first-visit
 // pop-up, the bracket and category steps on arrival (both kept after a back-return from a
 // screen the list opened), and the reset of the route when the list is left.
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type DependencyList,
-} from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { CategoryId, TabScreenProps } from '../../core/navigation/types';
 import type { TaxonomyEntry } from '../../core/store/slices/contentTypes';
@@ -53,98 +47,106 @@ export function useFirstVisitPopup() {
   return { modalVisible, setModalVisible, setIsModalOpened };
 }
 
-/** Whether the list was come back to from a screen it opened, read at the time a step runs. */
-export function useBackReturn(backClicked: ListRouteParams['backClicked']) {
-  const ref = useRef(backClicked);
-  ref.current = backClicked;
-  return ref;
-}
-
-type BackReturn = ReturnType<typeof useBackReturn>;
-
-/**
- * The bracket step: on arrival, and when `changes` change, the route's bracket or the child's own
- * is applied; after a back-return the bracket shown is kept and the return is cleared.
- */
-export function useBracketOnFocus(
-  step: {
-    isFocused: boolean;
-    backReturn: BackReturn;
-    navigation: Pick<ListNavigation, 'setParams'>;
-    setBusy: (busy: boolean) => void;
-    setNoData: (noData: boolean) => void;
-    routeBracketId: number | undefined;
-    taxonomyData: Parameters<typeof bracketToShow>[1];
-    childAge: readonly TaxonomyEntry[];
-    showSelectedBracketData: (bracket: TaxonomyEntry) => void;
-  },
-  changes: DependencyList,
-): void {
-  const latest = useRef(step);
-  latest.current = step;
-  useEffect(() => {
-    const now = latest.current;
-    if (!now.isFocused) {
-      return;
-    }
-    if (now.backReturn.current === 'yes') {
-      now.setBusy(false);
-      now.navigation.setParams({ backClicked: 'no' });
-      return;
-    }
-    now.setNoData(false);
-    const id = bracketToShow(now.routeBracketId, now.taxonomyData);
-    const bracket = now.childAge.find(entry => entry.id === id);
-    if (bracket) {
-      now.showSelectedBracketData(bracket);
-    }
-    // Runs on arrival and when the caller's changes change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [step.isFocused, ...changes]);
+export interface ArrivalSteps {
+  isFocused: boolean;
+  backClicked: ListRouteParams['backClicked'];
+  navigation: Pick<ListNavigation, 'setParams'>;
+  /** The list's overlay, put away when a back-return keeps the list. */
+  setBusy: (busy: boolean) => void;
+  setNoData: (noData: boolean) => void;
+  routeBracketId: number | undefined;
+  routeCategories: readonly CategoryId[] | undefined;
+  taxonomyData: Parameters<typeof bracketToShow>[1];
+  childAge: readonly TaxonomyEntry[];
+  showSelectedBracketData: (bracket: TaxonomyEntry) => void;
+  refilterRequest: boolean;
+  setRefilterRequest: (request: boolean) => void;
+  searchText: string;
+  setListCategoryArray: (categories: readonly number[]) => void;
+  /** The list's filter routine. */
+  filter: (categories: readonly CategoryId[]) => void;
+  /** The items of the bracket applied, the child, the language and the child's own bracket. */
+  bracketItems: readonly unknown[];
+  childUuid: string | undefined;
+  languageCode: string;
+  ownBracket: unknown;
 }
 
 /**
- * The category step: on arrival, on a requested re-filter or with an emptied search, the route's
- * categories are taken and the list filtered by them; after a back-return the list is kept.
+ * The two steps of an arrival, both kept after a back-return from a screen the list opened.
+ * The bracket step applies the route's bracket or the child's own (on arrival and when the
+ * child, language, route bracket or own bracket change); the category step takes the route's
+ * categories and filters the list by them (on arrival, on a requested re-filter, with an
+ * emptied search, and when the bracket's items, route categories or language change).
+ * `bracketFirst` says which runs first when both are due: the articles list applies the bracket
+ * first, the games list filters first.
  */
-export function useRefilterOnFocus(
-  step: {
-    isFocused: boolean;
-    refilterRequest: boolean;
-    searchText: string;
-    setRefilterRequest: (request: boolean) => void;
-    backReturn: BackReturn;
-    setBusy: (busy: boolean) => void;
-    routeCategories: readonly CategoryId[] | undefined;
-    setListCategoryArray: (categories: readonly number[]) => void;
-    filter: (categories: readonly CategoryId[]) => void;
-  },
-  changes: DependencyList,
+export function useArrivalSteps(
+  steps: ArrivalSteps,
+  { bracketFirst }: { bracketFirst: boolean },
 ): void {
-  const latest = useRef(step);
-  latest.current = step;
-  useEffect(() => {
-    const now = latest.current;
-    if (!now.isFocused || !(now.refilterRequest || now.searchText === '')) {
-      return;
-    }
-    now.setRefilterRequest(false);
-    if (now.backReturn.current === 'yes') {
-      now.setBusy(false);
-      return;
-    }
-    const categories = (now.routeCategories ?? []).map(Number);
-    now.setListCategoryArray(categories);
-    now.filter(categories);
-    // Runs on arrival, on a re-filter request, on the search text and the caller's changes.
-  }, [
-    step.isFocused,
-    step.routeCategories,
-    step.searchText,
-    step.refilterRequest,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    ...changes,
-  ]);
+  const latest = useRef(steps);
+  latest.current = steps;
+  const bracketChanges = [
+    steps.isFocused,
+    steps.childUuid,
+    steps.languageCode,
+    steps.routeBracketId,
+    steps.ownBracket,
+  ];
+  const filterChanges = [
+    steps.isFocused,
+    steps.bracketItems,
+    steps.routeCategories,
+    steps.languageCode,
+    steps.searchText,
+    steps.refilterRequest,
+  ];
+  const [first, second] = bracketFirst
+    ? [bracketStep, categoryStep]
+    : [categoryStep, bracketStep];
+  // Each effect runs on its own step's changes; the steps read the latest values when they run.
+  /* eslint-disable react-hooks/exhaustive-deps */
+  useEffect(
+    () => first(latest.current),
+    bracketFirst ? bracketChanges : filterChanges,
+  );
+  useEffect(
+    () => second(latest.current),
+    bracketFirst ? filterChanges : bracketChanges,
+  );
+  /* eslint-enable react-hooks/exhaustive-deps */
+}
+
+function bracketStep(now: ArrivalSteps): void {
+  if (!now.isFocused) {
+    return;
+  }
+  if (now.backClicked === 'yes') {
+    now.setBusy(false);
+    now.navigation.setParams({ backClicked: 'no' });
+    return;
+  }
+  now.setNoData(false);
+  const id = bracketToShow(now.routeBracketId, now.taxonomyData);
+  const bracket = now.childAge.find(entry => entry.id === id);
+  if (bracket) {
+    now.showSelectedBracketData(bracket);
+  }
+}
+
+function categoryStep(now: ArrivalSteps): void {
+  if (!now.isFocused || !(now.refilterRequest || now.searchText === '')) {
+    return;
+  }
+  now.setRefilterRequest(false);
+  if (now.backClicked === 'yes') {
+    now.setBusy(false);
+    return;
+  }
+  const categories = (now.routeCategories ?? []).map(Number);
+  now.setListCategoryArray(categories);
+  now.filter(categories);
 }
 
 /** Leaving: a later visit through the tab bar starts from the child's own bracket. */
