@@ -69,6 +69,29 @@ describe('createRealmPersistStorage', () => {
     );
   });
 
+  test('the restore reads every slice at once; later reads see later writes', async () => {
+    const writer = createRealmPersistStorage({ path: file });
+    await writer.setItem('a', 'one');
+    await writer.setItem('b', 'two');
+    await writer.setItem('c', 'three');
+
+    const storage = createRealmPersistStorage({ path: file });
+    // Asked together, as the store's slices ask; one is written while the batch is read.
+    const reads = [storage.getItem('a'), storage.getItem('b')];
+    const written = storage.setItem('c', 'three, written');
+    expect(await Promise.all(reads)).toEqual(['one', 'two']);
+    await written;
+    expect(await storage.getItem('c')).toBe('three, written');
+
+    // A row handed out once is read from the file after that.
+    await writer.setItem('a', 'one, later');
+    expect(await storage.getItem('a')).toBe('one, later');
+    await writer.removeItem('b');
+    await expect(storage.getItem('b')).rejects.toThrow(
+      "Could not get item with key: 'b'",
+    );
+  });
+
   test('a callback gets the outcome instead of a rejection', async () => {
     const storage = createRealmPersistStorage({ path: file });
     const callback = jest.fn();

@@ -2,12 +2,19 @@
  * Storage of the persisted store: one `ReduxPersistItem` row per slice, its text cut into
  * fragments of at most 16,000,000 characters so no single stored string grows without bound.
  */
+import { log } from '../log';
 import { DatabaseHandle } from './databaseHandle';
 import type { DatabaseConfig, MigrationContext } from './objectDatabase';
 import { where } from './query';
 import { defineSchema, field } from './schema';
 
 export const FRAGMENT_LENGTH = 16_000_000;
+
+const SCOPE = 'persisted store';
+
+type ObjectsReader = (
+  schema: typeof ReduxPersistItemSchema,
+) => Promise<ReduxPersistItem[]>;
 
 /** File of the persisted state when no path is given. */
 export const DEFAULT_PERSIST_PATH = 'default.realm';
@@ -107,6 +114,44 @@ async function settle<T>(
   }
 }
 
+/**
+ * The restore asks for every slice at once: the first read fetches every row in one query (one
+ * trip to the browser's database worker instead of one per slice) and each row is handed out
+ * once. A key written or removed since is read from the file again, as is every key once the
+ * batch is used up, let go at the first write, or could not be read.
+ */
+function restoreBatch(open: () => Promise<{ objects: ObjectsReader }>) {
+  let rows: Map<string, ReduxPersistItem> | undefined;
+  let loading: Promise<void> | undefined;
+  const changed = new Set<string>();
+  const load = async () => {
+    try {
+      const db = await open();
+      const all = await db.objects(ReduxPersistItemSchema);
+      rows = new Map(
+        all.filter(row => !changed.has(row.name)).map(row => [row.name, row]),
+      );
+    } catch (error) {
+      // The read of each key meets the same failure and reports it to its caller.
+      log.warn(SCOPE, 'the stored slices are read one by one', error);
+      rows = new Map();
+    }
+  };
+  return {
+    async take(key: string): Promise<ReduxPersistItem | undefined> {
+      await (loading ??= load());
+      const row = rows?.get(key);
+      rows?.delete(key);
+      return row;
+    },
+    /** Writing starts once the slices are restored: rows still unasked for are let go. */
+    forget(key: string): void {
+      changed.add(key);
+      rows = rows && new Map();
+    },
+  };
+}
+
 /** A storage object for the persistence layer; it opens the file on first use and keeps it. */
 export function createRealmPersistStorage(
   options: { path?: string } = {},
@@ -116,10 +161,15 @@ export function createRealmPersistStorage(
   // slices are written afresh, instead of every later change failing on it.
   const handle = new DatabaseHandle(config, {});
   const open = () => handle.open();
+  const restore = restoreBatch(open);
 
   return {
     getItem: (key, callback) =>
       settle(async () => {
+        const batched = await restore.take(key);
+        if (batched) {
+          return contentOf(batched);
+        }
         const db = await open();
         const [row] = await db.objects(ReduxPersistItemSchema, {
           where: where.eq('name', key),
@@ -132,6 +182,7 @@ export function createRealmPersistStorage(
       }, callback) as Promise<string | undefined>,
     setItem: (key, value, callback) =>
       settle(async () => {
+        restore.forget(key);
         const db = await open();
         const fragments = toFragments(String(value));
         await db.write(tx =>
@@ -144,6 +195,7 @@ export function createRealmPersistStorage(
       }, callback),
     removeItem: (key, callback) =>
       settle(async () => {
+        restore.forget(key);
         const db = await open();
         await db.write(tx =>
           tx.delete(ReduxPersistItemSchema, where.eq('name', key)),
