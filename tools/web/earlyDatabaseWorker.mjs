@@ -12,18 +12,25 @@ const WORKER_FILE = /(^|\/)opsqlite-web\.worker-[\w-]+\.js$/;
 
 /**
  * Runs in the page's head. op-sqlite numbers its requests from 0 and ignores an answer it did
- * not ask for. A worker that fails to load is let go, so op-sqlite starts one itself and reports
- * the failure.
+ * not ask for. It takes the worker through a function that hands it over once. A worker that
+ * fails to load before that is ended and let go, so op-sqlite starts one itself (two live
+ * workers would fight over the file pool).
  */
 const startScript = workerUrl => `
 (function () {
   if (typeof Worker !== 'function') return;
   var worker = new Worker(${JSON.stringify(workerUrl)}, { type: 'module' });
+  function take() {
+    globalThis.${HAND_OVER} = undefined;
+    return worker;
+  }
   worker.addEventListener('error', function () {
-    if (globalThis.${HAND_OVER} === worker) globalThis.${HAND_OVER} = undefined;
+    if (globalThis.${HAND_OVER} !== take) return;
+    globalThis.${HAND_OVER} = undefined;
+    worker.terminate();
   });
   worker.postMessage({ id: -1, type: 'close', payload: { dbId: '' } });
-  globalThis.${HAND_OVER} = worker;
+  globalThis.${HAND_OVER} = take;
 })();
 `;
 
@@ -42,12 +49,12 @@ export function earlyDatabaseWorker() {
       }
       if (!code.includes(OP_SQLITE_NEW_WORKER)) {
         this.error(
-          'op-sqlite no longer starts its worker as expected: update tools/web/earlyDatabaseWorker.ts',
+          'op-sqlite no longer starts its worker as expected: update tools/web/earlyDatabaseWorker.mjs',
         );
       }
       return code.replace(
         OP_SQLITE_NEW_WORKER,
-        `worker = globalThis.${HAND_OVER} ?? new Worker(`,
+        `worker = globalThis.${HAND_OVER}?.() ?? new Worker(`,
       );
     },
     // The production page only: the dev server names the worker differently, and op-sqlite

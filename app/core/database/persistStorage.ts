@@ -116,41 +116,52 @@ async function settle<T>(
 
 /**
  * The restore asks for every slice at once: the first read fetches every row in one query (one
- * trip to the browser's database worker instead of one per slice) and each row is handed out
- * once. A key written or removed since is read from the file again, as is every key once the
- * batch is used up, let go at the first write, or could not be read.
+ * trip to the browser's database worker instead of one per slice), and each slice's answer,
+ * its row or that it has none, comes from that query once. Every later read asks the file, as
+ * does every read once a write or removal has begun (they end the batch) or when the query
+ * failed.
  */
 function restoreBatch(open: () => Promise<{ objects: ObjectsReader }>) {
   let rows: Map<string, ReduxPersistItem> | undefined;
   let loading: Promise<void> | undefined;
-  const changed = new Set<string>();
+  let ended = false;
+  const answered = new Set<string>();
   const load = async () => {
     try {
       const db = await open();
       const all = await db.objects(ReduxPersistItemSchema);
-      rows = new Map(
-        all.filter(row => !changed.has(row.name)).map(row => [row.name, row]),
-      );
+      if (!ended) {
+        rows = new Map(all.map(row => [row.name, row]));
+      }
     } catch (error) {
       // The read of each key meets the same failure and reports it to its caller.
       log.warn(SCOPE, 'the stored slices are read one by one', error);
-      rows = new Map();
     }
   };
   return {
-    async take(key: string): Promise<ReduxPersistItem | undefined> {
+    /** The key's row, `null` when the file has none, `undefined` when the file must be asked. */
+    async take(key: string): Promise<ReduxPersistItem | null | undefined> {
+      if (ended || answered.has(key)) {
+        return undefined;
+      }
       await (loading ??= load());
-      const row = rows?.get(key);
-      rows?.delete(key);
-      return row;
+      if (!rows || answered.has(key)) {
+        return undefined;
+      }
+      answered.add(key);
+      const row = rows.get(key);
+      rows.delete(key);
+      return row ?? null;
     },
-    /** Writing starts once the slices are restored: rows still unasked for are let go. */
-    forget(key: string): void {
-      changed.add(key);
-      rows = rows && new Map();
+    end(): void {
+      ended = true;
+      rows = undefined;
     },
   };
 }
+
+const missingRow = (key: string) =>
+  new Error(`Could not get item with key: '${key}'`);
 
 /** A storage object for the persistence layer; it opens the file on first use and keeps it. */
 export function createRealmPersistStorage(
@@ -167,6 +178,9 @@ export function createRealmPersistStorage(
     getItem: (key, callback) =>
       settle(async () => {
         const batched = await restore.take(key);
+        if (batched === null) {
+          throw missingRow(key);
+        }
         if (batched) {
           return contentOf(batched);
         }
@@ -176,13 +190,13 @@ export function createRealmPersistStorage(
           limit: 1,
         });
         if (!row) {
-          throw new Error(`Could not get item with key: '${key}'`);
+          throw missingRow(key);
         }
         return contentOf(row);
       }, callback) as Promise<string | undefined>,
     setItem: (key, value, callback) =>
       settle(async () => {
-        restore.forget(key);
+        restore.end();
         const db = await open();
         const fragments = toFragments(String(value));
         await db.write(tx =>
@@ -195,7 +209,7 @@ export function createRealmPersistStorage(
       }, callback),
     removeItem: (key, callback) =>
       settle(async () => {
-        restore.forget(key);
+        restore.end();
         const db = await open();
         await db.write(tx =>
           tx.delete(ReduxPersistItemSchema, where.eq('name', key)),
