@@ -52,7 +52,10 @@ import {
 
 const ANSWERS = suiteCount('SYNC_MUTATED_ANSWERS', 10_000);
 const SEED = suiteSeed('SYNC_SEED', 39);
-/** Chance that the next answers go through a whole pass (of three to eight answers): about one answer in seven. */
+/**
+ * Chance that the next answers go through a whole pass of three to eight answers: about one
+ * answer in seven does.
+ */
 const PASS_CHANCE = 0.03;
 
 const ARCHIVED_TABLES = [
