@@ -5,6 +5,7 @@
 import { routeToContentServer } from './contentServerRoute.mjs';
 import { routeToDriveMock } from './driveMockRoute.mjs';
 import { answerOutsidePages } from './detailFamily.mjs';
+import { recordOutsideLinks } from './homeShell.mjs';
 import {
   acceptGeneralContent,
   acceptTerms,
@@ -12,7 +13,16 @@ import {
   firstStart,
   measureGrowth,
   playGames,
+  recordVaccines,
+  seeCheckups,
   tickMilestone,
+  useNotificationCentre,
+  visitDrawer,
+  backUpFromSettings,
+  switchToRussian,
+  deleteFirstChild,
+  restoreFromSettings,
+  USER_GUIDE,
   readAdvice,
   seeHome,
   setUpFamily,
@@ -32,6 +42,8 @@ export default async function journey({ page, context, baseUrl, shot }) {
   });
   const server = await routeToContentServer(page, 'small');
   const drive = await routeToDriveMock(page);
+  await recordOutsideLinks(page);
+  server.catalog.upsert('en', 'surveys', [USER_GUIDE]);
   try {
     await firstStart(page, baseUrl, shot);
     await acceptGeneralContent(page);
@@ -52,6 +64,17 @@ export default async function journey({ page, context, baseUrl, shot }) {
       percent: '25%',
     });
     await measureGrowth(page, shot, { weight: [6, 20], height: [62, 0] });
+    await recordVaccines(page, shot, {
+      period: 1003,
+      vaccines: ['DTP 1', 'Polio 1'],
+    });
+    await seeCheckups(page, shot, { next: 'Four-month check-up' });
+    await useNotificationCentre(page, shot);
+    await visitDrawer(page, shot, { favourite: 'Sleep in the first month' });
+    await backUpFromSettings(page, shot, drive);
+    await switchToRussian(page, shot);
+    await deleteFirstChild(page, shot);
+    await restoreFromSettings(page, shot);
   } finally {
     await drive.close();
     await server.close();

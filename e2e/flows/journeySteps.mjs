@@ -6,7 +6,25 @@ import { chooseDate, day, picturePng, waitForOne } from './childFamily.mjs';
 import { answerParent } from './setup-steps.mjs';
 import { milestoneRow, shownPercent } from './developmentFamily.mjs';
 import { dayText, pickDate, pickMeasure } from './growthEntry.mjs';
-import { openTool, visibleTestId } from './homeShell.mjs';
+import { pickEntryDate } from './healthEntry.mjs';
+import { survey } from '../../tools/content-server/fixtures/records.mjs';
+import { choose, openChat, QUESTION, sees } from './chat-journey.mjs';
+import {
+  closeDrawer,
+  openDrawer,
+  openedLinks,
+  openTool,
+  pressRow,
+  visibleTestId,
+} from './homeShell.mjs';
+import {
+  bellCount,
+  bellShows,
+  openCentre,
+  pickFromMenu,
+  rowCountIs,
+  rowsOf,
+} from './notificationsFamily.mjs';
 
 /** The first child: born 120 days ago, premature, due 50 days after its birth. */
 export const FIRST_CHILD = { name: 'Mila', born: day(-120), due: day(-70) };
@@ -144,7 +162,10 @@ export async function seeHome(page, shot) {
   const home = visibleTestId(page, 'home-screen');
   await home.getByText(/^Mila is .+ old$/).waitFor();
   await home.getByText('Talk to your baby every day.').waitFor();
-  await home.getByTestId(/^daily-pick-/).first().waitFor();
+  await home
+    .getByTestId(/^daily-pick-/)
+    .first()
+    .waitFor();
   await shot('home');
 }
 
@@ -216,7 +237,11 @@ export async function playGames(page, shot, { game }) {
 }
 
 /** The development tab: the child's period, a milestone ticked and the percent it gives. */
-export async function tickMilestone(page, shot, { period, milestone, percent }) {
+export async function tickMilestone(
+  page,
+  shot,
+  { period, milestone, percent },
+) {
   await tab(page, 'ChildDevelopment').click();
   const screen = visibleTestId(page, 'development-screen');
   await screen.getByText(period).waitFor();
@@ -256,12 +281,21 @@ export async function measureGrowth(page, shot, { weight, height }) {
   await page.getByRole('button', { name: 'Save' }).click();
   await page.waitForURL(url => url.pathname === '/ChildgrowthTab');
 
-  const growth = visibleTestId(page, 'growth-screen');
   await page.getByText('Growth measurement', { exact: true }).waitFor();
+  await page.getByText(`${weightShown(weight)} kg`).waitFor();
+  // The verdicts are the content server's texts of the measurement's band.
   await visibleTestId(page, 'growth-chart').waitFor();
+  await page
+    .getByText(/^Good weight/)
+    .first()
+    .waitFor();
   await shot('growth-weight-for-height');
   await page.getByRole('tab', { name: 'Height for age' }).click();
   await visibleTestId(page, 'growth-chart').waitFor();
+  await page
+    .getByText(/^Good length/)
+    .first()
+    .waitFor();
   await shot('growth-height-for-age');
   await visibleTestId(page, 'chart-full-screen').click();
   await page.waitForURL(url => url.pathname === '/ChartFullScreen');
@@ -269,5 +303,262 @@ export async function measureGrowth(page, shot, { weight, height }) {
   await shot('growth-full-screen');
   await page.getByTestId('chart-full-screen-close').click();
   await page.waitForURL(url => url.pathname === '/ChildgrowthTab');
-  return growth;
+}
+
+/** A weight as the growth tab shows it: "6.2" for [6, 20]. */
+export const weightShown = ([whole, hundredths]) =>
+  String(Number((whole + hundredths / 100).toFixed(2)));
+
+/** The vaccination tab's summary box, named by its label and count. */
+export const summaryBox = (page, label, count) =>
+  page.getByRole('button', { name: `${label} ${count}`, exact: true });
+
+/**
+ * The vaccination tab: the vaccines of the current period recorded today (not measured again), and
+ * a reminder of the next appointment.
+ */
+export async function recordVaccines(page, shot, { period, vaccines }) {
+  await openToolFromTab(page, 'Vaccinations', 'VaccinationTab');
+  const screen = visibleTestId(page, 'vaccination-screen');
+  await summaryBox(page, 'Received', 0).waitFor();
+  await shot('vaccinations');
+  const current = page.getByTestId(`vaccine-period-${period}`);
+  await current
+    .getByRole('button', { name: 'Enter vaccines received' })
+    .click();
+  await page.getByText('New vaccination').waitFor();
+  await pickEntryDate(page, dayText(0));
+  // Today already holds the growth measurement: the vaccines join it.
+  const alert = page.getByTestId('alert-host');
+  await alert
+    .getByText('Selecting this date will modify existing measures.')
+    .waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  for (const vaccine of vaccines) {
+    await page.getByRole('checkbox', { name: vaccine }).click();
+  }
+  await page.getByRole('radio', { name: 'No' }).click();
+  await shot('vaccination-entry');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await screen.waitFor();
+  await summaryBox(page, 'Received', vaccines.length).waitFor();
+
+  await current.getByText('Set vaccination reminder').click();
+  await page.getByText('Set reminder').waitFor();
+  await pickReminder(page, 'reminderDate', dayText(-10));
+  await pickReminder(page, 'reminderTime', '10:00');
+  await pickReminder(page, 'reminderDateDefined', dayText(-9));
+  await pickReminder(page, 'reminderTimeDefined', '18:30');
+  await shot('reminder');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await screen.waitFor();
+  await current.getByRole('button', { name: 'Edit reminder' }).waitFor();
+  await shot('vaccinations-recorded');
+}
+
+/** Opens one of the reminder editor's four fields and confirms `text` in its picker. */
+async function pickReminder(page, field, text) {
+  await page.getByTestId(`reminder-${field}`).click();
+  await page.getByTestId('reminder-picker-input').fill(text);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+/** The check-up tab: the current check-up and the upcoming ones. */
+export async function seeCheckups(page, shot, { next }) {
+  await openToolFromTab(page, 'Health check-ups', 'HealthCheckupsTab');
+  await visibleTestId(page, 'health-checkups-screen').getByText(next).waitFor();
+  await shot('checkups');
+}
+
+/**
+ * The notification centre from the header bell: the active child's entries, one marked read
+ * (the bell counts one fewer) and one deleted. Answers the titles of the entries left.
+ */
+export async function useNotificationCentre(page, shot) {
+  const before = await bellCount(page);
+  assert.ok(before >= 2, `the bell counts ${before}`);
+  await openCentre(page);
+  const rows = await rowsOf(page);
+  assert.ok(rows.length >= 2, JSON.stringify(rows));
+  assert.ok(
+    rows.some(row => row.type === 'vcr'),
+    'the reminder set on the vaccination tab',
+  );
+  await shot('notifications');
+  const [read, deleted] = rows.filter(row => row.type !== 'vcr');
+  await pickFromMenu(page, read.title, 'Mark as read');
+  await pickFromMenu(page, deleted.title, 'Delete notification');
+  await rowCountIs(page, rows.length - 1);
+  await shot('notifications-changed');
+  await backHomeFromDrawer(page);
+  await bellShows(page, before - 2);
+}
+
+/** Home through the drawer's first entry. */
+async function backHomeFromDrawer(page) {
+  const menu = await openDrawer(page);
+  await pressRow(menu, 'Home');
+  await visibleTestId(page, 'home-screen').waitFor();
+}
+
+/**
+ * The drawer's entries: the chat to an answer, the about and privacy pages, the user guide (an
+ * outside link) and the favourites with the saved article.
+ */
+export async function visitDrawer(page, shot, { favourite }) {
+  await openChat(page);
+  await sees(
+    page,
+    "Hello Ana, my name is Tavvi. I'm here to answer your questions",
+  );
+  await choose(page, 'Feeding');
+  await choose(page, 'Breastfeeding');
+  await choose(page, QUESTION);
+  await sees(page, 'Feed on demand, about 8 to 12 times.');
+  await shot('chat');
+
+  let menu = await openDrawer(page);
+  await pressRow(menu, 'About Tavvi');
+  await pressRow(menu, 'About us');
+  await page.getByText('About us').locator('visible=true').last().waitFor();
+  await shot('about');
+  menu = await openDrawer(page);
+  await pressRow(menu, 'Privacy Policy');
+  await page
+    .getByText('Everything you enter about your children stays on this phone.')
+    .waitFor();
+  await shot('privacy');
+  await page.getByTestId('page-close').click();
+
+  menu = await openDrawer(page);
+  await pressRow(menu, 'User guide');
+  assert.ok(
+    (await openedLinks(page)).includes(USER_GUIDE.survey_feedback_link),
+  );
+  await closeDrawer(page);
+
+  menu = await openDrawer(page);
+  await pressRow(menu, 'Favourites');
+  const favourites = visibleTestId(page, 'favourites-screen');
+  await favourites.getByText(favourite).waitFor();
+  await shot('favourites');
+}
+
+/** The user guide the drawer links to: a survey of its own kind, added to the server's list. */
+export const USER_GUIDE = survey({
+  id: 8003,
+  type: 'user_guide',
+  title: 'User guide',
+  body: '<p>How to use the app</p>',
+  survey_feedback_link: 'https://guide.example.org/',
+});
+
+const MASTER_SWITCH = 'I want to receive notifications through Tavvi.';
+const GROWTH_KIND =
+  "I want to receive notifications related to my child's growth.";
+
+/** The settings from the drawer; answers when their switches show. */
+async function openSettings(page, label = 'Settings') {
+  const menu = await openDrawer(page);
+  await pressRow(menu, label);
+  await visibleTestId(page, 'settings-page').waitFor();
+}
+
+/** A check box of the settings pressed, waited for until it shows the new state. */
+async function pressBox(page, label, checked) {
+  const box = page.getByRole('checkbox', { name: label });
+  await box.click();
+  await box.and(page.locator(`[aria-checked="${checked}"]`)).waitFor();
+}
+
+/**
+ * The settings: the growth notifications switched off and on again, and the family backed up to
+ * the Drive stand-in's account.
+ */
+export async function backUpFromSettings(page, shot, drive) {
+  await openSettings(page);
+  await page.getByRole('switch', { name: MASTER_SWITCH }).waitFor();
+  await pressBox(page, GROWTH_KIND, false);
+  await shot('settings-growth-off');
+  await pressBox(page, GROWTH_KIND, true);
+
+  await page
+    .getByRole('button', { name: 'Back up your data', exact: true })
+    .click();
+  await page.getByTestId('settings-export-drive').click();
+  await page.getByTestId('alert-modal-confirm').click();
+  await page.getByText('Data backed up successfully').waitFor();
+  await shot('backed-up');
+  await page.getByText('OK', { exact: true }).click();
+  const names = [...drive.drive.files.values()].map(file => file.name);
+  assert.ok(names.includes('mybackup.json'), names.join());
+}
+
+/** The language changed to Russian in the settings: the content downloads again, home in Russian. */
+export async function switchToRussian(page, shot) {
+  await page.getByTestId('settings-localisation-edit').click();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('screen-CountrySelection').waitFor();
+  await page.getByRole('radio', { name: 'Rest of the world' }).click();
+  await page.getByTestId('country-continue').click();
+  await page.getByTestId('screen-LanguageSelection').waitFor();
+  await page.getByRole('radio', { name: 'Русский' }).click();
+  await page.getByTestId('language-continue').click();
+  // The rest of the world's notice again, now in Russian.
+  const notice = page.getByTestId('alert-host');
+  await notice.getByText(/^Выбрав Rest of the world/).waitFor();
+  await shot('notice-in-russian');
+  await notice.getByRole('button').click();
+  await visibleTestId(page, 'home-screen').waitFor({ timeout: 60_000 });
+  await visibleTestId(page, 'home-screen')
+    .getByText(/^Mila .+/)
+    .waitFor();
+  await visibleTestId(page, 'home-screen')
+    .getByText('Разговаривайте с малышом каждый день.')
+    .waitFor();
+  await page.getByTestId('tab-Home').getByText('В начало').waitFor();
+  await shot('home-in-russian');
+}
+
+/**
+ * The first child deleted from its profile (the app keeps at least one child, so the sibling
+ * stays): with it go its measurement, vaccines, reminder and favourite.
+ */
+export async function deleteFirstChild(page, shot) {
+  await visibleTestId(page, 'child-card-edit').click();
+  await page.getByRole('button', { name: 'Удалить профиль ребенка' }).click();
+  const alert = page.getByTestId('alert-host');
+  await alert
+    .getByText('Вы уверены, что хотите удалить профиль ребенка?')
+    .waitFor();
+  await shot('delete-child');
+  await alert.getByRole('button', { name: 'Удалить' }).click();
+  await waitForOne(
+    page.getByTestId('active-child-row').getByText(SIBLING.name),
+  );
+  await page.waitForFunction(
+    name =>
+      ![...document.querySelectorAll('[data-testid="child-row"]')].some(
+        row => row.offsetParent !== null && row.innerText.startsWith(name),
+      ),
+    FIRST_CHILD.name,
+  );
+  await shot('profile-without-first-child');
+}
+
+/** The backup brought back from the Drive stand-in through the settings. */
+export async function restoreFromSettings(page, shot) {
+  await page
+    .getByRole('button', { name: 'Назад' })
+    .locator('visible=true')
+    .click();
+  await visibleTestId(page, 'home-screen').waitFor();
+  await openSettings(page, 'Настройки');
+  await page
+    .getByRole('button', { name: 'Импорт сохраненных данных', exact: true })
+    .click();
+  await page.getByTestId('settings-import-drive').click();
+  await page.getByTestId('alert-modal-confirm').click();
+  await visibleTestId(page, 'home-screen').waitFor({ timeout: 60_000 });
+  await shot('restored');
 }
