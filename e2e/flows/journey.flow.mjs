@@ -6,11 +6,13 @@ import { routeToContentServer } from './contentServerRoute.mjs';
 import { routeToDriveMock } from './driveMockRoute.mjs';
 import { answerOutsidePages } from './detailFamily.mjs';
 import { recordOutsideLinks } from './homeShell.mjs';
+import { day } from './childFamily.mjs';
 import {
   acceptGeneralContent,
   acceptTerms,
   addPhoto,
   firstStart,
+  growthStillShows,
   measureGrowth,
   playGames,
   recordVaccines,
@@ -22,6 +24,7 @@ import {
   switchToRussian,
   deleteFirstChild,
   restoreFromSettings,
+  seeFamilyBack,
   USER_GUIDE,
   readAdvice,
   seeHome,
@@ -33,6 +36,9 @@ import {
 export { expectedConsoleErrors } from './adviceTab.mjs';
 
 export const contextOptions = { locale: 'en-US' };
+/** The measurement of the growth tab: 6.20 kg and 62.00 cm. */
+const GROWTH = { weight: [6, 20], height: [62, 0] };
+
 export const timeoutMs = 240_000;
 
 export default async function journey({ page, context, baseUrl, shot }) {
@@ -63,11 +69,12 @@ export default async function journey({ page, context, baseUrl, shot }) {
       milestone: 'Coos and gurgles',
       percent: '25%',
     });
-    await measureGrowth(page, shot, { weight: [6, 20], height: [62, 0] });
+    await measureGrowth(page, shot, GROWTH);
     await recordVaccines(page, shot, {
       period: 1003,
       vaccines: ['DTP 1', 'Polio 1'],
     });
+    await growthStillShows(page, GROWTH.weight);
     await seeCheckups(page, shot, { next: 'Four-month check-up' });
     await useNotificationCentre(page, shot);
     await visitDrawer(page, shot, { favourite: 'Sleep in the first month' });
@@ -75,6 +82,12 @@ export default async function journey({ page, context, baseUrl, shot }) {
     await switchToRussian(page, shot);
     await deleteFirstChild(page, shot);
     await restoreFromSettings(page, shot);
+    await seeFamilyBack(page, shot, {
+      weight: GROWTH.weight,
+      vaccines: ['АКДС 1', 'Полиомиелит 1'],
+      reminder: `${day(10).shown},10:00`,
+      favourite: 'Сон в первый месяц',
+    });
   } finally {
     await drive.close();
     await server.close();

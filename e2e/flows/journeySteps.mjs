@@ -314,8 +314,8 @@ export const summaryBox = (page, label, count) =>
   page.getByRole('button', { name: `${label} ${count}`, exact: true });
 
 /**
- * The vaccination tab: the vaccines of the current period recorded today (not measured again), and
- * a reminder of the next appointment.
+ * The vaccination tab: the vaccines of the current period recorded (not measured then), and a
+ * reminder of the next appointment; the growth measurement stays as it was.
  */
 export async function recordVaccines(page, shot, { period, vaccines }) {
   await openToolFromTab(page, 'Vaccinations', 'VaccinationTab');
@@ -327,13 +327,9 @@ export async function recordVaccines(page, shot, { period, vaccines }) {
     .getByRole('button', { name: 'Enter vaccines received' })
     .click();
   await page.getByText('New vaccination').waitFor();
-  await pickEntryDate(page, dayText(0));
-  // Today already holds the growth measurement: the vaccines join it.
-  const alert = page.getByTestId('alert-host');
-  await alert
-    .getByText('Selecting this date will modify existing measures.')
-    .waitFor();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  // Given at the doctor's three days ago: an entry on the day of the growth measurement would
+  // take that day's entry over, and "not measured" would clear its weight and height.
+  await pickEntryDate(page, dayText(3));
   for (const vaccine of vaccines) {
     await page.getByRole('checkbox', { name: vaccine }).click();
   }
@@ -354,6 +350,20 @@ export async function recordVaccines(page, shot, { period, vaccines }) {
   await screen.waitFor();
   await current.getByRole('button', { name: 'Edit reminder' }).waitFor();
   await shot('vaccinations-recorded');
+}
+
+/** The growth tab still shows the measurement of today. */
+export async function growthStillShows(page, weight) {
+  await tab(page, 'Tools').click();
+  await page
+    .getByTestId('tools-chooser')
+    .getByText("Child's growth", { exact: true })
+    .click();
+  await page
+    .getByText(`${weightShown(weight)} kg`)
+    .locator('visible=true')
+    .first()
+    .waitFor();
 }
 
 /** Opens one of the reminder editor's four fields and confirms `text` in its picker. */
@@ -561,4 +571,63 @@ export async function restoreFromSettings(page, shot) {
   await page.getByTestId('alert-modal-confirm').click();
   await visibleTestId(page, 'home-screen').waitFor({ timeout: 60_000 });
   await shot('restored');
+}
+
+/**
+ * After the restore: both children in the profile, and the first child, made active again, has
+ * its measurement, both vaccines, the reminder and the favourite back (not its photo: backups
+ * hold records, not files).
+ */
+export async function seeFamilyBack(
+  page,
+  shot,
+  { weight, vaccines, reminder, favourite },
+) {
+  await (await openDrawer(page)).getByTestId('drawer-child-header').click();
+  await waitForOne(page.getByText(new RegExp(`^${FIRST_CHILD.name}, `)));
+  await waitForOne(page.getByText(new RegExp(`^${SIBLING.name}, `)));
+  await page
+    .getByRole('radio', { name: FIRST_CHILD.name })
+    .locator('visible=true')
+    .click();
+  await waitForOne(
+    page.getByTestId('active-child-row').getByText(FIRST_CHILD.name),
+  );
+  await shot('profile-restored');
+  await page
+    .getByRole('button', { name: 'Назад' })
+    .locator('visible=true')
+    .click();
+  await visibleTestId(page, 'home-screen')
+    .getByText(new RegExp(`^${FIRST_CHILD.name} - `))
+    .waitFor();
+  // A backup carries no photo files, and the deleted child's photo went with it.
+  assert.equal(await visibleTestId(page, 'child-card-photo').count(), 0);
+
+  let menu = await openDrawer(page);
+  await pressRow(menu, 'Инструменты');
+  await pressRow(menu, 'Рост ребенка');
+  await page
+    .getByText(`${weightShown(weight)} кг`)
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await shot('growth-restored');
+
+  menu = await openDrawer(page);
+  await pressRow(menu, 'Вакцинация');
+  const vaccination = visibleTestId(page, 'vaccination-screen');
+  for (const vaccine of vaccines) {
+    await vaccination
+      .getByText(new RegExp(`^${vaccine} - `))
+      .first()
+      .waitFor();
+  }
+  await vaccination.getByText(reminder).waitFor();
+  await shot('vaccinations-restored');
+
+  menu = await openDrawer(page);
+  await pressRow(menu, 'Избранное');
+  await visibleTestId(page, 'favourites-screen').getByText(favourite).waitFor();
+  await shot('favourites-restored');
 }
