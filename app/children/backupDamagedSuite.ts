@@ -4,7 +4,7 @@
  * service and never change the stored family. The one forgery that restores — photo paths
  * that climb out of the children folder — restores its children without those photos and
  * touches no file outside. BACKUP_DAMAGED_FILES sets the count (10,000 by default, all shares
- * together) and BACKUP_SEED the seed.
+ * together) and BACKUP_SEED the seed (tools/reliability).
  */
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -18,16 +18,23 @@ import {
   importBackupFile,
   generatedFamily,
   restoredForm,
-  seededRandom,
   storedFamilyText,
   storedOnlyBackup,
   type Random,
 } from './backupTestFamilies';
 import { IMPORTED } from './backupService';
 import { CHILDREN_PATH } from './childPaths';
+import {
+  countsByKind,
+  printSuiteCounts,
+  seededRandom,
+  shareCount,
+  suiteCount,
+  suiteSeed,
+} from '../../tools/reliability/suite';
 
-const FILES = Number(process.env.BACKUP_DAMAGED_FILES ?? 10_000);
-const SEED = Number(process.env.BACKUP_SEED ?? 16);
+const FILES = suiteCount('BACKUP_DAMAGED_FILES', 10_000);
+const SEED = suiteSeed('BACKUP_SEED', 16);
 const { backupKey, backupIv } = deploymentSettings;
 const OUTSIDE_FILE = `${files.documentsDir}/user.realm`;
 
@@ -204,7 +211,7 @@ export function describeDamagedFiles(share: number, shares: number): void {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const random = seededRandom(SEED * 7 + share);
-    const count = Math.ceil(FILES / shares);
+    const count = shareCount(FILES, share, shares);
     const backup = storedOnlyBackup();
     const family = generatedFamily(random, 3);
     await userRealmCommon.replaceAllChildren(family);
@@ -253,12 +260,10 @@ export function describeDamagedFiles(share: number, shares: number): void {
     }
 
     expect(await files.readFile(OUTSIDE_FILE)).toBe('the real user database');
-    console.log(
-      `damaged backup files (seed ${SEED}, share ${
-        share + 1
-      } of ${shares}): ${count} files — ${names
-        .map(kind => `${counts[kind]} ${kind}`)
-        .join(', ')}`,
+    printSuiteCounts(
+      `damaged backup files, share ${share + 1} of ${shares}`,
+      SEED,
+      `${count} files — ${countsByKind(counts)}; ${problems.length} problems`,
     );
     expect(problems.slice(0, 5)).toEqual([]);
   });

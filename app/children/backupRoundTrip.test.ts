@@ -1,6 +1,7 @@
 /**
  * Reliability: generated families are backed up to a file and restored, and come back field
- * for field. BACKUP_FAMILIES sets the count (1,000 by default) and BACKUP_SEED the seed.
+ * for field. BACKUP_FAMILIES sets the count (1,000 by default) and BACKUP_SEED the seed
+ * (tools/reliability).
  */
 import { equals } from '@jest/expect-utils';
 import { deploymentSettings } from '../core/config';
@@ -12,14 +13,19 @@ import {
   generatedChild,
   generatedFamily,
   restoredForm,
-  seededRandom,
   storedOnlyBackup,
 } from './backupTestFamilies';
 import { IMPORTED } from './backupService';
 import { CHILDREN_PATH } from './childPaths';
+import {
+  printSuiteCounts,
+  seededRandom,
+  suiteCount,
+  suiteSeed,
+} from '../../tools/reliability/suite';
 
-const FAMILIES = Number(process.env.BACKUP_FAMILIES ?? 1000);
-const SEED = Number(process.env.BACKUP_SEED ?? 16);
+const FAMILIES = suiteCount('BACKUP_FAMILIES', 1000);
+const SEED = suiteSeed('BACKUP_SEED', 16);
 const { backupKey, backupIv } = deploymentSettings;
 
 jest.setTimeout(120_000);
@@ -74,9 +80,11 @@ it('restores every generated family field for field', async () => {
     await files.deleteFile(path);
   }
 
-  console.log(
-    `backup round trip (seed ${SEED}): ${FAMILIES} families, ${counts.children} children, ` +
-      `${counts.measures} measures, ${counts.reminders} reminders, ${counts.photos} photos kept`,
+  printSuiteCounts(
+    'backup round trip',
+    SEED,
+    `${FAMILIES} families, ${counts.children} children, ${counts.measures} measures, ` +
+      `${counts.reminders} reminders, ${counts.photos} photos kept, ${mismatches.length} mismatches`,
   );
   expect(mismatches.slice(0, 3)).toEqual([]);
 });

@@ -14,27 +14,10 @@ import {
 } from './backupService';
 import { builtInBrackets } from './childTestFixtures';
 import type { ChildRecord } from './childTypes';
+import type { Random } from '../../tools/reliability/suite';
 
-/** A small fast generator (mulberry32): the same seed gives the same families. */
-export function seededRandom(seed: number) {
-  /* eslint-disable no-bitwise */
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  /* eslint-enable no-bitwise */
-  const int = (min: number, max: number) =>
-    min + Math.floor(next() * (max - min + 1));
-  const pick = <T>(items: readonly T[]): T => items[int(0, items.length - 1)];
-  const chance = (p: number) => next() < p;
-  return { next, int, pick, chance };
-}
-
-export type Random = ReturnType<typeof seededRandom>;
+// The reliability suites' seeded source: the same seed gives the same families.
+export { seededRandom, type Random } from '../../tools/reliability/suite';
 
 const DAY = 86_400_000;
 const NAME_PARTS = [

@@ -35,7 +35,7 @@ export default async function contentDownload({ page, baseUrl, errors }) {
     assert.equal(await text('count-articles'), 'articles: 3');
     assert.equal(await text('count-games'), 'games: 3');
     assert.equal(await text('count-video-articles'), 'video articles: 2');
-    assert.equal(await text('count-milestones'), 'milestones: 3');
+    assert.equal(await text('count-milestones'), 'milestones: 25');
     assert.equal(await text('count-questions'), 'questions: 2');
     await page.getByText('Sleep in the first month').waitFor();
 

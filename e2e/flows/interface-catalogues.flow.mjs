@@ -68,7 +68,6 @@ const testId = id => `[data-testid="${id}"]`;
 
 /**
  * The screens, each with the address that opens it and what shows once it is drawn (a selector).
- * A screen whose `unbuilt` placeholder shows instead is not checked.
  */
 const SCREENS = [
   { name: 'home', path: '/Home', shown: testId('home-screen') },
@@ -93,8 +92,7 @@ const SCREENS = [
   {
     name: 'development',
     path: '/ChildDevelopment',
-    shown: testId('header-child-switcher'),
-    unbuilt: testId('placeholder-ChildDevelopment'),
+    shown: testId('development-screen'),
   },
 ];
 
@@ -207,12 +205,16 @@ function shownTexts() {
     const fault = text.trim() === '' ? null : clipped(holder);
     found.push({ text, fault, ...(fault && { near: near(holder) }) });
   }
-  // Text elements drawn without any text.
+  // Text elements drawn without any text. The content renderer's list items hold an empty
+  // marker text beside the bullet it draws.
   for (const element of document.querySelectorAll(
     '[dir="auto"]:not(input, textarea)',
   )) {
     if (visible(element) && (element.textContent ?? '').trim() === '') {
-      if (element.querySelector('img, svg') === null) {
+      if (
+        element.querySelector('img, svg') === null &&
+        element.closest('[data-testid="marked-list-item"]') === null
+      ) {
         found.push({ text: '', fault: 'empty text', near: near(element) });
       }
     }
@@ -256,14 +258,11 @@ export default async function interfaceCatalogues({ page, baseUrl, shot }) {
     for (const screen of SCREENS) {
       const where = `${language} ${screen.name}`;
       await page.goto(`${baseUrl}${screen.path}`);
-      const drawn = shownNow(page, screen.shown);
-      const placeholder = screen.unbuilt
-        ? shownNow(page, screen.unbuilt)
-        : drawn;
-      await drawn.or(placeholder).first().waitFor();
-      if (screen.unbuilt && (await placeholder.isVisible())) {
-        continue;
-      }
+      await shownNow(page, screen.shown).waitFor();
+      // Screens that load their records first show a spinner over them.
+      await shownNow(page, testId('overlay-spinner')).waitFor({
+        state: 'hidden',
+      });
       // Texts that fit their boxes once the fonts are in.
       await page.evaluate(() => document.fonts.ready);
 

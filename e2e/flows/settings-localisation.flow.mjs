@@ -5,9 +5,11 @@ import assert from 'node:assert/strict';
 import { backHome, openSettings, seedSettingsFamily } from './settingsFlow.mjs';
 
 // The seeded child has a photo, which the home screen asks for at its file:// address; the
-// browser refuses that address. Not this journey's concern.
+// browser refuses that address. The home's pinned video plays in Vimeo's player, whose script
+// the test machine cannot reach. Neither is this journey's concern.
 export const expectedConsoleErrors = [
   /Not allowed to load local resource: file:\/\/\/documents\/children\//,
+  /player\.vimeo\.com\/api\/player\.js/,
 ];
 
 export default async function settingsLocalisation({

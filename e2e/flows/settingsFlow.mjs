@@ -42,7 +42,7 @@ export async function freshProfile(context, baseUrl) {
   const fresh = await context.browser().newContext();
   const page = await fresh.newPage();
   await routeToContentServer(page);
-  await page.goto(`${baseUrl}/home-seed`);
+  await page.goto(`${baseUrl}/home-seed?stored=0`);
   await page.getByTestId('home-seeded').waitFor();
   return { fresh, page };
 }

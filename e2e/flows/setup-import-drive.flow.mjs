@@ -8,6 +8,9 @@ import {
   openParentSetup,
 } from './setup-steps.mjs';
 
+// The home's pinned video plays in Vimeo's player, whose script the test machine cannot reach.
+export const expectedConsoleErrors = [/player\.vimeo\.com\/api\/player\.js/];
+
 export const contextOptions = { locale: 'en-US' };
 
 export default async function setupImportDrive({

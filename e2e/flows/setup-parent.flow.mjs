@@ -4,6 +4,9 @@ import assert from 'node:assert/strict';
 import { chooseDate, day } from './childFamily.mjs';
 import { answerParent, expectHome, openParentSetup } from './setup-steps.mjs';
 
+// The home's pinned video plays in Vimeo's player, whose script the test machine cannot reach.
+export const expectedConsoleErrors = [/player\.vimeo\.com\/api\/player\.js/];
+
 export const contextOptions = { locale: 'en-US' };
 
 export default async function setupParent({ page, baseUrl, errors, shot }) {

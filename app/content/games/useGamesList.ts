@@ -26,6 +26,7 @@ import {
   activitiesColor,
   activitiesTintcolor,
 } from '../../ui/theme/colorConstants';
+import { runAfterInteractions } from '../../platform/interactions';
 import { useNetInfoHook } from '../../ui/hooks';
 import type { FirstVisitFlag } from '../FirstTimeModal';
 import {
@@ -208,16 +209,19 @@ export function useGamesList({ navigation, route }: Props) {
     }
   }, []);
 
-  // Pop-up and events.
+  // Pop-up and events, once the arrival's animations have ended; leaving first cancels them.
   useEffect(() => {
     if (!isFocused) {
-      return;
+      return undefined;
     }
-    if (isConnected) {
-      synchronizeEvents(isConnected);
-    }
-    readHistory();
-    setModalVisible(modalFlag);
+    const pending = runAfterInteractions(() => {
+      if (isConnected) {
+        synchronizeEvents(isConnected);
+      }
+      readHistory();
+      setModalVisible(modalFlag);
+    });
+    return () => pending.cancel();
   }, [isFocused, isConnected, modalFlag, readHistory]);
 
   const backClicked = params.backClicked;

@@ -1,33 +1,21 @@
 /**
  * Content HTML as the detail page draws it: the body with tables and iframes (in web views), and
- * titles and summaries without them. Every drawing goes through the same cleaning (htmlSafety)
- * and the same link rule: only web and mail links open, outside the app.
+ * titles and summaries without them. Both are the UI kit's SafeHtml with the detail page's look:
+ * the same cleaning and the same link rule (only web and mail links open, outside the app) as
+ * every other drawing of content HTML.
  */
 import React, { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderHTMLProps,
-  type RenderersProps,
+import type {
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  RenderHTMLProps,
 } from 'react-native-render-html';
-import TableRenderer, {
-  defaultTableStylesSpecs,
-  tableModel,
-} from '@native-html/table-plugin';
-import IframeRenderer, { iframeModel } from '@native-html/iframe-plugin';
-import { openOutsideLink } from '../../core/navigation/outsideLinks';
-import { WebView } from '../../platform/webView';
-import { ignoreUnsafeNode } from './htmlSafety';
+import { defaultTableStylesSpecs } from '@native-html/table-plugin';
+import { SafeHtml, type EmbedRenderersProps } from '../../ui/html/SafeHtml';
 
 const SYSTEM_FONTS = ['roboto', 'roboto-regular', 'roboto-bold'];
-/** Content text keeps its designed sizes, as every text of the app does. */
-const NO_FONT_SCALING = { allowFontScaling: false };
 const BODY_SIDE_SPACE = 30;
-
-/** Only web and mail links open, outside the app; any other scheme is not followed. */
-export const openContentLink = (_event: unknown, href: string): void =>
-  openOutsideLink(href);
 
 const leftBlock = { textAlign: 'left' } as const;
 const gapBelow = { marginBottom: 15, marginTop: 0, ...leftBlock };
@@ -83,26 +71,17 @@ const TRANSPARENT_ROWS = {
   thEvenColor: 'black',
 };
 
-const BODY_RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: openContentLink },
+const BODY_EMBEDS: EmbedRenderersProps = {
   table: { tableStyleSpecs: TRANSPARENT_ROWS },
   iframe: { webViewProps: { allowsFullscreenVideo: true } },
 };
-const TEXT_RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: openContentLink },
-};
 
-const BODY_RENDERERS = { table: TableRenderer, iframe: IframeRenderer };
-const BODY_MODELS = { table: tableModel, iframe: iframeModel };
 /** The body keeps its own colour, size and font whatever its inline styles say. */
 const BODY_IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = [
   'color',
   'fontSize',
   'fontFamily',
 ];
-/** Titles and summaries draw neither tables nor frames. */
-const TEXT_IGNORED_TAGS = ['table', 'iframe'];
-
 /** The body of an item: tables and iframes in web views, pictures within the side margins. */
 export const ContentBodyHtml = memo(function BodyHtml({
   html,
@@ -110,27 +89,21 @@ export const ContentBodyHtml = memo(function BodyHtml({
   html: string;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
   const maxWidth = useMemo(
     () => (contentWidth: number, tag: string) =>
       tag === 'img' ? width - BODY_SIDE_SPACE : contentWidth,
     [width],
   );
   return (
-    <RenderHTML
-      source={source}
+    <SafeHtml
+      html={html}
       contentWidth={width}
       baseStyle={BODY_BASE}
       tagsStyles={TAGS_STYLES}
       ignoredStyles={BODY_IGNORED_STYLES}
       systemFonts={SYSTEM_FONTS}
-      ignoreDomNode={ignoreUnsafeNode as never}
-      renderers={BODY_RENDERERS}
-      customHTMLElementModels={BODY_MODELS}
-      renderersProps={BODY_RENDERERS_PROPS}
+      embeds={BODY_EMBEDS}
       computeEmbeddedMaxWidth={maxWidth}
-      defaultTextProps={NO_FONT_SCALING}
-      WebView={WebView}
     />
   );
 });
@@ -144,18 +117,14 @@ export const TitleSummaryHtml = memo(function TextHtml({
   isTitle: boolean;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  // Without embeds SafeHtml draws neither tables nor frames.
   return (
-    <RenderHTML
-      source={source}
+    <SafeHtml
+      html={html}
       contentWidth={width}
       baseStyle={isTitle ? TITLE_BASE : SUMMARY_BASE}
       tagsStyles={TAGS_STYLES}
       systemFonts={SYSTEM_FONTS}
-      ignoreDomNode={ignoreUnsafeNode as never}
-      ignoredDomTags={TEXT_IGNORED_TAGS}
-      defaultTextProps={NO_FONT_SCALING}
-      renderersProps={TEXT_RENDERERS_PROPS}
     />
   );
 });

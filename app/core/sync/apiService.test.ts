@@ -141,3 +141,20 @@ describe('commonApiService', () => {
     });
   });
 });
+
+describe('isUsableBody', () => {
+  const deep = JSON.parse('['.repeat(20_000) + ']'.repeat(20_000));
+  test.each([
+    ['the number 200', { status: 200 }, true],
+    ['the text "200"', { status: '200' }, true],
+    ['another number', { status: 500 }, false],
+    ['another text', { status: 'ok' }, false],
+    ['no status', { data: [] }, false],
+    ['a list holding 200', { status: [200] }, false],
+    ['a list nested thousands deep', { status: deep }, false],
+    ['a body that is a text', '{"status":200}', false],
+    ['no body', null, false],
+  ])('a status of %s', (_n, body, usable) => {
+    expect(api.isUsableBody(body)).toBe(usable);
+  });
+});

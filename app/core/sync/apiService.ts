@@ -31,15 +31,18 @@ export const apiClient: AxiosInstance = axios.create({
 
 /**
  * Whether an answer's body is usable content: an object whose own status is 200. Compared by
- * value: the number 200 and the text "200" both count.
+ * value: the number 200 and the text "200" both count. A status of any other kind never does,
+ * and is never turned into text to compare (a list nested thousands deep would overflow the
+ * stack doing so).
  */
 export function isUsableBody(body: unknown): boolean {
-  return (
-    body !== null &&
-    typeof body === 'object' &&
-    // eslint-disable-next-line eqeqeq
-    (body as { status?: unknown }).status == 200
-  );
+  if (body === null || typeof body !== 'object') {
+    return false;
+  }
+  const status = (body as { status?: unknown }).status;
+  return typeof status === 'number'
+    ? status === 200
+    : typeof status === 'string' && Number(status) === 200;
 }
 
 /** A download-progress listener that aborts the request once more than `cap` bytes arrived. */

@@ -330,6 +330,47 @@ describe('a fetch pass', () => {
   });
 
   test.each([
+    ['a page that is not JSON', 'page'],
+    ['a body cut off midway', 'cut'],
+  ] as const)(
+    'an HTTP 200 answer with %s is a failed request: offered again and listed',
+    async (_n, damage) => {
+      const real = apiService.default;
+      const spy = jest
+        .spyOn(apiService, 'default')
+        .mockImplementation(async (name, method, postdata) =>
+          name === 'faqs' && damage === 'cut'
+            ? {
+                apiEndpoint: name,
+                status: 200,
+                data: '{"status":200,"data":[{"id"',
+              }
+            : real(name, method, postdata),
+        );
+      if (damage === 'page') {
+        await server.setFaults({ faqs: { body: 'not-json' } });
+      }
+      startPass([req('faqs'), req('milestones')], 'DownloadUpdate');
+      await until(alertShown('retryPopupTitle'), 'the retry dialog');
+      pressAlertButton('retryCancelPopUpBtn');
+      await until(alertShown('cancelRetryPopupTitle'), 'the cancel notice');
+      pressAlertButton('cancelPopUpBtn');
+      await until(
+        () => state().failedOnloadApiObjReducer.errorObj.length > 0,
+        'the failures to be recorded',
+      );
+      spy.mockRestore();
+      expect(
+        state().failedOnloadApiObjReducer.errorObj.map(r => r.apiEndpoint),
+      ).toEqual(['faqs']);
+      expect(await db.getObjectLength(S.FAQsSchema)).toBe(0);
+      expect(await db.getObjectLength(S.MilestonesSchema)).toBe(
+        FIXTURE_MILESTONE_IDS.length,
+      );
+    },
+  );
+
+  test.each([
     ['offline', false, 'Home'],
     ['before the connection is known', undefined, 'Home'],
     ['a survey pass', true, 'Survey'],

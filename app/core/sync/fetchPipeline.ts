@@ -144,9 +144,10 @@ export async function apiCall(
     if (
       record.data === undefined ||
       record.data === null ||
-      record.data === ''
+      typeof record.data === 'string'
     ) {
-      // An answer without a body: the step cannot read it.
+      // An answer without a body, or one that is not JSON (cut off, or some other page such
+      // as a network's sign-in page): the step cannot read it, so it is a failed request.
       return { request, record: null, failed: true };
     }
     if (isUsableBody(record.data) && request.saveinDB) {

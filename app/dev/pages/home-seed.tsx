@@ -83,9 +83,13 @@ async function seed(): Promise<void> {
     favoriteadvices: [1001, 1002, 1003],
     favoritegames: [3001],
   };
-  await userRealmCommon.create(ChildEntitySchema, [
-    { ...child, ...favourites } as never,
-  ]);
+  // "?stored=0": an onboarded app whose user database holds no child yet (a fresh profile
+  // that a restore fills).
+  if (new URLSearchParams(window.location.search).get('stored') !== '0') {
+    await userRealmCommon.create(ChildEntitySchema, [
+      { ...child, ...favourites } as never,
+    ]);
+  }
   dispatch(setActiveChildData(JSON.parse(JSON.stringify(child))));
   dispatch(
     setAllNotificationData([

@@ -1,18 +1,13 @@
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, {
-  type MixedStyleDeclaration,
-  type RenderersProps,
-  type RenderHTMLProps,
+import type {
+  MixedStyleDeclaration,
+  RenderHTMLProps,
 } from 'react-native-render-html';
 import { useTheme } from 'styled-components/native';
-import TableRenderer, { tableModel } from '@native-html/table-plugin';
-import IframeRenderer, { iframeModel } from '@native-html/iframe-plugin';
-import { ignoreUnsafeNode } from '../../content/html/htmlSafety';
 import { addSpaceToHtml } from '../../core/utils/text';
-import { openOutsideLink } from '../../core/navigation/outsideLinks';
-import { WebView } from '../../platform/webView';
 import { themeFonts } from '../theme/appTheme';
+import { SafeHtml, type EmbedRenderersProps } from './SafeHtml';
 
 export interface HtmlBodyProps {
   /** HTML from content; nothing is drawn for the empty text. */
@@ -34,29 +29,19 @@ const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = [
   'fontFamily',
 ];
 const SYSTEM_FONTS = [themeFonts.ROBOTO_REGULAR, themeFonts.ROBOTO_BOLD];
-const NO_FONT_SCALING = { allowFontScaling: false };
 
-/** Only web and mail links leave the app; any other scheme in content is not followed. */
-const openContentLink = (_event: unknown, href: string) =>
-  openOutsideLink(href);
-
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: openContentLink },
-  // An embedded video can go full screen; Android draws the web view to a hardware texture.
+// An embedded video can go full screen; Android draws the web view to a hardware texture.
+const EMBEDS: EmbedRenderersProps = {
   iframe: {
     webViewProps: { allowsFullscreenVideo: true, androidLayerType: 'hardware' },
   },
 };
 
-// Tables and iframes are drawn in web views.
-const RENDERERS = { table: TableRenderer, iframe: IframeRenderer };
-const MODELS = { table: tableModel, iframe: iframeModel };
-
 /**
  * HTML of content (pages, pop-ups) in the app's colours and fonts, with the space after a
- * closing inline tag kept inside it. It is cleaned as it is parsed (no code, links only to web
- * and mail addresses, frames only from https addresses); tables and iframes are drawn in web
- * views, iframes at most the full width and 200 high.
+ * closing inline tag kept inside it. It is drawn by SafeHtml (cleaned as it is parsed, links
+ * only to web and mail addresses, frames only from https addresses); tables and iframes are
+ * drawn in web views, iframes at most the full width and 200 high.
  */
 export function HtmlBody({
   html,
@@ -67,7 +52,7 @@ export function HtmlBody({
 }: HtmlBodyProps): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   const { isRTL } = useTheme();
-  const source = useMemo(() => ({ html: addSpaceToHtml(html) ?? '' }), [html]);
+  const spaced = useMemo(() => addSpaceToHtml(html) ?? '', [html]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({ fontSize, color, fontFamily: themeFonts.ROBOTO_REGULAR }),
     [fontSize, color],
@@ -80,19 +65,14 @@ export function HtmlBody({
     return null;
   }
   return (
-    <RenderHtml
-      source={source}
+    <SafeHtml
+      html={spaced}
       contentWidth={Math.max(0, width - sideSpace)}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       ignoredStyles={IGNORED_STYLES}
       systemFonts={SYSTEM_FONTS}
-      defaultTextProps={NO_FONT_SCALING}
-      renderersProps={RENDERERS_PROPS}
-      ignoreDomNode={ignoreUnsafeNode as never}
-      renderers={RENDERERS}
-      customHTMLElementModels={MODELS}
-      WebView={WebView}
+      embeds={EMBEDS}
     />
   );
 }

@@ -59,7 +59,7 @@ export const records: readonly MilestoneRecord[] = [
   {
     id: 2566,
     type: 'Milestone',
-    title: 'Makes cooing sounds',
+    title: 'Makes sounds',
     created_at: 'Thu, 08/12/2021 - 21:11',
     updated_at: 'Mon, 11/22/2021 - 05:29',
     body: '<p>Your baby makes soft sounds such as “ooh” and “aah”, especially when you talk to them.</p>',
@@ -215,7 +215,7 @@ export const records: readonly MilestoneRecord[] = [
   {
     id: 2816,
     type: 'Milestone',
-    title: 'Climbs up and down stairs with help',
+    title: 'Climbs up and down stairs',
     created_at: 'Thu, 08/12/2021 - 21:23',
     updated_at: 'Mon, 11/22/2021 - 05:29',
     body: '<p>Holding your hand or the rail, your child goes up and down stairs, often one step at a time.</p>',

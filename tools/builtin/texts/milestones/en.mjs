@@ -18,7 +18,7 @@ export default {
     'Between about six and eight weeks most babies start to smile at people who talk to them.',
   ],
   2566: [
-    'Makes cooing sounds',
+    'Makes sounds',
     'Your baby makes soft sounds such as “ooh” and “aah”, especially when you talk to them.',
   ],
   2571: [
@@ -66,7 +66,7 @@ export default {
     'Most babies sit alone, without using their hands for support, between about 4 and 9 months (WHO).',
   ],
   2816: [
-    'Climbs up and down stairs with help',
+    'Climbs up and down stairs',
     'Holding your hand or the rail, your child goes up and down stairs, often one step at a time.',
   ],
   2856: [

@@ -1,0 +1,3 @@
+import { describeMutatedAnswers } from './mutatedAnswersSuite';
+
+describeMutatedAnswers(1, 3);
