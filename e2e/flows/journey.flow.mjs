@@ -18,7 +18,7 @@ import {
   recordVaccines,
   seeCheckups,
   tickMilestone,
-  useNotificationCentre,
+  markAndDeleteNotifications,
   visitDrawer,
   backUpFromSettings,
   switchToRussian,
@@ -76,7 +76,7 @@ export default async function journey({ page, context, baseUrl, shot }) {
     });
     await growthStillShows(page, GROWTH.weight);
     await seeCheckups(page, shot, { next: 'Four-month check-up' });
-    await useNotificationCentre(page, shot);
+    await markAndDeleteNotifications(page, shot);
     await visitDrawer(page, shot, { favourite: 'Sleep in the first month' });
     await backUpFromSettings(page, shot, drive);
     await switchToRussian(page, shot);

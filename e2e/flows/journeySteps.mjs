@@ -384,7 +384,7 @@ export async function seeCheckups(page, shot, { next }) {
  * The notification centre from the header bell: the active child's entries, one marked read
  * (the bell counts one fewer) and one deleted. Answers the titles of the entries left.
  */
-export async function useNotificationCentre(page, shot) {
+export async function markAndDeleteNotifications(page, shot) {
   const before = await bellCount(page);
   assert.ok(before >= 2, `the bell counts ${before}`);
   await openCentre(page);
