@@ -23,6 +23,7 @@ import {
   queueSaveOutcomes,
   resetSavedFiles,
   savedFiles,
+  unansweredSaveOutcomes,
 } from '../../platform/fileSave/testing';
 import { renderScreen, type SeedKit } from '../../testing/renderScreen';
 import { SettingScreen } from './SettingScreen';
@@ -377,6 +378,11 @@ describe('data transfer with a file', () => {
       queueSaveOutcomes(outcome);
       await open();
       await exportFile();
+      // The save runs after the sheet has closed: wait until it has answered, so the export
+      // cannot finish inside the next test with the default outcome.
+      await waitFor(() => expect(unansweredSaveOutcomes()).toBe(0), {
+        timeout: 10_000,
+      });
       if (text) {
         expect(await screen.findByText(text)).toBeTruthy();
       }

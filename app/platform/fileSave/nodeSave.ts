@@ -13,6 +13,9 @@ export const queueSaveOutcomes = (...next: SaveOutcome[]) => {
   outcomes.push(...next);
 };
 
+/** How many queued outcomes no save has answered yet. */
+export const unansweredSaveOutcomes = () => outcomes.length;
+
 export const resetSavedFiles = () => {
   saved.length = 0;
   outcomes.length = 0;

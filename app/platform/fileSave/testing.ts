@@ -1,2 +1,7 @@
 // For tests: the files saved in Node and the outcomes the next saves answer.
-export { queueSaveOutcomes, resetSavedFiles, savedFiles } from './nodeSave';
+export {
+  queueSaveOutcomes,
+  resetSavedFiles,
+  savedFiles,
+  unansweredSaveOutcomes,
+} from './nodeSave';

@@ -1,0 +1,3 @@
+import { describeKilledWriters } from './killedWritersSuite';
+
+describeKilledWriters(1, 3);
