@@ -56,8 +56,31 @@ export async function acceptGeneralContent(page) {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
-/** The terms: the terms page read and closed, the box ticked, the first download run. */
-export async function acceptTerms(page, shot) {
+/**
+ * The retry dialog of a download that reached nothing: Cancel goes on without it, after a notice
+ * that only limited content shows.
+ */
+export async function cancelRetry(page, shot) {
+  const alert = page.getByTestId('alert-host');
+  await alert
+    .getByText('Please retry. Not all content  has been downloaded.')
+    .waitFor({ timeout: 30_000 });
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await alert
+    .getByText(
+      'Content is not fully downloaded. Only limited content will be displayed.',
+    )
+    .waitFor();
+  await shot('limited-content');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/**
+ * The terms: the terms page read and closed, the box ticked, the first download run (`offline`:
+ * it fails, and the family goes on without it).
+ */
+export async function acceptTerms(page, shot, { offline = false } = {}) {
   await page.getByTestId('screen-Terms').waitFor({ timeout: 30_000 });
   await page.getByTestId('terms-terms-link').click();
   await page.getByTestId('page-close').waitFor();
@@ -66,6 +89,9 @@ export async function acceptTerms(page, shot) {
   await page.getByTestId('terms-accept').click({ position: { x: 8, y: 8 } });
   await shot('terms');
   await page.getByTestId('terms-continue').click();
+  if (offline) {
+    await cancelRetry(page, shot);
+  }
   await page.getByTestId('screen-ChildSetup').waitFor({ timeout: 30_000 });
 }
 
@@ -116,8 +142,13 @@ export async function setUpFamily(page, shot) {
   await list.getByRole('button', { name: "LET'S GET STARTED" }).click();
   await page.waitForURL(/\/Home/, { timeout: 30_000 });
   await visibleTestId(page, 'home-screen').waitFor();
-  // The first visit's checks run twice: the second reads the server's update stamp before the
-  // first has stored it, finds none and reloads the content once.
+}
+
+/**
+ * The first visit's checks run twice: the second reads the server's update stamp before the
+ * first has stored it, finds none and reloads the content once.
+ */
+export async function reloadOnFirstVisit(page) {
   const alert = page.getByTestId('alert-host');
   await alert.getByText('Content will update now.').waitFor();
   await alert.getByRole('button', { name: 'OK' }).click();
