@@ -140,6 +140,10 @@ export default defineConfig({
         replacement: path.resolve(root, 'tools/web/linear-gradient.tsx'),
       },
       {
+        find: /^react-native-reanimated$/,
+        replacement: path.resolve(root, 'tools/web/reanimated-absent.ts'),
+      },
+      {
         find: '@sqlite.org/sqlite-wasm/sqlite3.wasm',
         replacement: '@sqlite.org/sqlite-wasm/sqlite3.wasm?url',
       },

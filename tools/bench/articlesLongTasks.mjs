@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { findChromium, launchChromium } from '../../e2e/browser.mjs';
 import { routeToContentServer } from '../../e2e/flows/contentServerRoute.mjs';
+import { runScript, watchLongTasks } from './webPage.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 process.env.TAVVI_BUILD ??= 'test';
@@ -37,17 +38,7 @@ async function main() {
     await page.goto(`${baseUrl}/articles-seed`);
     await page.getByTestId('articles-seeded').waitFor({ timeout: TIMEOUT_MS });
 
-    await page.addInitScript(() => {
-      window.__longTasks = [];
-      new PerformanceObserver(list => {
-        for (const entry of list.getEntries()) {
-          window.__longTasks.push({
-            start: entry.startTime,
-            duration: entry.duration,
-          });
-        }
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await watchLongTasks(page);
     await page.goto(baseUrl);
     await page.getByTestId('tab-Articles').waitFor({ timeout: TIMEOUT_MS });
     const tapped = await page.evaluate(() => performance.now());
@@ -84,10 +75,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  error => {
-    console.error(error?.stack ?? error);
-    process.exit(1);
-  },
-);
+runScript(main);

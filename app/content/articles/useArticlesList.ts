@@ -2,7 +2,7 @@
 // was applied, the category selection, the search text and results, the history, the pop-up
 // and the round trip with the detail screen through the route's parameters.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard } from 'react-native';
+import { FlatList } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import {
   ADVICE_AGEGROUP_SELECTED,
@@ -10,40 +10,29 @@ import {
   logEvent,
   synchronizeEvents,
 } from '../../core/analytics';
-import { appConfig } from '../../core/config';
 import { SearchHistorySchema } from '../../core/database/contentSchemas';
 import type { CategoryId, TabScreenProps } from '../../core/navigation/types';
-import {
-  useActiveChild,
-  useAppDispatch,
-  useAppSelector,
-} from '../../core/store/hooks';
+import { useActiveChild, useAppSelector } from '../../core/store/hooks';
 import {
   selectArticleDataAll,
   selectChildAge,
   selectLanguageCode,
 } from '../../core/store/selectors';
 import type { TaxonomyEntry } from '../../core/store/slices/contentTypes';
-import { setInfoModalOpened } from '../../core/store/slices/utilsSlice';
 import { miniSearchConfig } from '../../core/search/miniSearchConfig';
 import { articleColor, articlesTintcolor } from '../../ui/theme/colorConstants';
 import { useNetInfoHook } from '../../ui/hooks';
-import type { FirstVisitFlag } from '../FirstTimeModal';
 import {
-  getSearchedKeywords,
-  storeSearchKeyword,
-} from '../search/searchHistory';
-import {
-  narrowResults,
-  nextShownHistory,
-  queryWords,
-  refilterSearch,
-  wholeTextSearch,
-} from '../search/searchRules';
+  useArrivalSteps,
+  useFirstVisitPopup,
+  useNoDataLater,
+  useResetRouteOnBlur,
+} from '../layout/useListSteps';
+import { queryWords, refilterSearch } from '../search/searchRules';
 import { useContentSearchIndex } from '../search/useContentSearchIndex';
+import { useListSearch } from '../search/useListSearch';
 import {
   articleSearchDocuments,
-  bracketToShow,
   childOwnBracket,
   crossesPregnancy,
   drawMasterList,
@@ -62,13 +51,9 @@ type Props = TabScreenProps<'Articles'>;
 
 /** How long the list stays hidden behind a spinner after the index was created. */
 export const INDEX_SPINNER_MS = 1000;
-/** The pause after a filtering before an empty list says so. */
-const NO_DATA_DELAY_MS = 200;
-
 const EMPTY_CATEGORIES: readonly number[] = Object.freeze([]);
 
 export function useArticlesList({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { isConnected } = useNetInfoHook();
   const child = useActiveChild();
@@ -92,14 +77,9 @@ export function useArticlesList({ navigation, route }: Props) {
   const [listCategoryArray, setListCategoryArray] =
     useState<readonly number[]>(EMPTY_CATEGORIES);
   const [shownItems, setShownItems] = useState<AdviceItem[]>([]);
-  const [searchText, setSearchText] = useState('');
-  const [shownHistory, setShownHistory] = useState<string[]>([]);
-  const [historyOpen, setHistoryOpen] = useState(false);
   const [refilterRequest, setRefilterRequest] = useState(false);
-  const [noData, setNoData] = useState(false);
   const [indexSpinner, setIndexSpinner] = useState(true);
   const [searchOverlay, setSearchOverlay] = useState(false);
-  const [modalVisible, setModalVisible] = useState(false);
   const [profileLoading, setProfileLoading] = useState(false);
   const listRef = useRef<FlatList<AdviceItem>>(null);
 
@@ -124,32 +104,39 @@ export function useArticlesList({ navigation, route }: Props) {
   const latest = useRef({
     bracketItems,
     currentSelectedChildId,
-    searchText,
     listCategoryArray,
     index,
-    shownHistory,
     isConnected,
-    modalVisible,
   });
   latest.current = {
     bracketItems,
     currentSelectedChildId,
-    searchText,
     listCategoryArray,
     index,
-    shownHistory,
     isConnected,
-    modalVisible,
   };
 
-  const noDataTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
-    undefined,
-  );
-  useEffect(() => () => clearTimeout(noDataTimer.current), []);
-  const flagNoDataLater = useCallback(() => {
-    clearTimeout(noDataTimer.current);
-    noDataTimer.current = setTimeout(() => setNoData(true), NO_DATA_DELAY_MS);
-  }, []);
+  const { noData, setNoData, flagNoDataLater } = useNoDataLater();
+  const { modalVisible, setModalVisible, setIsModalOpened } =
+    useFirstVisitPopup();
+  const search = useListSearch<AdviceItem>({
+    historyTable: SearchHistorySchema,
+    categoryField: 'category',
+    searchedEvent: { name: ARTICLE_SEARCHED, textParam: 'article_searched' },
+    current: () => ({
+      index: latest.current.index,
+      bracketId: latest.current.currentSelectedChildId,
+      categories: latest.current.listCategoryArray,
+      isConnected: latest.current.isConnected,
+    }),
+    // Called from the user's search, after this drawing has defined the filter routine.
+    showFiltered: categories => setFilteredArticleData(categories),
+    showResults: setShownItems,
+    setBusy: setSearchOverlay,
+    toTop: () => scrollToTop(),
+    flagNoDataLater,
+  });
+  const { searchText, searchTextRef, setHistoryOpen, readHistory } = search;
 
   const scrollToTop = useCallback(() => {
     if (listRef.current && latest.current.bracketItems.length > 0) {
@@ -173,7 +160,7 @@ export function useArticlesList({ navigation, route }: Props) {
         filteredArticles({
           bracketItems: now.bracketItems,
           categories,
-          searchText: now.searchText,
+          searchText: searchTextRef.current,
           bracketId: now.currentSelectedChildId,
           refilter,
         }),
@@ -183,7 +170,7 @@ export function useArticlesList({ navigation, route }: Props) {
       scrollToTop();
       flagNoDataLater();
     },
-    [flagNoDataLater, refilter, scrollToTop],
+    [flagNoDataLater, refilter, scrollToTop, searchTextRef, setHistoryOpen],
   );
 
   /** Applies an age bracket: a fresh random order of its items, re-filtered afterwards. */
@@ -215,13 +202,6 @@ export function useArticlesList({ navigation, route }: Props) {
     [categoryIds, navigation, taxonomyData?.id],
   );
 
-  const readHistory = useCallback(async () => {
-    const keywords = await getSearchedKeywords(SearchHistorySchema);
-    if (keywords) {
-      setShownHistory(keywords);
-    }
-  }, []);
-
   // Focus step 1: queued events, the history, the pop-up.
   useEffect(() => {
     if (!isFocused) {
@@ -232,116 +212,36 @@ export function useArticlesList({ navigation, route }: Props) {
     }
     readHistory();
     setModalVisible(modalFlag);
-  }, [isFocused, isConnected, modalFlag, readHistory]);
+  }, [isFocused, isConnected, modalFlag, readHistory, setModalVisible]);
 
-  // Focus step 3: the bracket, kept after a back-return from the detail screen.
-  const backClicked = params.backClicked;
-  const backClickedRef = useRef(backClicked);
-  backClickedRef.current = backClicked;
-  useEffect(() => {
-    if (!isFocused) {
-      return;
-    }
-    if (backClickedRef.current === 'yes') {
-      setSearchOverlay(false);
-      navigation.setParams({ backClicked: 'no' });
-      return;
-    }
-    setNoData(false);
-    const id = bracketToShow(routeBracketId, taxonomyData);
-    const bracket = childAge.find(entry => entry.id === id);
-    if (bracket) {
-      showSelectedBracketData(bracket);
-    }
-    // Runs on focus and when the child, language, route bracket or own bracket change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, child?.uuid, languageCode, routeBracketId, ownBracket]);
-
-  // Focus step 4, the re-filter step.
-  useEffect(() => {
-    if (!isFocused || !(refilterRequest || searchText === '')) {
-      return;
-    }
-    setRefilterRequest(false);
-    if (backClickedRef.current === 'yes') {
-      setSearchOverlay(false);
-      return;
-    }
-    const categories = (routeCategories ?? []).map(Number);
-    setListCategoryArray(categories);
-    setFilteredArticleData(categories);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    isFocused,
-    bracketItems,
-    routeCategories,
-    languageCode,
-    searchText,
-    refilterRequest,
-  ]);
-
-  // Leaving: a later visit through the tab bar starts from the child's own bracket.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        navigation.setParams({
-          backClicked: 'no',
-          currentSelectedChildId: 0,
-          categoryArray: [],
-        });
-      }),
-    [navigation],
-  );
-
-  /** The search the user launches: the icon, the submit key or a history entry. */
-  const searchList = useCallback(
-    (text: string) => {
-      setHistoryOpen(false);
-      setSearchOverlay(true);
-      Keyboard.dismiss();
-      const now = latest.current;
-      if (
-        text === '' ||
-        text.length < appConfig.searchMinimumLength ||
-        !now.index
-      ) {
-        setFilteredArticleData(now.listCategoryArray);
-        setSearchOverlay(false);
-        return;
-      }
-      const results = narrowResults(wholeTextSearch(now.index, text), {
-        bracketId: now.currentSelectedChildId,
-        categories: now.listCategoryArray,
-        categoryField: 'category',
-      });
-      setShownItems(results as unknown as AdviceItem[]);
-      setSearchOverlay(false);
-      scrollToTop();
-      flagNoDataLater();
-      logEvent(
-        { name: ARTICLE_SEARCHED, params: { article_searched: text } },
-        now.isConnected,
-      );
-      storeSearchKeyword(SearchHistorySchema, text);
-      setShownHistory(nextShownHistory(text, now.shownHistory));
+  // Focus steps 3 and 4: the bracket, then the re-filter, kept after a back-return from the
+  // detail screen.
+  useArrivalSteps(
+    {
+      isFocused,
+      backClicked: params.backClicked,
+      navigation,
+      setBusy: setSearchOverlay,
+      setNoData,
+      routeBracketId,
+      routeCategories,
+      taxonomyData,
+      childAge,
+      showSelectedBracketData,
+      refilterRequest,
+      setRefilterRequest,
+      searchText,
+      setListCategoryArray,
+      filter: setFilteredArticleData,
+      bracketItems: bracketItems,
+      childUuid: child?.uuid,
+      languageCode,
+      ownBracket,
     },
-    [flagNoDataLater, scrollToTop, setFilteredArticleData],
+    { bracketFirst: true },
   );
 
-  const pickHistory = useCallback(
-    (keyword: string) => {
-      setSearchText(keyword);
-      latest.current.searchText = keyword;
-      searchList(keyword);
-    },
-    [searchList],
-  );
-
-  const changeSearchText = useCallback((text: string) => {
-    setSearchText(text);
-    latest.current.searchText = text;
-    setHistoryOpen(true);
-  }, []);
+  useResetRouteOnBlur(navigation);
 
   const onCategoriesChange = useCallback(
     (list: CategoryId[]) => {
@@ -349,16 +249,6 @@ export function useArticlesList({ navigation, route }: Props) {
       navigation.setParams({ categoryArray: list });
     },
     [navigation],
-  );
-
-  const setIsModalOpened = useCallback(
-    (key: FirstVisitFlag) => {
-      if (latest.current.modalVisible) {
-        dispatch(setInfoModalOpened({ key, value: false }));
-      }
-      setModalVisible(false);
-    },
-    [dispatch],
   );
 
   const goToArticleDetail = useCallback(
@@ -372,11 +262,11 @@ export function useArticlesList({ navigation, route }: Props) {
         listCategoryArray: [...now.listCategoryArray],
         selectedChildActivitiesData: now.bracketItems,
         currentSelectedChildId: now.currentSelectedChildId,
-        queryText: queryWords(now.searchText),
+        queryText: queryWords(searchTextRef.current),
         netInfo: { isConnected: now.isConnected ?? null },
       });
     },
-    [navigation],
+    [navigation, searchTextRef],
   );
 
   const shown = useMemo(
@@ -390,8 +280,8 @@ export function useArticlesList({ navigation, route }: Props) {
     currentSelectedChildId,
     listCategoryArray,
     searchText,
-    shownHistory,
-    historyOpen,
+    shownHistory: search.shownHistory,
+    historyOpen: search.historyOpen,
     noData,
     indexSpinner,
     searchOverlay,
@@ -401,9 +291,9 @@ export function useArticlesList({ navigation, route }: Props) {
     isConnected,
     setProfileLoading,
     setHistoryOpen,
-    changeSearchText,
-    searchList,
-    pickHistory,
+    changeSearchText: search.changeSearchText,
+    searchList: search.searchList,
+    pickHistory: search.pickHistory,
     showSelectedBracketData,
     setFilteredArticleData,
     onCategoriesChange,

@@ -2,15 +2,12 @@
 // a section of games suggested by the child's pending milestones and a section of the others.
 import React, { useCallback, useMemo } from 'react';
 import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
   Pressable,
   SectionList,
   StyleSheet,
   View,
   type SectionListRenderItem,
 } from 'react-native';
-import OutsidePressHandler from 'react-native-outside-press';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import type { TabScreenProps } from '../../core/navigation/types';
@@ -19,18 +16,7 @@ import {
   selectFavoriteGames,
   selectLowBandwidth,
 } from '../../core/store/selectors';
-import { TabScreenHeader } from '../../home/header/TabScreenHeader';
-import {
-  DividerAct,
-  FocusAwareStatusBar,
-  Heading3,
-  Heading4Center,
-  Heading5Bold,
-  OverlayLoadingComponent,
-  bgcolorBlack2,
-  bgcolorWhite2,
-} from '../../ui';
-import { AgeBrackets } from '../brackets/AgeBrackets';
+import { DividerAct, Heading3, Heading5Bold } from '../../ui';
 import { ActivitiesCategories } from '../categories/ActivitiesCategories';
 import {
   categoryName,
@@ -38,12 +24,12 @@ import {
   selectMilestones,
 } from '../contentSelectors';
 import { sameId } from '../contentTypes';
-import { FirstTimeModal } from '../FirstTimeModal';
+import {
+  CONTENT_LIST_BATCH,
+  ContentListPage,
+} from '../layout/ContentListFrame';
 import { ArticleHeading, PrematureTagActivity } from '../layout/contentBlocks';
-import { keyboardAvoidance } from '../platformBehaviour';
 import { PrematurePopup } from '../PrematurePopup';
-import { HistoryBox } from '../search/HistoryBox';
-import { ListSearchBox } from '../search/ListSearchBox';
 import { GameCard } from './GameCard';
 import {
   pendingMilestoneOf,
@@ -55,6 +41,10 @@ import {
 import { useGamesList } from './useGamesList';
 
 const keyOf = (game: GameItem, at: number) => `${game.id}-${at}`;
+const GAMES_FIRST_VISIT = {
+  key: 'IsActivityModalOpened',
+  text: 'activityModalText',
+} as const;
 
 export function Activities(
   props: TabScreenProps<'Activities'>,
@@ -68,12 +58,7 @@ export function Activities(
   ) as readonly MilestoneRecord[];
   const favourites = useAppSelector(selectFavoriteGames);
   const lowBandwidth = useAppSelector(selectLowBandwidth);
-  const {
-    goToActivityDetail,
-    gotoMilestone,
-    setHistoryOpen,
-    tickedMilestones,
-  } = list;
+  const { goToActivityDetail, gotoMilestone, tickedMilestones } = list;
 
   const sections = useMemo(() => shownSections(list.sections), [list.sections]);
 
@@ -142,119 +127,50 @@ export function Activities(
     [isPremature, setPrematureVisible, t],
   );
 
-  const closeHistory = useCallback(
-    () => setHistoryOpen(false),
-    [setHistoryOpen],
-  );
-  const openHistory = useCallback(() => setHistoryOpen(true), [setHistoryOpen]);
-
   return (
-    <>
-      <OverlayLoadingComponent loading={list.loading} />
-      <View
-        testID="games-screen"
-        style={[
-          styles.page,
-          { backgroundColor: colors.ARTICLES_LIST_BACKGROUND },
-        ]}
-      >
-        <KeyboardAvoidingView style={styles.page} {...keyboardAvoidance}>
-          <FocusAwareStatusBar
-            animated
-            backgroundColor={colors.ACTIVITIES_COLOR}
-          />
-          <TabScreenHeader
-            title={t('actScreenheaderTitle')}
-            headerColor={colors.ACTIVITIES_COLOR}
-            textColor={colors.ACTIVITIES_TEXTCOLOR}
-            setProfileLoading={list.setProfileLoading}
-          />
-          <OutsidePressHandler
-            onOutsidePress={closeHistory}
-            style={styles.filters}
-          >
-            <ListSearchBox
-              value={list.searchText}
-              onChangeText={list.changeSearchText}
-              onSearch={list.searchList}
-              onFocus={openHistory}
-              onSubmit={closeHistory}
-            />
-            <DividerAct />
-            <AgeBrackets
-              isActivity
-              currentSelectedChildId={list.currentSelectedChildId}
-              showSelectedBracketData={list.showSelectedBracketData}
-              activatedItemColor={colors.ACTIVITIES_COLOR}
-              itemColor={colors.ACTIVITIES_TEXTCOLOR}
-              ItemTintColor={colors.ACTIVITIES_TINTCOLOR}
-            />
-            <View style={{ backgroundColor: colors.ACTIVITIES_TINTCOLOR }}>
-              <ActivitiesCategories
-                iconColor={colors.ACTIVITIES_TEXTCOLOR}
-                filterOnCategory={list.setFilteredActivityData}
-                fromPage="Activities"
-                filterArray={list.listCategoryArray}
-                onFilterArrayChange={list.onCategoriesChange}
-              />
-            </View>
-            <HistoryBox
-              keywords={list.shownHistory}
-              open={list.historyOpen}
-              onPick={list.pickHistory}
-            />
-          </OutsidePressHandler>
-          {list.noData && sections.length === 0 ? (
-            <Heading4Center style={styles.noData}>
-              {t('noDataTxt')}
-            </Heading4Center>
-          ) : null}
-          {list.firstDraw ? (
-            <View style={styles.spinner}>
-              <ActivityIndicator size="large" color={bgcolorBlack2} />
-            </View>
-          ) : (
-            <SectionList
-              ref={list.listRef}
-              sections={sections}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              renderSectionHeader={renderSectionHeader}
-              stickySectionHeadersEnabled={false}
-              style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
-              initialNumToRender={4}
-              maxToRenderPerBatch={4}
-              updateCellsBatchingPeriod={100}
-              windowSize={7}
-              removeClippedSubviews
-              nestedScrollEnabled
-              keyboardDismissMode="on-drag"
-              keyboardShouldPersistTaps="handled"
-              onScrollToIndexFailed={list.scrollToStart}
-            />
-          )}
-          <FirstTimeModal
-            modalVisible={list.modalVisible}
-            setIsModalOpened={list.setIsModalOpened}
-            modalScreenKey="IsActivityModalOpened"
-            modalScreenText="activityModalText"
-          />
-          <PrematurePopup
-            visible={list.prematureVisible}
-            onClose={() => setPrematureVisible(false)}
-          />
-          <OverlayLoadingComponent loading={list.profileLoading} />
-        </KeyboardAvoidingView>
-      </View>
-    </>
+    <ContentListPage
+      testID="games-screen"
+      title={t('actScreenheaderTitle')}
+      palette="ACTIVITIES"
+      list={list}
+      busy={list.loading}
+      divider={<DividerAct />}
+      isActivity
+      categories={
+        <ActivitiesCategories
+          iconColor={colors.ACTIVITIES_TEXTCOLOR}
+          filterOnCategory={list.setFilteredActivityData}
+          fromPage="Activities"
+          filterArray={list.listCategoryArray}
+          onFilterArrayChange={list.onCategoriesChange}
+        />
+      }
+      noData={list.noData && sections.length === 0}
+      spinner={list.firstDraw}
+      firstVisit={GAMES_FIRST_VISIT}
+      after={
+        <PrematurePopup
+          visible={list.prematureVisible}
+          onClose={() => setPrematureVisible(false)}
+        />
+      }
+    >
+      <SectionList
+        ref={list.listRef}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
+        {...CONTENT_LIST_BATCH}
+        onScrollToIndexFailed={list.scrollToStart}
+      />
+    </ContentListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  filters: { backgroundColor: bgcolorWhite2, zIndex: 2 },
-  noData: { marginTop: 10 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between' },
   tag: { maxWidth: '40%', alignSelf: 'flex-start' },
   title: { maxWidth: '90%' },

@@ -2,7 +2,7 @@
 // applied, the category selection, the search, the ticked milestones read again on each arrival,
 // and the round trips with the detail and development screens through the route's parameters.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import {
   ACTIVITY_SEARCHED,
@@ -10,17 +10,11 @@ import {
   logEvent,
   synchronizeEvents,
 } from '../../core/analytics';
-import { appConfig } from '../../core/config';
 import { ActivitySearchHistorySchema } from '../../core/database/contentSchemas';
 import type { CategoryId, TabScreenProps } from '../../core/navigation/types';
-import {
-  useActiveChild,
-  useAppDispatch,
-  useAppSelector,
-} from '../../core/store/hooks';
+import { useActiveChild, useAppSelector } from '../../core/store/hooks';
 import { selectChildAge, selectLanguageCode } from '../../core/store/selectors';
 import type { TaxonomyEntry } from '../../core/store/slices/contentTypes';
-import { setInfoModalOpened } from '../../core/store/slices/utilsSlice';
 import { miniSearchConfigActivity } from '../../core/search/miniSearchConfig';
 import {
   activitiesColor,
@@ -28,26 +22,21 @@ import {
 } from '../../ui/theme/colorConstants';
 import { runAfterInteractions } from '../../platform/interactions';
 import { useNetInfoHook } from '../../ui/hooks';
-import type { FirstVisitFlag } from '../FirstTimeModal';
 import {
-  bracketToShow,
   childOwnBracket,
   filteredArticles,
 } from '../articles/articleListRules';
 import { scrollAnimated } from '../platformBehaviour';
 import { selectGames } from '../contentSelectors';
 import {
-  getSearchedKeywords,
-  storeSearchKeyword,
-} from '../search/searchHistory';
-import {
-  narrowResults,
-  nextShownHistory,
-  queryWords,
-  refilterSearch,
-  wholeTextSearch,
-} from '../search/searchRules';
+  useArrivalSteps,
+  useFirstVisitPopup,
+  useNoDataLater,
+  useResetRouteOnBlur,
+} from '../layout/useListSteps';
+import { queryWords, refilterSearch } from '../search/searchRules';
 import { useContentSearchIndex } from '../search/useContentSearchIndex';
+import { useListSearch } from '../search/useListSearch';
 import {
   gameSearchDocuments,
   gameSections,
@@ -59,13 +48,9 @@ import { readTickedMilestones } from './tickedMilestones';
 
 type Props = TabScreenProps<'Activities'>;
 
-/** The pause after a filtering before an empty list says so. */
-const NO_DATA_DELAY_MS = 200;
-
 const EMPTY_CATEGORIES: readonly number[] = Object.freeze([]);
 
 export function useGamesList({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { isConnected } = useNetInfoHook();
   const child = useActiveChild();
@@ -90,14 +75,9 @@ export function useGamesList({ navigation, route }: Props) {
     useState<readonly number[]>(EMPTY_CATEGORIES);
   const [filteredGames, setFilteredGames] = useState<GameItem[]>([]);
   const [tickedMilestones, setTickedMilestones] = useState<number[]>([]);
-  const [searchText, setSearchText] = useState('');
-  const [shownHistory, setShownHistory] = useState<string[]>([]);
-  const [historyOpen, setHistoryOpen] = useState(false);
   const [refilterRequest, setRefilterRequest] = useState(false);
-  const [noData, setNoData] = useState(false);
   const [firstDraw, setFirstDraw] = useState(true);
   const [loading, setLoading] = useState(false);
-  const [modalVisible, setModalVisible] = useState(false);
   const [prematureVisible, setPrematureVisible] = useState(false);
   const [profileLoading, setProfileLoading] = useState(false);
   const listRef = useRef<SectionList<GameItem, GameSection>>(null);
@@ -112,32 +92,40 @@ export function useGamesList({ navigation, route }: Props) {
   const latest = useRef({
     bracketGames,
     currentSelectedChildId,
-    searchText,
     listCategoryArray,
     index,
-    shownHistory,
     isConnected,
-    modalVisible,
   });
   latest.current = {
     bracketGames,
     currentSelectedChildId,
-    searchText,
     listCategoryArray,
     index,
-    shownHistory,
     isConnected,
-    modalVisible,
   };
 
-  const noDataTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
-    undefined,
-  );
-  useEffect(() => () => clearTimeout(noDataTimer.current), []);
-  const flagNoDataLater = useCallback(() => {
-    clearTimeout(noDataTimer.current);
-    noDataTimer.current = setTimeout(() => setNoData(true), NO_DATA_DELAY_MS);
-  }, []);
+  const { noData, setNoData, flagNoDataLater } = useNoDataLater();
+  const { modalVisible, setModalVisible, setIsModalOpened } =
+    useFirstVisitPopup();
+  const search = useListSearch<GameItem>({
+    historyTable: ActivitySearchHistorySchema,
+    categoryField: 'activity_category',
+    searchedEvent: { name: ACTIVITY_SEARCHED, textParam: 'activity_searched' },
+    blankAsEmpty: true,
+    current: () => ({
+      index: latest.current.index,
+      bracketId: latest.current.currentSelectedChildId,
+      categories: latest.current.listCategoryArray,
+      isConnected: latest.current.isConnected,
+    }),
+    // Called from the user's search, after this drawing has defined the filter routine.
+    showFiltered: categories => setFilteredActivityData(categories),
+    showResults: setFilteredGames,
+    setBusy: setLoading,
+    toTop: () => toTop(),
+    flagNoDataLater,
+  });
+  const { searchText, searchTextRef, setHistoryOpen, readHistory } = search;
 
   const toTop = useCallback(() => {
     if (listRef.current && shownCount.current > 0) {
@@ -172,7 +160,7 @@ export function useGamesList({ navigation, route }: Props) {
         filteredArticles({
           bracketItems: now.bracketGames,
           categories,
-          searchText: now.searchText,
+          searchText: searchTextRef.current,
           bracketId: now.currentSelectedChildId,
           refilter,
           categoryField: 'activity_category',
@@ -184,7 +172,7 @@ export function useGamesList({ navigation, route }: Props) {
       toTop();
       flagNoDataLater();
     },
-    [flagNoDataLater, refilter, toTop],
+    [flagNoDataLater, refilter, searchTextRef, setHistoryOpen, toTop],
   );
 
   /** Applies an age bracket: a fresh random order of its games, refiltered afterwards. */
@@ -202,13 +190,6 @@ export function useGamesList({ navigation, route }: Props) {
     setBracketGames(gamesOfBracket(sources.current, id));
   }, []);
 
-  const readHistory = useCallback(async () => {
-    const keywords = await getSearchedKeywords(ActivitySearchHistorySchema);
-    if (keywords) {
-      setShownHistory(keywords);
-    }
-  }, []);
-
   // Pop-up and events, once the arrival's animations have ended; leaving first cancels them.
   useEffect(() => {
     if (!isFocused) {
@@ -222,54 +203,34 @@ export function useGamesList({ navigation, route }: Props) {
       setModalVisible(modalFlag);
     });
     return () => pending.cancel();
-  }, [isFocused, isConnected, modalFlag, readHistory]);
+  }, [isFocused, isConnected, modalFlag, readHistory, setModalVisible]);
 
-  const backClicked = params.backClicked;
-  const backClickedRef = useRef(backClicked);
-  backClickedRef.current = backClicked;
-
-  // Category filter.
-  useEffect(() => {
-    if (!isFocused || !(refilterRequest || searchText === '')) {
-      return;
-    }
-    setRefilterRequest(false);
-    if (backClickedRef.current === 'yes') {
-      setLoading(false);
-      return;
-    }
-    const categories = (routeCategories ?? []).map(Number);
-    setListCategoryArray(categories);
-    setFilteredActivityData(categories);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    isFocused,
-    bracketGames,
-    routeCategories,
-    languageCode,
-    searchText,
-    refilterRequest,
-  ]);
-
-  // Bracket, kept after a back-return from the detail or development screen.
-  useEffect(() => {
-    if (!isFocused) {
-      return;
-    }
-    if (backClickedRef.current === 'yes') {
-      setLoading(false);
-      navigation.setParams({ backClicked: 'no' });
-      return;
-    }
-    setNoData(false);
-    const id = bracketToShow(routeBracketId, taxonomyData);
-    const bracket = childAge.find(entry => entry.id === id);
-    if (bracket) {
-      showSelectedBracketData(bracket);
-    }
-    // Runs on focus and when the child, language, route bracket or own bracket change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, child?.uuid, languageCode, routeBracketId, ownBracket]);
+  // The category filter, then the bracket, kept after a back-return from the detail or
+  // development screen.
+  useArrivalSteps(
+    {
+      isFocused,
+      backClicked: params.backClicked,
+      navigation,
+      setBusy: setLoading,
+      setNoData,
+      routeBracketId,
+      routeCategories,
+      taxonomyData,
+      childAge,
+      showSelectedBracketData,
+      refilterRequest,
+      setRefilterRequest,
+      searchText,
+      setListCategoryArray,
+      filter: setFilteredActivityData,
+      bracketItems: bracketGames,
+      childUuid: child?.uuid,
+      languageCode,
+      ownBracket,
+    },
+    { bracketFirst: false },
+  );
 
   // Ticked milestones, read again on every arrival.
   useEffect(() => {
@@ -287,18 +248,7 @@ export function useGamesList({ navigation, route }: Props) {
     };
   }, [isFocused, child?.uuid]);
 
-  // Leaving: a later visit through the tab bar starts from the child's own bracket.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        navigation.setParams({
-          backClicked: 'no',
-          currentSelectedChildId: 0,
-          categoryArray: [],
-        });
-      }),
-    [navigation],
-  );
+  useResetRouteOnBlur(navigation);
 
   const sections = useMemo(
     () => gameSections(filteredGames, tickedMilestones),
@@ -306,72 +256,12 @@ export function useGamesList({ navigation, route }: Props) {
   );
   shownCount.current = filteredGames.length;
 
-  /** The search the user launches: the icon, the submit key or a history entry. */
-  const searchList = useCallback(
-    (text: string) => {
-      setHistoryOpen(false);
-      setLoading(true);
-      Keyboard.dismiss();
-      const now = latest.current;
-      if (
-        text === '' ||
-        text.length < appConfig.searchMinimumLength ||
-        !now.index
-      ) {
-        setFilteredActivityData(now.listCategoryArray);
-        return;
-      }
-      const results = narrowResults(wholeTextSearch(now.index, text), {
-        bracketId: now.currentSelectedChildId,
-        categories: now.listCategoryArray,
-        categoryField: 'activity_category',
-      });
-      setFilteredGames(results as unknown as GameItem[]);
-      setLoading(false);
-      toTop();
-      flagNoDataLater();
-      logEvent(
-        { name: ACTIVITY_SEARCHED, params: { activity_searched: text } },
-        now.isConnected,
-      );
-      storeSearchKeyword(ActivitySearchHistorySchema, text);
-      setShownHistory(nextShownHistory(text, now.shownHistory));
-    },
-    [flagNoDataLater, toTop, setFilteredActivityData],
-  );
-
-  const pickHistory = useCallback(
-    (keyword: string) => {
-      setSearchText(keyword);
-      latest.current.searchText = keyword;
-      searchList(keyword);
-    },
-    [searchList],
-  );
-
-  const changeSearchText = useCallback((text: string) => {
-    const held = text.trim() === '' ? '' : text;
-    setSearchText(held);
-    latest.current.searchText = held;
-    setHistoryOpen(true);
-  }, []);
-
   const onCategoriesChange = useCallback(
     (list: CategoryId[]) => {
       setListCategoryArray(list.map(Number));
       navigation.setParams({ categoryArray: list });
     },
     [navigation],
-  );
-
-  const setIsModalOpened = useCallback(
-    (key: FirstVisitFlag) => {
-      if (latest.current.modalVisible) {
-        dispatch(setInfoModalOpened({ key, value: false }));
-      }
-      setModalVisible(false);
-    },
-    [dispatch],
   );
 
   const goToActivityDetail = useCallback(
@@ -385,11 +275,11 @@ export function useGamesList({ navigation, route }: Props) {
         listCategoryArray: [...now.listCategoryArray],
         selectedChildActivitiesData: now.bracketGames,
         currentSelectedChildId: now.currentSelectedChildId,
-        queryText: queryWords(now.searchText),
+        queryText: queryWords(searchTextRef.current),
         netInfo: { isConnected: now.isConnected ?? null },
       });
     },
-    [navigation],
+    [navigation, searchTextRef],
   );
 
   const gotoMilestone = useCallback(() => {
@@ -407,8 +297,8 @@ export function useGamesList({ navigation, route }: Props) {
     currentSelectedChildId,
     listCategoryArray,
     searchText,
-    shownHistory,
-    historyOpen,
+    shownHistory: search.shownHistory,
+    historyOpen: search.historyOpen,
     noData,
     firstDraw,
     loading,
@@ -419,9 +309,9 @@ export function useGamesList({ navigation, route }: Props) {
     setPrematureVisible,
     setProfileLoading,
     setHistoryOpen,
-    changeSearchText,
-    searchList,
-    pickHistory,
+    changeSearchText: search.changeSearchText,
+    searchList: search.searchList,
+    pickHistory: search.pickHistory,
     showSelectedBracketData,
     setFilteredActivityData,
     onCategoriesChange,

@@ -5,46 +5,48 @@
  * route, or reading params its route does not have, fails typecheck.
  */
 import type { ComponentType } from 'react';
-import { DetailsScreen } from '../../content/DetailsScreen';
-import { AddExpectingChildProfile } from '../../children/AddExpectingChildProfile';
-import { ChildProfile } from '../../children/ChildProfile';
-import { EditChildProfile } from '../../children/EditChildProfile';
-import { EditParentDetails } from '../../children/EditParentDetails';
-import { LoadingScreen } from '../sync/LoadingScreen';
-import { AddNewChildgrowth } from '../../growth/entry/AddNewChildgrowth';
-import { AddChildHealthCheckup } from '../../health/entry/AddChildHealthCheckup';
-import { AddChildVaccination } from '../../health/entry/AddChildVaccination';
-import { AddReminder } from '../../health/reminder/AddReminder';
-import { AddNewChildHeight } from '../../growth/pickers/AddNewChildHeight';
-import { AddNewChildWeight } from '../../growth/pickers/AddNewChildWeight';
-import { Childgrowth } from '../../growth/tab/Childgrowth';
-import { ChartFullScreen } from '../../growth/charts/ChartFullScreen';
-import { AllChildgrowthMeasures } from '../../growth/list/AllChildgrowthMeasures';
-import { Articles } from '../../content/articles/ArticlesScreen';
-import { ChildDevelopment } from '../../content/development/ChildDevelopmentScreen';
-import { Activities } from '../../content/games/GamesScreen';
-import { Favourites } from '../../content/favourites/FavouritesScreen';
-import { CountryLanguageConfirmation } from '../../onboarding/CountryLanguageConfirmation';
-import { CountrySelection } from '../../onboarding/CountrySelection';
-import { LanguageSelection } from '../../onboarding/LanguageSelection';
-import { Terms } from '../../onboarding/Terms';
-import { AddChildSetup } from '../../onboarding/AddChildSetup';
-import { AddSiblingData } from '../../onboarding/AddSiblingData';
-import { ChildImportSetup } from '../../onboarding/ChildImportSetup';
-import { ChildSetup } from '../../onboarding/ChildSetup';
-import { ChildSetupList } from '../../onboarding/ChildSetupList';
-import { ServiceProviderInfoSetup } from '../../onboarding/ServiceProviderInfoSetup';
-import { TermsPage } from '../../onboarding/TermsPage';
+import {
+  DetailsScreen,
+  AddExpectingChildProfile,
+  ChildProfile,
+  EditChildProfile,
+  EditParentDetails,
+  LoadingScreen,
+  AddNewChildgrowth,
+  AddChildHealthCheckup,
+  AddChildVaccination,
+  AddReminder,
+  AddNewChildHeight,
+  AddNewChildWeight,
+  Childgrowth,
+  ChartFullScreen,
+  AllChildgrowthMeasures,
+  Articles,
+  ChildDevelopment,
+  Activities,
+  Favourites,
+  CountryLanguageConfirmation,
+  CountrySelection,
+  LanguageSelection,
+  Terms,
+  AddChildSetup,
+  AddSiblingData,
+  ChildImportSetup,
+  ChildSetup,
+  ChildSetupList,
+  ServiceProviderInfoSetup,
+  TermsPage,
+  Home,
+  Aboutus,
+  PrivacyPolicy,
+  SettingScreen,
+  UserGuide,
+  SupportChat,
+  HealthCheckups,
+  Vaccination,
+  Notifications,
+} from './screenModules';
 import { FramedPlaceholder } from '../../home/FramedPlaceholder';
-import { Home } from '../../home/HomeScreen';
-import { Aboutus } from '../../home/pages/Aboutus';
-import { PrivacyPolicy } from '../../home/pages/PrivacyPolicy';
-import { SettingScreen } from '../../home/settings/SettingScreen';
-import { UserGuide } from '../../home/userGuide/UserGuide';
-import { SupportChat } from '../../content/chat/SupportChat';
-import { HealthCheckups } from '../../health/checkups/HealthCheckups';
-import { Vaccination } from '../../health/vaccination/Vaccination';
-import { Notifications } from '../../notifications/centre/Notifications';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {

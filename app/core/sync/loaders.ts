@@ -6,21 +6,7 @@
 import { log } from '../log';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { apiConfig, appConfig } from '../config';
-import {
-  ActivitiesData,
-  articledata,
-  basicPagesData,
-  ChildDevelopmentData,
-  dailyHomeNotificationdata,
-  FaqsData,
-  healthCheckupsData,
-  MileStonesData,
-  standardDevData,
-  SurveyData,
-  taxonomydata,
-  vaccineData,
-  VideoArticleData,
-} from '../../data';
+import { builtInLoaders } from '../../data/builtInLoaders';
 import { countryData } from '../../onboarding/data';
 import { dataRealmCommon } from '../database/dataRealmCommon';
 import {
@@ -61,6 +47,9 @@ import { setAllArticleData } from '../store/slices/articlesSlice';
 
 /** A built-in content set: lists of records keyed by content language code. */
 export type BuiltInSet = Readonly<Record<string, unknown>>;
+
+/** A built-in set, or the call that loads it (the browser loads each set when first needed). */
+export type BuiltInSource = BuiltInSet | (() => Promise<BuiltInSet>);
 
 /** A store setter of a content set; every one accepts the table's rows or a JSON text. */
 export type ContentSetter = (payload: never) => UnknownAction;
@@ -103,12 +92,18 @@ export async function getDataToStore(
   languageCode: string,
   dispatch: Dispatch,
   schema: ObjectSchema<any>,
-  builtIn: BuiltInSet,
+  builtIn: BuiltInSource,
   setter: ContentSetter,
   sortField?: string,
   _child?: LoaderChild,
 ): Promise<unknown[]> {
-  const fallback = builtInList(schema, builtIn, languageCode);
+  // The set is at hand before the table is read: a download that fills the table meanwhile
+  // must not be overwritten by a late built-in list.
+  const fallback = builtInList(
+    schema,
+    typeof builtIn === 'function' ? await builtIn() : builtIn,
+    languageCode,
+  );
   const rows = await dataRealmCommon.getData(schema, sortField);
   if (rows.length > 0) {
     dispatch(setter(rows as never));
@@ -120,7 +115,7 @@ export async function getDataToStore(
 
 interface ContentSet {
   schema: ObjectSchema<any>;
-  builtIn: BuiltInSet;
+  builtIn: BuiltInSource;
   setter: ContentSetter;
   sortField?: string;
 }
@@ -128,12 +123,12 @@ interface ContentSet {
 const sets = {
   basicPages: {
     schema: BasicPagesSchema,
-    builtIn: basicPagesData,
+    builtIn: builtInLoaders.basicPagesData,
     setter: setAllTermsData,
   },
   taxonomy: {
     schema: TaxonomySchema,
-    builtIn: taxonomydata,
+    builtIn: builtInLoaders.taxonomydata,
     setter: setAllTaxonomyData,
   },
   countries: {
@@ -143,59 +138,63 @@ const sets = {
   },
   dailyMessages: {
     schema: DailyHomeMessagesSchema,
-    builtIn: dailyHomeNotificationdata,
+    builtIn: builtInLoaders.dailyHomeNotificationdata,
     setter: setDailyMessagesData,
     sortField: 'id',
   },
   weightForHeight: {
     schema: StandardDevWeightForHeightSchema,
-    builtIn: standardDevData,
+    builtIn: builtInLoaders.standardDevData,
     setter: setStandardDevWFHData,
   },
   heightForAge: {
     schema: StandardDevHeightForAgeSchema,
-    builtIn: standardDevData,
+    builtIn: builtInLoaders.standardDevData,
     setter: setStandardDevHFAData,
   },
   vaccinations: {
     schema: VaccinationSchema,
-    builtIn: vaccineData,
+    builtIn: builtInLoaders.vaccineData,
     setter: setAllVaccineData,
   },
   healthCheckups: {
     schema: HealthCheckUpsSchema,
-    builtIn: healthCheckupsData,
+    builtIn: builtInLoaders.healthCheckupsData,
     setter: setAllHealthCheckupsData,
   },
   developmentPeriods: {
     schema: ChildDevelopmentSchema,
-    builtIn: ChildDevelopmentData,
+    builtIn: builtInLoaders.ChildDevelopmentData,
     setter: setAllChildDevData,
   },
   milestones: {
     schema: MilestonesSchema,
-    builtIn: MileStonesData,
+    builtIn: builtInLoaders.MileStonesData,
     setter: setAllMileStonesData,
   },
   videoArticles: {
     schema: VideoArticleEntitySchema,
-    builtIn: VideoArticleData,
+    builtIn: builtInLoaders.VideoArticleData,
     setter: setAllVideoArticlesData,
   },
   games: {
     schema: ActivitiesEntitySchema,
-    builtIn: ActivitiesData,
+    builtIn: builtInLoaders.ActivitiesData,
     setter: setAllActivitiesData,
   },
   surveys: {
     schema: SurveysSchema,
-    builtIn: SurveyData,
+    builtIn: builtInLoaders.SurveyData,
     setter: setAllSurveyData,
   },
-  faqs: { schema: FAQsSchema, builtIn: FaqsData, setter: setAllFaqsData },
+  faqs: {
+    schema: FAQsSchema,
+    builtIn: builtInLoaders.FaqsData,
+    setter: setAllFaqsData,
+  },
   articles: {
     schema: ArticleEntitySchema,
-    builtIn: articledata,
+    builtIn: builtInLoaders.articledata,
     setter: setAllArticleData,
   },
 } satisfies Record<string, ContentSet>;

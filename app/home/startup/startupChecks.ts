@@ -36,7 +36,7 @@ import commonApiService from '../../core/sync/apiService';
 import { getDataToStore } from '../../core/sync/loaders';
 import type { PeriodicSyncData } from '../../core/sync/periodicSync';
 import { FORCE_UPDATE_TIME } from '../../core/sync/syncHandlers';
-import { articledata, VideoArticleData } from '../../data';
+import { builtInLoaders } from '../../data/builtInLoaders';
 import { showAlert } from '../../platform/alerts';
 import { appInfo } from '../../platform/appInfo';
 import { keyValue } from '../../platform/keyValue';
@@ -186,7 +186,7 @@ async function loadStoredSets(
       ctx.languageCode,
       ctx.dispatch,
       VideoArticleEntitySchema,
-      VideoArticleData,
+      builtInLoaders.VideoArticleData,
       setAllVideoArticlesData,
     );
   }
@@ -195,7 +195,7 @@ async function loadStoredSets(
       ctx.languageCode,
       ctx.dispatch,
       ArticleEntitySchema,
-      articledata,
+      builtInLoaders.articledata,
       setAllArticleData,
     );
   }

@@ -14,13 +14,11 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import TableRenderer, { tableModel } from '@native-html/table-plugin';
 import IframeRenderer, { iframeModel } from '@native-html/iframe-plugin';
-import { openOutsideLink } from '../../core/navigation/outsideLinks';
+import { openContentLink } from './contentLink';
 import { WebView } from '../../platform/webView';
 import { ignoreUnsafeNode } from './htmlSafety';
 
-/** Only web and mail links open, outside the app; any other scheme is not followed. */
-export const openContentLink = (_event: unknown, href: string): void =>
-  openOutsideLink(href);
+export { openContentLink };
 
 /** How tables and iframes are drawn, for the callers that draw them. */
 export type EmbedRenderersProps = Partial<

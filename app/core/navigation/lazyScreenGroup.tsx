@@ -1,0 +1,87 @@
+/**
+ * Screens of one group whose code loads the first time one of them is drawn (the browser build
+ * splits each group into a file of its own); until it has loaded, the screen draws nothing.
+ */
+import React, {
+  Suspense,
+  lazy,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
+
+type ScreenGroup = Record<string, ComponentType<never>>;
+
+interface FocusSource {
+  addListener(type: string, callback: () => void): () => void;
+  isFocused(): boolean;
+}
+
+/**
+ * A screen drawn after its code arrived missed its route's first "focus" event: a "focus"
+ * listener it adds while focused is called at once.
+ */
+function withLateFocus<Navigation extends FocusSource>(
+  navigation: Navigation,
+): Navigation {
+  const late = Object.create(navigation) as Navigation;
+  late.addListener = (type, callback) => {
+    const unsubscribe = navigation.addListener(type, callback);
+    if (type === 'focus' && navigation.isFocused()) {
+      callback();
+    }
+    return unsubscribe;
+  };
+  return late;
+}
+
+export function lazyScreenGroup<
+  Group extends ScreenGroup,
+  Name extends keyof Group & string,
+>(load: () => Promise<Group>, names: readonly Name[]): Pick<Group, Name> {
+  let loaded: Group | undefined;
+  let loading: Promise<Group> | undefined;
+  // A failed load is asked for again the next time, not kept.
+  const loadOnce = () =>
+    (loading ??= load().then(
+      group => (loaded = group),
+      error => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const screens = names.map(name => {
+    const Late = lazy(async () => {
+      const Screen = (await loadOnce())[name] as ComponentType<{
+        navigation?: FocusSource;
+      }>;
+      function LateScreen(props: { navigation?: FocusSource }) {
+        const { navigation } = props;
+        const lateNavigation = useMemo(
+          () => navigation && withLateFocus(navigation),
+          [navigation],
+        );
+        return <Screen {...props} navigation={lateNavigation} />;
+      }
+      return { default: LateScreen };
+    });
+    function LazyScreen(props: object) {
+      // Once the group is here, its other screens are drawn at once, focus and all. Chosen when
+      // the screen is first drawn, so a screen never swaps its tree (and loses its state).
+      const [Screen] = useState(
+        () => loaded?.[name] as ComponentType<object> | undefined,
+      );
+      if (Screen) {
+        return <Screen {...props} />;
+      }
+      return (
+        <Suspense fallback={null}>
+          <Late {...props} />
+        </Suspense>
+      );
+    }
+    LazyScreen.displayName = name;
+    return [name, LazyScreen] as const;
+  });
+  return Object.fromEntries(screens) as unknown as Pick<Group, Name>;
+}

@@ -1,0 +1,1 @@
+export { SettingScreen } from '../../../home/settings/SettingScreen';

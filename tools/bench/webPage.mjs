@@ -1,0 +1,100 @@
+// Shared pieces of the browser measuring scripts: builds by the app's Vite settings, a preview
+// server over a build folder, the long-task watch and the figures made of it.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const APP_OUT = join(root, 'build', 'web');
+export const BARE_OUT = join(root, 'build', 'bench-bare');
+
+/** Builds the app (build/web) or the bare yardstick page (build/bench-bare). */
+export async function buildPage(which, extra = {}) {
+  process.env.TAVVI_BUILD ??= 'test';
+  const bare = which === 'bare';
+  return build({
+    root,
+    logLevel: 'warn',
+    mode: 'production',
+    ...extra,
+    build: {
+      ...(bare
+        ? {
+            outDir: BARE_OUT,
+            rolldownOptions: {
+              shimMissingExports: true,
+              input: join(root, 'tools/bench/bare/index.html'),
+            },
+          }
+        : {}),
+      ...extra.build,
+    },
+  });
+}
+
+/** Serves a build folder on a free loopback port; answers the server and its base URL. */
+export async function servePage(outDir) {
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  return {
+    server,
+    baseUrl: `http://127.0.0.1:${server.httpServer.address().port}`,
+  };
+}
+
+/** Installs, before any script of the page runs, a record of every main-thread long task. */
+export async function watchLongTasks(page) {
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver(list => {
+      for (const entry of list.getEntries()) {
+        window.__longTasks.push({
+          start: entry.startTime,
+          duration: entry.duration,
+        });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/** The page clock now (ms since the page's navigation started). */
+export const pageNow = page => page.evaluate(() => performance.now());
+
+/**
+ * The long tasks between two page-clock times: their count, the longest, and the total
+ * blocking time (each task's part above 50 ms, summed).
+ */
+export async function longTaskFigures(page, from, to = Infinity) {
+  const tasks = await page.evaluate(() => window.__longTasks ?? []);
+  const within = tasks.filter(task => task.start >= from && task.start <= to);
+  return {
+    tasks: within.length,
+    longestMs: Math.round(Math.max(0, ...within.map(task => task.duration))),
+    blockingMs: Math.round(
+      within.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    ),
+  };
+}
+
+export const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? sorted[middle]
+    : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Runs a script's main function and ends the process with its outcome. */
+export function runScript(main) {
+  main().then(
+    () => process.exit(0),
+    error => {
+      console.error(error?.stack ?? error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,68 @@
+// JavaScript sizes of the web production build: the entry chunk (what the first screen waits
+// for) and all chunks together, gzip-compressed as a server sends them, and the heaviest
+// packages and app folders inside the entry. Usage: node tools/bench/webSizes.mjs [--top=N]
+import { gzipSync } from 'node:zlib';
+import { buildPage, root, runScript } from './webPage.mjs';
+
+const topArg = process.argv.find(arg => arg.startsWith('--top='));
+const TOP = topArg ? Number(topArg.slice('--top='.length)) : 15;
+
+/** A package name (node_modules/…) or an app folder two levels deep. */
+function groupOf(id) {
+  const inPackages = id.split('/node_modules/');
+  if (inPackages.length > 1) {
+    const path = inPackages[inPackages.length - 1].split('/');
+    return path[0].startsWith('@') ? `${path[0]}/${path[1]}` : path[0];
+  }
+  return id
+    .replace(`${root}/`, '')
+    .replace(/\?.*$/, '')
+    .split('/')
+    .slice(0, 3)
+    .join('/');
+}
+
+const kb = bytes => Math.round(bytes / 1024);
+
+async function main() {
+  const chunks = [];
+  await buildPage('app', {
+    build: { write: false },
+    plugins: [
+      {
+        name: 'tavvi-bench-sizes',
+        generateBundle(_, bundle) {
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type === 'chunk') {
+              chunks.push(chunk);
+            }
+          }
+        },
+      },
+    ],
+  });
+  const gzip = code => gzipSync(code, { level: 9 }).length;
+  const entry = chunks.find(chunk => chunk.isEntry);
+  const groups = new Map();
+  for (const [id, module] of Object.entries(entry.modules)) {
+    const group = groupOf(id);
+    groups.set(group, (groups.get(group) ?? 0) + module.renderedLength);
+  }
+  const heaviest = [...groups]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TOP)
+    .map(([group, bytes]) => `${group} ${kb(bytes)} KB`);
+  const pageChunks = chunks.filter(chunk => !chunk.fileName.includes('worker'));
+  const figures = {
+    'entry chunk (KB gzip)': kb(gzip(entry.code)),
+    'entry chunk (KB)': kb(Buffer.byteLength(entry.code)),
+    'all JavaScript (KB gzip)': kb(
+      chunks.reduce((sum, chunk) => sum + gzip(chunk.code), 0),
+    ),
+    'page chunks': pageChunks.length,
+    'heaviest in the entry (minified, before gzip)': heaviest,
+  };
+  console.log(JSON.stringify(figures, null, 2));
+}
+
+runScript(main);
