@@ -27,7 +27,7 @@ import {
   seeFamilyBack,
   USER_GUIDE,
   readAdvice,
-  reloadOnFirstVisit,
+  settleFirstVisit,
   seeHome,
   setUpFamily,
 } from './journeySteps.mjs';
@@ -56,7 +56,7 @@ export default async function journey({ page, context, baseUrl, shot }) {
     await acceptGeneralContent(page);
     await acceptTerms(page, shot);
     await setUpFamily(page, shot);
-    await reloadOnFirstVisit(page);
+    await settleFirstVisit(page, server);
     await shot('home');
     await addPhoto(page, shot);
     await seeHome(page, shot);

@@ -145,15 +145,29 @@ export async function setUpFamily(page, shot) {
 }
 
 /**
- * The first visit's checks run twice: the second reads the server's update stamp before the
- * first has stored it, finds none and reloads the content once.
+ * The first visit's checks run twice. The second either reads the server's update stamp that the
+ * first stored, and asks the server for a newer one, or runs before the stamp arrived, finds none
+ * and reloads the whole content once ("Content will update now."). Waits for one or the other.
  */
-export async function reloadOnFirstVisit(page) {
-  const alert = page.getByTestId('alert-host');
-  await alert.getByText('Content will update now.').waitFor();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-  await visibleTestId(page, 'home-screen').waitFor({ timeout: 30_000 });
+export async function settleFirstVisit(page, server) {
+  const alert = page
+    .getByTestId('alert-host')
+    .getByText('Content will update now.');
+  const stampChecks = () =>
+    server.requests.filter(r => r.endpoint === 'check-update').length;
+  const until = Date.now() + 30_000;
+  while (stampChecks() < 2 && (await alert.count()) === 0) {
+    assert.ok(Date.now() < until, "the first visit's checks did not end");
+    await page.waitForTimeout(100);
+  }
+  if ((await alert.count()) > 0) {
+    await page
+      .getByTestId('alert-host')
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+    await visibleTestId(page, 'home-screen').waitFor({ timeout: 30_000 });
+  }
 }
 
 /** The first child's photo, from the home card's edit button and the browser's file chooser. */
