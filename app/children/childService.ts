@@ -7,7 +7,6 @@ import type {
   Dispatch as ReduxDispatch,
   UnknownAction,
 } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 import { appConfig, contentRequest } from '../core/config';
 import {
   logEvent,
@@ -47,6 +46,7 @@ import { analyticsService } from '../platform/analytics';
 import { showAlert } from '../platform/alerts';
 import { files } from '../platform/files';
 import { showToast } from '../platform/toasts';
+import { deletionOutcomeAsAlert } from './platformRules';
 import {
   checkBetween,
   dateTimesAreSameDay,
@@ -694,7 +694,7 @@ async function replaceActiveChild(
 }
 
 function showDeletionOutcome(text: string) {
-  if (Platform.OS === 'ios') {
+  if (deletionOutcomeAsAlert) {
     showAlert(text);
   } else {
     showToast(text, 'long');

@@ -13,11 +13,13 @@ import {
   setSyncDate,
   setuserIsOnboarded,
 } from '../core/store/slices';
+import { CHILDREN_PATH } from '../children/childPaths';
 import { receiveAPIFailure } from '../core/store/slices/sagaSlice';
 import { FORCE_UPDATE_TIME } from '../core/sync/syncHandlers';
 import { startContentServerForApp } from '../core/sync/testing';
 import { pressAlertButton, visibleAlert } from '../platform/alerts/testing';
 import { appInfo } from '../platform/appInfo';
+import { files } from '../platform/files';
 import { keyValue } from '../platform/keyValue';
 import { renderScreen, type SeedKit } from '../testing/renderScreen';
 import { seededRandom, setDailyPicksRandom } from './daily/random';
@@ -157,6 +159,20 @@ describe('the home screen', () => {
       ),
     );
     expect(visibleAlert()).toBeUndefined();
+  });
+
+  test("the child card shows the child's photo file through an address the view can draw", async () => {
+    await renderScreen('Home', Home, {
+      seed: async kit => {
+        await settledUser(kit);
+        await files.mkdir(CHILDREN_PATH);
+        await files.writeFile(`${CHILDREN_PATH}/mira_1.png`, 'AAAA', 'base64');
+        kit.dispatch(setActiveChildData({ ...child, photoUri: '/mira_1.png' }));
+      },
+    });
+    const photo = await screen.findByTestId('child-card-photo');
+    // Not a file:// path, which a browser refuses to load.
+    expect(photo.props.source).toEqual({ uri: 'data:image/png;base64,AAAA' });
   });
 
   test('a card opens its page with the home as opener', async () => {

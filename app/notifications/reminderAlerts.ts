@@ -1,8 +1,9 @@
 /**
  * A reminder's phone alert: scheduled at the reminder's alert time under that time in epoch
  * milliseconds, and cancelled under the id worked out the same way from the stored fields, so
- * the cancel always meets the notification that scheduling made. The reminder editor and the
- * clean-up that schedules every alert again both go through here.
+ * the cancel always meets the notification that scheduling made. The reminder editor, the
+ * clean-up that schedules every alert again and the settings' notification switch all go
+ * through here.
  */
 import type { Reminder } from '../core/database/userSchemas';
 import type { Translate } from '../core/i18n/textKeys';
@@ -13,6 +14,18 @@ import {
 } from './localNotifications';
 import { reminderAlertTime } from './notificationIds';
 import type { ReminderNotificationType } from './notificationRecords';
+
+/**
+ * What an alert is made from: a stored reminder, or the alert's entry in a child's notification
+ * records (its date and time as the entry keeps them).
+ */
+export interface ReminderAlertSource {
+  reminderType: Reminder['reminderType'];
+  reminderDate: Reminder['reminderDate'] | string;
+  reminderTime: Reminder['reminderTime'];
+  reminderDateDefined: Reminder['reminderDateDefined'];
+  reminderTimeDefined: Reminder['reminderTimeDefined'];
+}
 
 type AlertScheduler = Pick<
   LocalNotificationService,
@@ -28,7 +41,10 @@ export function reminderNotificationType(
 
 /** The alert's message: the appointment's day and time, as "05.06.2025,09:30". */
 export function reminderAlertMessage(
-  reminder: Pick<Reminder, 'reminderType' | 'reminderDate' | 'reminderTime'>,
+  reminder: Pick<
+    ReminderAlertSource,
+    'reminderType' | 'reminderDate' | 'reminderTime'
+  >,
   t: Translate,
 ): string {
   const reminderDateTime = `${formatStringDate(
@@ -46,7 +62,7 @@ export function reminderAlertMessage(
  */
 export function scheduleReminderAlert(
   child: { uuid: string },
-  reminder: Reminder,
+  reminder: ReminderAlertSource,
   t: Translate,
   scheduler: AlertScheduler = LocalNotifications,
 ): void {

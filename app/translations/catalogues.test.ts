@@ -18,8 +18,10 @@ import {
   type CatalogueExpectations,
 } from './expectations/types';
 import {
+  codePointList,
   codePointsShown,
   edgeBlanksOf,
+  foreignWordsOf,
   hasMixedScriptWord,
   isUppercase,
   markupIn,
@@ -298,18 +300,44 @@ describe.each(WITH_TEXTS.map(key => [key]))('catalogue %s', catalogue => {
     );
   });
 
-  test('letters of the other script stand only where given', () => {
+  // Each word with a letter of another script is pinned code point for code point, so a
+  // clean-up that "corrects" a letter, or one that slips a look-alike into another text, fails.
+  describe('letters of another script', () => {
     const { script } = expected;
     if (!script) {
       return;
     }
-    const other =
-      script.letters === 'latin' ? /\p{Script=Cyrillic}/u : /\p{Script=Latin}/u;
-    expect(
-      keysWhere(catalogue, text =>
-        other.test(withoutPlaceholders(text).replace(/Tavvi/g, '')),
-      ),
-    ).toEqual(sorted(script.otherScriptIn));
+    const { letters, foreignWords, lookAlikes = {} } = script;
+
+    test(`only the listed texts hold letters outside ${letters} script`, () => {
+      expect(
+        keysWhere(catalogue, text => foreignWordsOf(text, letters).length > 0),
+      ).toEqual(sorted(Object.keys(foreignWords)));
+    });
+
+    const wordRows = Object.entries(foreignWords).map(
+      ([key, words]) =>
+        [key, words!.map(codePointsShown).join(' '), words!] as const,
+    );
+    if (wordRows.length > 0) {
+      test.each(wordRows)('%s holds %s', (key, _shown, words) => {
+        expect(foreignWordsOf(texts[key], letters).map(codePointList)).toEqual(
+          words.map(codePointList),
+        );
+      });
+    }
+
+    const lookAlikeRows = Object.entries(lookAlikes).map(
+      ([key, codePoints]) => [key, codePoints!] as const,
+    );
+    if (lookAlikeRows.length > 0) {
+      test.each(lookAlikeRows)(
+        'the label %s reads as another script: %s',
+        (key, codePoints) => {
+          expect(codePointList(texts[key])).toBe(codePoints);
+        },
+      );
+    }
   });
 
   test('texts ending with a full stop are those given', () => {

@@ -32,3 +32,21 @@ export async function contentServerDown(page) {
   });
   return tried;
 }
+
+/**
+ * Only the country list answers (from a server with the fixture); every other content request
+ * fails as if the server had gone down after it. Answers the server and the list of refused URLs.
+ */
+export async function onlyCountryList(page, fixture) {
+  const server = await routeToContentServer(page, fixture);
+  const refused = [];
+  // Registered last, this route is asked first.
+  await page.route(
+    /^http:\/\/127\.0\.0\.1:8088\/(?!api\/country-groups\/)/,
+    route => {
+      refused.push(route.request().url());
+      return route.abort('connectionrefused');
+    },
+  );
+  return { server, refused };
+}

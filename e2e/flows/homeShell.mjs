@@ -14,14 +14,7 @@ export async function openSeededHome(page, baseUrl, { contentServer } = {}) {
   }
   // The pinned video's player page answers from here: nothing leaves the machine.
   await answerOutsidePages(page.context());
-  // Outside links are recorded instead of opening another page.
-  await page.addInitScript(() => {
-    window.__openedLinks = [];
-    window.open = url => {
-      window.__openedLinks.push(String(url));
-      return null;
-    };
-  });
+  await recordOutsideLinks(page);
   await page.goto(`${baseUrl}/home-seed`);
   await page.getByTestId('home-seeded').waitFor();
   if (!contentServer) {
@@ -64,6 +57,17 @@ export async function openDrawer(page) {
 /** Presses a menu row by its label. */
 export async function pressRow(menu, label) {
   await menu.getByText(label, { exact: true }).click();
+}
+
+/** Outside links are recorded (`openedLinks`) instead of opening another page. */
+export async function recordOutsideLinks(page) {
+  await page.addInitScript(() => {
+    window.__openedLinks = [];
+    window.open = url => {
+      window.__openedLinks.push(String(url));
+      return null;
+    };
+  });
 }
 
 export const openedLinks = page => page.evaluate(() => window.__openedLinks);

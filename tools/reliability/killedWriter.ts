@@ -9,10 +9,11 @@
  * - "content seq": questions seq * 1000 + 0 … n - 1 and the marker seq * 1000 + 999;
  * - "children seq": n children "w<seq>-<k>" in place of all children, the last one the marker;
  * - "store seq": the persisted store's app version and question list, both tagged "w<seq>",
- *   changed in one dispatch so that every row written holds the two from the same round.
+ *   changed together so that every row written holds the two from the same round, and
+ *   written out (flushed) before the report.
  */
 import { configureStore } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 import { FAQsSchema } from '../../app/core/database/contentSchemas';
 import { dataRealmCommon } from '../../app/core/database/dataRealmCommon';
 import { createRealmPersistStorage } from '../../app/core/database/persistStorage';
@@ -67,7 +68,9 @@ async function main() {
     middleware: defaults =>
       defaults({ serializableCheck: false, immutableCheck: false }),
   });
-  await new Promise<void>(resolve => persistStore(store, undefined, resolve));
+  const persistor = await new Promise<Persistor>(resolve => {
+    const started = persistStore(store, undefined, () => resolve(started));
+  });
   say('ready');
   for (let seq = firstSeq; ; seq += 1) {
     const questions = Array.from({ length: perTransaction }, (_, at) =>
@@ -90,11 +93,21 @@ async function main() {
     say(`children ${seq}`);
     store.dispatch(setAppVersion(tag(seq)));
     store.dispatch(
-      setAllFaqsData(questions.map(({ id, question: text }) => ({ id, text }))),
+      // Long enough (some 200 KB) that the row's write spans many pages of its file.
+      setAllFaqsData(
+        Array.from({ length: 10 }, () => questions)
+          .flat()
+          .map(({ id, question: text, answer_part_1: answer }) => ({
+            id,
+            text,
+            answer,
+          })),
+      ),
     );
+    // Written now, as when the app leaves the foreground: changes coming faster than the
+    // persistence throttle would otherwise keep its queue from ever emptying into a write.
+    await persistor.flush();
     say(`store ${seq}`);
-    // Lets the persisted store's throttled writes run between rounds.
-    await new Promise(resolve => setTimeout(resolve, 1));
   }
 }
 

@@ -1,8 +1,8 @@
 // The app's constants in one read-only object: content-server endpoints and the request builders,
 // file paths, taxonomy ids and unique names, category tables, limits, day counts and the flavour.
-import { Platform } from 'react-native';
 import { files, joinPath } from '../../platform/files';
 import { isPregnancy } from '../utils/isPregnancy';
+import { reviewUrlOf } from './platformRules';
 import { deploymentSettings } from './settings';
 import type { ApiRequest, IncrementalSyncStamps } from './contentServer';
 
@@ -176,10 +176,7 @@ const activityCategories = [
  */
 const regexpEmojiPresentation = /[^\p{L} ]/gu;
 
-const reviewURL =
-  Platform.OS === 'ios'
-    ? deploymentSettings.reviewUrlIos
-    : deploymentSettings.reviewUrlAndroid;
+const reviewURL = reviewUrlOf(deploymentSettings);
 
 export const appConfig = Object.freeze({
   apiConfig: Object.freeze(apiConfig),

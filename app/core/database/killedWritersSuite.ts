@@ -8,8 +8,7 @@
  *   none is; the children are one round's, all of them; every round the writer reported stored
  *   is still there;
  * - the persisted store restores, with the app version and question list of one same round, never
- *   an older round than the last restore's; a slice that cannot be read starts afresh with a log
- *   line, never a crash.
+ *   older than the round last written out (reported by the writer, or restored last time).
  * KILLED_WRITERS sets the count (100 by default, all shares together) and KILLED_WRITERS_SEED the
  * seed (tools/reliability).
  */
@@ -325,9 +324,11 @@ export function describeKilledWriters(share: number, shares: number): void {
       childrenBefore = children;
       const round = await restoredRound(folder, kill, found);
       restores += 1;
-      if ((round ?? 0) < lastRestored) {
+      // At least the round last written out: this writer's, or the one restored last time.
+      const written = reported.store ?? lastRestored;
+      if ((round ?? 0) < written) {
         found.push(
-          `the store restored round ${round}, older than ${lastRestored} restored before`,
+          `the store restored round ${round}, older than round ${written} written before`,
         );
       }
       lastRestored = round ?? lastRestored;

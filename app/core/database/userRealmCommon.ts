@@ -215,15 +215,14 @@ export class UserRealmCommon extends DatabaseAccess {
     filter: Filter,
     ...values: unknown[]
   ): Promise<'success' | 'Fail'> {
-    return this.changeChild(
+    return this.updateFirstChild(
       schema,
       filter,
       values,
       'Fail' as const,
-      async (tx, child) => {
-        await tx.update(schema, child, { photoUri });
-        return 'success' as const;
-      },
+      () => ({
+        photoUri,
+      }),
     );
   }
 
@@ -310,20 +309,14 @@ export class UserRealmCommon extends DatabaseAccess {
     filter: Filter,
     ...values: unknown[]
   ): Promise<'success' | 'catch'> {
-    return this.changeChild(
+    return this.updateFirstChild(
       schema,
       filter,
       values,
       'catch' as const,
-      async (tx, child) => {
-        await tx.update(schema, child, {
-          checkedMilestones: toggled(
-            child.checkedMilestones ?? [],
-            milestoneId,
-          ),
-        });
-        return 'success' as const;
-      },
+      child => ({
+        checkedMilestones: toggled(child.checkedMilestones ?? [], milestoneId),
+      }),
     );
   }
 
@@ -341,19 +334,15 @@ export class UserRealmCommon extends DatabaseAccess {
         : kind === 'games'
         ? 'favoritegames'
         : null;
-    return this.changeChild(
+    return this.updateFirstChild(
       schema,
       filter,
       values,
       'catch' as const,
-      async (tx, child) => {
-        if (listName) {
-          await tx.update(schema, child, {
-            [listName]: toggled(child[listName] ?? [], itemId),
-          });
-        }
-        return 'success' as const;
-      },
+      child =>
+        listName
+          ? { [listName]: toggled(child[listName] ?? [], itemId) }
+          : null,
     );
   }
 
@@ -521,6 +510,32 @@ export class UserRealmCommon extends DatabaseAccess {
       log.warn(SCOPE, 'changing a child failed', error);
       return failure;
     }
+  }
+
+  /**
+   * Sets the fields worked out from the first child the filter selects (none when `fields`
+   * answers null); 'success' once written, `failure` when no child is selected or the write fails.
+   */
+  private updateFirstChild<F>(
+    schema: ObjectSchema<ChildEntity>,
+    filter: Filter,
+    values: unknown[],
+    failure: F,
+    fields: (child: ChildEntity) => Partial<ChildEntity> | null,
+  ): Promise<'success' | F> {
+    return this.changeChild<'success' | F>(
+      schema,
+      filter,
+      values,
+      failure,
+      async (tx, child) => {
+        const changes = fields(child);
+        if (changes) {
+          await tx.update(schema, child, changes);
+        }
+        return 'success';
+      },
+    );
   }
 
   /** Replaces one embedded list of the first selected child; answers the list after it. */

@@ -7,7 +7,8 @@
  * - an answer the insert step refuses ("not-stored") leaves every table it could touch byte for
  *   byte as it was (the fixture's good answers are stored first);
  * - an answer it takes may change only the rows of its own ids: every other row stays byte for
- *   byte (an archive answer may delete only the ids it lists; growth texts are only appended);
+ *   byte (an archive answer may delete only the ids it lists; growth texts are only appended),
+ *   and a list stored whole has all its ids in the table;
  * - in a pass, every request that failed (no answer, an HTTP status other than 200, an empty
  *   body or one that is not JSON) is in the failed-request list, and nothing else is; online,
  *   the retry dialog shows exactly when there are failures.
@@ -51,7 +52,10 @@ import {
 
 const ANSWERS = suiteCount('SYNC_MUTATED_ANSWERS', 10_000);
 const SEED = suiteSeed('SYNC_SEED', 39);
-/** About one answer in eight goes through a whole pass; the others through the insert step. */
+/**
+ * Chance that the next answers go through a whole pass of three to eight answers: about one
+ * answer in seven does.
+ */
 const PASS_CHANCE = 0.03;
 
 const ARCHIVED_TABLES = [
@@ -212,6 +216,27 @@ function damageDone(
     }
   }
   return problems;
+}
+
+/** Endpoints whose list is stored whole or not at all (articles are taken one by one). */
+const WHOLE_LISTS = new Set(
+  Object.keys(TABLES).filter(
+    endpoint =>
+      TABLES[endpoint].length === 1 &&
+      TABLES[endpoint][0].primaryKey !== undefined &&
+      endpoint !== apiConfig.articles &&
+      endpoint !== apiConfig.taxonomies,
+  ),
+);
+
+/** The ids of a stored whole-list answer that are not in its table. */
+function missingFromStored(endpoint: string, body: unknown, after: Snapshot) {
+  if (!WHOLE_LISTS.has(endpoint)) {
+    return [];
+  }
+  const [schema] = TABLES[endpoint];
+  const rows = after.get(schema.name) as TableRows;
+  return [...ownKeys(endpoint, body, schema)].filter(key => !rows.has(key));
 }
 
 const sameSnapshot = (a: Snapshot, b: Snapshot) =>
@@ -400,6 +425,12 @@ async function throughInsertStep(round: Round, endpoint: string) {
   const after = await snapshot(tables);
   const taken = outcome === 'stored';
   round.tally[taken ? 'taken' : 'refused'] += 1;
+  const missing = taken ? missingFromStored(endpoint, answer.body, after) : [];
+  if (missing.length > 0) {
+    problems.push(
+      `${endpoint} (${answer.what}): reported stored, yet ids ${missing} are not in the table`,
+    );
+  }
   for (const problem of damageDone(
     endpoint,
     answer.body,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import { getCurrentChildAgeInMonths } from '../../children/childAge';
 import { childPhotoPath } from '../../children/childPaths';
+import { useImageAddress } from '../../children/photos/useLocalImage';
 import type { ChildRecord } from '../../children/childTypes';
 import { useActiveChild, useAppSelector } from '../../core/store/hooks';
 import {
@@ -42,14 +43,17 @@ export function BabyNotification(): React.JSX.Element {
         ),
       });
   const incomplete = !child || isUnset(child.gender) || isUnset(child.photoUri);
-  const photo = child?.photoUri ? childPhotoPath(child.photoUri) : undefined;
+  // Through the platform's image address: a browser cannot draw a file:// path.
+  const photo = useImageAddress(
+    child?.photoUri ? childPhotoPath(child.photoUri) : undefined,
+  );
 
   return (
     <View style={[styles.row, { backgroundColor: colors.SECONDARY_COLOR }]}>
       {photo ? (
         <Image
           testID="child-card-photo"
-          source={{ uri: `file://${photo}` }}
+          source={{ uri: photo }}
           style={styles.photo}
         />
       ) : (

@@ -3,9 +3,12 @@ import type {
   ChildNotificationSet,
   NotificationEntry,
 } from '../../notifications/notificationRecords';
+import type { Translate } from '../../core/i18n/textKeys';
+import { scheduleReminderAlert } from '../../notifications/reminderAlerts';
 import {
   changeNotificationKind,
   type NotificationKind,
+  type ReminderAlert,
 } from './notificationKinds';
 import {
   setAllNotificationKinds,
@@ -67,6 +70,33 @@ const set = (
 const t = (key: string, options?: Record<string, unknown>) =>
   options ? `${key} ${JSON.stringify(options)}` : key;
 
+/** What the reminder editor's scheduling sends the phone for each alert of a change. */
+function scheduledBy(alerts: readonly ReminderAlert[]) {
+  const calls: unknown[] = [];
+  const phone = {
+    schduleNotification: (
+      date: Date,
+      title: string,
+      message: string,
+      id: number,
+      type: string,
+      childUuid: string,
+    ) => {
+      calls.push({ date, title, message, id, type, childUuid });
+    },
+    cancelReminderLocalNotification: () => undefined,
+  };
+  for (const alert of alerts) {
+    scheduleReminderAlert(
+      { uuid: alert.childUuid },
+      alert.reminder,
+      t as Translate,
+      phone as never,
+    );
+  }
+  return calls;
+}
+
 const deletedFlags = (list: NotificationEntry[]) =>
   list.map(item => [item.title, item.isDeleted]);
 
@@ -99,7 +129,6 @@ describe('an entry of the switched kind', () => {
       notifications,
       scheduled: [],
       planned: [],
-      t,
       now: NOW,
     });
     expect(
@@ -165,7 +194,6 @@ describe('the kind change', () => {
         notifications: [],
         scheduled,
         planned,
-        t,
         now: NOW,
       });
       expect(change.cancelIds).toEqual(cancelled);
@@ -184,7 +212,6 @@ describe('the kind change', () => {
       notifications,
       scheduled,
       planned,
-      t,
     });
     expect(on.cancelIds).toEqual([]);
     const none = changeNotificationKind({
@@ -194,7 +221,6 @@ describe('the kind change', () => {
       notifications,
       scheduled,
       planned,
-      t,
     });
     expect(none.notifications).toEqual(notifications);
     expect(none.scheduled).toEqual(scheduled);
@@ -213,7 +239,6 @@ describe('the kind change', () => {
       notifications,
       scheduled: [],
       planned: [],
-      t,
     });
     expect(
       change.notifications.map(item => item.gwcdnotis[0].isDeleted),
@@ -257,7 +282,6 @@ describe('the kind change', () => {
         notifications: list,
         scheduled: [],
         planned: [],
-        t,
         now: NOW,
       });
 
@@ -265,7 +289,7 @@ describe('the kind change', () => {
     test('on schedules each future reminder alert again, as the reminder editor did', () => {
       const change = run(true);
       expect(change.cancelAll).toBe(false);
-      expect(change.reminderAlerts).toEqual([
+      expect(scheduledBy(change.reminderAlerts)).toEqual([
         {
           date: new Date(alertAt),
           title: 'remindersAlertTitle',

@@ -6,7 +6,6 @@
  */
 import { isFutureDateTime } from '../../children/childAge';
 import { isFutureDate } from '../../core/utils/dates';
-import { formatStringDate, formatStringTime } from '../../core/utils/dates';
 import type {
   ChildLocalNotifications,
   ChildNotificationSet,
@@ -14,6 +13,7 @@ import type {
   NotificationEntry,
   ScheduledNotificationRef,
 } from '../../notifications/notificationRecords';
+import type { ReminderAlertSource } from '../../notifications/reminderAlerts';
 
 /** The three kinds the settings switch, by the store flag that holds each. */
 export type NotificationKind =
@@ -38,15 +38,14 @@ const PLANNED_TYPES: Record<
   vchcEnabled: ['vc', 'hc'],
 };
 
-/** A reminder alert to schedule again, as the reminder editor scheduled it. */
+/**
+ * A reminder alert to schedule again (through `scheduleReminderAlert`, as the reminder editor
+ * scheduled it): the reminder's fields read back from its alert entry, the alert time as both
+ * its day and its time, so the alert keeps that time and its id.
+ */
 export interface ReminderAlert {
-  date: Date;
-  title: string;
-  message: string;
-  /** Epoch milliseconds of the alert time, the reminder editor's id for it. */
-  id: number;
-  type: 'vcr' | 'hcr';
   childUuid: string;
+  reminder: ReminderAlertSource;
 }
 
 export interface KindChangeInput {
@@ -57,8 +56,6 @@ export interface KindChangeInput {
   notifications: readonly ChildNotificationSet[];
   scheduled: readonly ScheduledNotificationRef[];
   planned: readonly ChildLocalNotifications[];
-  /** Interface texts, for the reminder alerts. */
-  t: (key: string, options?: Record<string, unknown>) => string;
   now?: number;
 }
 
@@ -114,30 +111,26 @@ function changedEntry(
 function reminderAlert(
   entry: NotificationEntry,
   childUuid: string,
-  t: KindChangeInput['t'],
 ): ReminderAlert | null {
   if (entry.type !== 'vcr' && entry.type !== 'hcr') {
     return null;
   }
   const at = instantOf(entry.notificationDate);
-  const reminderDateTime = `${formatStringDate(
-    entry.periodName,
-  )},${formatStringTime(entry.growth_period)}`;
   return {
-    date: new Date(at),
-    title: t('remindersAlertTitle'),
-    message: t(entry.type === 'vcr' ? 'vcrNoti2' : 'hcrNoti2', {
-      reminderDateTime,
-    }),
-    id: at,
-    type: entry.type,
     childUuid,
+    reminder: {
+      reminderType: entry.type === 'vcr' ? 'vaccine' : 'healthCheckup',
+      reminderDate: entry.periodName,
+      reminderTime: entry.growth_period,
+      reminderDateDefined: at,
+      reminderTimeDefined: at,
+    },
   };
 }
 
 /** Works out a kind's change over every reloaded child's notification set. */
 export function changeNotificationKind(input: KindChangeInput): KindChange {
-  const { kind, enabled, childUuids, t } = input;
+  const { kind, enabled, childUuids } = input;
   const now = input.now ?? Date.now();
   const change: KindChange = {
     notifications: [...input.notifications],
@@ -174,7 +167,7 @@ export function changeNotificationKind(input: KindChangeInput): KindChange {
           return entry;
         }
         if (enabled && entry.subtype === 'reminder') {
-          const alert = reminderAlert(entry, set.childuuid, t);
+          const alert = reminderAlert(entry, set.childuuid);
           if (alert) {
             change.reminderAlerts.push(alert);
           }

@@ -20,11 +20,12 @@ import {
   toggleNotificationFlags,
 } from '../../core/store/slices/notificationSlice';
 import type { NotificationState } from '../../core/store/slices/notificationSlice';
+import type { Translate } from '../../core/i18n/textKeys';
 import type { LocalNotificationService } from '../../notifications/localNotifications';
+import { scheduleReminderAlert } from '../../notifications/reminderAlerts';
 import {
   changeNotificationKind,
   NOTIFICATION_KINDS,
-  type KindChangeInput,
   type NotificationKind,
 } from './notificationKinds';
 
@@ -42,7 +43,8 @@ export interface NotificationSettingsDeps {
     | 'schduleNotification'
   >;
   logEvent(name: string): void;
-  t: KindChangeInput['t'];
+  /** Interface texts, for the reminder alerts. */
+  t: Translate;
 }
 
 const EVENTS: Record<NotificationKind, { on: string; off: string }> = {
@@ -87,19 +89,16 @@ export async function updateNotificationKind(
     notifications: state.notifications,
     scheduled: state.scheduledlocalNotifications,
     planned: state.localNotifications,
-    t: deps.t,
   });
   if (change.cancelAll) {
     deps.phone.cancelAllReminderLocalNotification();
   }
   for (const alert of change.reminderAlerts) {
-    deps.phone.schduleNotification(
-      alert.date,
-      alert.title,
-      alert.message,
-      alert.id,
-      alert.type,
-      alert.childUuid,
+    scheduleReminderAlert(
+      { uuid: alert.childUuid },
+      alert.reminder,
+      deps.t,
+      deps.phone,
     );
   }
   for (const id of change.cancelIds) {

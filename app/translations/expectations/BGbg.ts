@@ -1,4 +1,5 @@
 import type { CatalogueExpectations } from './types';
+import { CYRILLIC_OK } from './textFeatures';
 
 const bulgarian: CatalogueExpectations = {
   quoted: {
@@ -160,6 +161,24 @@ const bulgarian: CatalogueExpectations = {
     'forceUpdateOkBtn',
   ],
   characters: { '\u00a0': ['vcNoti1'] },
+  script: {
+    letters: 'cyrillic',
+    foreignWords: {
+      dataConsistency: ['Google', 'Drive'],
+      settingScreengdriveBtntxt: ['Google', 'Drive'],
+      searchInTavviText: ['Search'],
+      monthstag: ['месец\u0061'],
+      months5tag: ['месец\u0061'],
+    },
+    lookAlikes: {
+      cancelPopUpBtn: CYRILLIC_OK,
+      detailScreenNoDataOkBtn: CYRILLIC_OK,
+      alertForModifyMeasuresOk: CYRILLIC_OK,
+      downloadUpdateSuccessOkBtn: CYRILLIC_OK,
+      downloadAllSuccessOkBtn: CYRILLIC_OK,
+      forceUpdateOkBtn: CYRILLIC_OK,
+    },
+  },
   mixedScriptWords: ['monthstag', 'months5tag'],
   lookups: [
     [

@@ -1,4 +1,5 @@
 import type { CatalogueExpectations } from './types';
+import { CYRILLIC_OK } from './textFeatures';
 
 const OK = '\u041e\u041a';
 
@@ -143,6 +144,40 @@ const belarusian: CatalogueExpectations = {
     'forceUpdateOkBtn',
   ],
   characters: {},
+  script: {
+    letters: 'cyrillic',
+    foreignWords: {
+      welcomeText: ['\u0042\u0069таем'],
+      walkthroughTextssubtitle0: ['Tavvi'],
+      tNccheckbox1: ['Tavvi'],
+      tncCheckBoxText: ['Tavvi'],
+      tNcprivacyPolicy: ['Tavvi'],
+      childSetupListheader: ['Tavvi'],
+      serviceProviderHeaderInfoText: ['Tavvi'],
+      serviceProviderHeaderSubInfoText: ['Tavvi'],
+      dataConsistency: ['Google', 'Drive'],
+      importOnboardingText: ['Tavvi'],
+      importOnboardingText2: ['Tavvi'],
+      drawerMenurateTxt: ['Tavvi'],
+      homeScreenheaderTitle: ['Tavvi'],
+      settingScreennotiType1: ['Tavvi'],
+      settingScreennotiInfo: ['Tavvi'],
+      settingScreengdriveBtntxt: ['Google'],
+      appShareText: ['Tavvi'],
+      searchInTavviText: ['Search', 'in', 'Tavvi'],
+      detailScreenNoDataPopupText: ['Кал\u0069'],
+      helloMessage: ['Tavvi'],
+      remindersAlertTitle: ['Напам\u0069нанне'],
+    },
+    lookAlikes: {
+      cancelPopUpBtn: CYRILLIC_OK,
+      detailScreenNoDataOkBtn: CYRILLIC_OK,
+      alertForModifyMeasuresOk: CYRILLIC_OK,
+      downloadUpdateSuccessOkBtn: CYRILLIC_OK,
+      forceUpdateOkBtn: CYRILLIC_OK,
+      downloadAllSuccessOkBtn: 'U+041E U+043A',
+    },
+  },
   mixedScriptWords: [
     'welcomeText',
     'remindersAlertTitle',

@@ -202,11 +202,11 @@ const belarusRussian: CatalogueExpectations = {
   characters: { ё: [] },
   script: {
     letters: 'cyrillic',
-    otherScriptIn: [
-      'searchInTavviText',
-      'dataConsistency',
-      'settingScreengdriveBtntxt',
-    ],
+    foreignWords: {
+      dataConsistency: ['google', 'drive'],
+      settingScreengdriveBtntxt: ['Google'],
+      searchInTavviText: ['Search'],
+    },
   },
   mixedScriptWords: [],
   lookups: [

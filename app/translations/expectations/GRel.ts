@@ -1,4 +1,5 @@
 import type { CatalogueExpectations } from './types';
+import { GREEK_OK } from './textFeatures';
 
 const OK = '\u039f\u039a';
 
@@ -182,6 +183,49 @@ const greek: CatalogueExpectations = {
   ],
   // The micro sign stands for μ in "µια".
   characters: { '\u00b5': ['selectAreaOfInterest'] },
+  script: {
+    letters: 'greek',
+    foreignWords: {
+      checkonce: ['Tavvi'],
+      walkthroughTextssubtitle0: ['Tavvi'],
+      tncScreenContent: ['Tavvi'],
+      tNccheckbox1: ['Tavvi'],
+      tncCheckBoxText: ['Tavvi'],
+      tNcprivacyPolicy: ['\u0041πορρήτου', 'Tavvi'],
+      childSetupheader: ['Tavvi'],
+      childSetupprematureLabel: ['\u0054\u006f'],
+      childSetupListheader: ['Tavvi'],
+      serviceProviderHeaderInfoText: ['Tavvi'],
+      serviceProviderHeaderSubInfoText: ['Tavvi'],
+      dataConsistency: ['Google', 'Drive'],
+      importOnboardingText: ['\u0054\u006f', 'Tavvi'],
+      importOnboardingText2: ['Tavvi'],
+      drawerMenurateTxt: ['Tavvi'],
+      donateButton: ['Tavvi'],
+      homeScreenheaderTitle: ['Tavvi'],
+      settingScreennotiType1: ['Tavvi'],
+      settingScreennotiInfo: ['Tavvi'],
+      settingScreengdriveBtntxt: ['Google', 'Drive'],
+      appShareText: ['Tavvi'],
+      searchInTavviText: ['Search', 'in', 'Tavvi'],
+      helloMessage: ['Tavvi'],
+      selectAreaOfInterest: ['\u00b5ια'],
+      thankYouTxt: ['chatbot'],
+      exitchatBotTxt: ['Chatbox'],
+      growthScreenkgText: ['kg'],
+      growthScreencmText: ['cm'],
+      hcMeasureText: ['kg', 'cm'],
+      notiTimeAgoTxt: ['πρ\u006f'],
+    },
+    lookAlikes: {
+      cancelPopUpBtn: GREEK_OK,
+      detailScreenNoDataOkBtn: GREEK_OK,
+      alertForModifyMeasuresOk: GREEK_OK,
+      downloadUpdateSuccessOkBtn: GREEK_OK,
+      forceUpdateOkBtn: GREEK_OK,
+      downloadAllSuccessOkBtn: 'U+039F U+03BA',
+    },
+  },
   mixedScriptWords: ['tNcprivacyPolicy', 'notiTimeAgoTxt'],
   lookups: [
     [

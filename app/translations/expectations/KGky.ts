@@ -112,11 +112,13 @@ const kyrgyz: CatalogueExpectations = {
   mixedScriptWords: [],
   script: {
     letters: 'cyrillic',
-    otherScriptIn: [
-      'searchInTavviText',
-      'dataConsistency',
-      'settingScreengdriveBtntxt',
-    ],
+    foreignWords: {
+      dataConsistency: ['Google', 'Drive'],
+      settingScreennotiType1: ['Tavvi'],
+      settingScreengdriveBtntxt: ['Google'],
+      appShareText: ['Tavvi'],
+      searchInTavviText: ['Search', 'in', 'Tavvi'],
+    },
   },
   lookups: [
     [

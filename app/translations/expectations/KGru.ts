@@ -246,7 +246,12 @@ const kyrgyzstanRussian: CatalogueExpectations = {
   },
   script: {
     letters: 'cyrillic',
-    otherScriptIn: [...(byru.script?.otherScriptIn ?? []), 'relationShipTxt'],
+    foreignWords: {
+      ...byru.script?.foreignWords,
+      dataConsistency: ['Google', 'Drive'],
+      // A Latin "c" standing for the Cyrillic preposition.
+      relationShipTxt: ['\u0063'],
+    },
   },
   mixedScriptWords: [],
   lookups: [

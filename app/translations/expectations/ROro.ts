@@ -153,7 +153,7 @@ const romanian: CatalogueExpectations = {
     'detailScreenNoDataOkBtn',
   ],
   characters: ROMANIAN_FORBIDDEN,
-  script: { letters: 'latin', otherScriptIn: [] },
+  script: { letters: 'latin', foreignWords: {} },
   mixedScriptWords: [],
   lookups: [
     [

@@ -64,7 +64,7 @@ const serbianEnglish: CatalogueExpectations = {
     ],
     '\u2026': ['loadingText'],
   },
-  script: { letters: 'latin', otherScriptIn: [] },
+  script: { letters: 'latin', foreignWords: {} },
   fullStops: [
     'restOfTheWorldAlertText',
     'tncScreenContent',

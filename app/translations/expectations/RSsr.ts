@@ -106,7 +106,7 @@ const serbian: CatalogueExpectations = {
     '\u201d': [],
   },
   // Serbian here is written in Latin letters only.
-  script: { letters: 'latin', otherScriptIn: [] },
+  script: { letters: 'latin', foreignWords: {} },
   fullStops: [
     'checkonce',
     'localizationChangeModalText',

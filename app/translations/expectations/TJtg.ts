@@ -143,7 +143,10 @@ const tajik: CatalogueExpectations = {
   mixedScriptWords: [],
   script: {
     letters: 'cyrillic',
-    otherScriptIn: ['dataConsistency', 'settingScreengdriveBtntxt'],
+    foreignWords: {
+      dataConsistency: ['Google', 'Drive'],
+      settingScreengdriveBtntxt: ['Google'],
+    },
   },
   fullStops: [
     'checkonce',

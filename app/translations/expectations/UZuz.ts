@@ -177,7 +177,7 @@ const uzbek: CatalogueExpectations = {
     '\u201c': [],
   },
   mixedScriptWords: [],
-  script: { letters: 'latin', otherScriptIn: [] },
+  script: { letters: 'latin', foreignWords: {} },
   fullStops: [
     'checkonce',
     'childSetupprematureMessage',

@@ -150,7 +150,7 @@ const slovak: CatalogueExpectations = {
     '\u201c': [],
     '\u2026': ['loadingText'],
   },
-  script: { letters: 'latin', otherScriptIn: [] },
+  script: { letters: 'latin', foreignWords: {} },
   fullStops: [
     'checkonce',
     'localizationChangeModalText',

@@ -61,6 +61,40 @@ export function unusualBlanksIn(text: string): string[] {
 }
 
 /** A text with every character outside printable ASCII followed by its code point, to show look-alikes and odd blanks. */
+/** An "OK" label of Cyrillic letters, as code points: it reads as the Latin one. */
+export const CYRILLIC_OK = 'U+041E U+041A';
+/** An "OK" label of Greek capitals, as code points. */
+export const GREEK_OK = 'U+039F U+039A';
+
+const SCRIPT_NAMES = {
+  latin: 'Latin',
+  cyrillic: 'Cyrillic',
+  greek: 'Greek',
+} as const;
+
+/**
+ * The words of a text holding a letter outside `script`, in order; placeholder names are not
+ * words, and modifier letters belong to every script.
+ */
+export function foreignWordsOf(
+  text: string,
+  script: keyof typeof SCRIPT_NAMES,
+): string[] {
+  const own = new RegExp(`\\p{Script=${SCRIPT_NAMES[script]}}|\\p{Lm}`, 'u');
+  return (
+    withoutPlaceholders(text.replace(/\{\{/g, ' {{')).match(/\p{L}+/gu) ?? []
+  ).filter(word => [...word].some(letter => !own.test(letter)));
+}
+
+/** A text as its code points: "U+041E U+041A". */
+export const codePointList = (text: string): string =>
+  [...text]
+    .map(
+      char =>
+        `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`,
+    )
+    .join(' ');
+
 export function codePointsShown(text: string): string {
   return [...text]
     .map(char =>

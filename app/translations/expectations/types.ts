@@ -64,10 +64,19 @@ export type CatalogueExpectations = {
   characters?: Partial<Record<string, readonly TextKey[]>>;
   /**
    * The script the catalogue is written in, with every text that holds a
-   * letter of the other one (a service's name, English words). The app's
-   * Latin name and the placeholder names are not counted.
+   * letter of another script (a service's name, English words, the app's
+   * Latin name in a Cyrillic or Greek text, a look-alike letter inside a
+   * word) and, in order, each word holding one, pinned code point for code
+   * point: a clean-up that "corrects" a letter, or slips a look-alike into
+   * another text, fails. Placeholder names and modifier letters (the Uzbek
+   * ʻ) are not counted.
    */
-  script?: { letters: 'latin' | 'cyrillic'; otherScriptIn: readonly TextKey[] };
+  script?: {
+    letters: 'latin' | 'cyrillic' | 'greek';
+    foreignWords: Partial<Record<TextKey, readonly string[]>>;
+    /** Labels wholly of one script that read as another, by their code points ("U+041E U+041A"). */
+    lookAlikes?: Partial<Record<TextKey, string>>;
+  };
   /** Every text that ends with one full stop (not an ellipsis of three). */
   fullStops?: readonly TextKey[];
   /** Every text with a word that mixes Latin letters with Cyrillic or Greek ones. */

@@ -1,4 +1,5 @@
 import type { CatalogueExpectations } from './types';
+import { CYRILLIC_OK as CYRILLIC_OK_POINTS } from './textFeatures';
 
 const CYRILLIC_OK = '\u041e\u041a';
 const LATIN_OK = '\u004f\u004b';
@@ -233,6 +234,45 @@ const ukrainian: CatalogueExpectations = {
     '"': [],
     '\u00ab': [],
     '\u201e': [],
+  },
+  script: {
+    letters: 'cyrillic',
+    foreignWords: {
+      checkonce: ['Tavvi'],
+      restOfTheWorldAlertText: ['Tavvi'],
+      walkthroughTextstitle0: ['Tavvi'],
+      walkthroughTextssubtitle0: ['Tavvi'],
+      tncScreenContent: ['Tavvi'],
+      childSetupheader: ['Tavvi'],
+      childSetupListheader: ['Tavvi'],
+      serviceProviderHeaderInfoText: ['Tavvi'],
+      serviceProviderHeaderSubInfoText: ['Tavvi'],
+      dataConsistency: ['Google', 'Drive'],
+      importOnboardingText: ['Tavvi'],
+      drawerMenurateTxt: ['Tavvi'],
+      donateButton: ['Tavvi'],
+      homeScreenheaderTitle: ['Tavvi'],
+      settingScreennotiType1: ['Tavvi'],
+      settingScreennotiInfo: ['Tavvi'],
+      settingScreendownldHeaderText: ['Tavvi'],
+      settingScreengdriveBtntxt: ['Google', 'Drive'],
+      forceUpdateOkBtn: ['\u004f\u004b'],
+      downloadAllPopupText: ['Wi', 'Fi'],
+      cancelPopUpBtn: ['\u004f\u004b'],
+      appShareText: ['Tavvi'],
+      searchInTavviText: ['Tavvi'],
+      detailScreenNoDataOkBtn: ['\u004f\u004b'],
+      helloMessage: ['Tavvi'],
+    },
+    lookAlikes: {
+      cancelPopUpBtn: 'U+004F U+004B',
+      detailScreenNoDataOkBtn: 'U+004F U+004B',
+      forceUpdateOkBtn: 'U+004F U+004B',
+      alertForModifyMeasuresOk: CYRILLIC_OK_POINTS,
+      downloadUpdateSuccessOkBtn: CYRILLIC_OK_POINTS,
+      downloadAllSuccessOkBtn: CYRILLIC_OK_POINTS,
+      restOfTheWorldOkTitle: CYRILLIC_OK_POINTS,
+    },
   },
   mixedScriptWords: [],
   lookups: [
