@@ -8,6 +8,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import deploymentVariables from './tools/config/deploymentVariables.cjs';
+import { earlyDatabaseWorker } from './tools/web/earlyDatabaseWorker.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -120,6 +121,7 @@ export default defineConfig({
   plugins: [
     { ...popupMenuReactNative(), enforce: 'pre' },
     jsxInJs(),
+    earlyDatabaseWorker(),
     react(),
     checkDeploymentSettings(),
   ],

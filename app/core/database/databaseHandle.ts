@@ -22,9 +22,8 @@ export interface DamageRecovery {
 }
 
 /**
- * Per file, how many times it was set aside. Several handles may hold one file (each slice of
- * the store has its own): a handle whose opening failed before another set the file aside
- * must not set the fresh file aside in turn.
+ * Per file, how many times it was set aside. Several handles may hold one file: a handle whose
+ * opening failed before another set the file aside must not set the fresh file aside in turn.
  */
 const setAsideCounts = new Map<string, number>();
 const settingAside = new Map<string, Promise<void>>();

@@ -224,9 +224,9 @@ async function restoredRound(
       fs.copyFileSync(from, copy + suffix);
     }
   }
-  const store = configureAppStore({
-    createStorage: () => createRealmPersistStorage({ path: copy }),
-  });
+  // One storage object for every slice, as the app has.
+  const storage = createRealmPersistStorage({ path: copy });
+  const store = configureAppStore({ createStorage: () => storage });
   const persistor = await new Promise<Persistor>(resolve => {
     const started = persistStore(store, undefined, () => resolve(started));
   });

@@ -8,9 +8,11 @@ import {
   writeDamagedFile,
 } from './testing';
 import { openSqlConnection } from '../../platform/sqlite';
+import { ObjectDatabase } from './objectDatabase';
 import {
   createRealmPersistStorage,
   FRAGMENT_LENGTH,
+  ReduxPersistItemSchema,
   toFragments,
 } from './persistStorage';
 
@@ -67,6 +69,100 @@ describe('createRealmPersistStorage', () => {
     await expect(storage.getItem('k')).rejects.toThrow(
       "Could not get item with key: 'k'",
     );
+  });
+
+  describe('the restore, every slice asked at once', () => {
+    const rowQueries = (queries: jest.SpyInstance) =>
+      queries.mock.calls.filter(
+        ([schema]) => schema.name === ReduxPersistItemSchema.name,
+      ).length;
+
+    async function fileWithRows() {
+      const writer = createRealmPersistStorage({ path: file });
+      await writer.setItem('a', 'one');
+      await writer.setItem('b', 'two');
+      await writer.setItem('c', 'three');
+      return writer;
+    }
+
+    test('one query answers every slice, one without a row too; later reads see later writes', async () => {
+      const writer = await fileWithRows();
+      const storage = createRealmPersistStorage({ path: file });
+      const queries = jest.spyOn(ObjectDatabase.prototype, 'objects');
+      const reads = ['a', 'b', 'c', 'none'].map(key =>
+        storage.getItem(key).catch((error: Error) => error.message),
+      );
+      expect(await Promise.all(reads)).toEqual([
+        'one',
+        'two',
+        'three',
+        "Could not get item with key: 'none'",
+      ]);
+      expect(rowQueries(queries)).toBe(1);
+      queries.mockRestore();
+
+      // A slice answered once is read from the file after that.
+      await writer.setItem('a', 'one, later');
+      expect(await storage.getItem('a')).toBe('one, later');
+      await writer.removeItem('b');
+      await expect(storage.getItem('b')).rejects.toThrow(
+        "Could not get item with key: 'b'",
+      );
+    });
+
+    test('a write while the query runs ends the batch: every read asks the file', async () => {
+      await fileWithRows();
+      const storage = createRealmPersistStorage({ path: file });
+      const reads = [storage.getItem('a'), storage.getItem('c')];
+      const written = storage.setItem('c', 'three, written');
+      const [a, c] = await Promise.all(reads);
+      expect(a).toBe('one');
+      expect(['three', 'three, written']).toContain(c);
+      await written;
+      expect(await storage.getItem('c')).toBe('three, written');
+    });
+
+    test('a failed query leaves each slice to its own read and its own outcome', async () => {
+      await fileWithRows();
+      const warn = muteConsole('warn');
+      const storage = createRealmPersistStorage({ path: file });
+      const queries = jest
+        .spyOn(ObjectDatabase.prototype, 'objects')
+        .mockRejectedValueOnce(new Error('disk I/O error'));
+      const reads = ['a', 'b', 'none'].map(key =>
+        storage.getItem(key).catch((error: Error) => error.message),
+      );
+      expect(await Promise.all(reads)).toEqual([
+        'one',
+        'two',
+        "Could not get item with key: 'none'",
+      ]);
+      expect(rowQueries(queries)).toBe(4);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('read one by one'),
+        expect.objectContaining({ message: 'disk I/O error' }),
+      );
+      queries.mockRestore();
+      warn.mockRestore();
+    });
+
+    test('a row of the batch whose fragments do not add up fails its slice alone', async () => {
+      await fileWithRows();
+      const raw = await openSqlConnection({ folder, name: 'state.db' });
+      await raw.execute(
+        "UPDATE ReduxPersistItem SET fragmentCount = 2 WHERE name = 'b'",
+      );
+      await raw.close();
+      const storage = createRealmPersistStorage({ path: file });
+      const reads = ['a', 'b', 'c'].map(key =>
+        storage.getItem(key).catch((error: Error) => error.message),
+      );
+      expect(await Promise.all(reads)).toEqual([
+        'one',
+        "The stored row 'b' holds 1 of its 2 fragments",
+        'three',
+      ]);
+    });
   });
 
   test('a callback gets the outcome instead of a rejection', async () => {

@@ -2,12 +2,19 @@
  * Storage of the persisted store: one `ReduxPersistItem` row per slice, its text cut into
  * fragments of at most 16,000,000 characters so no single stored string grows without bound.
  */
+import { log } from '../log';
 import { DatabaseHandle } from './databaseHandle';
 import type { DatabaseConfig, MigrationContext } from './objectDatabase';
 import { where } from './query';
 import { defineSchema, field } from './schema';
 
 export const FRAGMENT_LENGTH = 16_000_000;
+
+const SCOPE = 'persisted store';
+
+type ObjectsReader = (
+  schema: typeof ReduxPersistItemSchema,
+) => Promise<ReduxPersistItem[]>;
 
 /** File of the persisted state when no path is given. */
 export const DEFAULT_PERSIST_PATH = 'default.realm';
@@ -107,6 +114,55 @@ async function settle<T>(
   }
 }
 
+/**
+ * The restore asks for every slice at once: the first read fetches every row in one query (one
+ * trip to the browser's database worker instead of one per slice), and each slice's answer,
+ * its row or that it has none, comes from that query once. Every later read asks the file, as
+ * does every read once a write or removal has begun (they end the batch) or when the query
+ * failed.
+ */
+function restoreBatch(open: () => Promise<{ objects: ObjectsReader }>) {
+  let rows: Map<string, ReduxPersistItem> | undefined;
+  let loading: Promise<void> | undefined;
+  let ended = false;
+  const answered = new Set<string>();
+  const load = async () => {
+    try {
+      const db = await open();
+      const all = await db.objects(ReduxPersistItemSchema);
+      if (!ended) {
+        rows = new Map(all.map(row => [row.name, row]));
+      }
+    } catch (error) {
+      // The read of each key meets the same failure and reports it to its caller.
+      log.warn(SCOPE, 'the stored slices are read one by one', error);
+    }
+  };
+  return {
+    /** The key's row, `null` when the file has none, `undefined` when the file must be asked. */
+    async take(key: string): Promise<ReduxPersistItem | null | undefined> {
+      if (ended || answered.has(key)) {
+        return undefined;
+      }
+      await (loading ??= load());
+      if (!rows || answered.has(key)) {
+        return undefined;
+      }
+      answered.add(key);
+      const row = rows.get(key);
+      rows.delete(key);
+      return row ?? null;
+    },
+    end(): void {
+      ended = true;
+      rows = undefined;
+    },
+  };
+}
+
+const missingRow = (key: string) =>
+  new Error(`Could not get item with key: '${key}'`);
+
 /** A storage object for the persistence layer; it opens the file on first use and keeps it. */
 export function createRealmPersistStorage(
   options: { path?: string } = {},
@@ -116,22 +172,31 @@ export function createRealmPersistStorage(
   // slices are written afresh, instead of every later change failing on it.
   const handle = new DatabaseHandle(config, {});
   const open = () => handle.open();
+  const restore = restoreBatch(open);
 
   return {
     getItem: (key, callback) =>
       settle(async () => {
+        const batched = await restore.take(key);
+        if (batched === null) {
+          throw missingRow(key);
+        }
+        if (batched) {
+          return contentOf(batched);
+        }
         const db = await open();
         const [row] = await db.objects(ReduxPersistItemSchema, {
           where: where.eq('name', key),
           limit: 1,
         });
         if (!row) {
-          throw new Error(`Could not get item with key: '${key}'`);
+          throw missingRow(key);
         }
         return contentOf(row);
       }, callback) as Promise<string | undefined>,
     setItem: (key, value, callback) =>
       settle(async () => {
+        restore.end();
         const db = await open();
         const fragments = toFragments(String(value));
         await db.write(tx =>
@@ -144,6 +209,7 @@ export function createRealmPersistStorage(
       }, callback),
     removeItem: (key, callback) =>
       settle(async () => {
+        restore.end();
         const db = await open();
         await db.write(tx =>
           tx.delete(ReduxPersistItemSchema, where.eq('name', key)),

@@ -41,7 +41,7 @@ export function lazyScreenGroup<
 >(load: () => Promise<Group>, names: readonly Name[]): Pick<Group, Name> {
   let loaded: Group | undefined;
   let loading: Promise<Group> | undefined;
-  // A failed load is asked for again the next time, not kept.
+  // A failed load is not kept: the next screen drawn asks for it again.
   const loadOnce = () =>
     (loading ??= load().then(
       group => (loaded = group),
@@ -51,33 +51,39 @@ export function lazyScreenGroup<
       },
     ));
   const screens = names.map(name => {
-    const Late = lazy(async () => {
-      const Screen = (await loadOnce())[name] as ComponentType<{
-        navigation?: FocusSource;
-      }>;
-      function LateScreen(props: { navigation?: FocusSource }) {
-        const { navigation } = props;
-        const lateNavigation = useMemo(
-          () => navigation && withLateFocus(navigation),
-          [navigation],
-        );
-        return <Screen {...props} navigation={lateNavigation} />;
-      }
-      return { default: LateScreen };
-    });
+    // A screen drawn before its group arrived waits for it; each such screen asks anew, so
+    // one drawn again after a failed load tries again.
+    const lateScreen = () =>
+      lazy(async () => {
+        const Screen = (await loadOnce())[name] as ComponentType<{
+          navigation?: FocusSource;
+        }>;
+        function LateScreen(props: { navigation?: FocusSource }) {
+          const { navigation } = props;
+          const lateNavigation = useMemo(
+            () => navigation && withLateFocus(navigation),
+            [navigation],
+          );
+          return <Screen {...props} navigation={lateNavigation} />;
+        }
+        return { default: LateScreen };
+      });
     function LazyScreen(props: object) {
       // Once the group is here, its other screens are drawn at once, focus and all. Chosen when
       // the screen is first drawn, so a screen never swaps its tree (and loses its state).
-      const [Screen] = useState(
-        () => loaded?.[name] as ComponentType<object> | undefined,
-      );
-      if (Screen) {
-        return <Screen {...props} />;
-      }
-      return (
+      const [drawn] = useState(() => {
+        const Screen = loaded?.[name] as ComponentType<object> | undefined;
+        return Screen
+          ? { Screen, late: false }
+          : { Screen: lateScreen(), late: true };
+      });
+      const { Screen } = drawn;
+      return drawn.late ? (
         <Suspense fallback={null}>
-          <Late {...props} />
+          <Screen {...props} />
         </Suspense>
+      ) : (
+        <Screen {...props} />
       );
     }
     LazyScreen.displayName = name;

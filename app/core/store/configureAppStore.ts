@@ -6,11 +6,14 @@ import rootSaga from './rootSaga';
 import { createRealmPersistStorage } from '../database/persistStorage';
 import { platformPendingRows } from './pendingRows';
 
-/** Every slice gets its own storage object on the one persisted-state file. */
-const filePersistence = (): PersistOptions => ({
-  createStorage: () => createRealmPersistStorage(),
-  pendingRows: platformPendingRows(),
-});
+/**
+ * Every slice stores through one storage object on the persisted-state file: the file is opened
+ * once and the restore reads every slice's row in one query.
+ */
+function filePersistence(): PersistOptions {
+  const storage = createRealmPersistStorage();
+  return { createStorage: () => storage, pendingRows: platformPendingRows() };
+}
 
 /**
  * Creates the store with the eight persisted slices and starts the request pipeline's root task

@@ -14,6 +14,7 @@ import { selectChildAge } from './selectors';
 import type { AppStore } from './configureAppStore';
 import nodePath from 'node:path';
 import { openSqlConnection } from '../../platform/sqlite';
+import { ObjectDatabase } from '../database/objectDatabase';
 import {
   DAMAGE_KINDS,
   muteConsole,
@@ -472,6 +473,49 @@ describe('unreadable rows', () => {
     expect(store.getState().selectedCountry.countryId).toBe(
       initialLocalizationState.countryId,
     );
+  });
+});
+
+describe('the restore through the one storage object the app hands every slice', () => {
+  test('reads every row in one query and gives the state that slice-by-slice reads give', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const stored = rows();
+    stored.set(
+      rowName('utilsData'),
+      storedSliceText({ userIsOnboarded: true }, 3),
+    );
+    stored.set(
+      rowName('country'),
+      storedSliceText({ languageCode: 'rs-sr' }, 1),
+    );
+    stored.set(
+      rowName('childData'),
+      storedSliceText({ childDataSet: { allChild: '[{"uuid":"c1"}]' } }, 0),
+    );
+    // One row that cannot be read: its slice alone starts from the initial state.
+    stored.set(rowName('variableData'), '{"oops":');
+    const file = await fileWith(stored);
+
+    const queries = jest.spyOn(ObjectDatabase.prototype, 'objects');
+    const shared = file.createStorage();
+    const together = startStore(() => shared);
+    await together.restored;
+    const rowQueries = queries.mock.calls.filter(
+      ([schema]) => schema.name === 'ReduxPersistItem',
+    );
+    queries.mockRestore();
+    expect(rowQueries).toHaveLength(1);
+
+    const apart = startStore(file.createStorage);
+    await apart.restored;
+    const state = together.store.getState();
+    expect(state).toEqual(apart.store.getState());
+    expect(state.utilsData.userIsOnboarded).toBe(true);
+    expect(state.selectedCountry.languageCode).toBe('rs-sr');
+    expect(state.childData.childDataSet.allChild).toBe('[{"uuid":"c1"}]');
+    // Both stores write their restored slices back before the file goes.
+    await Promise.all([together.persistor.flush(), apart.persistor.flush()]);
+    warn.mockRestore();
   });
 });
 

@@ -1,6 +1,6 @@
 /**
- * How each slice is persisted: one row per slice, each slice with its own storage object on
- * the one persisted-state file, its version and its upgrade steps.
+ * How each slice is persisted: one row per slice on the one persisted-state file, its version
+ * and its upgrade steps.
  */
 import {
   createMigrate,
@@ -194,7 +194,7 @@ function loggedMigrate(
 }
 
 export interface PersistOptions {
-  /** Creates the storage object of one slice; every slice gets its own. */
+  /** The storage object of one slice, called once per slice (the app hands out one for all). */
   createStorage: () => Storage;
   /** Write interval per slice in milliseconds. */
   throttle?: number;

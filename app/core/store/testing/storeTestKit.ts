@@ -94,7 +94,7 @@ export function startStore(
 
 /**
  * A fresh persisted-state file in the test's temporary folder, and a factory of storage objects
- * on it (each slice gets its own, as in the app).
+ * on it (a store started on the factory gives each slice its own; the app shares one).
  */
 export function tempStateFile(): {
   path: string;
