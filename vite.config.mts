@@ -12,6 +12,7 @@ import {
   earlyDatabaseWorker,
   earlyDatabaseWorkerLoad,
 } from './tools/web/earlyDatabaseWorker.mjs';
+import { preloadFonts } from './tools/web/preloadFonts.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -125,6 +126,7 @@ export default defineConfig({
     { ...popupMenuReactNative(), enforce: 'pre' },
     jsxInJs(),
     earlyDatabaseWorker(),
+    preloadFonts(),
     react(),
     checkDeploymentSettings(),
   ],
