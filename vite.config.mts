@@ -8,7 +8,10 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import deploymentVariables from './tools/config/deploymentVariables.cjs';
-import { earlyDatabaseWorker } from './tools/web/earlyDatabaseWorker.mjs';
+import {
+  earlyDatabaseWorker,
+  earlyDatabaseWorkerLoad,
+} from './tools/web/earlyDatabaseWorker.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -151,7 +154,7 @@ export default defineConfig({
       },
     ],
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [earlyDatabaseWorkerLoad()] },
   optimizeDeps: {
     exclude: ['@op-engineering/op-sqlite', '@sqlite.org/sqlite-wasm'],
     rolldownOptions: {
