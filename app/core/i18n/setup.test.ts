@@ -91,3 +91,46 @@ describe('text set-up', () => {
     expect(i18n.t('tryText')).toBe('tryText');
   });
 });
+
+describe('catalogues loaded when their language is set', () => {
+  // A fresh object each time: the library adds each loaded catalogue to it.
+  const only = () => ({ en: resources.en });
+
+  function loader(failing: string[] = []) {
+    return jest.fn(async (language: string) => {
+      if (failing.includes(language)) {
+        throw new Error(`no file for ${language}`);
+      }
+      const catalogues: Record<
+        string,
+        { translation: Record<string, string> }
+      > = resources;
+      return catalogues[language];
+    });
+  }
+
+  test('the remembered language and a later one have their texts once the switch settles', async () => {
+    const load = loader();
+    const { i18n, ready } = createI18n(only(), deps('MKsq'), load);
+    await ready;
+    expect(i18n.language).toBe('MKsq');
+    expect(i18n.t('tryText')).toBe('Provo përsëri');
+    await i18n.changeLanguage('en');
+    expect(i18n.t('tryText')).toBe('Try again...');
+    await i18n.changeLanguage('MKsq');
+    // English came with the start; MKsq was loaded once.
+    expect(load.mock.calls).toEqual([['MKsq']]);
+  });
+
+  test.each([
+    ['a language without a catalogue', 'xx', []],
+    ['a catalogue that fails to load', 'MKsq', ['MKsq']],
+  ])('%s shows the keys', async (_, language, failing) => {
+    const d = deps('en');
+    const { i18n, ready } = createI18n(only(), d, loader(failing));
+    await ready;
+    await i18n.changeLanguage(language);
+    expect(i18n.t('tryText')).toBe('tryText');
+    expect(d.onError).toHaveBeenCalledTimes(failing.length);
+  });
+});

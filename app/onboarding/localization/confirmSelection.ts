@@ -31,6 +31,7 @@ import { getLanguageCode } from '../../core/utils/dates';
 import { flushBoundStore } from '../../core/utils/storeAccess';
 import { analyticsService } from '../../platform/analytics';
 import { showAlert } from '../../platform/alerts';
+import { catalogueKeys } from '../../translations/catalogueLoaders';
 import {
   countryIdText,
   needsRestOfTheWorldNotice,
@@ -43,7 +44,7 @@ export function interfaceLanguageOf(locale: string | undefined | null): string {
   if (!locale) {
     return 'en';
   }
-  return i18n.hasResourceBundle(locale, 'translation') ? locale : 'en';
+  return catalogueKeys.includes(locale) ? locale : 'en';
 }
 
 /** Switches the interface language; settles when the new texts are in place. */
