@@ -8,7 +8,11 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import deploymentVariables from './tools/config/deploymentVariables.cjs';
-import { earlyDatabaseWorker } from './tools/web/earlyDatabaseWorker.mjs';
+import {
+  earlyDatabaseWorker,
+  earlyDatabaseWorkerLoad,
+} from './tools/web/earlyDatabaseWorker.mjs';
+import { preloadFonts } from './tools/web/preloadFonts.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -122,6 +126,7 @@ export default defineConfig({
     { ...popupMenuReactNative(), enforce: 'pre' },
     jsxInJs(),
     earlyDatabaseWorker(),
+    preloadFonts(),
     react(),
     checkDeploymentSettings(),
   ],
@@ -151,7 +156,7 @@ export default defineConfig({
       },
     ],
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [earlyDatabaseWorkerLoad()] },
   optimizeDeps: {
     exclude: ['@op-engineering/op-sqlite', '@sqlite.org/sqlite-wasm'],
     rolldownOptions: {

@@ -60,6 +60,11 @@ it('stores the dated children with the parent rows, makes the first active and e
   expect(
     JSON.parse(view.store.getState().childData.childDataSet.activeChild).uuid,
   ).toBe('a-1');
+  // The imported family's notifications are asked for: the in-app sets and every phone list.
+  expect(view.store.getState().utilsData.generateNotifications).toBe(true);
+  expect(
+    view.store.getState().notificationData.localNotificationGenerateType,
+  ).toEqual({ generateFlag: true, generateType: 'add', childuuid: 'all' });
 });
 
 it('keeps the parent answers it was given and the active child the settings name', async () => {

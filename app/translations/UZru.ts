@@ -153,7 +153,7 @@ const UZru: Catalogue = {
     genderLabel: 'Ребенок – это',
     relatedVideoArticle: 'Похожие видео',
     donateButton: 'Пожертвования для Тавви',
-    // The export error this wording shows in the settings.
+    // An export error text of this wording; no screen looks the key up.
     settingsButtonExportError: 'Ошибка экспорта',
   },
 };

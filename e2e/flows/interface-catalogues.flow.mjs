@@ -40,17 +40,6 @@ export const expectedConsoleErrors = [
   /Not allowed to load local resource: file:\/\/\/documents\/children\//,
 ];
 
-// Texts the navigation library draws in the browser's system font, which on this machine is
-// wider than the phones' own: the Russian tab label "Инструменты" needs 72 px of its 68 here
-// (64 in Roboto), the Bulgarian "Инструменти" 71 (63 in Roboto), the Romanian "Pagina de start"
-// 75 (67 in Roboto), the Tajik "Машғулиятҳо" 73 (64 in Roboto).
-const SYSTEM_FONT_OVERRUNS = new Set([
-  'Инструменты',
-  'Инструменти',
-  'Pagina de start',
-  'Машғулиятҳо',
-]);
-
 // The child form shows the record it is handed.
 const DAY = 24 * 60 * 60 * 1000;
 const EDITED_CHILD = {
@@ -268,10 +257,7 @@ export default async function interfaceCatalogues({ page, baseUrl, shot }) {
 
       const texts = await page.evaluate(shownTexts);
       const faults = texts.filter(
-        ({ text, fault }) =>
-          (fault !== null &&
-            !(fault === 'cut off' && SYSTEM_FONT_OVERRUNS.has(text))) ||
-          shownAsKey(keys, text),
+        ({ text, fault }) => fault !== null || shownAsKey(keys, text),
       );
       assert.deepEqual(faults, [], where);
       assert.ok(

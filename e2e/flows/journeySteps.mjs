@@ -82,6 +82,10 @@ export async function cancelRetry(page, shot) {
  */
 export async function acceptTerms(page, shot, { offline = false } = {}) {
   await page.getByTestId('screen-Terms').waitFor({ timeout: 30_000 });
+  if (offline) {
+    // The terms of the language did not download: the built-in ones show, with a retry.
+    await page.getByText('Something went wrong! Please try again').waitFor();
+  }
   await page.getByTestId('terms-terms-link').click();
   await page.getByTestId('page-close').waitFor();
   await shot('terms-page');
@@ -97,10 +101,16 @@ export async function acceptTerms(page, shot, { offline = false } = {}) {
 
 /**
  * The parent set-up, the first child (premature, with its due date) and a sibling; "LET'S GET
- * STARTED" runs the first articles download and opens home.
+ * STARTED" runs the first articles download and opens home. `mother`: the relationship as the
+ * taxonomy names it (the built-in one in lower case); `offline`: the download fails and the
+ * family goes on without it.
  */
-export async function setUpFamily(page, shot) {
-  await answerParent(page, { name: 'Ana', relationship: 'Mother' });
+export async function setUpFamily(
+  page,
+  shot,
+  { mother = 'Mother', offline = false } = {},
+) {
+  await answerParent(page, { name: 'Ana', relationship: mother });
   await shot('parent');
   await page.getByRole('button', { name: 'Continue' }).click();
 
@@ -140,6 +150,9 @@ export async function setUpFamily(page, shot) {
   assert.equal(await list.getByTestId('setup-child-row').count(), 2);
   await shot('child-list');
   await list.getByRole('button', { name: "LET'S GET STARTED" }).click();
+  if (offline) {
+    await cancelRetry(page, shot);
+  }
   await page.waitForURL(/\/Home/, { timeout: 30_000 });
   await visibleTestId(page, 'home-screen').waitFor();
 }
@@ -202,11 +215,20 @@ export async function addPhoto(page, shot) {
 
 const tab = (page, name) => page.getByTestId(`tab-${name}`);
 
-/** Home: the child card, the message of the day and the day's picks. */
-export async function seeHome(page, shot) {
+/**
+ * Home: the child card, the message of the day (`message`; null where the content has none) and
+ * the day's picks.
+ */
+export async function seeHome(
+  page,
+  shot,
+  { message = 'Talk to your baby every day.' } = {},
+) {
   const home = visibleTestId(page, 'home-screen');
   await home.getByText(/^Mila is .+ old$/).waitFor();
-  await home.getByText('Talk to your baby every day.').waitFor();
+  if (message !== null) {
+    await home.getByText(message).waitFor();
+  }
   await home
     .getByTestId(/^daily-pick-/)
     .first()
@@ -307,9 +329,14 @@ async function openToolFromTab(page, label, route) {
 
 /**
  * The growth tab: a measurement taken at home today, the latest measurement with both charts
- * and their verdicts, and the full-screen chart.
+ * and their verdicts (the content's texts: `verdicts` match the weight-for-height and the
+ * height-for-age one), and the full-screen chart.
  */
-export async function measureGrowth(page, shot, { weight, height }) {
+export async function measureGrowth(
+  page,
+  shot,
+  { weight, height, verdicts = [/^Good weight/, /^Good length/] },
+) {
   await openToolFromTab(page, "Child's growth", 'ChildgrowthTab');
   await shot('growth-empty');
   await page
@@ -328,19 +355,14 @@ export async function measureGrowth(page, shot, { weight, height }) {
 
   await page.getByText('Growth measurement', { exact: true }).waitFor();
   await page.getByText(`${weightShown(weight)} kg`).waitFor();
-  // The verdicts are the content server's texts of the measurement's band.
+  // The verdicts are the content's texts of the measurement's band.
+  const [weightVerdict, heightVerdict] = verdicts;
   await visibleTestId(page, 'growth-chart').waitFor();
-  await page
-    .getByText(/^Good weight/)
-    .first()
-    .waitFor();
+  await page.getByText(weightVerdict).first().scrollIntoViewIfNeeded();
   await shot('growth-weight-for-height');
   await page.getByRole('tab', { name: 'Height for age' }).click();
   await visibleTestId(page, 'growth-chart').waitFor();
-  await page
-    .getByText(/^Good length/)
-    .first()
-    .waitFor();
+  await page.getByText(heightVerdict).first().scrollIntoViewIfNeeded();
   await shot('growth-height-for-age');
   await visibleTestId(page, 'chart-full-screen').click();
   await page.waitForURL(url => url.pathname === '/ChartFullScreen');

@@ -1,20 +1,36 @@
 /**
  * The browser database's worker starts from the page itself, beside the download of the app's
- * code instead of after it has run, and loads sqlite-wasm and sets up its file pool at once (a
- * close of no database does just that). op-sqlite takes that worker instead of starting its own.
+ * code instead of after it has run, and fetches and compiles sqlite-wasm at once. op-sqlite
+ * takes that worker instead of starting its own. The file pool is set up only when op-sqlite
+ * opens its first database, as without the early start: the previous page's worker may still
+ * hold the pool's files for a moment after a reload.
  */
 
 const OP_SQLITE_WEB =
   /node_modules\/@op-engineering\/op-sqlite\/lib\/module\/functions\.web\.js$/;
+const OP_SQLITE_WORKER =
+  /node_modules\/@op-engineering\/op-sqlite\/lib\/module\/opsqlite-web\.worker\.js$/;
 const OP_SQLITE_NEW_WORKER = 'worker = new Worker(';
 const HAND_OVER = '__tavviDatabaseWorker';
+const WARM_UP = 'tavvi-load-sqlite';
 const WORKER_FILE = /(^|\/)opsqlite-web\.worker-[\w-]+\.js$/;
+
+/** Code edits that must each find their place, or the build stops. */
+function edit(context, code, edits) {
+  return edits.reduce((changed, [from, to]) => {
+    if (!changed.includes(from)) {
+      context.error(
+        `op-sqlite no longer holds "${from}": update tools/web/earlyDatabaseWorker.mjs`,
+      );
+    }
+    return changed.replace(from, to);
+  }, code);
+}
 
 /**
  * Runs in the page's head. op-sqlite numbers its requests from 0 and ignores an answer it did
  * not ask for. It takes the worker through a function that hands it over once. A worker that
- * fails to load before that is ended and let go, so op-sqlite starts one itself (two live
- * workers would fight over the file pool).
+ * fails to load before that is ended and let go, so op-sqlite starts one itself.
  */
 const startScript = workerUrl => `
 (function () {
@@ -29,10 +45,53 @@ const startScript = workerUrl => `
     globalThis.${HAND_OVER} = undefined;
     worker.terminate();
   });
-  worker.postMessage({ id: -1, type: 'close', payload: { dbId: '' } });
+  worker.postMessage({ id: -1, type: '${WARM_UP}', payload: {} });
   globalThis.${HAND_OVER} = take;
 })();
 `;
+
+/**
+ * For the worker's own build: a warm-up request that loads sqlite-wasm without the file pool,
+ * and one load of it shared with the pool's set-up. A failed load is not kept, so the first
+ * opening tries again as it would have without the warm-up.
+ * @returns {import('vite').Plugin}
+ */
+export function earlyDatabaseWorkerLoad() {
+  return {
+    name: 'tavvi-early-database-worker-load',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!OP_SQLITE_WORKER.test(id.replace(/\\/g, '/'))) {
+        return null;
+      }
+      return edit(this, code, [
+        [
+          'async function initSqlite3() {',
+          `let sqlite3Loading = null;
+function loadSqlite3() {
+  return (sqlite3Loading ??= initSqlite3().catch(error => {
+    sqlite3Loading = null;
+    throw error;
+  }));
+}
+async function initSqlite3() {`,
+        ],
+        [
+          'sahPoolPromise = initSqlite3().then(',
+          'sahPoolPromise = loadSqlite3().then(',
+        ],
+        [
+          'async function handleRequest(type, payload) {',
+          `async function handleRequest(type, payload) {
+  if (type === "${WARM_UP}") {
+    await loadSqlite3();
+    return {};
+  }`,
+        ],
+      ]);
+    },
+  };
+}
 
 /** @returns {import('vite').Plugin} */
 export function earlyDatabaseWorker() {
@@ -47,15 +106,12 @@ export function earlyDatabaseWorker() {
       if (!OP_SQLITE_WEB.test(id.replace(/\\/g, '/'))) {
         return null;
       }
-      if (!code.includes(OP_SQLITE_NEW_WORKER)) {
-        this.error(
-          'op-sqlite no longer starts its worker as expected: update tools/web/earlyDatabaseWorker.mjs',
-        );
-      }
-      return code.replace(
-        OP_SQLITE_NEW_WORKER,
-        `worker = globalThis.${HAND_OVER}?.() ?? new Worker(`,
-      );
+      return edit(this, code, [
+        [
+          OP_SQLITE_NEW_WORKER,
+          `worker = globalThis.${HAND_OVER}?.() ?? new Worker(`,
+        ],
+      ]);
     },
     // The production page only: the dev server names the worker differently, and op-sqlite
     // starts its own there.

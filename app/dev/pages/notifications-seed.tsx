@@ -2,13 +2,17 @@
 // small fixture's English content downloaded from the content server, and two children in the
 // user database: Mia, `age` days old (default 75), the active child, with a vaccination
 // reminder whose alert went off an hour ago and whose appointment is tomorrow at 10:30; and her
-// brother Leo, 400 days old. Nothing is generated here: the header bell's driver makes the
-// in-app and phone notifications when the app opens.
+// brother Leo, 400 days old. The family's planned phone notifications are built here by the
+// driver's own rebuild pass, as they are during onboarding: a start of an onboarded user
+// replaces a rebuild request still pending by "onAppStart", which builds nothing.
+// The in-app sets are left to the header bell, which regenerates them when the app opens.
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { DateTime } from 'luxon';
 import { ChildEntitySchema } from '../../core/database/userSchemas';
 import { userRealmCommon } from '../../core/database/userRealmCommon';
+import i18n, { i18nReady } from '../../core/i18n';
+import type { Translate } from '../../core/i18n/textKeys';
 import { persistor, store } from '../../core/store';
 import {
   receiveAPISuccess,
@@ -16,6 +20,7 @@ import {
   setuserIsFirstTime,
   setuserIsOnboarded,
 } from '../../core/store/slices';
+import { runRebuild } from '../../notifications/driver/notificationDriver';
 import { seedHealthContent } from './health-seed';
 import { settleContent } from './settledContent';
 import { whenRestored } from './shell-seed';
@@ -76,6 +81,15 @@ async function seed(flags: URLSearchParams): Promise<void> {
   store.dispatch(receiveAPISuccess([]));
   store.dispatch(setuserIsOnboarded(true));
   await settleContent(false);
+  await i18nReady;
+  await runRebuild(
+    {
+      getState: store.getState,
+      dispatch: store.dispatch,
+      t: i18n.t.bind(i18n) as unknown as Translate,
+    },
+    { generateFlag: true, generateType: 'add', childuuid: 'all' },
+  );
   await persistor.flush();
 }
 

@@ -60,7 +60,6 @@ export function unusualBlanksIn(text: string): string[] {
   ];
 }
 
-/** A text with every character outside printable ASCII followed by its code point, to show look-alikes and odd blanks. */
 /** An "OK" label of Cyrillic letters, as code points: it reads as the Latin one. */
 export const CYRILLIC_OK = 'U+041E U+041A';
 /** An "OK" label of Greek capitals, as code points. */
@@ -95,6 +94,7 @@ export const codePointList = (text: string): string =>
     )
     .join(' ');
 
+/** A text with every character outside printable ASCII followed by its code point, to show look-alikes and odd blanks. */
 export function codePointsShown(text: string): string {
   return [...text]
     .map(char =>

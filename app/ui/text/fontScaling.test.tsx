@@ -9,7 +9,7 @@ import {
   type RenderResult,
   within,
 } from '@testing-library/react-native';
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import { renderWithTheme } from '../renderWithTheme';
@@ -130,5 +130,19 @@ describe('a screen under the navigators', () => {
       within(screen.getByTestId('placeholder-Articles')).getByText('Articles'),
     ).toBeOnTheScreen();
     expect(scalingTexts(UNSAFE_root)).toEqual([]);
+  });
+
+  it("draws tab labels in the app's font, not the platform's wider default", () => {
+    renderWithTheme(
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <TabsWithHeader />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const label = screen.getByText('Activities');
+    expect(StyleSheet.flatten(label.props.style).fontFamily).toBe(
+      'roboto-regular',
+    );
   });
 });

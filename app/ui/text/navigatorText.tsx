@@ -7,6 +7,7 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { Text } from './AppText';
+import { themeFonts } from '../theme/appTheme';
 
 interface HeaderTitleProps {
   children: string;
@@ -36,9 +37,12 @@ export const stackTextOptions: NativeStackNavigationOptions = Object.freeze({
   headerTitle: HeaderTitle,
 });
 
+// Tab labels in the app's own font: the platform's default is wider on some systems and cuts
+// off the longer labels of several languages at a phone's width.
 export const tabTextOptions: BottomTabNavigationOptions = Object.freeze({
   headerTitleAllowFontScaling: false,
   tabBarAllowFontScaling: false,
+  tabBarLabelStyle: { fontFamily: themeFonts.ROBOTO_REGULAR },
 });
 
 export const drawerTextOptions: DrawerNavigationOptions = Object.freeze({
