@@ -7,7 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { logEvent } from '../../core/analytics';
 import { appConfig } from '../../core/config';
-import { useTimers } from '../chat/useTimers';
+import { useTimers } from '../../ui/hooks/useTimers';
 import type { CategoryId } from '../../core/navigation/types';
 import type { ContentSearchIndex } from './contentSearchIndex';
 import {
