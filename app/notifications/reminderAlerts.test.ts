@@ -11,7 +11,8 @@ import {
   scheduleReminderAlert,
 } from './reminderAlerts';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
+// Times of day on Android's clock.
+jest.mock('../core/utils/platformRules', () => ({ timeOfDayClock: '24-hour' }));
 
 Settings.defaultZone = 'Europe/Belgrade';
 const local = (iso: string) =>

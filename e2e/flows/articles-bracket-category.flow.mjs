@@ -20,7 +20,13 @@ export default async function articlesBracketCategory({
     assert.ok(first.length >= 4, `cards drawn: ${first.join(', ')}`);
 
     await pressButton(page, 'Safety and protection');
-    await page.getByText('Car seat safety').waitFor();
+    // The list is drawn anew: wait for the narrowed one, not a title still shown by the last.
+    await page.waitForFunction(
+      () =>
+        [
+          ...document.querySelectorAll('[data-testid="article-card-title"]'),
+        ].filter(node => node.offsetParent !== null).length === 2,
+    );
     assert.deepEqual((await cardTitles(page)).sort(), [
       'A safe home for a crawler',
       'Car seat safety',

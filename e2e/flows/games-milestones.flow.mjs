@@ -1,6 +1,7 @@
 // The games tab of a first-month child who has reached "Smiles at people": the game of the
 // milestone still to come is suggested with its milestone box, the game of the reached one is
 // among the other games; a category narrows the list, and another bracket shows its own games.
+// Scrolling the list while the search field holds the keyboard closes it.
 import assert from 'node:assert/strict';
 import { answerOutsidePages, seedDetailFamily } from './detailFamily.mjs';
 import { openGamesList, waitForGameTitles } from './developmentFamily.mjs';
@@ -25,6 +26,23 @@ export default async function gamesMilestones({
       await list.getByTestId('game-card-milestone').allInnerTexts(),
       ['Lifts head'],
     );
+
+    // The field holds the keyboard once the first-visit pop-up has gone; a scroll closes it.
+    await page
+      .getByRole('button', { name: 'Continue' })
+      .waitFor({ state: 'detached' });
+    const field = list.getByPlaceholder('Search');
+    const focused = () =>
+      field.evaluate(node => node === document.activeElement);
+    await field.focus();
+    assert.equal(await focused(), true);
+    await list
+      .getByTestId('games-list')
+      .evaluate(node => node.scrollBy({ top: 120 }));
+    await page.waitForFunction(
+      () => document.activeElement?.tagName !== 'INPUT',
+    );
+    assert.equal(await focused(), false);
 
     // Cognitive holds only Stacking cups, whose milestone is reached.
     const grid = list.getByTestId('activity-categories');

@@ -1,17 +1,21 @@
 // The growth tab of a child with measurements: the introduction for its age, the latest
 // measurement, both chart panels with their verdicts, a point's tooltip, the full-screen chart
-// in landscape and back to portrait, and the list of all measurements.
+// in landscape (turned inside the portrait window, which the refused lock leaves as it is) and
+// back to portrait, and the list of all measurements.
 import assert from 'node:assert/strict';
+import { assertChartInView } from './fullScreenChart.mjs';
 import { openSeededHome, visibleTestId } from './homeShell.mjs';
 
-export default async function growthCharts({ page, baseUrl, errors }) {
-  // The page's orientation locks are recorded (browsers refuse them outside full screen).
+export default async function growthCharts({ page, baseUrl, errors, shot }) {
+  // The page's orientation locks are recorded, then refused as browsers do outside full screen.
   await page.addInitScript(() => {
     window.__orientationLocks = [];
     if (window.screen.orientation) {
       window.screen.orientation.lock = kind => {
         window.__orientationLocks.push(kind);
-        return Promise.resolve();
+        return Promise.reject(
+          new DOMException('not full screen', 'NotSupportedError'),
+        );
       };
     }
   });
@@ -55,7 +59,8 @@ export default async function growthCharts({ page, baseUrl, errors }) {
   // Full screen: landscape while shown, portrait after closing.
   await visibleTestId(page, 'chart-full-screen').click();
   await page.waitForURL(url => url.pathname === '/ChartFullScreen');
-  await visibleTestId(page, 'growth-chart').waitFor({ timeout: 5000 });
+  await assertChartInView(page);
+  await shot('full-screen');
   await page.getByText('Suboptimal values for age').waitFor();
   assert.equal(
     (await page.evaluate(() => window.__orientationLocks)).at(-1),

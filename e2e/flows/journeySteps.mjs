@@ -6,6 +6,7 @@ import { chooseDate, day, picturePng, waitForOne } from './childFamily.mjs';
 import { answerParent } from './setup-steps.mjs';
 import { milestoneRow, shownPercent } from './developmentFamily.mjs';
 import { dayText, pickDate, pickMeasure } from './growthEntry.mjs';
+import { assertChartInView } from './fullScreenChart.mjs';
 import { pickEntryDate } from './healthEntry.mjs';
 import { survey } from '../../tools/content-server/fixtures/records.mjs';
 import { choose, openChat, QUESTION, sees } from './chat-journey.mjs';
@@ -366,7 +367,7 @@ export async function measureGrowth(
   await shot('growth-height-for-age');
   await visibleTestId(page, 'chart-full-screen').click();
   await page.waitForURL(url => url.pathname === '/ChartFullScreen');
-  await visibleTestId(page, 'growth-chart').waitFor();
+  await assertChartInView(page);
   await shot('growth-full-screen');
   await page.getByTestId('chart-full-screen-close').click();
   await page.waitForURL(url => url.pathname === '/ChildgrowthTab');

@@ -50,9 +50,7 @@ export async function freshProfile(context, baseUrl) {
 /** Waits until an import has run its content pass and the app is home again. */
 export async function backHome(page) {
   await page
-    .locator(
-      '[data-testid="placeholder-Home"]:visible, [data-testid="home-screen"]:visible',
-    )
+    .locator('[data-testid="home-screen"]:visible')
     .first()
     .waitFor({ timeout: 60_000 });
 }

@@ -22,7 +22,7 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
   assert.match(await bubble('Favourites'), /4\s*$/);
   await closeDrawer(page);
 
-  // Route and the test id of what it shows: a built screen, or its placeholder.
+  // Route and the test id of the screen it shows.
   const visits = [
     ['Notifications', 'NotificationsScreen', 'notifications-screen'],
     ['Chat', 'SupportChat', 'support-chat'],
@@ -30,7 +30,7 @@ export default async function shellDrawer({ page, baseUrl, errors }) {
     ['Settings', 'SettingsScreen', 'settings-page'],
     ['Home', 'Home', 'home-screen'],
   ];
-  for (const [label, route, shown = `placeholder-${route}`] of visits) {
+  for (const [label, route, shown] of visits) {
     menu = await openDrawer(page);
     await pressRow(menu, label);
     await visibleTestId(page, shown).waitFor();

@@ -57,6 +57,9 @@ for (const extension of ['.ts', '.tsx']) {
   };
 }
 
+// Style sheets (the browser's @font-face rules) are the bundler's business: nothing to run here.
+require.extensions['.css'] = () => {};
+
 const resolveFilename = Module._resolveFilename;
 Module._resolveFilename = function resolve(request, ...rest) {
   return resolveFilename.call(

@@ -5,6 +5,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import {
   EventSchema,
   SearchHistorySchema,
@@ -328,6 +329,29 @@ describe('Articles', () => {
     act(() => navigationRef.goBack());
     await screen.findByText('Newborn care');
     expect(screen.queryByText('Infant play')).toBeNull();
+  });
+
+  it('a drag of the list closes the keyboard while it shows', async () => {
+    await renderScreen('Articles', Articles, {
+      params: {
+        categoryArray: [],
+        currentSelectedChildId: 0,
+        backClicked: 'no',
+      },
+      seed: seedWith(twelve, []),
+    });
+    await listShown();
+    const dismissMode = () =>
+      screen.getByTestId('articles-list').props.keyboardDismissMode;
+    const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+      act(() => {
+        DeviceEventEmitter.emit(event, { duration: 0, easing: 'keyboard' });
+      });
+    expect(dismissMode()).toBe('none');
+    keyboard('keyboardDidShow');
+    expect(dismissMode()).toBe('on-drag');
+    keyboard('keyboardDidHide');
+    expect(dismissMode()).toBe('none');
   });
 
   it('shows the first-visit pop-up until it is closed once', async () => {

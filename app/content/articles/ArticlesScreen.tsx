@@ -86,11 +86,13 @@ export function Articles(props: TabScreenProps<'Articles'>): React.JSX.Element {
     >
       <FlatList
         ref={list.listRef}
+        testID="articles-list"
         data={list.shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
         style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
         {...CONTENT_LIST_BATCH}
+        keyboardDismissMode={list.keyboardDismissMode}
       />
     </ContentListPage>
   );

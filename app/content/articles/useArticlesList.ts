@@ -25,6 +25,7 @@ import { useNetInfoHook } from '../../ui/hooks';
 import {
   useArrivalSteps,
   useFirstVisitPopup,
+  useListKeyboard,
   useNoDataLater,
   useResetRouteOnBlur,
 } from '../layout/useListSteps';
@@ -214,6 +215,9 @@ export function useArticlesList({ navigation, route }: Props) {
     setModalVisible(modalFlag);
   }, [isFocused, isConnected, modalFlag, readHistory, setModalVisible]);
 
+  // Focus step 2: the keyboard, followed while the list has focus.
+  const { keyboardDismissMode } = useListKeyboard(isFocused);
+
   // Focus steps 3 and 4: the bracket, then the re-filter, kept after a back-return from the
   // detail screen.
   useArrivalSteps(
@@ -289,6 +293,7 @@ export function useArticlesList({ navigation, route }: Props) {
     profileLoading,
     isFocused,
     isConnected,
+    keyboardDismissMode,
     setProfileLoading,
     setHistoryOpen,
     changeSearchText: search.changeSearchText,

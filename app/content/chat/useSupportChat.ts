@@ -31,7 +31,7 @@ import {
 } from './chatSelectors';
 import type { ChatHandlers, ChatPress, ChatStep } from './chatTypes';
 import { readStoredConversation } from './storedConversation';
-import { useTimers } from './useTimers';
+import { useTimers } from '../../ui/hooks/useTimers';
 
 export interface SupportChatState {
   steps: ChatStep[];

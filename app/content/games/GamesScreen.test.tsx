@@ -5,6 +5,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { EventSchema } from '../../core/database/contentSchemas';
 import { ChildEntitySchema } from '../../core/database/userSchemas';
@@ -42,6 +43,19 @@ const params = {
   currentSelectedChildId: 0,
   backClicked: 'no' as const,
 };
+
+const titles = () =>
+  screen.getAllByTestId('game-card-title').map(node => node.props.children);
+
+/** The keyboard's own show or hide event, as the phone sends it. */
+const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+  act(() => {
+    DeviceEventEmitter.emit(event, {
+      duration: 0,
+      easing: 'keyboard',
+      endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 400 },
+    });
+  });
 
 describe('Activities', () => {
   it('suggests the games of pending milestones with their milestone box', async () => {
@@ -123,6 +137,56 @@ describe('Activities', () => {
         (await view.contentDb.getData(EventSchema)).map(row => row.name),
       ).toContain('game_category_selected_6421'),
     );
+  });
+
+  it('a search re-filters the list with its text first, and its own result replaces that one timer turn later', async () => {
+    await renderScreen('Activities', Activities, {
+      params,
+      seed: seed({
+        games: [
+          game(21, { title: 'Rattle' }),
+          game(22, { title: 'Tummy time', summary: 'A rattle tummy game' }),
+        ],
+      }),
+    });
+    const field = await screen.findByPlaceholderText('Search');
+    // Once a search finds a game, the index is filled.
+    fireEvent.changeText(field, 'tummy');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(titles()).toEqual(['Tummy time']));
+
+    fireEvent.changeText(field, 'rattle tummy');
+    fireEvent(field, 'submitEditing');
+    // The re-filter goes word by word: the games of "rattle", then those of "tummy".
+    expect(titles()).toEqual(['Rattle', 'Tummy time']);
+    // The search puts the game holding the whole text first.
+    await waitFor(() => expect(titles()).toEqual(['Tummy time', 'Rattle']));
+  });
+
+  it('a drag of the list closes the keyboard while it shows, followed only while the list has focus', async () => {
+    await renderScreen('Activities', Activities, {
+      params,
+      seed: seed(),
+      otherRoutes: ['ChildDevelopment'],
+    });
+    await screen.findByText('Suggested games ');
+    const dismissMode = () =>
+      screen.getByTestId('games-list').props.keyboardDismissMode;
+    expect(dismissMode()).toBe('none');
+    keyboard('keyboardDidShow');
+    expect(dismissMode()).toBe('on-drag');
+    keyboard('keyboardDidHide');
+    expect(dismissMode()).toBe('none');
+
+    act(() => navigationRef.navigate('ChildDevelopment' as never));
+    await screen.findByText('Route ChildDevelopment');
+    keyboard('keyboardDidShow');
+    act(() => navigationRef.goBack());
+    await screen.findByText('Suggested games ');
+    // Shown while the list was away: not taken up on the way back.
+    expect(dismissMode()).toBe('none');
+    keyboard('keyboardDidShow');
+    expect(dismissMode()).toBe('on-drag');
   });
 
   it('shows no games without a taxonomy bracket, only the notice', async () => {

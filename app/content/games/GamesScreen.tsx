@@ -157,6 +157,7 @@ export function Activities(
     >
       <SectionList
         ref={list.listRef}
+        testID="games-list"
         sections={sections}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -164,6 +165,7 @@ export function Activities(
         stickySectionHeadersEnabled={false}
         style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
         {...CONTENT_LIST_BATCH}
+        keyboardDismissMode={list.keyboardDismissMode}
         onScrollToIndexFailed={list.scrollToStart}
       />
     </ContentListPage>

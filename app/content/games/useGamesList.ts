@@ -31,6 +31,7 @@ import { selectGames } from '../contentSelectors';
 import {
   useArrivalSteps,
   useFirstVisitPopup,
+  useListKeyboard,
   useNoDataLater,
   useResetRouteOnBlur,
 } from '../layout/useListSteps';
@@ -124,6 +125,7 @@ export function useGamesList({ navigation, route }: Props) {
     setBusy: setLoading,
     toTop: () => toTop(),
     flagNoDataLater,
+    waitOneTurn: { requestRefilter: () => setRefilterRequest(true) },
   });
   const { searchText, searchTextRef, setHistoryOpen, readHistory } = search;
 
@@ -204,6 +206,9 @@ export function useGamesList({ navigation, route }: Props) {
     });
     return () => pending.cancel();
   }, [isFocused, isConnected, modalFlag, readHistory, setModalVisible]);
+
+  // The keyboard, followed while the list has focus.
+  const { keyboardDismissMode } = useListKeyboard(isFocused);
 
   // The category filter, then the bracket, kept after a back-return from the detail or
   // development screen.
@@ -305,6 +310,7 @@ export function useGamesList({ navigation, route }: Props) {
     modalVisible,
     prematureVisible,
     profileLoading,
+    keyboardDismissMode,
     isPremature: String(child?.isPremature) === 'true',
     setPrematureVisible,
     setProfileLoading,

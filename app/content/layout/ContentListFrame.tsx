@@ -27,7 +27,10 @@ import { keyboardAvoidance } from '../platformBehaviour';
 import { HistoryBox } from '../search/HistoryBox';
 import { ListSearchBox } from '../search/ListSearchBox';
 
-/** How both lists draw their rows: a few at a time, the keyboard closed by a drag. */
+/**
+ * How both lists draw their rows: a few at a time; taps reach the rows while the keyboard is
+ * open. Whether a drag closes the keyboard follows it (`useListKeyboard`).
+ */
 export const CONTENT_LIST_BATCH = {
   initialNumToRender: 4,
   maxToRenderPerBatch: 4,
@@ -35,7 +38,6 @@ export const CONTENT_LIST_BATCH = {
   windowSize: 7,
   removeClippedSubviews: true,
   nestedScrollEnabled: true,
-  keyboardDismissMode: 'on-drag',
   keyboardShouldPersistTaps: 'handled',
 } as const;
 

@@ -1,8 +1,10 @@
 // Steps the articles and games lists take alike: the late "no data" line, the first-visit
 // pop-up, the bracket and category steps on arrival (both kept after a back-return from a
-// screen the list opened), and the reset of the route when the list is left.
+// screen the list opened), the keyboard followed while the list has focus, and the reset of
+// the route when the list is left.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
+import { useKeyboardShown } from '../../platform/keyboard';
 import type { CategoryId, TabScreenProps } from '../../core/navigation/types';
 import type { TaxonomyEntry } from '../../core/store/slices/contentTypes';
 import { setInfoModalOpened } from '../../core/store/slices/utilsSlice';
@@ -147,6 +149,18 @@ function categoryStep(now: ArrivalSteps): void {
   const categories = (now.routeCategories ?? []).map(Number);
   now.setListCategoryArray(categories);
   now.filter(categories);
+}
+
+/**
+ * Keyboard shown, followed while the list has focus, and the list's keyboard dismiss mode: a
+ * drag of the list closes the keyboard while it shows.
+ */
+export function useListKeyboard(isFocused: boolean) {
+  const keyboardShown = useKeyboardShown(isFocused);
+  const keyboardDismissMode: 'on-drag' | 'none' = keyboardShown
+    ? 'on-drag'
+    : 'none';
+  return { keyboardShown, keyboardDismissMode };
 }
 
 /** Leaving: a later visit through the tab bar starts from the child's own bracket. */

@@ -1,11 +1,13 @@
 // The search of a content list (articles, games): the text in the box, the history box, and the
 // search the user launches (the icon, the submit key or a history entry), which narrows the
 // whole-text results to the list's bracket and categories, logs the search and keeps it in the
-// history. The list itself (its items, busy overlay, scrolling) stays the caller's.
+// history. The list itself (its items, busy overlay, scrolling) stays the caller's. The games
+// list's search waits one timer turn after its re-filter.
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { logEvent } from '../../core/analytics';
 import { appConfig } from '../../core/config';
+import { useTimers } from '../../ui/hooks/useTimers';
 import type { CategoryId } from '../../core/navigation/types';
 import type { ContentSearchIndex } from './contentSearchIndex';
 import {
@@ -42,6 +44,12 @@ export interface ListSearchOptions<T> {
   setBusy: (busy: boolean) => void;
   toTop: () => void;
   flagNoDataLater: () => void;
+  /**
+   * Games: a launched search first asks for the list's re-filter, then waits one zero-delay
+   * timer, so the overlay is drawn, the re-filter runs with the query, and the search's own
+   * result then replaces the list.
+   */
+  waitOneTurn?: { requestRefilter: () => void };
 }
 
 export function useListSearch<T>(options: ListSearchOptions<T>) {
@@ -63,11 +71,10 @@ export function useListSearch<T>(options: ListSearchOptions<T>) {
     }
   }, []);
 
-  const searchList = useCallback((text: string) => {
+  const later = useTimers();
+
+  const runSearch = useCallback((text: string) => {
     const list = latest.current;
-    setHistoryOpen(false);
-    list.setBusy(true);
-    Keyboard.dismiss();
     const now = list.current();
     if (
       text === '' ||
@@ -97,6 +104,22 @@ export function useListSearch<T>(options: ListSearchOptions<T>) {
     storeSearchKeyword(list.historyTable, text);
     setShownHistory(nextShownHistory(text, shownHistoryRef.current));
   }, []);
+
+  const searchList = useCallback(
+    (text: string) => {
+      const list = latest.current;
+      setHistoryOpen(false);
+      list.setBusy(true);
+      Keyboard.dismiss();
+      if (!list.waitOneTurn) {
+        runSearch(text);
+        return;
+      }
+      list.waitOneTurn.requestRefilter();
+      later(0, () => runSearch(text));
+    },
+    [later, runSearch],
+  );
 
   const pickHistory = useCallback(
     (keyword: string) => {

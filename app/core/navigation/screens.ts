@@ -46,9 +46,6 @@ import {
   Vaccination,
   Notifications,
 } from './screenModules';
-import { FramedPlaceholder } from '../../home/FramedPlaceholder';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { DRAWER_ROUTES, ROOT_ROUTES, TAB_ROUTES, TOOLS_ROUTES } from './routes';
 import type {
   HomeDrawerParamList,
   HomeDrawerScreenProps,
@@ -74,24 +71,6 @@ export function screenComponent<Map, Name extends keyof Map>(
   return screens[name] as ComponentType<object>;
 }
 
-type Placeholder = typeof PlaceholderScreen;
-
-/**
- * Placeholders for the routes, leaving out those drawn by a nested navigator. Routes of the
- * home shell get theirs inside the shell's frame (header, bell, child switcher).
- */
-function placeholders<Name extends string, Nested extends Name = never>(
-  names: readonly Name[],
-  nested: readonly Nested[] = [],
-  placeholder: Placeholder = PlaceholderScreen,
-): Record<Exclude<Name, Nested>, Placeholder> {
-  return Object.fromEntries(
-    names
-      .filter(name => !(nested as readonly string[]).includes(name))
-      .map(name => [name, placeholder]),
-  ) as Record<Exclude<Name, Nested>, Placeholder>;
-}
-
 /** Routes of the root stack drawn by a navigator of their own. */
 export const NESTED_ROOT_ROUTES = [
   'Localization',
@@ -107,7 +86,6 @@ export const rootScreens: {
     RootScreenProps<R>
   >;
 } = {
-  ...placeholders(ROOT_ROUTES, NESTED_ROOT_ROUTES),
   LoadingScreen,
   AddNewChildgrowth,
   AddChildVaccination,
@@ -147,7 +125,6 @@ export const drawerScreens: {
     HomeDrawerScreenProps<R>
   >;
 } = {
-  ...placeholders(DRAWER_ROUTES, ['Home'], FramedPlaceholder),
   AboutusScreen: Aboutus,
   SettingsScreen: SettingScreen,
   UserGuide,
@@ -162,7 +139,6 @@ export const tabScreens: {
     TabScreenProps<R>
   >;
 } = {
-  ...placeholders(TAB_ROUTES, ['Tools'], FramedPlaceholder),
   Articles,
   Activities,
   ChildDevelopment,
@@ -172,7 +148,6 @@ export const tabScreens: {
 export const toolsScreens: {
   [R in keyof ToolsParamList]: ComponentType<ToolsScreenProps<R>>;
 } = {
-  ...placeholders(TOOLS_ROUTES, [], FramedPlaceholder),
   ChildgrowthTab: Childgrowth,
   VaccinationTab: Vaccination,
   HealthCheckupsTab: HealthCheckups,

@@ -49,8 +49,8 @@ describe('formatStringTime', () => {
     ['09:07', '09:07', '09:07 AM'],
   ])('%s shows as %s on Android and %s on iOS', (time, android, ios) => {
     const millis = DateTime.fromISO(`2026-02-01T${time}`).toMillis();
-    expect(formatStringTime(millis, 'android')).toBe(android);
-    expect(formatStringTime(new Date(millis), 'ios')).toBe(ios);
+    expect(formatStringTime(millis, '24-hour')).toBe(android);
+    expect(formatStringTime(new Date(millis), '12-hour')).toBe(ios);
   });
 });
 

@@ -2,7 +2,7 @@
 // language, and counts on the local calendar of the device's time zone (a day that crosses a
 // daylight-saving change still counts as one day).
 import { DateTime } from 'luxon';
-import { Platform } from 'react-native';
+import { timeOfDayClock } from './platformRules';
 
 /** A date as callers hand it over: a date value, epoch milliseconds, an ISO text or a luxon value. */
 export type DateInput = Date | number | string | DateTime;
@@ -122,14 +122,17 @@ export function formatDate(value: DateInput | null | undefined): string {
 
 export const formatStringDate = formatDate;
 
+/** How a time of day reads: "hh:mm A" in English (07:05 PM), or 19:05. */
+export type TimeOfDayClock = '12-hour' | '24-hour';
+
 /**
- * The time of day in the device's time zone: "hh:mm A" in English on iOS (07:05 PM); elsewhere
- * the 24-hour clock (19:05), as Android's time pickers are, so that 22:00 never reads as 10:00.
- * The empty text when unreadable.
+ * The time of day in the device's time zone, on the platform's clock: the 12-hour clock in
+ * English on iOS; elsewhere the 24-hour clock, as Android's time pickers are, so that 22:00
+ * never reads as 10:00. The empty text when unreadable.
  */
 export function formatStringTime(
   value: DateInput | null | undefined,
-  os: string = Platform.OS,
+  clock: TimeOfDayClock = timeOfDayClock,
 ): string {
   const instant = toInstant(value);
   if (!instant.isValid) {
@@ -139,7 +142,7 @@ export function formatStringTime(
     `${twoDigits(instant.hour)}:${twoDigits(instant.minute)}`,
     'HH:mm',
   );
-  return os === 'ios'
+  return clock === '12-hour'
     ? time.setLocale('en').toFormat('hh:mm a')
     : time.toFormat('HH:mm');
 }

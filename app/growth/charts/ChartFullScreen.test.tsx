@@ -1,3 +1,4 @@
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { orientation } from '../../platform/orientation';
@@ -69,4 +70,60 @@ it('locks landscape, draws the chart after the delay and locks portrait on close
   await act(() => jest.advanceTimersByTime(500));
   expect(view.navigation.destinations()).toEqual([{ type: 'GO_BACK' }]);
   expect(portrait).toHaveBeenCalled();
+});
+
+describe('where the landscape lock leaves the window', () => {
+  // The test window is 750 × 1334: its landscape size is 1334 × 750, drawn as a chart of
+  // 1334 − 60 by 750 − 50.
+  const landscapeChart = { width: 1274, height: 700 };
+  const drawn = async (windowTurns: boolean) => {
+    jest.spyOn(orientation, 'lockToLandscape').mockResolvedValue(windowTurns);
+    await render();
+    await act(() => jest.advanceTimersByTime(2000));
+    const chart = StyleSheet.flatten(
+      screen.getByTestId('growth-chart').props.style,
+    );
+    return { width: chart.width, height: chart.height };
+  };
+
+  it('draws the landscape chart straight when the window turns with the lock', async () => {
+    expect(await drawn(true)).toEqual(landscapeChart);
+    expect(screen.queryByTestId('chart-full-screen-turned')).toBeNull();
+  });
+
+  it('turns the landscape content a quarter turn inside a window that stays portrait', async () => {
+    expect(await drawn(false)).toEqual(landscapeChart);
+    const box = StyleSheet.flatten(
+      screen.getByTestId('chart-full-screen-turned').props.style,
+    );
+    // Centred on the window, so that after the turn it covers 750 × 1334 exactly.
+    expect(box).toMatchObject({
+      position: 'absolute',
+      width: 1334,
+      height: 750,
+      left: -292,
+      top: 292,
+      transform: [{ rotate: '90deg' }],
+    });
+    // Title, close button and the landscape legend are inside the turned box.
+    const turned = screen.getByTestId('chart-full-screen-turned');
+    expect(turned).toContainElement(screen.getByText('Weight for height'));
+    expect(turned).toContainElement(
+      screen.getByTestId('chart-full-screen-close'),
+    );
+    expect(turned).toContainElement(
+      screen.getByText('Suboptimal values for age'),
+    );
+  });
+
+  it('draws straight in a window that is landscape already, though the lock was refused', async () => {
+    const portrait = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({
+      ...portrait,
+      width: 1334,
+      height: 750,
+    });
+    expect(await drawn(false)).toEqual(landscapeChart);
+    expect(screen.queryByTestId('chart-full-screen-turned')).toBeNull();
+  });
 });

@@ -1,6 +1,8 @@
 /**
  * A growth chart over the whole screen in landscape. The lock to landscape holds while the
  * screen has focus; every way out ends with the lock to portrait the rest of the app runs in.
+ * Where the lock leaves the window portrait (a browser outside full-screen mode), the landscape
+ * content is drawn turned a quarter turn, as on a phone held sideways.
  */
 import React, { useCallback, useEffect, useState } from 'react';
 import {
@@ -10,6 +12,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -43,6 +46,9 @@ export function ChartFullScreen({
     return { width, height };
   });
   const [ready, setReady] = useState(false);
+  const [windowTurns, setWindowTurns] = useState(true);
+  const windowSize = useWindowDimensions();
+  const sideways = !windowTurns && windowSize.height > windowSize.width;
 
   const closeFullScreen = useCallback(() => {
     navigation.goBack();
@@ -53,7 +59,9 @@ export function ChartFullScreen({
     let mounted = true;
     const unsubscribe = navigation.addListener('focus', () => {
       orientation.unlockAllOrientations();
-      orientation.lockToLandscape();
+      orientation.lockToLandscape().then(turns => {
+        if (mounted) setWindowTurns(turns);
+      });
       // The window still has its portrait size now: swapped, it is the landscape size.
       const { width, height } = Dimensions.get('window');
       setSize({
@@ -86,7 +94,7 @@ export function ChartFullScreen({
     }, [closeFullScreen, navigation]),
   );
 
-  return (
+  const page = (
     <ScrollView style={{ backgroundColor: bgcolorWhite2 }}>
       <FocusAwareStatusBar
         animated
@@ -130,9 +138,45 @@ export function ChartFullScreen({
       </View>
     </ScrollView>
   );
+  return sideways ? (
+    <QuarterTurn portrait={windowSize}>{page}</QuarterTurn>
+  ) : (
+    page
+  );
+}
+
+/**
+ * A box of the landscape size (the portrait window's height by its width), turned a quarter
+ * turn clockwise about its centre so that it covers the portrait window exactly.
+ */
+function QuarterTurn({
+  portrait,
+  children,
+}: {
+  portrait: { width: number; height: number };
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const { width, height } = portrait;
+  return (
+    <View
+      testID="chart-full-screen-turned"
+      style={[
+        styles.turned,
+        {
+          width: height,
+          height: width,
+          left: (width - height) / 2,
+          top: (height - width) / 2,
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  turned: { position: 'absolute', transform: [{ rotate: '90deg' }] },
   box: { margin: 10, padding: 10, borderRadius: 4 },
   titleRow: {
     flexDirection: 'row',

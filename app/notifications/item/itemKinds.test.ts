@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { DateTime, Settings } from 'luxon';
 import i18n, { i18nReady } from '../../core/i18n';
 import type { Translate } from '../../core/i18n/textKeys';
@@ -10,13 +9,9 @@ const t = ((key: string, values?: object) =>
   i18n.t(key, values as never)) as unknown as Translate;
 beforeAll(() => i18nReady);
 // The reminder time as Android writes it (iOS adds the day half).
-const platform = Platform.OS;
-beforeEach(() => {
-  Platform.OS = 'android';
-});
-afterEach(() => {
-  Platform.OS = platform;
-});
+jest.mock('../../core/utils/platformRules', () => ({
+  timeOfDayClock: '24-hour',
+}));
 
 const NOW = Date.parse('2026-06-15T12:00:00Z');
 const BIRTH = '2026-01-10T08:00:00.000Z';

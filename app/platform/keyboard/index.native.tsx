@@ -1,10 +1,13 @@
 // Phone side: react-native-keyboard-controller, which moves the focused field above the
-// keyboard on both platforms; its provider sits at the app's root.
+// keyboard on both platforms; its provider sits at the app's root. Whether the keyboard shows
+// comes from its show and hide events.
 import React from 'react';
+import { Keyboard } from 'react-native';
 import {
   KeyboardAwareScrollView,
   KeyboardProvider,
 } from 'react-native-keyboard-controller';
+import { useKeyboardShownBy, watchKeyboardEvents } from './keyboardShown';
 import type { KeyboardAwareScrollProps, KeyboardRootProps } from './types';
 
 export type { KeyboardAwareScrollProps, KeyboardRootProps } from './types';
@@ -28,4 +31,11 @@ export function KeyboardAwareScroll(
       {...props}
     />
   );
+}
+
+const showsNow = () => Keyboard.isVisible();
+
+/** Whether the keyboard shows, followed while `following`; false otherwise. */
+export function useKeyboardShown(following: boolean): boolean {
+  return useKeyboardShownBy(watchKeyboardEvents, showsNow, following);
 }

@@ -11,3 +11,6 @@ export type KeyboardAwareScrollProps = ScrollViewProps & {
 export interface KeyboardRootProps {
   children: React.ReactNode;
 }
+
+/** Reports whether the keyboard shows, each time that changes; the answer stops the reports. */
+export type KeyboardWatch = (report: (shown: boolean) => void) => () => void;

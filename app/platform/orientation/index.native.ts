@@ -8,6 +8,7 @@ export const orientation: OrientationLock = {
   },
   lockToLandscape() {
     Orientation.lockToLandscape();
+    return Promise.resolve(true);
   },
   unlockAllOrientations() {
     Orientation.unlockAllOrientations();

@@ -15,7 +15,7 @@ function screenOrientation(): LockableOrientation | undefined {
 
 /**
  * Browsers allow an orientation lock only in full-screen mode; elsewhere the
- * request is refused, which is harmless: the page keeps its layout.
+ * request is refused and the page keeps its portrait layout.
  */
 export const orientation: OrientationLock = {
   lockToPortrait() {
@@ -24,11 +24,18 @@ export const orientation: OrientationLock = {
       // Refused outside full-screen mode, as every browser does; the page keeps its layout.
       .catch(() => {});
   },
-  lockToLandscape() {
-    screenOrientation()
-      ?.lock?.('landscape')
-      // Refused outside full-screen mode, as every browser does; the page keeps its layout.
-      .catch(() => {});
+  async lockToLandscape() {
+    const current = screenOrientation();
+    if (!current?.lock) {
+      return false;
+    }
+    try {
+      await current.lock('landscape');
+      return true;
+    } catch {
+      // Refused outside full-screen mode, as every browser does: the window stays portrait.
+      return false;
+    }
   },
   portraitRelockDelayMs: 0,
   unlockAllOrientations() {

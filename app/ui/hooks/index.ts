@@ -2,3 +2,4 @@ export { useNetInfoHook } from './useNetInfoHook';
 export type { NetInfoHookState, NetValue } from './useNetInfoHook';
 export { useDigitConverter } from './useDigitConverter';
 export { useFocusBackPress } from './useFocusBackPress';
+export { useTimers } from './useTimers';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   screen,
@@ -11,7 +11,6 @@ import {
 } from '@testing-library/react-native';
 import { Text as NativeText, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import { renderWithTheme } from '../renderWithTheme';
 import * as sheets from '../sheets';
 import { Icon } from '../icons';
@@ -25,6 +24,12 @@ import {
 } from '.';
 
 type HostNode = RenderResult['UNSAFE_root'];
+
+/** A screen that shows its route's name, in the app's own text. */
+function RouteNameScreen(): React.JSX.Element {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
 
 const HOST_TEXT_VIEWS: unknown[] = ['Text', 'TextInput'];
 
@@ -93,8 +98,8 @@ describe('a screen under the navigators', () => {
       <Tabs.Navigator
         screenOptions={{ ...tabTextOptions, tabBarIcon: tabIcon }}
       >
-        <Tabs.Screen name="Articles" component={PlaceholderScreen} />
-        <Tabs.Screen name="Activities" component={PlaceholderScreen} />
+        <Tabs.Screen name="Articles" component={RouteNameScreen} />
+        <Tabs.Screen name="Activities" component={RouteNameScreen} />
       </Tabs.Navigator>
     );
   }
@@ -103,7 +108,7 @@ describe('a screen under the navigators', () => {
     return (
       <Drawer.Navigator defaultStatus="open" screenOptions={drawerTextOptions}>
         <Drawer.Screen name="Home" component={TabsWithHeader} />
-        <Drawer.Screen name="Settings" component={PlaceholderScreen} />
+        <Drawer.Screen name="Settings" component={RouteNameScreen} />
       </Drawer.Navigator>
     );
   }
@@ -127,7 +132,7 @@ describe('a screen under the navigators', () => {
     expect(screen.getAllByText('Settings').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Activities').length).toBeGreaterThan(0);
     expect(
-      within(screen.getByTestId('placeholder-Articles')).getByText('Articles'),
+      within(screen.getByTestId('route-Articles')).getByText('Articles'),
     ).toBeOnTheScreen();
     expect(scalingTexts(UNSAFE_root)).toEqual([]);
   });
