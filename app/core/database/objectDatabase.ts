@@ -16,6 +16,11 @@ import {
   type SqlRow,
   type SqlValue,
 } from '../../platform/sqlite';
+import {
+  StatementBatch,
+  type InsertForm,
+  type SqlExecutor,
+} from './statementBatch';
 import { log } from '../log';
 import { asideName, DamagedFile } from './damagedFile';
 import {
@@ -190,25 +195,32 @@ function whereClause(
   return condition ? ` WHERE ${compileCondition(type, condition, params)}` : '';
 }
 
-const statementCache = new WeakMap<ObjectSchema<any>, Map<string, string>>();
+const formCache = new WeakMap<ObjectSchema<any>, Map<string, InsertForm>>();
 
-/** INSERT statements of a type by column set, so bulk writes do not rebuild their text. */
-function insertStatements(type: ObjectSchema<any>): Map<string, string> {
-  let statements = statementCache.get(type);
-  if (!statements) {
-    statements = new Map();
-    statementCache.set(type, statements);
+/**
+ * INSERT forms of a type by column set, so bulk writes do not rebuild their text; one form
+ * object per signature also tells the batch which rows can share a statement.
+ */
+function insertForms(type: ObjectSchema<any>): Map<string, InsertForm> {
+  let forms = formCache.get(type);
+  if (!forms) {
+    forms = new Map();
+    formCache.set(type, forms);
   }
-  return statements;
+  return forms;
 }
 
-function insertStatement(
+function insertForm(
   type: ObjectSchema<any>,
   columns: readonly string[],
-): string {
-  const names = columns.map(quote).join(', ');
-  const marks = columns.map(() => '?').join(', ');
-  return `INSERT INTO ${quote(type.name)} (${names}) VALUES (${marks})`;
+  tail = '',
+): InsertForm {
+  return {
+    head: `INSERT INTO ${quote(type.name)} (${columns.map(quote).join(', ')})`,
+    row: `(${columns.map(() => '?').join(', ')})`,
+    tail,
+    width: columns.length,
+  };
 }
 
 const linkFieldCache = new WeakMap<ObjectSchema<any>, string[]>();
@@ -245,7 +257,7 @@ function columnType(spec: PropertySpec): string {
 /** Reads shared by the database and its transactions; runs on the caller's turn of the queue. */
 class Reader {
   constructor(
-    protected readonly connection: SqlConnection,
+    protected readonly connection: SqlExecutor,
     protected readonly types: ReadonlyMap<string, ObjectSchema<any>>,
   ) {}
 
@@ -338,8 +350,27 @@ class Reader {
   }
 }
 
-/** Writes of one transaction; it commits when the function given to `write` resolves. */
+/**
+ * Writes of one transaction; it commits when the function given to `write` resolves. Inserts
+ * are held in the batch and sent with the next statement that needs an answer, or at commit.
+ */
 export class WriteTransaction extends Reader {
+  /**
+   * Per table without a primary key, the row id its next row gets. Such rows are linked to by
+   * id, so their ids are given here instead of read back after each insert: the first row of a
+   * table in the transaction asks for the table's largest id once; SQLite would give the same
+   * ids (one above the largest). Every insert into a table with an entry here takes its id
+   * from it; a delete forgets the entry, as it may lower the largest id.
+   */
+  private readonly nextRowIds = new Map<string, number>();
+
+  constructor(
+    private readonly batch: StatementBatch,
+    types: ReadonlyMap<string, ObjectSchema<any>>,
+  ) {
+    super(batch, types);
+  }
+
   /** Creates a row, or updates the row with the record's primary key (fields not given stay). */
   async upsert(schema: ObjectSchema<any>, record: unknown): Promise<void> {
     const type = this.table(schema);
@@ -387,25 +418,95 @@ export class WriteTransaction extends Reader {
   ): Promise<void> {
     const encoded = await this.withLinks(type, record, 'create', checked);
     const key = type.primaryKey;
+    if (key === undefined && this.nextRowIds.has(type.name)) {
+      this.holdWithRowId(type, encoded, await this.newRowId(type));
+      return;
+    }
     const upsert = onConflictUpdate && key !== undefined;
     const signature = `${upsert ? 'u' : 'i'}${encoded.columns.join(',')}|${
       upsert ? encoded.given.join(',') : ''
     }`;
-    const statements = insertStatements(type);
-    let sql = statements.get(signature);
-    if (sql === undefined) {
-      sql = insertStatement(type, encoded.columns);
+    const forms = insertForms(type);
+    let form = forms.get(signature);
+    if (form === undefined) {
+      let tail = '';
       if (upsert) {
         const updates = encoded.columns
           .filter((name, index) => encoded.given[index] && name !== key)
           .map(name => `${quote(name)} = excluded.${quote(name)}`);
-        sql += ` ON CONFLICT(${quote(key!)}) DO ${
+        tail = ` ON CONFLICT(${quote(key!)}) DO ${
           updates.length ? `UPDATE SET ${updates.join(', ')}` : 'NOTHING'
         }`;
       }
-      statements.set(signature, sql);
+      form = insertForm(type, encoded.columns, tail);
+      forms.set(signature, form);
     }
-    await this.connection.execute(sql, encoded.values);
+    this.batch.hold(type.name, form, encoded.values);
+  }
+
+  /** Holds a row of a table without a primary key under the row id given to it. */
+  private holdWithRowId(
+    type: ObjectSchema<any>,
+    encoded: EncodedColumns,
+    rowId: number,
+  ): void {
+    const signature = `r${encoded.columns.join(',')}`;
+    const forms = insertForms(type);
+    let form = forms.get(signature);
+    if (form === undefined) {
+      form = insertForm(type, ['_oid', ...encoded.columns]);
+      forms.set(signature, form);
+    }
+    this.batch.hold(type.name, form, [rowId, ...encoded.values]);
+  }
+
+  /** The id of a new row of a table without a primary key (see `nextRowIds`). */
+  private async newRowId(type: ObjectSchema<any>): Promise<number> {
+    if (!this.nextRowIds.has(type.name)) {
+      await this.readNextRowIds([type]);
+    }
+    const next = this.nextRowIds.get(type.name)!;
+    if (!Number.isSafeInteger(next)) {
+      throw new Error(`${type.name}: no row id is left`);
+    }
+    this.nextRowIds.set(type.name, next + 1);
+    return next;
+  }
+
+  /**
+   * Reads the next row ids of the tables in one query: asking table by table would send the
+   * rows held so far between the questions.
+   */
+  private async readNextRowIds(types: ObjectSchema<any>[]): Promise<void> {
+    const { rows } = await this.connection.execute(
+      `SELECT ${types
+        .map(
+          (type, index) =>
+            `(SELECT coalesce(max(rowid), 0) FROM ${quote(
+              type.name,
+            )}) AS id${index}`,
+        )
+        .join(', ')}`,
+    );
+    types.forEach((type, index) => {
+      this.nextRowIds.set(type.name, Number(rows[0]?.[`id${index}`] ?? 0) + 1);
+    });
+  }
+
+  /** Next row ids of the keyless tables the type links to that have none yet. */
+  private async prepareLinkedRowIds(type: ObjectSchema<any>): Promise<void> {
+    const missing = new Map<string, ObjectSchema<any>>();
+    for (const name of linkFields(type)) {
+      const target = this.table(
+        (type.properties[name] as LinkProperty | LinkListProperty).schema,
+      );
+      if (!target.primaryKey && !this.nextRowIds.has(target.name)) {
+        missing.set(target.name, target);
+      }
+    }
+    if (missing.size > 0) {
+      await this.readNextRowIds([...missing.values()]);
+    }
   }
 
   /**
@@ -444,6 +545,7 @@ export class WriteTransaction extends Reader {
     const type = this.table(schema);
     const params: SqlValue[] = [];
     const clause = whereClause(type, condition, params);
+    this.nextRowIds.delete(type.name);
     const result = await this.connection.execute(
       `DELETE FROM ${quote(type.name)}${clause}`,
       params,
@@ -514,6 +616,7 @@ export class WriteTransaction extends Reader {
     type: ObjectSchema<any>,
     record: Record<string, unknown>,
   ): Promise<Map<string, SqlValue>> {
+    await this.prepareLinkedRowIds(type);
     const links = new Map<string, SqlValue>();
     for (const [name, spec] of Object.entries(type.properties)) {
       const value = record[name];
@@ -554,17 +657,9 @@ export class WriteTransaction extends Reader {
       return id;
     }
     const encoded = encodeColumns(type, value, 'create');
-    const result = await this.connection.execute(
-      insertStatement(type, encoded.columns),
-      encoded.values,
-    );
-    if (result.insertId !== undefined) {
-      return result.insertId;
-    }
-    const { rows } = await this.connection.execute(
-      'SELECT last_insert_rowid() AS id',
-    );
-    return Number(rows[0].id);
+    const id = await this.newRowId(type);
+    this.holdWithRowId(type, encoded, id);
+    return id;
   }
 
   /** The row id of the row with the primary key value, if there is one. */
@@ -660,16 +755,25 @@ export class ObjectDatabase {
     return this.shared.queue.run(task);
   }
 
+  /**
+   * Every statement of `work` runs through the transaction's batch (also those it sends
+   * itself through the executor it is given), so held inserts go before them. What is still
+   * held is sent before COMMIT; a failure there rolls the whole transaction back.
+   */
   private async inTransaction<T>(
-    work: (tx: WriteTransaction) => Promise<T>,
+    work: (tx: WriteTransaction, sql: SqlExecutor) => Promise<T>,
   ): Promise<T> {
     const { connection } = this.shared;
     await connection.execute('BEGIN IMMEDIATE');
+    const batch = new StatementBatch(connection);
     try {
-      const result = await work(new WriteTransaction(connection, this.types));
+      const result = await work(new WriteTransaction(batch, this.types), batch);
+      await batch.flush();
+      batch.end();
       await connection.execute('COMMIT');
       return result;
     } catch (error) {
+      batch.end();
       try {
         await connection.execute('ROLLBACK');
       } catch {
@@ -699,12 +803,12 @@ export class ObjectDatabase {
       this.shared.checked = true;
     }
     let upgraded: string | undefined;
-    await this.inTransaction(async tx => {
-      const { rows: versionRows } = await connection.execute(
+    await this.inTransaction(async (tx, sql) => {
+      const { rows: versionRows } = await sql.execute(
         'SELECT user_version AS version FROM pragma_user_version',
       );
       const storedVersion = Number(versionRows[0]?.version ?? 0);
-      const { rows: tableRows } = await connection.execute(
+      const { rows: tableRows } = await sql.execute(
         "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
       );
       const tables = new Set(tableRows.map(row => String(row.name)));
@@ -721,7 +825,7 @@ export class ObjectDatabase {
       }
       for (const type of this.types.values()) {
         if (!type.embedded) {
-          await this.prepareTable(type, tables.has(type.name));
+          await this.prepareTable(sql, type, tables.has(type.name));
         }
       }
       if (!isNewFile) {
@@ -736,7 +840,7 @@ export class ObjectDatabase {
           oldVersion: storedVersion,
           newVersion: config.schemaVersion,
           tx,
-          oldObjects: name => this.rawRows(name, tables),
+          oldObjects: name => this.rawRows(sql, name, tables),
         };
         const upgrade = `${config.path}: upgrade from version ${storedVersion} to ${config.schemaVersion}`;
         try {
@@ -760,9 +864,7 @@ export class ObjectDatabase {
         }
       }
       if (storedVersion !== config.schemaVersion) {
-        await connection.execute(
-          `PRAGMA user_version = ${config.schemaVersion}`,
-        );
+        await sql.execute(`PRAGMA user_version = ${config.schemaVersion}`);
       }
     });
     if (upgraded) {
@@ -770,8 +872,11 @@ export class ObjectDatabase {
     }
   }
 
-  private async prepareTable(type: ObjectSchema<any>, exists: boolean) {
-    const { connection } = this.shared;
+  private async prepareTable(
+    connection: SqlExecutor,
+    type: ObjectSchema<any>,
+    exists: boolean,
+  ) {
     const table = quote(type.name);
     const entries = Object.entries(type.properties);
     if (!exists) {
@@ -813,11 +918,15 @@ export class ObjectDatabase {
     }
   }
 
-  private async rawRows(name: string, tables: ReadonlySet<string>) {
+  private async rawRows(
+    connection: SqlExecutor,
+    name: string,
+    tables: ReadonlySet<string>,
+  ) {
     if (!tables.has(name)) {
       return [];
     }
-    const { rows } = await this.shared.connection.execute(
+    const { rows } = await connection.execute(
       `SELECT rowid AS _oid, * FROM ${quote(name)} ORDER BY rowid`,
     );
     return rows.map(row => {
