@@ -2,7 +2,11 @@ import path from 'node:path';
 import { temporaryFolder } from './testing';
 import { openSqlConnection, type SqlValue } from '../../platform/sqlite';
 import { CountrySchema, LanguageSchema, PartnerSchema } from './contentSchemas';
-import { ObjectDatabase, type DatabaseConfig } from './objectDatabase';
+import {
+  ObjectDatabase,
+  type DatabaseConfig,
+  type WriteTransaction,
+} from './objectDatabase';
 import { where } from './query';
 
 // Every statement the object layer sends to the file, counted (in the browser each one is a
@@ -224,8 +228,7 @@ describe('a failing statement of a batch fails the whole write', () => {
 
   test('a transaction object used after its write ended is refused', async () => {
     await withDb(async db => {
-      let kept: Parameters<Parameters<ObjectDatabase['write']>[0]>[0] | null =
-        null;
+      let kept: WriteTransaction | undefined;
       await db.write(async tx => {
         kept = tx;
       });
