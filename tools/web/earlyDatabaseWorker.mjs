@@ -14,6 +14,8 @@ const OP_SQLITE_NEW_WORKER = 'worker = new Worker(';
 const HAND_OVER = '__tavviDatabaseWorker';
 const WARM_UP = 'tavvi-load-sqlite';
 const WORKER_FILE = /(^|\/)opsqlite-web\.worker-[\w-]+\.js$/;
+/** How long the file pool's set-up waits for another worker to let go of it. */
+const POOL_LOCK_WAIT_MS = 10_000;
 
 /** Code edits that must each find their place, or the build stops. */
 function edit(context, code, edits) {
@@ -51,6 +53,34 @@ const startScript = workerUrl => `
 `;
 
 /**
+ * Sets up the file pool once no other worker of this origin holds it. A page opened right after
+ * another one (a reload, a navigation) can find the pool's files still held by the earlier
+ * page's worker, which the browser ends a moment later. Its set-up then fails, and on failing
+ * sqlite-wasm removes the pool's folder, which holds the databases: so each worker holds a lock
+ * for as long as it lives (the browser lets go of it when the worker ends), and the next one
+ * sets up the pool only once it has the lock. After a while without it (another tab of the app
+ * open), the set-up goes ahead as before.
+ */
+const installPoolWhenFree = `
+const POOL_LOCK = "tavvi-database-pool";
+const POOL_LOCK_WAIT_MS = ${POOL_LOCK_WAIT_MS};
+async function installPoolWhenFree(sqlite3, options) {
+  const locks = globalThis.navigator?.locks;
+  if (locks) {
+    const signal = AbortSignal.timeout(POOL_LOCK_WAIT_MS);
+    await new Promise(resolve => {
+      locks
+        .request(POOL_LOCK, { signal }, () => {
+          resolve();
+          return new Promise(() => {});
+        })
+        .catch(resolve);
+    });
+  }
+  return sqlite3.installOpfsSAHPoolVfs(options);
+}`;
+
+/**
  * For the worker's own build: a warm-up request that loads sqlite-wasm without the file pool,
  * and one load of it shared with the pool's set-up. A failed load is not kept, so the first
  * opening tries again as it would have without the warm-up.
@@ -79,6 +109,15 @@ async function initSqlite3() {`,
         [
           'sahPoolPromise = initSqlite3().then(',
           'sahPoolPromise = loadSqlite3().then(',
+        ],
+        [
+          'await sqlite3.installOpfsSAHPoolVfs(',
+          'await installPoolWhenFree(sqlite3, ',
+        ],
+        [
+          'let sahPoolPromise = null;',
+          `${installPoolWhenFree}
+let sahPoolPromise = null;`,
         ],
         [
           'async function handleRequest(type, payload) {',
