@@ -26,6 +26,7 @@ import { showAlert } from '../../platform/alerts';
 import { backHandler } from '../../platform/backHandler';
 import { runAfterInteractions } from '../../platform/interactions';
 import { showToast } from '../../platform/toasts';
+import { useTimers } from '../../ui/hooks/useTimers';
 import { backNoticeAsAlert, checksWaitForConnection } from './platformRules';
 import {
   fetchNetInfo,
@@ -53,14 +54,7 @@ export function useHomeStartupChecks(
   };
 
   // Deferred steps (the offers) do not outlive the screen.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const later = useTimers();
 
   // The values of this render, for the runs it starts.
   const context = (): ChecksContext => ({
@@ -72,13 +66,7 @@ export function useHomeStartupChecks(
     passNavigation: navigationRef.isReady()
       ? (navigationRef as unknown as SyncNavigation)
       : undefined,
-    later: (step, delayMs) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        step();
-      }, delayMs);
-      timers.current.add(timer);
-    },
+    later: (step, delayMs) => later(delayMs, step),
   });
 
   useEffect(() => {
