@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { watchKeyboardEvents } from '../../platform/keyboard';
 import { HeaderBurgerPress, Icon } from '../../ui';
 
 const WHITE = '#FFF';
@@ -17,18 +18,13 @@ export function BurgerIcon({
   const navigation = useNavigation();
   const keyboardShown = useRef(false);
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      keyboardShown.current = true;
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      keyboardShown.current = false;
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  useEffect(
+    () =>
+      watchKeyboardEvents(shown => {
+        keyboardShown.current = shown;
+      }),
+    [],
+  );
 
   const onPress = () => {
     if (keyboardShown.current) {

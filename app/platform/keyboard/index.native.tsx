@@ -11,6 +11,8 @@ import { useKeyboardShownBy, watchKeyboardEvents } from './keyboardShown';
 import type { KeyboardAwareScrollProps, KeyboardRootProps } from './types';
 
 export type { KeyboardAwareScrollProps, KeyboardRootProps } from './types';
+/** The keyboard's own show and hide events, for a press that acts only while it shows. */
+export { watchKeyboardEvents } from './keyboardShown';
 
 /** Room left between the focused field and the keyboard's top. */
 const BOTTOM_OFFSET = 24;

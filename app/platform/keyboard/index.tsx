@@ -12,6 +12,8 @@ import type {
 } from './types';
 
 export type { KeyboardAwareScrollProps, KeyboardRootProps } from './types';
+/** The keyboard's own show and hide events, for a press that acts only while it shows. */
+export { watchKeyboardEvents } from './keyboardShown';
 
 export function KeyboardRoot({
   children,
