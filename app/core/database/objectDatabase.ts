@@ -804,14 +804,9 @@ export class ObjectDatabase {
     }
     let upgraded: string | undefined;
     await this.inTransaction(async (tx, sql) => {
-      const { rows: versionRows } = await sql.execute(
-        'SELECT user_version AS version FROM pragma_user_version',
-      );
-      const storedVersion = Number(versionRows[0]?.version ?? 0);
-      const { rows: tableRows } = await sql.execute(
-        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
-      );
-      const tables = new Set(tableRows.map(row => String(row.name)));
+      const layout = await readLayout(sql);
+      const storedVersion = layout.version;
+      const { tables } = layout;
       const isNewFile = tables.size === 0;
       if (
         !isNewFile &&
@@ -823,13 +818,19 @@ export class ObjectDatabase {
             : `The file's schema version ${storedVersion} is newer than ${config.schemaVersion}`,
         );
       }
+      const steps: SetUpStep[] = [];
       for (const type of this.types.values()) {
         if (!type.embedded) {
-          await this.prepareTable(sql, type, tables.has(type.name));
+          steps.push(...tableSetUp(type, layout));
         }
       }
+      // A fresh file runs no data step: its version goes with its tables.
+      if (isNewFile && storedVersion !== config.schemaVersion) {
+        steps.push({ sql: `PRAGMA user_version = ${config.schemaVersion}` });
+      }
+      await runSetUp(sql, steps);
       if (!isNewFile) {
-        const steps = (config.migrations ?? [])
+        const migrationSteps = (config.migrations ?? [])
           .filter(
             step =>
               step.toVersion > storedVersion &&
@@ -844,7 +845,7 @@ export class ObjectDatabase {
         };
         const upgrade = `${config.path}: upgrade from version ${storedVersion} to ${config.schemaVersion}`;
         try {
-          for (const step of steps) {
+          for (const step of migrationSteps) {
             await step.run(context);
           }
         } catch (error) {
@@ -857,64 +858,16 @@ export class ObjectDatabase {
         }
         if (storedVersion !== config.schemaVersion) {
           upgraded = `${upgrade} ran ${
-            steps.length > 0
-              ? `steps ${steps.map(step => step.toVersion).join(', ')}`
+            migrationSteps.length > 0
+              ? `steps ${migrationSteps.map(step => step.toVersion).join(', ')}`
               : 'no data step'
           }`;
+          await sql.execute(`PRAGMA user_version = ${config.schemaVersion}`);
         }
-      }
-      if (storedVersion !== config.schemaVersion) {
-        await sql.execute(`PRAGMA user_version = ${config.schemaVersion}`);
       }
     });
     if (upgraded) {
       log.warn(SCOPE, upgraded);
-    }
-  }
-
-  private async prepareTable(
-    connection: SqlExecutor,
-    type: ObjectSchema<any>,
-    exists: boolean,
-  ) {
-    const table = quote(type.name);
-    const entries = Object.entries(type.properties);
-    if (!exists) {
-      const columns = entries.map(
-        ([name, spec]) => `${quote(name)} ${columnType(spec)}`,
-      );
-      await connection.execute(
-        `CREATE TABLE ${table} (_oid INTEGER PRIMARY KEY, ${columns.join(
-          ', ',
-        )})`,
-      );
-    } else {
-      const { rows } = await connection.execute(
-        'SELECT name FROM pragma_table_info(?)',
-        [type.name],
-      );
-      const present = new Set(rows.map(row => String(row.name)));
-      for (const [name, spec] of entries) {
-        if (present.has(name)) {
-          continue;
-        }
-        await connection.execute(
-          `ALTER TABLE ${table} ADD COLUMN ${quote(name)} ${columnType(spec)}`,
-        );
-        const initial = initialColumnValue(spec);
-        if (initial !== null) {
-          await connection.execute(`UPDATE ${table} SET ${quote(name)} = ?`, [
-            initial,
-          ]);
-        }
-      }
-    }
-    if (type.primaryKey) {
-      await connection.execute(
-        `CREATE UNIQUE INDEX IF NOT EXISTS ${quote(
-          `${type.name}_key`,
-        )} ON ${table} (${quote(type.primaryKey)})`,
-      );
     }
   }
 
@@ -936,6 +889,122 @@ export class ObjectDatabase {
       return record;
     });
   }
+}
+
+/** What a file holds before it is set up: its schema version, tables, columns and indexes. */
+interface FileLayout {
+  version: number;
+  tables: ReadonlySet<string>;
+  /** Column names by table. */
+  columns: ReadonlyMap<string, ReadonlySet<string>>;
+  indexes: ReadonlySet<string>;
+}
+
+/**
+ * The whole layout in one query: asking table by table would cost a statement per table (in
+ * the browser, a message to the worker each) at every start.
+ */
+const LAYOUT_QUERY = `SELECT 'version' AS kind, NULL AS owner, user_version AS name FROM pragma_user_version
+UNION ALL SELECT 'table', NULL, name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'
+UNION ALL SELECT 'column', m.name, c.name FROM sqlite_master AS m JOIN pragma_table_info(m.name) AS c WHERE m.type = 'table' AND m.name NOT LIKE 'sqlite_%'
+UNION ALL SELECT 'index', NULL, name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_%'`;
+
+async function readLayout(sql: SqlExecutor): Promise<FileLayout> {
+  const { rows } = await sql.execute(LAYOUT_QUERY);
+  let version = 0;
+  const tables = new Set<string>();
+  const columns = new Map<string, Set<string>>();
+  const indexes = new Set<string>();
+  for (const { kind, owner, name } of rows) {
+    switch (kind) {
+      case 'version':
+        version = Number(name ?? 0);
+        break;
+      case 'table':
+        tables.add(String(name));
+        break;
+      case 'column': {
+        const table = String(owner);
+        let names = columns.get(table);
+        if (!names) {
+          names = new Set();
+          columns.set(table, names);
+        }
+        names.add(String(name));
+        break;
+      }
+      case 'index':
+        indexes.add(String(name));
+        break;
+    }
+  }
+  return { version, tables, columns, indexes };
+}
+
+/** One statement of a file's set-up; only a few carry values. */
+interface SetUpStep {
+  sql: string;
+  params?: SqlValue[];
+}
+
+/** What makes the type's table, its fields and its key's index exist, in that order. */
+function tableSetUp(type: ObjectSchema<any>, layout: FileLayout): SetUpStep[] {
+  const table = quote(type.name);
+  const entries = Object.entries(type.properties);
+  const steps: SetUpStep[] = [];
+  if (!layout.tables.has(type.name)) {
+    const columns = entries.map(
+      ([name, spec]) => `${quote(name)} ${columnType(spec)}`,
+    );
+    steps.push({
+      sql: `CREATE TABLE ${table} (_oid INTEGER PRIMARY KEY, ${columns.join(
+        ', ',
+      )})`,
+    });
+  } else {
+    const present = layout.columns.get(type.name) ?? new Set<string>();
+    for (const [name, spec] of entries) {
+      if (present.has(name)) {
+        continue;
+      }
+      steps.push({
+        sql: `ALTER TABLE ${table} ADD COLUMN ${quote(name)} ${columnType(
+          spec,
+        )}`,
+      });
+      const initial = initialColumnValue(spec);
+      if (initial !== null) {
+        steps.push({
+          sql: `UPDATE ${table} SET ${quote(name)} = ?`,
+          params: [initial],
+        });
+      }
+    }
+  }
+  const index = `${type.name}_key`;
+  if (type.primaryKey && !layout.indexes.has(index)) {
+    steps.push({
+      sql: `CREATE UNIQUE INDEX IF NOT EXISTS ${quote(index)} ON ${table} (${quote(
+        type.primaryKey,
+      )})`,
+    });
+  }
+  return steps;
+}
+
+/** Runs the steps in order: each run of statements without values goes at once. */
+async function runSetUp(sql: SqlExecutor, steps: readonly SetUpStep[]) {
+  let run: string[] = [];
+  for (const step of steps) {
+    if (step.params === undefined) {
+      run.push(step.sql);
+      continue;
+    }
+    await sql.executeAll(run);
+    run = [];
+    await sql.execute(step.sql, step.params);
+  }
+  await sql.executeAll(run);
 }
 
 /** What rows stored before a field existed get for it. */

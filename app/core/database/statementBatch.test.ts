@@ -23,6 +23,10 @@ jest.mock('../../platform/sqlite', () => {
           sent.push(sql);
           return connection.execute(sql, params);
         },
+        executeAll: (statements: readonly string[]) => {
+          sent.push(...statements);
+          return connection.executeAll(statements);
+        },
         close: () => connection.close(),
       };
     },

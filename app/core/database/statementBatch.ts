@@ -16,7 +16,7 @@
 import type { SqlConnection, SqlResult, SqlValue } from '../../platform/sqlite';
 
 /** What a transaction's reads and writes run statements through. */
-export type SqlExecutor = Pick<SqlConnection, 'execute'>;
+export type SqlExecutor = Pick<SqlConnection, 'execute' | 'executeAll'>;
 
 /**
  * The lowest limit on bound values per statement any SQLite build has had by default; a many
@@ -69,6 +69,12 @@ export class StatementBatch implements SqlExecutor {
   async execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult> {
     await this.flush();
     return this.connection.execute(sql, params);
+  }
+
+  /** Sends what is held, then the statements (see `SqlConnection.executeAll`). */
+  async executeAll(statements: readonly string[]): Promise<void> {
+    await this.flush();
+    await this.connection.executeAll(statements);
   }
 
   /** Sends every held row; rethrows an earlier failure. */

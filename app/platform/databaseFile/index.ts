@@ -29,6 +29,7 @@ export const databaseFiles: DatabaseFiles = {
       const connection = await openSqlConnection({ name, folder });
       return {
         execute: (sql, params) => connection.execute(sql, params),
+        executeAll: statements => connection.executeAll(statements),
         close: () => connection.close().finally(discard),
       };
     } catch (error) {

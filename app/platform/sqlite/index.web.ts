@@ -3,7 +3,7 @@
  * system, so they survive a reload. Only the asynchronous open exists there, and folders do
  * not: the file name alone names the file.
  */
-import { openAsync } from '@op-engineering/op-sqlite';
+import { openAsync, type DB } from '@op-engineering/op-sqlite';
 import { toConnection } from './connection';
 import type {
   OpenSqlConnection,
@@ -13,9 +13,39 @@ import type {
 
 export type * from './types';
 
+/** op-sqlite's reminder that its phones' engine would run only the first statement of a text. */
+const MANY_STATEMENTS_WARNING = '[op-sqlite] Web execute() runs full SQL strings';
+
+/**
+ * The worker runs every statement of one text, so a script costs one message instead of one
+ * per statement. The phones' side runs the statements one by one, as their engine needs; the
+ * reminder op-sqlite prints for such a text (synchronously, before the message goes) is kept
+ * out of the console for this call only.
+ */
+function executeInOneMessage(db: DB) {
+  return async (statements: readonly string[]): Promise<void> => {
+    if (statements.length === 0) {
+      return;
+    }
+    const warn = console.warn;
+    console.warn = (...args: unknown[]) => {
+      if (!String(args[0]).startsWith(MANY_STATEMENTS_WARNING)) {
+        warn(...args);
+      }
+    };
+    let sent: Promise<unknown>;
+    try {
+      sent = db.execute(statements.join(';\n'));
+    } finally {
+      console.warn = warn;
+    }
+    await sent;
+  };
+}
+
 export const openSqlConnection: OpenSqlConnection = async ({ name }) => {
   const db = await openAsync({ name });
-  return toConnection(db, () => db.closeAsync());
+  return toConnection(db, () => db.closeAsync(), executeInOneMessage(db));
 };
 
 /**

@@ -18,6 +18,12 @@ export interface SqlResult {
  */
 export interface SqlConnection {
   execute(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
+  /**
+   * Runs statements without parameters or answers (a schema's set-up) in order, stopping at
+   * the first failure; the statements before it stay done, so run it inside a transaction.
+   * The browser sends them to its worker as one message.
+   */
+  executeAll(statements: readonly string[]): Promise<void>;
   close(): Promise<void>;
 }
 
