@@ -306,8 +306,8 @@ class Reader {
       rowIds.set(record, Number(row._oid));
       return record;
     });
-    for (const name of linkFields(type)) {
-      const spec = type.properties[name] as LinkProperty | LinkListProperty;
+    const fields = linkFields(type);
+    const idsOf = (name: string): number[] => {
       const ids = new Set<number>();
       for (const record of records) {
         const value = record[name];
@@ -317,7 +317,35 @@ class Reader {
           }
         }
       }
-      const targets = await this.byRowIds(spec.schema, [...ids]);
+      return [...ids];
+    };
+    const targetOf = (name: string) =>
+      this.table(
+        (type.properties[name] as LinkProperty | LinkListProperty).schema,
+      );
+    // The linked rows of one table come in one query, also when several fields link to it;
+    // each field still gets records of its own.
+    const idsByTable = new Map<string, Set<number>>();
+    for (const name of fields) {
+      const table = targetOf(name).name;
+      const ids = idsByTable.get(table) ?? new Set<number>();
+      idsOf(name).forEach(id => ids.add(id));
+      idsByTable.set(table, ids);
+    }
+    const rowsByTable = new Map<string, Map<number, SqlRow>>();
+    for (const [table, ids] of idsByTable) {
+      rowsByTable.set(table, await this.rowsByIds(table, [...ids]));
+    }
+    for (const name of fields) {
+      const target = targetOf(name);
+      const stored = rowsByTable.get(target.name)!;
+      const linkedRows = idsOf(name)
+        .map(id => stored.get(id))
+        .filter((row): row is SqlRow => row !== undefined);
+      const targets = new Map<number, Record<string, unknown>>();
+      for (const record of await this.decode(target, linkedRows)) {
+        targets.set(rowIds.get(record)!, record);
+      }
       for (const record of records) {
         const value = record[name];
         record[name] = Array.isArray(value)
@@ -328,23 +356,23 @@ class Reader {
     return records;
   }
 
-  private async byRowIds(
-    schema: ObjectSchema<any>,
+  /** The stored rows of the table with the row ids, by row id. */
+  private async rowsByIds(
+    table: string,
     ids: number[],
-  ): Promise<Map<number, Record<string, unknown>>> {
-    const found = new Map<number, Record<string, unknown>>();
+  ): Promise<Map<number, SqlRow>> {
+    const found = new Map<number, SqlRow>();
     if (ids.length === 0) {
       return found;
     }
-    const type = this.table(schema);
     const { rows } = await this.connection.execute(
       `SELECT rowid AS _oid, * FROM ${quote(
-        type.name,
+        table,
       )} WHERE rowid IN (SELECT value FROM json_each(?))`,
       [JSON.stringify(ids)],
     );
-    for (const record of await this.decode(type, rows)) {
-      found.set(rowIds.get(record)!, record);
+    for (const row of rows) {
+      found.set(Number(row._oid), row);
     }
     return found;
   }
@@ -984,9 +1012,9 @@ function tableSetUp(type: ObjectSchema<any>, layout: FileLayout): SetUpStep[] {
   const index = `${type.name}_key`;
   if (type.primaryKey && !layout.indexes.has(index)) {
     steps.push({
-      sql: `CREATE UNIQUE INDEX IF NOT EXISTS ${quote(index)} ON ${table} (${quote(
-        type.primaryKey,
-      )})`,
+      sql: `CREATE UNIQUE INDEX IF NOT EXISTS ${quote(
+        index,
+      )} ON ${table} (${quote(type.primaryKey)})`,
     });
   }
   return steps;
@@ -995,16 +1023,21 @@ function tableSetUp(type: ObjectSchema<any>, layout: FileLayout): SetUpStep[] {
 /** Runs the steps in order: each run of statements without values goes at once. */
 async function runSetUp(sql: SqlExecutor, steps: readonly SetUpStep[]) {
   let run: string[] = [];
+  const sendRun = async () => {
+    if (run.length > 0) {
+      await sql.executeAll(run);
+      run = [];
+    }
+  };
   for (const step of steps) {
     if (step.params === undefined) {
       run.push(step.sql);
       continue;
     }
-    await sql.executeAll(run);
-    run = [];
+    await sendRun();
     await sql.execute(step.sql, step.params);
   }
-  await sql.executeAll(run);
+  await sendRun();
 }
 
 /** What rows stored before a field existed get for it. */

@@ -7,6 +7,7 @@ import { DatabaseHandle } from './databaseHandle';
 import type { DatabaseConfig, MigrationContext } from './objectDatabase';
 import { where } from './query';
 import { defineSchema, field } from './schema';
+import { writeGroups } from './writeGroups';
 
 export const FRAGMENT_LENGTH = 16_000_000;
 
@@ -163,7 +164,11 @@ function restoreBatch(open: () => Promise<{ objects: ObjectsReader }>) {
 const missingRow = (key: string) =>
   new Error(`Could not get item with key: '${key}'`);
 
-/** A storage object for the persistence layer; it opens the file on first use and keeps it. */
+/**
+ * A storage object for the persistence layer; it opens the file on first use and keeps it.
+ * Writes and removals asked for while the file is busy are stored together in one transaction
+ * (`writeGroups`), each settling when that transaction has committed.
+ */
 export function createRealmPersistStorage(
   options: { path?: string } = {},
 ): PersistStorage {
@@ -173,6 +178,8 @@ export function createRealmPersistStorage(
   const handle = new DatabaseHandle(config, {});
   const open = () => handle.open();
   const restore = restoreBatch(open);
+  // The slices' writes of one moment share a transaction.
+  const writes = writeGroups(open);
 
   return {
     getItem: (key, callback) =>
@@ -184,6 +191,8 @@ export function createRealmPersistStorage(
         if (batched) {
           return contentOf(batched);
         }
+        // A read sees every change asked for before it.
+        await writes.settled();
         const db = await open();
         const [row] = await db.objects(ReduxPersistItemSchema, {
           where: where.eq('name', key),
@@ -197,9 +206,8 @@ export function createRealmPersistStorage(
     setItem: (key, value, callback) =>
       settle(async () => {
         restore.end();
-        const db = await open();
         const fragments = toFragments(String(value));
-        await db.write(tx =>
+        await writes.write(tx =>
           tx.upsert(ReduxPersistItemSchema, {
             name: key,
             fragments,
@@ -210,8 +218,7 @@ export function createRealmPersistStorage(
     removeItem: (key, callback) =>
       settle(async () => {
         restore.end();
-        const db = await open();
-        await db.write(tx =>
+        await writes.write(tx =>
           tx.delete(ReduxPersistItemSchema, where.eq('name', key)),
         );
       }, callback),

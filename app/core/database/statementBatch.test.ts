@@ -122,6 +122,27 @@ describe('a write sends its rows in a few statements', () => {
     },
   );
 
+  test('reading back asks once per table, also for several fields linking to one table', async () => {
+    await withDb(async db => {
+      // Country 1 has all three partner links, country 0 two of them.
+      const list = [country(0), country(1)];
+      await upsertAll(db, list);
+      sent.length = 0;
+      const read = await db.objects(CountrySchema);
+      expect(sent.map(sql => sql.match(/FROM "(\w+)"/)?.[1])).toEqual([
+        'Country',
+        'Partner',
+        'Language',
+      ]);
+      expect(read).toEqual(list.map(record => expect.objectContaining(record)));
+      // Each field has records of its own, even where two point at the same kind of row.
+      const [, second] = read as unknown as Record<string, object>[];
+      expect(second.country_national_partner).not.toBe(
+        second.country_sponsor_logo,
+      );
+    });
+  });
+
   test('linked rows get the ids SQLite gives, one above the largest, also after a delete', async () => {
     await withDb(async db => {
       await upsertAll(db, [country(1), country(2)]);

@@ -14,7 +14,8 @@ import type {
 export type * from './types';
 
 /** op-sqlite's reminder that its phones' engine would run only the first statement of a text. */
-const MANY_STATEMENTS_WARNING = '[op-sqlite] Web execute() runs full SQL strings';
+const MANY_STATEMENTS_WARNING =
+  '[op-sqlite] Web execute() runs full SQL strings';
 
 /**
  * The worker runs every statement of one text, so a script costs one message instead of one
