@@ -1,9 +1,10 @@
 /**
  * The browser database's worker starts from the page itself, beside the download of the app's
  * code instead of after it has run, and fetches and compiles sqlite-wasm at once. op-sqlite
- * takes that worker instead of starting its own. The file pool is set up only when op-sqlite
- * opens its first database, as without the early start: the previous page's worker may still
- * hold the pool's files for a moment after a reload.
+ * takes that worker instead of starting its own. Once sqlite-wasm is loaded, the worker sets
+ * up the file pool too, while the page's code still runs, so the first opening finds it ready;
+ * the set-up waits for the previous page's worker, which may still hold the pool's files for a
+ * moment after a reload, to let go of them (see `installPoolWhenFree`).
  */
 
 const OP_SQLITE_WEB =
@@ -81,9 +82,10 @@ async function installPoolWhenFree(sqlite3, options) {
 }`;
 
 /**
- * For the worker's own build: a warm-up request that loads sqlite-wasm without the file pool,
- * and one load of it shared with the pool's set-up. A failed load is not kept, so the first
- * opening tries again as it would have without the warm-up.
+ * For the worker's own build: a warm-up request that loads sqlite-wasm, with one load of it
+ * shared with the pool's set-up, and then starts that set-up without waiting for it. A failed
+ * load or set-up is not kept, so the first opening tries again as it would have without the
+ * warm-up.
  * @returns {import('vite').Plugin}
  */
 export function earlyDatabaseWorkerLoad() {
@@ -124,6 +126,11 @@ let sahPoolPromise = null;`,
           `async function handleRequest(type, payload) {
   if (type === "${WARM_UP}") {
     await loadSqlite3();
+    getSahPool().catch(() => {});
+    const pool = sahPoolPromise;
+    pool.catch(() => {
+      if (sahPoolPromise === pool) sahPoolPromise = null;
+    });
     return {};
   }`,
         ],
