@@ -1,7 +1,7 @@
 // Web cold start: the production build against a bare react-native-web page built by the same
 // Vite settings, loaded alternately in fresh browser contexts (empty caches and storage). Prints
-// the median of each figure: first text of the first screen, first contentful paint, and the
-// long tasks of the app's start. Usage: node tools/bench/webStart.mjs [--no-build] [--runs=5]
+// the median of each figure: first text of the first screen, first contentful paint, the long
+// tasks of the app's start and the messages to the database's worker before the first text. Usage: node tools/bench/webStart.mjs [--no-build] [--runs=5]
 import { findChromium, launchChromium } from '../../e2e/browser.mjs';
 import { routeToContentServer } from '../../e2e/flows/contentServerRoute.mjs';
 import {
@@ -35,6 +35,16 @@ function markFirstText() {
   });
 }
 
+/** Notes when each message to a worker (the database's) is sent. */
+function countWorkerMessages() {
+  window.__workerMessages = [];
+  const post = window.Worker.prototype.postMessage;
+  window.Worker.prototype.postMessage = function (...args) {
+    window.__workerMessages.push(performance.now());
+    return post.apply(this, args);
+  };
+}
+
 async function coldStart(browser, baseUrl, { app }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -46,6 +56,7 @@ async function coldStart(browser, baseUrl, { app }) {
   try {
     await watchLongTasks(page);
     await page.addInitScript(markFirstText);
+    await page.addInitScript(countWorkerMessages);
     await page.goto(baseUrl);
     await page.waitForFunction(() => window.__firstText !== undefined, null, {
       timeout: 60_000,
@@ -56,13 +67,16 @@ async function coldStart(browser, baseUrl, { app }) {
       null,
       { timeout: 60_000 },
     );
-    const { firstText, firstPaint } = await page.evaluate(() => ({
+    const { firstText, firstPaint, messages } = await page.evaluate(() => ({
       firstText: window.__firstText,
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]
         .startTime,
+      messages: window.__workerMessages.filter(
+        sent => sent < window.__firstText,
+      ).length,
     }));
     const tasks = await longTaskFigures(page, 0, firstText);
-    return { firstText, firstPaint, ...tasks };
+    return { firstText, firstPaint, messages, ...tasks };
   } finally {
     await content?.close();
     await context.close();
@@ -100,6 +114,7 @@ async function main() {
     'bare first contentful paint (ms)': of(runs.bare, 'firstPaint'),
     'start longest task (ms)': of(runs.app, 'longestMs'),
     'start total blocking time (ms)': of(runs.app, 'blockingMs'),
+    'database worker messages before first text': of(runs.app, 'messages'),
   };
   figures['first text ratio'] = +(
     figures['app first text (ms)'] / figures['bare first text (ms)']
