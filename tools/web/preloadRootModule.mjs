@@ -78,9 +78,8 @@ export function preloadRootModule(rootModule) {
             chunk.moduleIds.some(id => path.normalize(id) === wanted),
         );
         if (!root) {
-          throw new Error(
-            `No chunk holds ${rootModule} (update tools/web/preloadRootModule.mjs)`,
-          );
+          // A page of another entry (the measuring scripts' bare page) does not load the app.
+          return [];
         }
         const entry = Object.values(bundle).find(
           chunk => chunk.type === 'chunk' && chunk.isEntry,
