@@ -49,6 +49,7 @@ import {
   categoryHandBackTarget,
   detailBackTarget,
   detailNavigation,
+  navigateMerging,
 } from './detail/backRoute';
 import { openerRule, type OpenerRule } from './detail/openers';
 import { TrackMilestoneView } from './detail/TrackMilestoneView';
@@ -90,7 +91,7 @@ export function DetailsScreen({
     (target: RouteTarget) => {
       const next = detailNavigation(target);
       if (next) {
-        navigation.navigate(next as never);
+        navigateMerging(navigation, next);
       } else if (navigation.canGoBack()) {
         navigation.goBack();
       }

@@ -13,7 +13,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { IconML, Text, bgcolorBlack2, bgcolorWhite2 } from '../../ui';
+import {
+  IconML,
+  Text,
+  bgcolorBlack2,
+  bgcolorWhite2,
+  menuChosenBackground,
+} from '../../ui';
 import { recentresChosenButton } from '../platformBehaviour';
 import {
   centringOffset,
@@ -27,9 +33,6 @@ import {
 /** The window's size when the module was loaded; the centring uses the width. */
 export const { width: screenWidth, height: screenHeight } =
   Dimensions.get('window');
-
-/** The chosen button's background when the owner gives none. */
-const DEFAULT_ACTIVE_BACKGROUND = '#1e1e1e';
 
 /** Where a screen's focus events come from: the owner screen's navigation object. */
 export interface FocusSource {
@@ -64,7 +67,7 @@ export function ScrollingButtonMenu({
   items,
   onPress,
   selected = '',
-  activeBackgroundColor = DEFAULT_ACTIVE_BACKGROUND,
+  activeBackgroundColor = menuChosenBackground,
   activeColor = '',
   buttonStyle = DEFAULT_BUTTON_STYLE,
   upperCase = false,

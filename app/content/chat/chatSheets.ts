@@ -1,17 +1,18 @@
 /** The chat's styled blocks and its own colours. */
 import styled from 'styled-components/native';
 import { token } from '../../ui/theme/direction';
+import { brandGradient, chatColors } from '../../ui/theme/colorConstants';
 
 /** The bot picture's circle: a horizontal gradient through the brand blues. */
-export const BOT_GRADIENT = ['#2B2F84', '#1F50A0', '#00AEEF'];
-export const BOT_TEXT_AREA = '#f6f5f2';
-export const ACTION_FACE = '#75A7DD';
-export const ACTION_ICON_HOLDER = '#e2edf7';
-export const DOT_ACTIVE = '#2B2F84';
-export const DOT_IDLE = '#8CAEE4';
+export const BOT_GRADIENT = brandGradient;
+export const BOT_TEXT_AREA = chatColors.botTextArea;
+export const ACTION_FACE = chatColors.actionFace;
+export const ACTION_ICON_HOLDER = chatColors.actionIconHolder;
+export const DOT_ACTIVE = chatColors.dotActive;
+export const DOT_IDLE = chatColors.dotIdle;
 /** The tiles behind the conversation. */
-export const TILE_BACKGROUND = '#EEF3FA';
-export const TILE_SHAPE = '#DCE6F4';
+export const TILE_BACKGROUND = chatColors.tileBackground;
+export const TILE_SHAPE = chatColors.tileShape;
 
 const BOT_SIZE = 36;
 const BOT_GAP = 8;

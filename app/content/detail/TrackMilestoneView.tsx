@@ -10,7 +10,7 @@ import {
   ButtonText,
   Heading3,
 } from '../../ui/sheets';
-import { detailNavigation } from './backRoute';
+import { detailNavigation, navigateMerging } from './backRoute';
 
 export function TrackMilestoneView({
   currentSelectedChildId,
@@ -25,7 +25,7 @@ export function TrackMilestoneView({
       params: { currentSelectedChildId: currentSelectedChildId || 0 },
     });
     if (target) {
-      navigation.navigate(target as never);
+      navigateMerging(navigation, target);
     }
   }, [navigation, currentSelectedChildId]);
   return (

@@ -158,3 +158,20 @@ export function detailNavigation(
   }
   return { name, params, merge: true, pop: true };
 }
+
+/** Carries out a merging navigation through the navigator's name, params and options form. */
+export function navigateMerging(
+  navigation: {
+    navigate(
+      name: never,
+      params?: never,
+      options?: { merge?: boolean; pop?: boolean },
+    ): void;
+  },
+  next: MergingNavigation,
+): void {
+  navigation.navigate(next.name as never, next.params as never, {
+    merge: next.merge,
+    pop: next.pop,
+  });
+}

@@ -18,14 +18,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { KeyboardRoot } from '../../platform/keyboard';
-import { appTheme, DirectionRoot } from '../../ui/theme';
+import { appTheme, DirectionRoot, restoreSpinnerColor } from '../../ui/theme';
 import { CustomFallback } from './CustomFallback';
 
 /** Shown until every slice of the store is restored. */
 function RestoreSpinner(): React.JSX.Element {
   return (
     <View style={styles.centred} testID="restore-spinner">
-      <ActivityIndicator size="large" color="#0000ff" />
+      <ActivityIndicator size="large" color={restoreSpinnerColor} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text';
+import { errorFallbackColors } from '../../ui/theme/colorConstants';
 import { getI18n } from 'react-i18next';
 import type { FallbackProps } from 'react-error-boundary';
 import { crashReporter } from '../../platform/crashReporter';
@@ -47,15 +48,23 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: errorFallbackColors.page,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#2B2F84' },
-  error: { fontSize: 14, color: '#444', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', color: errorFallbackColors.title },
+  error: {
+    fontSize: 14,
+    color: errorFallbackColors.message,
+    textAlign: 'center',
+  },
   button: {
-    backgroundColor: '#2B2F84',
+    backgroundColor: errorFallbackColors.button,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 6,
   },
-  buttonText: { color: '#fff', fontWeight: '600', fontSize: 16 },
+  buttonText: {
+    color: errorFallbackColors.buttonText,
+    fontWeight: '600',
+    fontSize: 16,
+  },
 });

@@ -39,7 +39,7 @@ import type {
 import type { EnglishKey } from '../i18n/textKeys';
 import { CustomDrawerContent } from '../../home/drawer/CustomDrawerContent';
 import { ToolsChooser } from '../../home/shell/ToolsChooser';
-import { bgcolorBlack2, Icon } from '../../ui';
+import { bgcolorBlack2, Icon, tabBarBackground } from '../../ui';
 import {
   drawerTextOptions,
   stackTextOptions,
@@ -49,8 +49,6 @@ import {
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 const Tools = createNativeStackNavigator<ToolsParamList>();
-
-const TAB_WHITE = '#FFF';
 
 const forgetDrawerRoutes = forgetOnBlur();
 const forgetToolsTab = forgetOnBlur(['Tools']);
@@ -149,8 +147,8 @@ export function HomeTabNavigator(): React.JSX.Element {
           headerShown: false,
           tabBarActiveTintColor: colors.SECONDARY_COLOR,
           tabBarInactiveTintColor: bgcolorBlack2,
-          tabBarActiveBackgroundColor: TAB_WHITE,
-          tabBarInactiveBackgroundColor: TAB_WHITE,
+          tabBarActiveBackgroundColor: tabBarBackground,
+          tabBarInactiveBackgroundColor: tabBarBackground,
           tabBarHideOnKeyboard: true,
           tabBarLabelPosition: 'below-icon',
         }}

@@ -21,6 +21,7 @@ import {
 import { useActiveChild, useAppDispatch, useAppSelector } from '../store/hooks';
 import {
   selectAllCountries,
+  selectLanguageRestart,
   selectChildAge,
   selectCountryId,
   selectLanguageCode,
@@ -104,14 +105,7 @@ export function RootNavigator({
   const survey = useAppSelector(selectSurveyItem);
   const countries = useAppSelector(selectAllCountries);
   const passData = useAppSelector(s => s.failedOnloadApiObjReducer.data);
-  const languageRestart = useAppSelector(s =>
-    s.selectedCountry.restartOnLangChange === 'yes'
-      ? {
-          screen: s.selectedCountry.AppLayoutDirectionScreen,
-          params: s.selectedCountry.AppLayoutDirectionParams,
-        }
-      : undefined,
-  );
+  const languageRestart = useAppSelector(selectLanguageRestart);
   const showNavigation = passData !== null && passData !== undefined;
   const { isConnected, netType, netValue } = useNetInfoHook();
   const cellularGeneration = netValue?.details?.cellularGeneration ?? null;

@@ -8,6 +8,7 @@ import {
   setAllSurveyData,
   setAllTaxonomyData,
   setInfoModalOpened,
+  setLanguageRestart,
   onLocalizationSelect,
 } from './slices';
 import {
@@ -17,6 +18,7 @@ import {
   selectChildDevData,
   selectChildGenders,
   selectFilteredArticles,
+  selectLanguageRestart,
   selectLocale,
   selectLowBandwidth,
   selectSurveyItem,
@@ -105,6 +107,20 @@ describe('selector identity', () => {
     expect(selectChildAge(other)).toEqual([]);
     const again = reducer(other, setAllTaxonomyData(JSON.parse(taxonomyText)));
     expect(selectChildAge(again)).toBe(ages);
+  });
+
+  test('a pending language restart is one value until the restart changes', () => {
+    expect(selectLanguageRestart(initial)).toBeUndefined();
+    const pending = apply(
+      setLanguageRestart({ screen: 'SettingsScreen', params: { tab: 2 } }),
+    );
+    const restart = selectLanguageRestart(pending);
+    expect(restart).toEqual({ screen: 'SettingsScreen', params: { tab: 2 } });
+    const later = reducer(pending, onNetworkStateChange(true));
+    expect(selectLanguageRestart(later)).toBe(restart);
+    expect(
+      selectLanguageRestart(reducer(later, setLanguageRestart(null))),
+    ).toBeUndefined();
   });
 
   test('selectors and direct readers share one parsed value per text', () => {

@@ -176,6 +176,17 @@ export const selectActiveChild = createMemoSelector(
     ),
 );
 
+/** The screen and params to reopen after a restart for a language change; none when no restart is pending. */
+export const selectLanguageRestart = createMemoSelector(
+  [
+    (state: State) => state.selectedCountry.restartOnLangChange,
+    (state: State) => state.selectedCountry.AppLayoutDirectionScreen,
+    (state: State) => state.selectedCountry.AppLayoutDirectionParams,
+  ],
+  (restart, screen, params) =>
+    restart === 'yes' ? { screen, params } : undefined,
+);
+
 export const selectFavoriteAdvices = (state: State) =>
   state.childData.childDataSet.favoriteadvices;
 

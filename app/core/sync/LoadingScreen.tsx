@@ -36,7 +36,7 @@ import {
 } from '../store/selectors';
 import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
 import { FlexDirCol } from '../../ui/sheets';
-import { appTheme } from '../../ui/theme';
+import { appTheme, brandGradient } from '../../ui/theme';
 import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
 import { KeepAwake } from '../../platform/keepAwake';
 import { singleCountryWithSingleLanguage } from '../navigation/firstRoute';
@@ -154,7 +154,7 @@ export function LoadingScreenComponent({
       <LinearGradient
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        colors={['#2B2F84', '#1F50A0', '#00AEEF']}
+        colors={brandGradient}
         style={styles.gradient}
       >
         <View style={styles.logoArea}>
@@ -174,7 +174,10 @@ export function LoadingScreenComponent({
           </FlexDirCol>
         </View>
         <View style={styles.loadingArea}>
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator
+            size="large"
+            color={appTheme.colors.SECONDARY_TEXTCOLOR}
+          />
           <Text style={styles.loadingText} allowFontScaling={false}>
             {loadingText}
           </Text>
@@ -315,7 +318,7 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
   },
   loadingText: {
-    color: '#ffffff',
+    color: appTheme.colors.SECONDARY_TEXTCOLOR,
     fontSize: 22,
     fontWeight: 'bold',
     textAlign: 'center',

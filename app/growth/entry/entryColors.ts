@@ -1,2 +1,2 @@
 /** The placeholder colour of the remark box. */
-export const REMARK_PLACEHOLDER_COLOR = '#77777779';
+export { remarkPlaceholderColor as REMARK_PLACEHOLDER_COLOR } from '../../ui/theme/colorConstants';

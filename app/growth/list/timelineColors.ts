@@ -1,2 +1,2 @@
 /** The timeline's tick, line and edit glyph. */
-export const TIMELINE_MARK_COLOR = '#000';
+export { growthTimelineMarkColor as TIMELINE_MARK_COLOR } from '../../ui/theme/colorConstants';

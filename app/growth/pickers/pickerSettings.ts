@@ -6,6 +6,10 @@ import {
   HUNDREDTHS_RULER_END,
   WEIGHT_RULER_END,
 } from '../measures/measureValue';
+import {
+  measurePickerRulerBackground,
+  rulerDefaultColors,
+} from '../../ui/theme/colorConstants';
 
 export interface MeasurePickerKind {
   /** The parameter the value goes back in. */
@@ -53,9 +57,9 @@ export const PICKER_RULER = Object.freeze({
   step: 10,
   stepHeight: 40,
   normalHeight: 20,
-  stepColor: '#333333',
-  normalColor: '#999999',
-  wholeBackground: '#FFF',
+  stepColor: rulerDefaultColors.step,
+  normalColor: rulerDefaultColors.normal,
+  wholeBackground: measurePickerRulerBackground,
   hundredthsMaximum: HUNDREDTHS_RULER_END,
   /** Labels 0.00, 10.00, … on the whole units and 0.00, 0.10, … 1.00 on the hundredths. */
   wholePrefix: 1,

@@ -1,8 +1,6 @@
 /** The drawer menu's styled views. */
 import styled from 'styled-components/native';
-import { token } from '../../ui';
-
-const DIVIDER = '#ddd';
+import { drawerDividerColor, token } from '../../ui';
 
 export const DrawerHeader = styled.Pressable`
   flex-direction: row;
@@ -17,7 +15,7 @@ export const MenuRow = styled.Pressable`
   align-items: center;
   padding: 12px 15px;
   border-bottom-width: 1px;
-  border-bottom-color: ${DIVIDER};
+  border-bottom-color: ${drawerDividerColor};
 `;
 
 /** A Tools sub-row: no inner spacing of its own; its glyph sits on a tile. */

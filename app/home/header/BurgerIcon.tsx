@@ -2,16 +2,14 @@ import React, { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { watchKeyboardEvents } from '../../platform/keyboard';
-import { HeaderBurgerPress, Icon } from '../../ui';
-
-const WHITE = '#FFF';
+import { burgerGlyphColor, HeaderBurgerPress, Icon } from '../../ui';
 
 /**
  * The drawer button of a screen header. A press first closes an open keyboard, then opens or
  * closes the drawer around the screen that holds it.
  */
 export function BurgerIcon({
-  color = WHITE,
+  color = burgerGlyphColor,
 }: {
   color?: string;
 }): React.JSX.Element {

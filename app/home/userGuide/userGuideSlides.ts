@@ -5,6 +5,7 @@ import {
   icToolsColor,
   type VectorPicture,
 } from '../../instances/tavvi/assets/images';
+import { userGuideColors } from '../../ui/theme/colorConstants';
 
 export interface UserGuideSlide {
   title: string;
@@ -15,8 +16,6 @@ export interface UserGuideSlide {
   textcolor: string;
 }
 
-const TEXT_COLOR = '#000';
-
 /** The three slides of the user guide: games, tools, advice, in the current language. */
 export function userGuideSlides(t: Translate): UserGuideSlide[] {
   return [
@@ -24,22 +23,22 @@ export function userGuideSlides(t: Translate): UserGuideSlide[] {
       title: t('walkthroughTextstitle1'),
       subtitle: t('walkthroughTextssubtitle1'),
       image: icActivityColor,
-      colors: ['#0FD87E', '#CFF7E5'],
-      textcolor: TEXT_COLOR,
+      colors: [...userGuideColors.games],
+      textcolor: userGuideColors.text,
     },
     {
       title: t('walkthroughTextstitle2'),
       subtitle: t('walkthroughTextssubtitle2'),
       image: icToolsColor,
-      colors: ['#00AEEF', '#50C7F3', '#97DEF8', '#B3E7FA'],
-      textcolor: TEXT_COLOR,
+      colors: [...userGuideColors.tools],
+      textcolor: userGuideColors.text,
     },
     {
       title: t('walkthroughTextstitle3'),
       subtitle: t('walkthroughTextssubtitle3'),
       image: icArticleColor,
-      colors: ['#FF8D6B', '#FFD2C4'],
-      textcolor: TEXT_COLOR,
+      colors: [...userGuideColors.advice],
+      textcolor: userGuideColors.text,
     },
   ];
 }

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text';
+import { alertDialogColors } from '../../ui/theme/colorConstants';
 import { closeAlert, currentAlert, subscribeAlerts } from './alertQueue';
 
 /**
@@ -77,14 +78,19 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#fff',
+    backgroundColor: alertDialogColors.face,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 12 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: alertDialogColors.title,
+    marginBottom: 8,
+  },
+  message: { fontSize: 15, color: alertDialogColors.message, marginBottom: 12 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -92,7 +98,11 @@ const styles = StyleSheet.create({
   },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#2B2F84' },
-  destructive: { color: '#B00020' },
+  buttonText: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: alertDialogColors.button,
+  },
+  destructive: { color: alertDialogColors.destructive },
   cancel: { fontWeight: 'normal' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text';
+import { signInButtonColors as colors } from '../../ui/theme/colorConstants';
 import type { GoogleSignInButtonProps } from './types';
 
 export type { GoogleSignInButtonProps } from './types';
@@ -62,8 +63,11 @@ const styles = StyleSheet.create({
   },
   wide: { minWidth: 230 },
   icon: { minWidth: 48, width: 48, justifyContent: 'center' },
-  light: { backgroundColor: '#FFFFFF', borderColor: '#DADCE0' },
-  dark: { backgroundColor: '#4285F4', borderColor: '#4285F4' },
+  light: {
+    backgroundColor: colors.lightFace,
+    borderColor: colors.lightBorder,
+  },
+  dark: { backgroundColor: colors.darkFace, borderColor: colors.darkBorder },
   disabled: { opacity: 0.4 },
   mark: {
     width: 30,
@@ -71,11 +75,11 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.markFace,
   },
   markOnDark: { borderRadius: 2 },
-  markText: { fontSize: 18, fontWeight: 'bold', color: '#4285F4' },
+  markText: { fontSize: 18, fontWeight: 'bold', color: colors.markText },
   label: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: '500' },
-  labelLight: { color: '#3C4043' },
-  labelDark: { color: '#FFFFFF' },
+  labelLight: { color: colors.lightLabel },
+  labelDark: { color: colors.darkLabel },
 });

@@ -2,6 +2,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/text';
+import { toastTextColor } from '../../ui/theme/colorConstants';
 import { current, setShown, showToast, subscribe } from './toastState';
 
 export type { ShowToast, ToastDuration } from './types';
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   },
   text: {
     backgroundColor: 'rgba(40,40,40,0.9)',
-    color: '#fff',
+    color: toastTextColor,
     fontSize: 14,
     paddingVertical: 10,
     paddingHorizontal: 16,

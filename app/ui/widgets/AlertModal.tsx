@@ -11,6 +11,7 @@ import {
   PopupOverlay,
 } from '../sheets/controls';
 import { FDirRow } from '../sheets/layout';
+import { bgcolorBlack2 } from '../theme/colorConstants';
 import { Heading1Centerr, Heading3Centerr } from '../sheets/typography';
 
 export interface AlertModalProps {
@@ -50,7 +51,7 @@ export function AlertModal({
               accessibilityRole="button"
               onPress={onCancel}
             >
-              <Icon name="ic_close" size={16} color="#000" />
+              <Icon name="ic_close" size={16} color={bgcolorBlack2} />
             </PopupClose>
           </PopupCloseContainer>
           <ModalPopupContent>

@@ -10,6 +10,7 @@ import {
   RadioOuter,
 } from '../sheets/controls';
 import { Heading4Centerr } from '../sheets/typography';
+import { radioTickColor } from '../theme/colorConstants';
 
 /** One choice: the text shown and the caller's own fields. */
 export interface ToggleOption {
@@ -63,7 +64,7 @@ export function ToggleRadios<T extends ToggleOption>({
                 <RadioItem>
                   {chosen ? (
                     <RadioActive testID="radio-active">
-                      <Icon name="ic_tick" size={12} color="#fff" />
+                      <Icon name="ic_tick" size={12} color={radioTickColor} />
                     </RadioActive>
                   ) : (
                     <Radio testID="radio" />

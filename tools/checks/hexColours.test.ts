@@ -1,0 +1,73 @@
+import fs from 'fs';
+import path from 'path';
+import ts from 'typescript';
+import { findHexColours } from './hexColours';
+
+const found = (code: string) =>
+  findHexColours(
+    ts.createSourceFile('sample.tsx', code, ts.ScriptTarget.Latest, true),
+  ).map(hex => hex.text);
+
+describe('hex colours', () => {
+  it.each<[string, string, string[]]>([
+    ['a style value', "const s = { color: '#fff' };", ["'#fff'"]],
+    ['an alpha value', "const c = '#77777779';", ["'#77777779'"]],
+    ['a JSX attribute', '<Icon color="#2B2F84" />;', ['"#2B2F84"']],
+    [
+      'an array of stops',
+      "const g = ['#000', `#0C66FF`];",
+      ["'#000'", '`#0C66FF`'],
+    ],
+    ['a named colour', "const c = 'orange';", []],
+    ['a token', 'const s = { color: primaryColor };', []],
+    [
+      'a hash that is no colour',
+      "const a = '#section'; const b = '#12345';",
+      [],
+    ],
+    ['a picture with colours in it', 'const svg = `<rect fill="#FFF"/>`;', []],
+    ['a comment', "// was '#fff'\nconst c = white;", []],
+  ])('%s', (_what, code, expected) => {
+    expect(found(code)).toEqual(expected);
+  });
+});
+
+describe('the app', () => {
+  const app = path.join(__dirname, '..', '..', 'app');
+  // Where colours are meant to be written out: the theme, pictures, generated data, review pages.
+  const exempt = [
+    'ui/theme',
+    'assets',
+    'data/generated',
+    'translations',
+    'dev',
+  ].map(folder => path.join(app, folder));
+  const isPictureFolder = (folder: string) =>
+    /[\\/]instances[\\/][^\\/]+[\\/]assets[\\/]images$/.test(folder);
+  const sources = (folder: string): string[] =>
+    fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) {
+        return exempt.includes(file) || isPictureFolder(file)
+          ? []
+          : sources(file);
+      }
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+        ? [file]
+        : [];
+    });
+
+  it('takes every colour from the theme', () => {
+    const hex = sources(app).flatMap(file =>
+      findHexColours(
+        ts.createSourceFile(
+          file,
+          fs.readFileSync(file, 'utf8'),
+          ts.ScriptTarget.Latest,
+          true,
+        ),
+      ).map(({ line, text }) => `${path.relative(app, file)}:${line} ${text}`),
+    );
+    expect(hex).toEqual([]);
+  });
+});
