@@ -1,12 +1,13 @@
 /**
  * Browser entry: the same start-up as on phones, then renders the root into
  * the page. A one-segment path naming a file of app/dev/pages (such as
- * /gallery) shows that review page instead of the app.
+ * /gallery) shows that review page instead of the app. The root module is a
+ * chunk of its own (the page asks for it beside this one): the toolkit's code
+ * and the app's then run as two tasks, so neither holds the page for long.
  */
 import { AppRegistry } from 'react-native';
 import type { ComponentType } from 'react';
 import { startApp } from './app/core/entry';
-import App from './app/App';
 
 type PageModule = { default: ComponentType };
 
@@ -21,7 +22,7 @@ function reviewPageLoader(
 
 async function main(): Promise<void> {
   const loadPage = reviewPageLoader(window.location.pathname);
-  const Root = loadPage ? (await loadPage()).default : App;
+  const Root = (await (loadPage ?? (() => import('./app/App')))()).default;
   const appName = startApp(Root);
   AppRegistry.runApplication(appName, {
     rootTag: document.getElementById('root'),

@@ -13,6 +13,10 @@ import {
   earlyDatabaseWorkerLoad,
 } from './tools/web/earlyDatabaseWorker.mjs';
 import { preloadFonts } from './tools/web/preloadFonts.mjs';
+import {
+  preloadRootModule,
+  rootModuleChunkGroup,
+} from './tools/web/preloadRootModule.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -69,6 +73,9 @@ function checkDeploymentSettings(): Plugin {
     },
   };
 }
+
+/** The app's root module, which the browser entry loads as a chunk of its own. */
+const rootModule = path.join(root, 'app/App.tsx');
 
 const popupMenuHost = path.resolve(
   root,
@@ -127,6 +134,7 @@ export default defineConfig({
     jsxInJs(),
     earlyDatabaseWorker(),
     preloadFonts(),
+    preloadRootModule(rootModule),
     react(),
     checkDeploymentSettings(),
   ],
@@ -168,7 +176,16 @@ export default defineConfig({
   build: {
     outDir: 'build/web',
     emptyOutDir: true,
-    rolldownOptions: { shimMissingExports: true },
+    rolldownOptions: {
+      shimMissingExports: true,
+      output: {
+        codeSplitting: {
+          groups: [
+            rootModuleChunkGroup(path.join(root, 'index.web.tsx'), rootModule),
+          ],
+        },
+      },
+    },
   },
   server: {
     host: '127.0.0.1',

@@ -1,6 +1,7 @@
-// JavaScript sizes of the web production build: the entry chunk (what the first screen waits
-// for) and all chunks together, gzip-compressed as a server sends them, and the heaviest
-// packages and app folders inside the entry. Usage: node tools/bench/webSizes.mjs [--top=N]
+// JavaScript sizes of the web production build, gzip-compressed as a server sends them: the
+// entry chunk, the start code (the entry and the app's root module with the chunks they import:
+// what the first screen waits for), all chunks together, and the heaviest packages and app
+// folders of the start code. Usage: node tools/bench/webSizes.mjs [--top=N]
 import { gzipSync } from 'node:zlib';
 import { buildPage, root, runScript } from './webPage.mjs';
 
@@ -23,6 +24,7 @@ function groupOf(id) {
 }
 
 const kb = bytes => Math.round(bytes / 1024);
+const ROOT_MODULE = '/app/App.tsx';
 
 async function main() {
   const chunks = [];
@@ -43,8 +45,24 @@ async function main() {
   });
   const gzip = code => gzipSync(code, { level: 9 }).length;
   const entry = chunks.find(chunk => chunk.isEntry);
+  const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+  const start = new Set();
+  const addWithImports = chunk => {
+    if (chunk && !start.has(chunk)) {
+      start.add(chunk);
+      chunk.imports.forEach(name => addWithImports(byName.get(name)));
+    }
+  };
+  addWithImports(entry);
+  // The entry loads the root module (a chunk of its own) at once; the page asks for it beside.
+  addWithImports(
+    chunks.find(chunk => chunk.moduleIds.some(id => id.endsWith(ROOT_MODULE))),
+  );
   const groups = new Map();
-  for (const [id, module] of Object.entries(entry.modules)) {
+  const startModules = [...start].flatMap(chunk =>
+    Object.entries(chunk.modules),
+  );
+  for (const [id, module] of startModules) {
     const group = groupOf(id);
     groups.set(group, (groups.get(group) ?? 0) + module.renderedLength);
   }
@@ -56,11 +74,17 @@ async function main() {
   const figures = {
     'entry chunk (KB gzip)': kb(gzip(entry.code)),
     'entry chunk (KB)': kb(Buffer.byteLength(entry.code)),
+    'start code (KB gzip)': kb(
+      [...start].reduce((sum, chunk) => sum + gzip(chunk.code), 0),
+    ),
+    'start code (KB)': kb(
+      [...start].reduce((sum, chunk) => sum + Buffer.byteLength(chunk.code), 0),
+    ),
     'all JavaScript (KB gzip)': kb(
       chunks.reduce((sum, chunk) => sum + gzip(chunk.code), 0),
     ),
     'page chunks': pageChunks.length,
-    'heaviest in the entry (minified, before gzip)': heaviest,
+    'heaviest in the start code (before minifying)': heaviest,
   };
   console.log(JSON.stringify(figures, null, 2));
 }

@@ -7,7 +7,6 @@
  */
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { EventProvider } from 'react-native-outside-press';
 import { ErrorBoundary } from 'react-error-boundary';
 import { ThemeProvider } from 'styled-components/native';
@@ -17,6 +16,7 @@ import type { Store } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureRoot } from '../../platform/gestureRoot';
 import { KeyboardRoot } from '../../platform/keyboard';
 import { appTheme, DirectionRoot, restoreSpinnerColor } from '../../ui/theme';
 import { CustomFallback } from './CustomFallback';
@@ -49,7 +49,7 @@ export function AppProviders({
 }: AppProvidersProps): React.JSX.Element {
   return (
     // Gesture handling (drawer, stack gestures) needs its root view above every navigator.
-    <GestureHandlerRootView style={styles.fill} testID="app-root">
+    <GestureRoot style={styles.fill} testID="app-root">
       <EventProvider style={styles.fill}>
         <ErrorBoundary FallbackComponent={CustomFallback}>
           <ThemeProvider theme={appTheme}>
@@ -73,7 +73,7 @@ export function AppProviders({
         </ErrorBoundary>
         {overlays}
       </EventProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

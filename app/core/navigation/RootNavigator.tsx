@@ -47,7 +47,7 @@ import {
   type RoutingContext,
   type RoutingState,
 } from './handlers';
-import { HomeDrawerNavigator } from './HomeNavigators';
+import { HomeDrawerNavigator } from './homeNavigatorModule';
 import { currentRouteName, navigationRef } from './navigationRef';
 import {
   firstStartRequests,

@@ -38,6 +38,7 @@ import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
 import { FlexDirCol } from '../../ui/sheets';
 import { appTheme, brandGradient } from '../../ui/theme';
 import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
+import { whenContentWipesDone } from './pendingWipes';
 import { KeepAwake } from '../../platform/keepAwake';
 import { singleCountryWithSingleLanguage } from '../navigation/firstRoute';
 import type { LoadingScreenParams, RootScreenProps } from '../navigation/types';
@@ -71,6 +72,8 @@ export interface PassPreparation {
 export async function prepareLoadingRequests(
   prep: PassPreparation,
 ): Promise<ApiRequestDescriptor[]> {
+  // A wipe still running would undo what this pass stores.
+  await whenContentWipesDone();
   const { params, dispatch } = prep;
   const list = [...(params.apiJsonData ?? [])];
   const tag = params.prevPage ?? '';

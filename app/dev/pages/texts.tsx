@@ -26,7 +26,7 @@ const SAMPLES: [EnglishKey, Record<string, unknown>?][] = [
  * home, settings and child-form screens), and a switch between catalogues.
  */
 export default function Texts(): React.JSX.Element {
-  const { t } = useTranslation();
+  const { t, ready } = useTranslation();
   const [stored, setStored] = useState<string | null>(null);
   const language = i18n.language ?? '';
 
@@ -37,7 +37,8 @@ export default function Texts(): React.JSX.Element {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text testID="texts-language">{language}</Text>
+      {/* Named once its catalogue is in: until then the texts show their keys. */}
+      <Text testID="texts-language">{ready ? language : ''}</Text>
       {SAMPLES.map(([key, values]) => (
         <View key={key} style={styles.sample}>
           <Text style={styles.key}>{key}</Text>

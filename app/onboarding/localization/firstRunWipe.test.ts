@@ -7,7 +7,8 @@ import {
   SERBIA,
   storedSetUp,
 } from '../testing';
-import { firstRunWipe } from './firstRunWipe';
+import { prepareLoadingRequests } from '../../core/sync/LoadingScreen';
+import { firstRunWipe, startFirstRunWipe } from './firstRunWipe';
 
 const failed = {
   apiEndpoint: 'articles',
@@ -77,6 +78,36 @@ describe('firstRunWipe', () => {
     expect(dispatch).toHaveBeenCalledWith(
       receiveAPIFailure({ errorArr: [], fromPage: 'OnLoad' }),
     );
+    jest.restoreAllMocks();
+  });
+
+  it('holds the next download until it has ended, so the wipe never empties what the download stored', async () => {
+    let finishContent: () => void = () => {};
+    jest.spyOn(dataRealmCommon, 'deleteAllAtOnce').mockImplementation(
+      () =>
+        new Promise(resolve => {
+          finishContent = () => resolve('success');
+        }),
+    );
+    const store = await restoredStore();
+    startFirstRunWipe(store.dispatch);
+
+    let prepared = false;
+    const preparing = prepareLoadingRequests({
+      params: { apiJsonData: [failed], prevPage: 'Terms' },
+      allDataDownloadFlag: false,
+      incrementalSyncDT: null,
+      openedOverDetails: false,
+      dispatch: store.dispatch,
+    }).then(list => {
+      prepared = true;
+      return list;
+    });
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(prepared).toBe(false);
+
+    finishContent();
+    await expect(preparing).resolves.toEqual([failed]);
     jest.restoreAllMocks();
   });
 });

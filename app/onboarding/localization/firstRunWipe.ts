@@ -10,6 +10,7 @@ import { ChildEntitySchema } from '../../core/database/userSchemas';
 import { userRealmCommon } from '../../core/database/userRealmCommon';
 import { log } from '../../core/log';
 import { receiveAPIFailure } from '../../core/store/slices';
+import { trackContentWipe } from '../../core/sync/pendingWipes';
 import type { Dispatch } from '../../core/sync/actions';
 
 /** The three steps one after the other; a failing step does not stop the next. */
@@ -28,9 +29,14 @@ export async function firstRunWipe(dispatch: Dispatch): Promise<void> {
   dispatch(receiveAPIFailure({ errorArr: [], fromPage: 'OnLoad' }));
 }
 
-/** Starts the wipe without waiting for it: the screens do not look at its results. */
+/**
+ * Starts the wipe without waiting for it: the screens do not look at its results. The next
+ * download waits for it (`whenContentWipesDone`).
+ */
 export function startFirstRunWipe(dispatch: Dispatch): void {
-  firstRunWipe(dispatch).catch(error =>
-    log.warn('firstRunWipe', 'the wipe stopped', error),
+  trackContentWipe(
+    firstRunWipe(dispatch).catch(error =>
+      log.warn('firstRunWipe', 'the wipe stopped', error),
+    ),
   );
 }
