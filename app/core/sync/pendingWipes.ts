@@ -6,6 +6,7 @@ let pending: Promise<void> = Promise.resolve();
 
 /** Records a running wipe; its failure is its own starter's to report. */
 export function trackContentWipe(wipe: Promise<unknown>): void {
+  // Only the wipe's end matters here; its starter logs how it went.
   const settled = wipe.then(
     () => undefined,
     () => undefined,
