@@ -1,6 +1,6 @@
-import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
+import { APP_ROOT, appSourceFiles, findingsIn } from './appSources';
 import { findHexColours } from './hexColours';
 
 const found = (code: string) =>
@@ -33,7 +33,6 @@ describe('hex colours', () => {
 });
 
 describe('the app', () => {
-  const app = path.join(__dirname, '..', '..', 'app');
   // Where colours are meant to be written out: the theme, pictures, generated data, review pages.
   const exempt = [
     'ui/theme',
@@ -41,33 +40,14 @@ describe('the app', () => {
     'data/generated',
     'translations',
     'dev',
-  ].map(folder => path.join(app, folder));
+  ].map(folder => path.join(APP_ROOT, folder));
   const isPictureFolder = (folder: string) =>
     /[\\/]instances[\\/][^\\/]+[\\/]assets[\\/]images$/.test(folder);
-  const sources = (folder: string): string[] =>
-    fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
-      const file = path.join(folder, entry.name);
-      if (entry.isDirectory()) {
-        return exempt.includes(file) || isPictureFolder(file)
-          ? []
-          : sources(file);
-      }
-      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
-        ? [file]
-        : [];
-    });
 
   it('takes every colour from the theme', () => {
-    const hex = sources(app).flatMap(file =>
-      findHexColours(
-        ts.createSourceFile(
-          file,
-          fs.readFileSync(file, 'utf8'),
-          ts.ScriptTarget.Latest,
-          true,
-        ),
-      ).map(({ line, text }) => `${path.relative(app, file)}:${line} ${text}`),
+    const files = appSourceFiles(
+      folder => exempt.includes(folder) || isPictureFolder(folder),
     );
-    expect(hex).toEqual([]);
+    expect(findingsIn(files, findHexColours)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
+import { APP_ROOT, appSourceFiles, findingsIn } from './appSources';
 import { findQuietCatches } from './quietCatches';
 
 const lines = (code: string) =>
@@ -52,31 +52,11 @@ describe('quiet catches', () => {
 });
 
 describe('the app', () => {
-  const app = path.join(__dirname, '..', '..', 'app');
   // Folders whose catches are still being brought under the rule; drop each once it is done.
-  const notYet = ([] as string[]).map(folder => path.join(app, folder));
-  const sources = (folder: string): string[] =>
-    fs.readdirSync(folder, { withFileTypes: true }).flatMap(entry => {
-      const file = path.join(folder, entry.name);
-      if (entry.isDirectory()) {
-        return notYet.includes(file) ? [] : sources(file);
-      }
-      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
-        ? [file]
-        : [];
-    });
+  const notYet = ([] as string[]).map(folder => path.join(APP_ROOT, folder));
 
   it('logs every caught failure or says why it does not', () => {
-    const quiet = sources(app).flatMap(file =>
-      findQuietCatches(
-        ts.createSourceFile(
-          file,
-          fs.readFileSync(file, 'utf8'),
-          ts.ScriptTarget.Latest,
-          true,
-        ),
-      ).map(({ line, text }) => `${path.relative(app, file)}:${line} ${text}`),
-    );
-    expect(quiet).toEqual([]);
+    const files = appSourceFiles(folder => notYet.includes(folder));
+    expect(findingsIn(files, findQuietCatches)).toEqual([]);
   });
 });
