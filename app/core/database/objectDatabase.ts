@@ -306,8 +306,8 @@ class Reader {
       rowIds.set(record, Number(row._oid));
       return record;
     });
-    const fields = linkFields(type);
-    const idsOf = (name: string): number[] => {
+    // Each link field's target table and the row ids its records name, gathered once.
+    const links = linkFields(type).map(name => {
       const ids = new Set<number>();
       for (const record of records) {
         const value = record[name];
@@ -317,29 +317,24 @@ class Reader {
           }
         }
       }
-      return [...ids];
-    };
-    const targetOf = (name: string) =>
-      this.table(
-        (type.properties[name] as LinkProperty | LinkListProperty).schema,
-      );
+      const spec = type.properties[name] as LinkProperty | LinkListProperty;
+      return { name, target: this.table(spec.schema), ids: [...ids] };
+    });
     // The linked rows of one table come in one query, also when several fields link to it;
     // each field still gets records of its own.
     const idsByTable = new Map<string, Set<number>>();
-    for (const name of fields) {
-      const table = targetOf(name).name;
-      const ids = idsByTable.get(table) ?? new Set<number>();
-      idsOf(name).forEach(id => ids.add(id));
-      idsByTable.set(table, ids);
+    for (const { target, ids } of links) {
+      const tableIds = idsByTable.get(target.name) ?? new Set<number>();
+      ids.forEach(id => tableIds.add(id));
+      idsByTable.set(target.name, tableIds);
     }
     const rowsByTable = new Map<string, Map<number, SqlRow>>();
     for (const [table, ids] of idsByTable) {
       rowsByTable.set(table, await this.rowsByIds(table, [...ids]));
     }
-    for (const name of fields) {
-      const target = targetOf(name);
+    for (const { name, target, ids } of links) {
       const stored = rowsByTable.get(target.name)!;
-      const linkedRows = idsOf(name)
+      const linkedRows = ids
         .map(id => stored.get(id))
         .filter((row): row is SqlRow => row !== undefined);
       const targets = new Map<number, Record<string, unknown>>();
