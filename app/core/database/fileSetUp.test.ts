@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { temporaryFolder } from './testing';
-import { openSqlConnection, type SqlValue } from '../../platform/sqlite';
+import { openSqlConnection } from '../../platform/sqlite';
 import { contentTypes } from './contentSchemas';
 import { ObjectDatabase, type DatabaseConfig } from './objectDatabase';
 import { defineSchema, field } from './schema';
@@ -8,27 +8,13 @@ import { defineSchema, field } from './schema';
 // Every call the object layer makes on a connection, as the browser's worker would get it: one
 // message per statement, one per script of statements.
 const messages: string[][] = [];
-jest.mock('../../platform/sqlite', () => {
-  const actual = jest.requireActual('../../platform/sqlite');
-  return {
-    ...actual,
-    openSqlConnection: async (options: unknown) => {
-      const connection = await actual.openSqlConnection(options);
-      return {
-        execute: (sql: string, params?: readonly SqlValue[]) => {
-          messages.push([sql]);
-
-          return connection.execute(sql, params);
-        },
-        executeAll: (statements: readonly string[]) => {
-          messages.push([...statements]);
-          return connection.executeAll(statements);
-        },
-        close: () => connection.close(),
-      };
-    },
-  };
-});
+jest.mock('../../platform/sqlite', () =>
+  jest
+    .requireActual('./testing')
+    .recordingSqlite((message: readonly string[]) =>
+      messages.push([...message]),
+    ),
+);
 
 let folder: string;
 beforeEach(() => {

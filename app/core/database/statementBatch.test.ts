@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { temporaryFolder } from './testing';
-import { openSqlConnection, type SqlValue } from '../../platform/sqlite';
+import { openSqlConnection } from '../../platform/sqlite';
 import { CountrySchema, LanguageSchema, PartnerSchema } from './contentSchemas';
 import {
   ObjectDatabase,
@@ -12,26 +12,11 @@ import { where } from './query';
 // Every statement the object layer sends to the file, counted (in the browser each one is a
 // message to the database's worker).
 const sent: string[] = [];
-jest.mock('../../platform/sqlite', () => {
-  const actual = jest.requireActual('../../platform/sqlite');
-  return {
-    ...actual,
-    openSqlConnection: async (options: unknown) => {
-      const connection = await actual.openSqlConnection(options);
-      return {
-        execute: (sql: string, params?: readonly SqlValue[]) => {
-          sent.push(sql);
-          return connection.execute(sql, params);
-        },
-        executeAll: (statements: readonly string[]) => {
-          sent.push(...statements);
-          return connection.executeAll(statements);
-        },
-        close: () => connection.close(),
-      };
-    },
-  };
-});
+jest.mock('../../platform/sqlite', () =>
+  jest
+    .requireActual('./testing')
+    .recordingSqlite((message: readonly string[]) => sent.push(...message)),
+);
 
 let folder: string;
 const config = (): DatabaseConfig => ({

@@ -101,3 +101,33 @@ export function setAsideFiles(file: string): string[] {
 /** Keeps the shared log's expected lines out of the test output; answers the spy. */
 export const muteConsole = (method: 'warn' | 'error') =>
   jest.spyOn(console, method).mockImplementation(() => undefined);
+
+/**
+ * The sqlite layer with every call of its connections reported as the browser's worker would
+ * get it: one message per statement, one per script of statements. For a test file's
+ * `jest.mock('../../platform/sqlite', …)`.
+ */
+export function recordingSqlite(
+  record: (message: readonly string[]) => void,
+): typeof import('../../platform/sqlite') {
+  const actual: typeof import('../../platform/sqlite') = jest.requireActual(
+    '../../platform/sqlite',
+  );
+  return {
+    ...actual,
+    openSqlConnection: async options => {
+      const connection = await actual.openSqlConnection(options);
+      return {
+        execute: (sql, params) => {
+          record([sql]);
+          return connection.execute(sql, params);
+        },
+        executeAll: statements => {
+          record([...statements]);
+          return connection.executeAll(statements);
+        },
+        close: () => connection.close(),
+      };
+    },
+  };
+}
