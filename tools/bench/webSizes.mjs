@@ -3,6 +3,7 @@
 // what the first screen waits for), all chunks together, and the heaviest packages and app
 // folders of the start code. Usage: node tools/bench/webSizes.mjs [--top=N]
 import { gzipSync } from 'node:zlib';
+import { withImports } from '../web/preloadRootModule.mjs';
 import { buildPage, root, runScript } from './webPage.mjs';
 
 const topArg = process.argv.find(arg => arg.startsWith('--top='));
@@ -28,13 +29,15 @@ const ROOT_MODULE = '/app/App.tsx';
 
 async function main() {
   const chunks = [];
+  let bundle = {};
   await buildPage('app', {
     build: { write: false },
     plugins: [
       {
         name: 'tavvi-bench-sizes',
-        generateBundle(_, bundle) {
-          for (const chunk of Object.values(bundle)) {
+        generateBundle(_, generated) {
+          bundle = generated;
+          for (const chunk of Object.values(generated)) {
             if (chunk.type === 'chunk') {
               chunks.push(chunk);
             }
@@ -45,18 +48,15 @@ async function main() {
   });
   const gzip = code => gzipSync(code, { level: 9 }).length;
   const entry = chunks.find(chunk => chunk.isEntry);
-  const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
-  const start = new Set();
-  const addWithImports = chunk => {
-    if (chunk && !start.has(chunk)) {
-      start.add(chunk);
-      chunk.imports.forEach(name => addWithImports(byName.get(name)));
-    }
-  };
-  addWithImports(entry);
   // The entry loads the root module (a chunk of its own) at once; the page asks for it beside.
-  addWithImports(
-    chunks.find(chunk => chunk.moduleIds.some(id => id.endsWith(ROOT_MODULE))),
+  const rootChunk = chunks.find(chunk =>
+    chunk.moduleIds.some(id => id.endsWith(ROOT_MODULE)),
+  );
+  const start = new Set(
+    [
+      ...withImports(bundle, entry.fileName),
+      ...(rootChunk ? withImports(bundle, rootChunk.fileName) : []),
+    ].map(name => bundle[name]),
   );
   const groups = new Map();
   const startModules = [...start].flatMap(chunk =>

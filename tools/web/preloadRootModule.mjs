@@ -42,8 +42,8 @@ export function rootModuleChunkGroup(entryModule, rootModule) {
   };
 }
 
-/** Every chunk that `name` imports statically, itself first, each once. */
-function withImports(bundle, name, found = new Set()) {
+/** Every chunk that `name` imports statically, itself first, each once (file names). */
+export function withImports(bundle, name, found = new Set()) {
   const chunk = bundle[name];
   if (chunk?.type !== 'chunk' || found.has(name)) {
     return found;
