@@ -4,7 +4,7 @@
 // the home screen's start-up checks ask nothing of the user. Every age bracket of the built-in
 // and the held taxonomy counts as downloaded, so no child near its next bracket is offered it.
 import { store } from '../../core/store';
-import { memoizedJsonParse } from '../../core/store/memoizedJsonParse';
+import { selectChildAge } from '../../core/store/selectors';
 import {
   setAppVersion,
   setDownloadedBufferAgeBracket,
@@ -22,21 +22,21 @@ import { taxonomydata } from '../../data';
 /** The content server fixtures' update stamp. */
 const FIXTURE_UPDATE_STAMP = '1700000000';
 
-type Brackets = { child_age?: { age_bracket?: unknown }[] } | null;
-
-function bracketIds(taxonomy: Brackets): number[] {
-  return (taxonomy?.child_age ?? []).flatMap(bracket =>
-    Array.isArray(bracket.age_bracket) ? bracket.age_bracket.map(Number) : [],
-  );
-}
-
+/** Every age bracket id that the built-in and the held taxonomy's brackets name. */
 function everyBracket(): number[] {
-  const held = memoizedJsonParse<Brackets>(
-    store.getState().utilsData.taxonomy.allTaxonomyData,
-    null,
-  );
-  const builtIn = taxonomydata.en[0]?.allData as Brackets;
-  return [...new Set([...bracketIds(builtIn), ...bracketIds(held)])];
+  const brackets = [
+    ...(taxonomydata.en[0]?.allData.child_age ?? []),
+    ...selectChildAge(store.getState()),
+  ];
+  return [
+    ...new Set(
+      brackets.flatMap(bracket =>
+        Array.isArray(bracket.age_bracket)
+          ? bracket.age_bracket.map(Number)
+          : [],
+      ),
+    ),
+  ];
 }
 
 export async function settleContent(updated: boolean): Promise<void> {
