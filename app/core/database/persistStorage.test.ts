@@ -42,6 +42,89 @@ describe('fragments', () => {
   });
 });
 
+describe('an emoji at the cut between two fragments', () => {
+  const EMOJI = '😀';
+  /** `before` characters, the emoji, then `after` characters. */
+  const textWith = (before: number, after: number) =>
+    `${'x'.repeat(before)}${EMOJI}${'z'.repeat(after)}`;
+
+  // Lengths around one fragment; the emoji's two halves fall on either side of the cut in the
+  // cases whose first fragment is one code unit short.
+  test.each([
+    [
+      'fragment length -1, ending in the emoji',
+      textWith(FRAGMENT_LENGTH - 3, 0),
+      [FRAGMENT_LENGTH - 1],
+    ],
+    [
+      'fragment length, ending in the emoji',
+      textWith(FRAGMENT_LENGTH - 2, 0),
+      [FRAGMENT_LENGTH],
+    ],
+    [
+      'fragment length +1, the emoji across the cut',
+      textWith(FRAGMENT_LENGTH - 1, 0),
+      [FRAGMENT_LENGTH - 1, 2],
+    ],
+    [
+      'the emoji across the cut, text after it',
+      textWith(FRAGMENT_LENGTH - 1, 5),
+      [FRAGMENT_LENGTH - 1, 7],
+    ],
+    [
+      'the emoji starting the second fragment',
+      textWith(FRAGMENT_LENGTH, 1),
+      [FRAGMENT_LENGTH, 3],
+    ],
+  ])('%s comes back identical', async (_, text, sizes) => {
+    const storage = createRealmPersistStorage({ path: file });
+    await storage.setItem('persist:childData', text);
+    const read = await createRealmPersistStorage({ path: file }).getItem(
+      'persist:childData',
+    );
+    // Compared by length and the end, not printed whole when it differs.
+    expect(read?.length).toBe(text.length);
+    expect(read?.slice(FRAGMENT_LENGTH - 4)).toBe(
+      text.slice(FRAGMENT_LENGTH - 4),
+    );
+    expect(read === text).toBe(true);
+    expect(toFragments(text).map(part => part.length)).toEqual(sizes);
+  });
+
+  test('a file of version 0 with the emoji across the cut keeps it', async () => {
+    const text = textWith(FRAGMENT_LENGTH - 1, 1);
+    const raw = await openSqlConnection({ folder, name: 'state.db' });
+    await raw.execute(
+      'CREATE TABLE ReduxPersistItem (name TEXT PRIMARY KEY, content TEXT)',
+    );
+    await raw.execute('INSERT INTO ReduxPersistItem VALUES (?, ?)', [
+      'persist:a',
+      text,
+    ]);
+    await raw.close();
+    const read = await createRealmPersistStorage({ path: file }).getItem(
+      'persist:a',
+    );
+    expect(read?.slice(FRAGMENT_LENGTH - 4)).toBe(
+      text.slice(FRAGMENT_LENGTH - 4),
+    );
+  });
+
+  test('a row written with the halves of a pair in two fragments reads back the emoji', async () => {
+    // Earlier writers stored the fragment list as JSON, which keeps a lone half as an escape.
+    await createRealmPersistStorage({ path: file }).setItem('persist:a', '');
+    const raw = await openSqlConnection({ folder, name: 'state.db' });
+    await raw.execute(
+      'UPDATE ReduxPersistItem SET fragments = ?, fragmentCount = 2',
+      [JSON.stringify([`xx${EMOJI[0]}`, `${EMOJI[1]}z`])],
+    );
+    await raw.close();
+    expect(
+      await createRealmPersistStorage({ path: file }).getItem('persist:a'),
+    ).toBe(`xx${EMOJI}z`);
+  });
+});
+
 describe('createRealmPersistStorage', () => {
   test.each([
     ['an empty text', ''],

@@ -51,11 +51,29 @@ function contentOf(row: ReduxPersistItem): string {
   return row.fragments.join('');
 }
 
-/** Consecutive pieces of at most `FRAGMENT_LENGTH` UTF-16 code units; none for "". */
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
+
+/**
+ * Consecutive pieces of at most `FRAGMENT_LENGTH` UTF-16 code units; none for "". A cut never
+ * falls inside a surrogate pair (that piece is one unit shorter): the database stores each
+ * fragment as well-formed text, so the two halves of an emoji would come back as two U+FFFD.
+ */
 export function toFragments(text: string): string[] {
   const fragments: string[] = [];
-  for (let start = 0; start < text.length; start += FRAGMENT_LENGTH) {
-    fragments.push(text.slice(start, start + FRAGMENT_LENGTH));
+  let start = 0;
+  while (start < text.length) {
+    let end = Math.min(start + FRAGMENT_LENGTH, text.length);
+    if (
+      end < text.length &&
+      end - 1 > start &&
+      isHighSurrogate(text.charCodeAt(end - 1)) &&
+      isLowSurrogate(text.charCodeAt(end))
+    ) {
+      end -= 1;
+    }
+    fragments.push(text.slice(start, end));
+    start = end;
   }
   return fragments;
 }
