@@ -626,3 +626,94 @@ describe('writing rows', () => {
     expect(texts.map(text => typeof text)).toEqual(names.map(() => 'string'));
   });
 });
+
+describe('fields nested deeper than a row can be written', () => {
+  const DEPTHS = [5_000, 200_000];
+  /** JSON text of a record nested `depth` levels (built as text: it cannot be encoded). */
+  const deepText = (depth: number) =>
+    `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+  const deepValue = (depth: number) => {
+    let value: Record<string, unknown> = { a: 1 };
+    for (let level = 1; level < depth; level++) {
+      value = { a: value };
+    }
+    return value;
+  };
+  const warnLines = (warn: jest.SpyInstance) =>
+    warn.mock.calls.map(([line]) => String(line));
+
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  test.each(DEPTHS)(
+    'a stored field %i levels deep takes its initial value, and later changes of the slice are kept',
+    async depth => {
+      const file = tempStateFile();
+      await file.writeRows({
+        [rowName('utilsData')]: `{"userIsOnboarded":true,"taxonomy":${deepText(
+          depth,
+        )},"_persist":{"version":3,"rehydrated":true}}`,
+      });
+      const first = startStore(file.createStorage);
+      await first.restored;
+      const utils = first.store.getState().utilsData;
+      expect(utils.userIsOnboarded).toBe(true);
+      expect(Object.keys(utils.taxonomy)).toEqual(
+        Object.keys(initialUtilsState.taxonomy),
+      );
+      expect(warnLines(warn)).toEqual([
+        expect.stringMatching(
+          /utilsData: the stored taxonomy cannot be written back .*; it is not restored/,
+        ),
+      ]);
+
+      first.store.dispatch(
+        setInfoModalOpened({ key: 'IsGrowthModalOpened', value: false }),
+      );
+      await first.persistor.flush();
+      const second = startStore(file.createStorage);
+      await second.restored;
+      const restored = second.store.getState().utilsData;
+      expect(restored.IsGrowthModalOpened).toBe(false);
+      expect(restored.userIsOnboarded).toBe(true);
+      expect(restored.taxonomy).toEqual(initialUtilsState.taxonomy);
+      expect(warnLines(warn)).toHaveLength(1);
+    },
+  );
+
+  test.each(DEPTHS)(
+    'a field set %i levels deep is left out of the row, once, and the other changes are kept',
+    async depth => {
+      const file = tempStateFile();
+      const first = startStore(file.createStorage);
+      await first.restored;
+      first.store.dispatch(
+        setInfoModalOpened({
+          key: 'taxonomy',
+          value: deepValue(depth) as unknown as UtilsState['taxonomy'],
+        }),
+      );
+      await first.persistor.flush();
+      for (const key of ['IsGrowthModalOpened', 'IsHCUModalOpened'] as const) {
+        first.store.dispatch(setInfoModalOpened({ key, value: false }));
+        await first.persistor.flush();
+      }
+      // Tried once for the value, not again on every later change.
+      expect(warnLines(warn)).toEqual([
+        expect.stringMatching(
+          /utilsData: taxonomy cannot be written .*; the row is written without it/,
+        ),
+      ]);
+
+      const second = startStore(file.createStorage);
+      await second.restored;
+      const restored = second.store.getState().utilsData;
+      expect(restored.IsGrowthModalOpened).toBe(false);
+      expect(restored.IsHCUModalOpened).toBe(false);
+      expect(restored.taxonomy).toEqual(initialUtilsState.taxonomy);
+    },
+  );
+});

@@ -12,8 +12,86 @@
  */
 export type SliceFields = Record<string, unknown>;
 
+/**
+ * How deep a field's value may nest and still be written. The engines' JSON encoders run out of
+ * stack a few thousand levels down (about 4,000 in V8 from a shallow stack), and a write may
+ * start from a deeper stack than the check; app state nests a dozen levels at most.
+ */
+export const MAX_FIELD_DEPTH = 1000;
+
+/** Whether records and lists inside `value` nest deeper than `limit`; a cycle counts as deep. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const open: [unknown, number][] = [[value, 1]];
+  while (open.length > 0) {
+    const [node, depth] = open.pop()!;
+    if (node === null || typeof node !== 'object') {
+      continue;
+    }
+    if (depth > limit) {
+      return true;
+    }
+    for (const child of Array.isArray(node) ? node : Object.values(node)) {
+      if (child !== null && typeof child === 'object') {
+        open.push([child, depth + 1]);
+      }
+    }
+  }
+  return false;
+}
+
+type EncodedField =
+  | { value: unknown; json: string; failure?: undefined }
+  | { value: unknown; failure: Error };
+
+function encodeField(value: unknown): EncodedField {
+  if (nestsDeeperThan(value, MAX_FIELD_DEPTH)) {
+    return {
+      value,
+      failure: new Error(`nested deeper than ${MAX_FIELD_DEPTH} levels`),
+    };
+  }
+  try {
+    return { value, json: JSON.stringify(value) };
+  } catch (error) {
+    return {
+      value,
+      failure: error instanceof Error ? error : new Error(String(error)),
+    };
+  }
+}
+
 export class RowEncoder {
-  private readonly cache = new Map<string, { value: unknown; json: string }>();
+  private readonly cache = new Map<string, EncodedField>();
+
+  /**
+   * @param onUnwritable told once per value when a field cannot be encoded; the row is written
+   *   without it, so one such value does not stop the rest of its slice from being stored.
+   */
+  constructor(
+    private readonly onUnwritable?: (field: string, failure: Error) => void,
+  ) {}
+
+  /** The field's encoding, from the cache while its value is the same object. */
+  private encoded(field: string, value: unknown) {
+    const cached = this.cache.get(field);
+    if (cached && cached.value === value) {
+      return { entry: cached, fresh: false };
+    }
+    const entry = encodeField(value);
+    this.cache.set(field, entry);
+    return { entry, fresh: true };
+  }
+
+  /**
+   * Why the field's value cannot be written, or undefined when it can. Texts, numbers and truth
+   * values always can; records and lists are encoded, and the outcome is kept for the next row.
+   */
+  failureOf(field: string, value: unknown): Error | undefined {
+    if (value === null || typeof value !== 'object') {
+      return undefined;
+    }
+    return this.encoded(field, value).entry.failure;
+  }
 
   /** The row text of the fields; with `only`, of those fields alone. */
   encode(fields: SliceFields, only?: ReadonlySet<string>): string {
@@ -22,12 +100,14 @@ export class RowEncoder {
       if (value === undefined || (only && !only.has(field))) {
         continue;
       }
-      let cached = this.cache.get(field);
-      if (!cached || cached.value !== value) {
-        cached = { value, json: JSON.stringify(value) };
-        this.cache.set(field, cached);
+      const { entry, fresh } = this.encoded(field, value);
+      if (entry.failure) {
+        if (fresh) {
+          this.onUnwritable?.(field, entry.failure);
+        }
+        continue;
       }
-      parts.push(`${JSON.stringify(field)}:${cached.json}`);
+      parts.push(`${JSON.stringify(field)}:${entry.json}`);
     }
     for (const field of this.cache.keys()) {
       if (!(field in fields)) {

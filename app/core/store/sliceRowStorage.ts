@@ -72,12 +72,17 @@ export function sliceRowStorage(
   storage: Storage,
   journal?: PendingRowJournal,
 ): Storage {
-  const encoder = new RowEncoder();
+  let rowKey: string | undefined;
+  const encoder = new RowEncoder((field, failure) =>
+    log.warn(
+      SCOPE,
+      `${rowKey}: ${field} cannot be written (${failure.message}); the row is written without it until it changes`,
+    ),
+  );
   /** What was last handed to the storage, or read from it. */
   const handed = new RowSnapshot();
   /** What the storage is known to hold: read from it or written to it successfully. */
   const committed = new RowSnapshot();
-  let rowKey: string | undefined;
   let sequence = 0;
   let unfinished: { sequence: number; fields: SliceFields } | undefined;
   /** The journal holds changes up to this write; a finished write at least as new clears it. */
@@ -102,13 +107,34 @@ export function sliceRowStorage(
     unfinishedWriteKeepers.add(keepUnfinished);
   }
 
+  /**
+   * The stored fields without those whose value could not be written back: kept, such a value
+   * would fail every later write of the slice. Like a field of the wrong kind, it takes its
+   * current (initial) value.
+   */
+  const writableOnly = (key: string, fields: SliceFields): SliceFields => {
+    let kept = fields;
+    for (const [field, value] of Object.entries(fields)) {
+      const failure = encoder.failureOf(field, value);
+      if (failure) {
+        kept = kept === fields ? { ...fields } : kept;
+        delete kept[field];
+        log.warn(
+          SCOPE,
+          `${key}: the stored ${field} cannot be written back (${failure.message}); it is not restored`,
+        );
+      }
+    }
+    return kept;
+  };
+
   const journalled = (key: string): SliceFields | undefined => {
     const text = journal?.load(key);
     if (text === undefined) {
       return undefined;
     }
     try {
-      const fields = decodeRow(text);
+      const fields = writableOnly(key, decodeRow(text));
       journalUpTo = 0;
       return fields;
     } catch (error) {
@@ -146,7 +172,7 @@ export function sliceRowStorage(
       }
       let fields: SliceFields;
       try {
-        fields = decodeRow(text);
+        fields = writableOnly(key, decodeRow(text));
       } catch (error) {
         log.warn(
           SCOPE,
