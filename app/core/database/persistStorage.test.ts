@@ -92,6 +92,7 @@ describe('an emoji at the cut between two fragments', () => {
   });
 
   test('a file of version 0 with the emoji across the cut keeps it', async () => {
+    const warn = muteConsole('warn');
     const text = textWith(FRAGMENT_LENGTH - 1, 1);
     const raw = await openSqlConnection({ folder, name: 'state.db' });
     await raw.execute(
@@ -108,6 +109,10 @@ describe('an emoji at the cut between two fragments', () => {
     expect(read?.slice(FRAGMENT_LENGTH - 4)).toBe(
       text.slice(FRAGMENT_LENGTH - 4),
     );
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('upgrade from version 0 to 1'),
+    );
+    warn.mockRestore();
   });
 
   test('a row written with the halves of a pair in two fragments reads back the emoji', async () => {

@@ -714,6 +714,8 @@ describe('fields nested deeper than a row can be written', () => {
       expect(restored.IsGrowthModalOpened).toBe(false);
       expect(restored.IsHCUModalOpened).toBe(false);
       expect(restored.taxonomy).toEqual(initialUtilsState.taxonomy);
+      // The row lacked the field: the restore writes it whole again.
+      await second.persistor.flush();
     },
   );
 });
