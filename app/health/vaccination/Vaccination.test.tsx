@@ -24,7 +24,7 @@ describe('the vaccination tab', () => {
     const current = screen.getByTestId('vaccine-period-14');
     expect(within(current).getByText('With full 12 months')).toBeTruthy();
     expect(
-      within(current).getByText('Vaccines: 1 | Done: 0 | Pending: 1'),
+      within(current).getByText('Vaccines:1 | Done:0  | Pending:1'),
     ).toBeTruthy();
     expect(within(current).getByText('MMR 1')).toBeTruthy();
     expect(within(current).getByText('Set vaccination reminder')).toBeTruthy();
@@ -44,7 +44,7 @@ describe('the vaccination tab', () => {
     const twoMonths = screen.getByTestId('vaccine-period-12');
     // the old-calendar vaccine not given is neither shown nor counted
     expect(
-      within(twoMonths).getByText('Vaccines: 1  | Done: 1 | Pending: 0'),
+      within(twoMonths).getByText('Vaccines:1  | Done:1  | Pending:0'),
     ).toBeTruthy();
     fireEvent.press(within(twoMonths).getByText('With full 2 months'));
     expect(
