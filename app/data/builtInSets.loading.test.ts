@@ -294,9 +294,7 @@ describe('what the health and growth screens make of the stored sets', () => {
     );
     const listed = set.sortedGroupsForPeriods.flatMap(p => p.vaccines);
     expect(listed.filter(v => v.isMeasured)).toHaveLength(21);
-    expect(set.unlistedGivenVaccines.map(v => v.uuid)).toEqual([
-      '6b016c1c-64fa-4e47-adbd-93e0a7255e65',
-    ]);
+    expect(set.doneVCcount).toBe(21);
   });
 
   it('places the one "ru" check-up on day 274 with a window to the last day', async () => {
