@@ -194,6 +194,14 @@ describe('vaccineData', () => {
     );
   });
 
+  it('gives "by-ru" the "by-be" schedule in Russian', () => {
+    const fixed = (r: VaccinationRecord) => [r.uuid, r.id, r.growth_period];
+    expect(vaccines('by-ru').map(fixed)).toEqual(vaccines('by-be').map(fixed));
+    expect(vaccines('by-ru').map(r => r.title)).not.toEqual(
+      vaccines('by-be').map(r => r.title),
+    );
+  });
+
   it('names two "by-be" influenza doses alike, in periods 6501 and 6560', () => {
     const flu = vaccines('by-be').filter(r => r.title === 'ад грыпу');
     expect(flu.map(r => r.growth_period)).toEqual([6560, 6501]);
@@ -320,6 +328,26 @@ describe('healthCheckupsData', () => {
     expect(threeYears?.growth_period).toBe(6546);
     expect(checkups('en').every(r => r.pinned_article > 0)).toBe(true);
   });
+
+  it.each([
+    ['en', 'en'],
+    ['ru', 'en'],
+    ['al-sq', 'al-sq'],
+    ['by-be', 'by-be'],
+    ['by-ru', 'by-be'],
+    ['bg-bg', null],
+  ])(
+    'lists under the check-ups of "%s" only doses of the schedule of %p',
+    (code, schedule) => {
+      const listed = checkups(code).flatMap(c =>
+        vaccines(code).filter(r => r.growth_period === c.growth_period),
+      );
+      const ofSchedule = new Set(
+        schedule === null ? [] : vaccines(schedule).map(r => r.uuid),
+      );
+      expect(listed.filter(r => !ofSchedule.has(r.uuid))).toEqual([]);
+    },
+  );
 
   it('lists no vaccines under the English 1, 9 and 18 months and 3-year check-ups', () => {
     const vaccinePeriods = new Set(vaccines('en').map(r => r.growth_period));

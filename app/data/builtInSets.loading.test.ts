@@ -8,6 +8,7 @@ import getAllDataToStore from '../core/sync/loaders';
 import { DateTime } from 'luxon';
 import { getAllHealthCheckupPeriods } from '../health/periods/healthCheckupPeriods';
 import { getAllVaccinePeriods } from '../health/periods/vaccinePeriods';
+import { getVCNotis } from '../notifications/periodNotifications';
 import { textGroupFor } from '../growth/interpretation/interpretation';
 import {
   ActivitiesData,
@@ -230,12 +231,15 @@ const childOf = (age: number, given: string[] = []) => {
 };
 
 describe('a first start without any download: health, growth and development', () => {
-  it.each(['en', 'ru', 'al-sq', 'by-be', 'bg-bg'])(
+  it.each(['en', 'ru', 'al-sq', 'by-be', 'bg-bg', 'uk', 'tj-tg', 'uz-uz'])(
     'stores the vaccinations, check-ups, milestones and growth texts of "%s"',
     async code => {
       const stored = await healthFields(code);
-      expect(stored.vaccines).toBe(JSON.stringify(vaccineData[code]));
-      expect(stored.checkups).toBe(JSON.stringify(healthCheckupsData[code]));
+      // A language without a schedule of its own gets none built in, not another country's.
+      expect(stored.vaccines).toBe(JSON.stringify(vaccineData[code] ?? []));
+      expect(stored.checkups).toBe(
+        JSON.stringify(healthCheckupsData[code] ?? []),
+      );
       expect(stored.milestones).toBe(JSON.stringify(MileStonesData[code]));
       expect(stored.weightForHeight).toBe(
         JSON.stringify(standardDevData[code][0].weight_for_height),
@@ -294,9 +298,7 @@ describe('what the health and growth screens make of the stored sets', () => {
     );
     const listed = set.sortedGroupsForPeriods.flatMap(p => p.vaccines);
     expect(listed.filter(v => v.isMeasured)).toHaveLength(21);
-    expect(set.unlistedGivenVaccines.map(v => v.uuid)).toEqual([
-      '6b016c1c-64fa-4e47-adbd-93e0a7255e65',
-    ]);
+    expect(set.doneVCcount).toBe(21);
   });
 
   it('places the one "ru" check-up on day 274 with a window to the last day', async () => {
@@ -319,7 +321,32 @@ describe('what the health and growth screens make of the stored sets', () => {
     });
   });
 
-  it('lists the birth vaccines under both "bg-bg" check-ups at birth', async () => {
+  it.each(['uk', 'tj-tg', 'uz-uz', 'bg-bg'])(
+    'shows a child in "%s" no vaccination period and plans no vaccination notification',
+    async code => {
+      const stored = await healthFields(code);
+      const child = childOf(100);
+      const set = getAllVaccinePeriods(
+        {
+          child,
+          vaccines: listIn(stored.vaccines),
+          growthPeriods: stored.growthPeriods,
+        },
+        NOW,
+      );
+      expect(set.sortedGroupsForPeriods).toEqual([]);
+      expect(set.doneVCcount).toBeUndefined();
+      expect(
+        getVCNotis(
+          listIn(stored.vaccines) as VaccinationRecord[],
+          stored.growthPeriods,
+          { ...child, uuid: 'c1' } as never,
+        ),
+      ).toEqual([]);
+    },
+  );
+
+  it('lists the same vaccines, none built in, under both "bg-bg" check-ups at birth', async () => {
     const stored = await healthFields('bg-bg');
     const set = getAllHealthCheckupPeriods(
       {
@@ -338,7 +365,7 @@ describe('what the health and growth screens make of the stored sets', () => {
     expect(atBirth[0].vaccines.map(v => v.uuid)).toEqual(
       atBirth[1].vaccines.map(v => v.uuid),
     );
-    expect(atBirth[0].vaccines).toHaveLength(2);
+    expect(atBirth[0].vaccines).toHaveLength(0);
   });
 
   it('gives a child of bracket 47 the second group’s texts, and one born early the first', async () => {

@@ -365,7 +365,7 @@ const RUSSIAN_CODES = ['ru', 'by-ru', 'kg-ru', 'tj-ru', 'uz-ru'];
 /** Counts per language that differ from a set's `count`. */
 const COUNT_EXCEPTIONS: Record<string, Record<string, number>> = {
   basicPagesData: { en: 4 },
-  vaccineData: { ru: 21, 'al-sq': 18, 'by-be': 17, 'by-ru': 17, sk: 21 },
+  vaccineData: { ru: 21, 'al-sq': 18, 'by-be': 17, 'by-ru': 17 },
   healthCheckupsData: {
     ru: 1,
     'al-sq': 15,
@@ -452,18 +452,30 @@ describe('built-in content sets', () => {
     expect([...codes].sort()).toEqual([...LANGUAGES].sort());
   });
 
-  it('has every set but the video articles in every content language', () => {
+  it('has every set but the video articles and the schedules in every content language', () => {
     [
       sets.ActivitiesData,
       sets.articledata,
       sets.basicPagesData,
       sets.ChildDevelopmentData,
-      sets.vaccineData,
-      sets.healthCheckupsData,
       sets.MileStonesData,
       sets.standardDevData,
     ].forEach(set => expect(Object.keys(set)).toEqual(LANGUAGES));
   });
+
+  // A country's schedule is built in only where it is known; the other languages receive theirs
+  // from the content server and meanwhile show none rather than another country's.
+  it.each([
+    ['vaccineData', sets.vaccineData, ['en', 'ru', 'al-sq', 'by-be', 'by-ru']],
+    [
+      'healthCheckupsData',
+      sets.healthCheckupsData,
+      ['en', 'ru', 'al-sq', 'by-be', 'by-ru', 'bg-bg'],
+    ],
+  ])(
+    'holds %s only for the languages whose schedule is known',
+    (_name, set, codes) => expect(Object.keys(set)).toEqual(codes),
+  );
 
   it('questions and answers, surveys and daily messages are empty under en only', () => {
     [sets.FaqsData, sets.SurveyData, sets.dailyHomeNotificationdata].forEach(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SETTING_KEYS } from '../children/childService';
 import { renderScreen } from '../testing/renderScreen';
+import { dateInput, inputDay } from '../children/testing/childScreenKit';
 import { AddChildSetup } from './AddChildSetup';
 import {
   expectFirstDownloadReset,
@@ -63,6 +64,37 @@ it('stores a child born when the form opened from a name and a gender, and opens
   expect(view.navigation.destinations()).toEqual([
     { type: 'NAVIGATE', name: 'ChildSetupList', params: undefined },
   ]);
+});
+
+it('after a past birth date, ticking premature holds continue back until a due date is picked', async () => {
+  await render();
+  const next = screen.getByRole('button', { name: 'Continue' });
+  const pick = (field: string, picker: string, day: string) => {
+    fireEvent.press(screen.getByRole('button', { name: field }));
+    fireEvent(dateInput(picker), 'change', { target: { value: day } });
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  };
+  pick(
+    'When is the child’s birth date or due date?',
+    'birth-date-picker',
+    inputDay(-60),
+  );
+  fireEvent.changeText(
+    screen.getByLabelText("What is the child's name or nickname?"),
+    'Mila',
+  );
+  fireEvent.press(screen.getByRole('radio', { name: 'Girl' }));
+  expect(next).toBeEnabled();
+  fireEvent.press(
+    screen.getByRole('checkbox', { name: 'The child was born prematurely.' }),
+  );
+  expect(next).toBeDisabled();
+  pick(
+    'What was the child’s expected birth date?',
+    'due-date-picker',
+    inputDay(-20),
+  );
+  expect(next).toBeEnabled();
 });
 
 it('skipping gives the default child, the onboarding rows and the first download alone on the stack', async () => {

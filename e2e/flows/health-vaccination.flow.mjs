@@ -26,7 +26,7 @@ export default async function healthVaccination({ page, baseUrl, errors }) {
   // Previous periods, latest first, with the vaccines given and their day.
   await page.getByRole('tab', { name: 'Previous' }).click();
   const twoMonths = page.getByTestId('vaccine-period-1003');
-  await twoMonths.getByText('Vaccines: 2  | Done: 2 | Pending: 0').waitFor();
+  await twoMonths.getByText('Vaccines:2  | Done:2  | Pending:0').waitFor();
   await twoMonths.getByText('With full 2 months').click();
   await twoMonths.getByText(/^DTP 1 - {2}\d\d\.\d\d\.\d{4}$/).waitFor();
   // The old-calendar vaccine never given is not shown.

@@ -9,6 +9,9 @@ import {
 describe('the child photo file name', () => {
   test.each([
     ['/storage/DCIM/IMG_0001.JPG', undefined, 'image/jpeg', 'jpg'],
+    // Without a picture type to fall back on, the name's own case must be folded.
+    ['/storage/DCIM/IMG_0002.JPG', undefined, undefined, 'jpg'],
+    ['/storage/DCIM/IMG_0003.PNG', undefined, 'image/jpeg', 'png'],
     ['/tmp/crop/a.b.PNG', undefined, 'image/png', 'png'],
     ['/tmp/picture', undefined, 'image/png', 'png'],
     ['/tmp/picture', undefined, 'application/octet-stream', ''],

@@ -1,12 +1,16 @@
 // Seeds an onboarded family whose content never downloaded, for the browser flow of a first start
 // with the content server down: the real content loader fills the store from the built-in sets
-// of English over an empty content database, as the terms page does when every
-// request failed. The active child, a girl of 426 days (about fourteen months), has one growth
-// measurement at 420 days (10 kg, 78 cm) and no vaccines.
+// of the content language (English, or Ukrainian with `?lang=uk`, which has no built-in
+// schedules) over an empty content database, as the terms page does when every request failed.
+// The active child, a girl of 426 days (about fourteen months), has one growth measurement at
+// 420 days (10 kg, 78 cm) and no vaccines. Its phone notifications are planned as after a first
+// child's set-up.
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ChildEntitySchema } from '../../core/database/userSchemas';
 import { userRealmCommon } from '../../core/database/userRealmCommon';
+import i18n, { i18nReady } from '../../core/i18n';
+import type { Translate } from '../../core/i18n/textKeys';
 import { persistor, store } from '../../core/store';
 import {
   onLocalizationSelect,
@@ -17,6 +21,7 @@ import {
 } from '../../core/store/slices';
 import getAllDataToStore from '../../core/sync/loaders';
 import type { TaxonomyEntry } from '../../data/types';
+import { runRebuild } from '../../notifications/driver/notificationDriver';
 import { settleContent } from './settledContent';
 import { whenRestored } from './shell-seed';
 
@@ -34,23 +39,25 @@ function bracketOf(ageDays: number): TaxonomyEntry | undefined {
   );
 }
 
-async function seed(): Promise<void> {
+/** The country and content language of each seedable family; the interface stays as it is. */
+const COUNTRIES = {
+  en: { countryId: 126, locale: 'en', luxonLocale: 'en-US' },
+  uk: { countryId: 136, locale: 'uk', luxonLocale: 'uk-UA' },
+} as const;
+
+async function seed(code: keyof typeof COUNTRIES): Promise<void> {
   await whenRestored();
+  const { countryId, locale, luxonLocale } = COUNTRIES[code];
   store.dispatch(
     onLocalizationSelect({
-      countryId: 126,
+      countryId,
       languages: [
-        {
-          languageCode: 'en',
-          locale: 'en',
-          luxonLocale: 'en-US',
-          pluralShow: false,
-        },
+        { languageCode: code, locale, luxonLocale, pluralShow: false },
       ],
     }),
   );
   for (const page of FIRST_START_PAGES) {
-    if ((await getAllDataToStore('en', store.dispatch, page)) !== 'success') {
+    if ((await getAllDataToStore(code, store.dispatch, page)) !== 'success') {
       throw new Error(`loading the built-in content for ${page} failed`);
     }
   }
@@ -96,13 +103,25 @@ async function seed(): Promise<void> {
   store.dispatch(receiveAPISuccess([]));
   store.dispatch(setuserIsOnboarded(true));
   await settleContent(false);
+  // The planned phone lists, built by the driver's own rebuild as after a first child's set-up
+  // (a start of an onboarded user would replace a pending request by "onAppStart").
+  await i18nReady;
+  await runRebuild(
+    {
+      getState: store.getState,
+      dispatch: store.dispatch,
+      t: i18n.t.bind(i18n) as unknown as Translate,
+    },
+    { generateFlag: true, generateType: 'add', childuuid: 'all' },
+  );
   await persistor.flush();
 }
 
 export default function BuiltinOfflineSeed(): React.JSX.Element {
   const [state, setState] = useState('seeding');
   useEffect(() => {
-    seed().then(
+    const lang = new URLSearchParams(window.location.search).get('lang');
+    seed(lang === 'uk' ? 'uk' : 'en').then(
       () => setState('seeded'),
       (error: Error) => setState(`failed: ${error.message}`),
     );

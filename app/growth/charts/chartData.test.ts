@@ -7,6 +7,7 @@ import {
   convertMeasuresData,
   formatHeightData,
 } from './chartData';
+import { chartPoints } from './chartLayout';
 import { chartBandsFor, chartGender, referenceRowsFor } from './referenceRows';
 
 const row = (name: number, base: number) => ({
@@ -167,5 +168,74 @@ describe('what the charts take of a child', () => {
         entry({ height: '0' }),
       ]),
     ).toEqual([kept]);
+  });
+});
+
+describe('the points a premature child gets on both charts', () => {
+  // Born 40 days before the due date; the first measurement two days after birth.
+  const birth = DateTime.fromISO('2026-01-05T10:00');
+  const due = birth.plus({ days: 40 });
+  const measured = (
+    uuid: string,
+    days: number,
+    weight: string,
+    height: string,
+  ) =>
+    ({
+      uuid,
+      isChildMeasured: true,
+      weight,
+      height,
+      measurementDate: birth.plus({ days }).toMillis(),
+    } as Measures);
+  const early = measured('early', 2, '2.1', '44.5');
+  const first = measured('first', 50, '3.6', '51.2');
+  const second = measured('second', 80, '4.4', '55.0');
+  const child = (measures: Measures[], premature: number | null) =>
+    ({
+      birthDate: birth.toISO(),
+      plannedTermDate: due.toISO(),
+      taxonomyData: { id: 44, prematureTaxonomyId: premature },
+      measures,
+    } as never);
+
+  it.each([
+    ['one, before the due date', [early], [], []],
+    ['one, after it', [first], [[51.2, 3.6]], [[10 / 30, 51.2]]],
+    [
+      'two, one before the due date',
+      [early, first],
+      [[51.2, 3.6]],
+      [[10 / 30, 51.2]],
+    ],
+    [
+      'three, one before the due date',
+      [second, early, first],
+      [
+        [51.2, 3.6],
+        [55, 4.4],
+      ],
+      [
+        [10 / 30, 51.2],
+        [40 / 30, 55],
+      ],
+    ],
+  ])(
+    '%s: every measure from the due date on is a point',
+    (_case, measures, weightForHeight, heightForAge) => {
+      const xy = (chartType: number) =>
+        chartPoints(child(measures, 43), chartType).map(p => [p.x, p.y]);
+      expect(xy(chartTypes.WeightForHeight)).toEqual(weightForHeight);
+      expect(xy(chartTypes.HeightForAge)).toEqual(heightForAge);
+    },
+  );
+
+  it('plots the early measure of a child whose ages count from birth', () => {
+    expect(
+      chartPoints(child([early], null), chartTypes.WeightForHeight).map(p => [
+        p.x,
+        p.y,
+      ]),
+    ).toEqual([[44.5, 2.1]]);
   });
 });

@@ -167,11 +167,9 @@ function RecordRows({
     record !== null &&
     Number(record.weight) !== 0 &&
     record.measurementPlace === 0;
-  // A vaccine the current list lacks keeps the title its entry gave, or a neutral label.
-  const titleOf = (uuid: string, title?: string) =>
-    vaccines.find(vaccine => vaccine.uuid === uuid)?.title ??
-    title ??
-    t('vaccinesTxt');
+  // The record names only vaccines of the current list (the model drops the others).
+  const titleOf = (uuid: string) =>
+    vaccines.find(vaccine => vaccine.uuid === uuid)?.title ?? '';
   return (
     <>
       <View style={styles.row}>
@@ -190,7 +188,6 @@ function RecordRows({
             ? (record?.measuredVaccineIds ?? []).map(ref => (
                 <Heading5 key={ref.uuid}>{`\u2022 ${titleOf(
                   ref.uuid,
-                  ref.title,
                 )}`}</Heading5>
               ))
             : null}

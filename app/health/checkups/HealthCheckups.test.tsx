@@ -100,13 +100,13 @@ describe('the health check-ups tab', () => {
     ).toBeTruthy();
   });
 
-  it('names a recorded vaccine the current content lacks', async () => {
+  it('names only the recorded vaccines of the current list', async () => {
     await renderScreen('HealthCheckupsTab', HealthCheckups, {
       seed: seedFamily({
         measures: [
           measure('visit', {
             measurementDate: dayOfLife(400),
-            ...vaccinesGiven({ uuid: 'rota-1', title: 'Rotavirus 1' }, 'gone'),
+            ...vaccinesGiven('mmr-1', { uuid: 'gone', title: 'Rotavirus 1' }),
           }),
         ],
       }),
@@ -115,8 +115,8 @@ describe('the health check-ups tab', () => {
     const firstYear = screen.getByTestId('checkup-24');
     fireEvent.press(within(firstYear).getByText('First-year check-up'));
     expect(within(firstYear).getByText('Vaccines received')).toBeTruthy();
-    expect(within(firstYear).getByText('\u2022 Rotavirus 1')).toBeTruthy();
-    expect(within(firstYear).getByText('\u2022 Vaccines')).toBeTruthy();
+    expect(within(firstYear).getByText('\u2022 MMR 1')).toBeTruthy();
+    expect(within(firstYear).queryByText(/Rotavirus 1/)).toBeNull();
   });
 
   it('shows the check-up reminder still to come and hides the top link', async () => {

@@ -232,6 +232,24 @@ describe('editing a vaccination', () => {
     expect(home).toEqual(FAMILY_MEASURES[1]);
   });
 
+  test('a vaccine the current list lacks stays stored when the entry is saved again', async () => {
+    const visit = measure('visit-other-list', {
+      measurementDate: NEWBORN_VISIT,
+      ...vaccinesGiven('bcg', { uuid: 'gone', title: 'Rotavirus 1' }),
+    });
+    const view = await openVaccination([visit], NEWBORN_VISIT);
+    expect(await screen.findByText('Edit vaccination')).toBeTruthy();
+    expect(screen.queryByText('Rotavirus 1')).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Hepatitis B 1' }));
+    await pressSave(view, 'back');
+    const [saved] = await storedMeasures(view);
+    expect(JSON.parse(saved.vaccineIds ?? '')).toEqual([
+      { uuid: 'hepb-1' },
+      { uuid: 'bcg' },
+      { uuid: 'gone', title: 'Rotavirus 1' },
+    ]);
+  });
+
   test('picking a day that holds another vaccination is refused and the own date comes back', async () => {
     await openVaccination(FAMILY_MEASURES, NEWBORN_VISIT);
     await screen.findByText('Edit vaccination');

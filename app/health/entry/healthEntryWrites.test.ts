@@ -101,6 +101,7 @@ describe('the entry a save writes', () => {
       { openedWithDate: opened, editedDay: opened },
       family,
       'new-uuid',
+      VACCINES,
     );
     expect(plan.measure.measurementDate).toBe(opened);
     expect(plan.measure.uuid).toBe('vaccine-day');
@@ -120,6 +121,7 @@ describe('the entry a save writes', () => {
       {},
       family,
       'new-uuid',
+      VACCINES,
     );
     expect(plan.measure).toEqual({
       uuid: 'new-uuid',
@@ -145,6 +147,7 @@ describe('the entry a save writes', () => {
       {},
       family,
       'new-uuid',
+      VACCINES,
     );
     expect(written).toMatchObject({
       didChildGetVaccines: false,
@@ -154,6 +157,42 @@ describe('the entry a save writes', () => {
       height: '75.00',
     });
   });
+
+  const otherList = measure('other-list', {
+    measurementDate: local('2026-05-20T15:30'),
+    ...vaccinesGiven('dtp-2', { uuid: 'gone', title: 'Rotavirus 1' }),
+  });
+  test.each([
+    [
+      'an edited vaccination',
+      'vaccination' as const,
+      {},
+      '[{"uuid":"mmr-1"},{"uuid":"gone","title":"Rotavirus 1"}]',
+    ],
+    [
+      'an edited check-up answered "No"',
+      'checkup' as const,
+      { vaccinesGiven: false },
+      '[{"uuid":"gone","title":"Rotavirus 1"}]',
+    ],
+  ])(
+    '%s keeps the vaccines the current list lacks',
+    (_name, kind, fields, vaccineIds) => {
+      const { measure: written } = planHealthEntrySave(
+        kind,
+        form(fields),
+        { editedDay: local('2026-05-20T12:00') },
+        child(otherList),
+        'new-uuid',
+        VACCINES,
+      );
+      expect(written).toMatchObject({
+        uuid: 'other-list',
+        didChildGetVaccines: true,
+        vaccineIds,
+      });
+    },
+  );
 
   test.each([
     ['vaccination', true, [], true],
@@ -195,7 +234,7 @@ test('the taken list holds the vaccines of the list, completed and ticked, and d
 
 describe('the events of a new entry', () => {
   const plan = (fields: Partial<HealthEntryForm>, added = true) => ({
-    ...planHealthEntrySave('checkup', form(fields), {}, child(), 'n'),
+    ...planHealthEntrySave('checkup', form(fields), {}, child(), 'n', VACCINES),
     added,
   });
 

@@ -13,6 +13,7 @@ import {
 } from '../../growth/entry/growthEntryWrites';
 import type { Pick as VaccinePick, TakenVaccine } from '../checklists/picks';
 import { firstByUuid, parseVaccineRefs } from '../periods/scheduleInputs';
+import type { GivenVaccineRef } from '../periods/types';
 
 /** Which screen saves: the vaccination entry or the health check-up entry. */
 export type HealthEntryKind = 'vaccination' | 'checkup';
@@ -91,15 +92,41 @@ export const needsVaccines = (
 ): boolean =>
   form.vaccines.length === 0 && (kind === 'vaccination' || form.vaccinesGiven);
 
+/**
+ * The vaccines of an entry that the current vaccine list lacks (another content language, a
+ * newer or older list). The form never offers them, so a save of that entry writes them back:
+ * they count again once a list that holds them is loaded.
+ */
+export function unlistedVaccinesOf(
+  entry: Pick<StoredMeasure, 'vaccineIds'> | undefined,
+  vaccineList: readonly Pick<VaccinationEntity, 'uuid'>[],
+): GivenVaccineRef[] {
+  const listed = new Set(vaccineList.map(vaccine => String(vaccine.uuid)));
+  return parseVaccineRefs(entry?.vaccineIds).filter(
+    ref => !listed.has(ref.uuid),
+  );
+}
+
 export function planHealthEntrySave(
   kind: HealthEntryKind,
   form: HealthEntryForm,
   mode: HealthEntryMode,
   child: ChildWithMeasures<StoredMeasure> | null | undefined,
   newUuid: string,
+  vaccineList: readonly Pick<VaccinationEntity, 'uuid'>[],
 ): HealthEntryPlan {
   const { uuid, added } = entryUuidFor(kind, form, mode, child, newUuid);
-  const withVaccines = recordsVaccines(kind, form);
+  const replaced = added
+    ? undefined
+    : (child?.measures ?? []).find(entry => entry.uuid === uuid);
+  const kept = unlistedVaccinesOf(replaced, vaccineList);
+  const vaccines = [
+    ...(recordsVaccines(kind, form)
+      ? form.vaccines.map(({ uuid: id }) => ({ uuid: id }))
+      : []),
+    ...kept,
+  ];
+  const withVaccines = vaccines.length > 0;
   const measurementDate =
     mode.openedWithDate !== undefined && !form.datePicked
       ? mode.openedWithDate
@@ -114,9 +141,7 @@ export function planHealthEntrySave(
       measurementDate,
       titleDateInMonth: monthField(form.date),
       didChildGetVaccines: withVaccines,
-      vaccineIds: withVaccines
-        ? JSON.stringify(form.vaccines.map(({ uuid: id }) => ({ uuid: id })))
-        : '',
+      vaccineIds: withVaccines ? JSON.stringify(vaccines) : '',
       doctorComment: form.remark,
       measurementPlace: 0,
     },
@@ -125,7 +150,8 @@ export function planHealthEntrySave(
 
 /**
  * The taken list of an entry: its recorded vaccines that the vaccine list holds, completed from
- * that list and ticked. Vaccines the list lacks (another content language) are left out.
+ * that list and ticked. Vaccines the list lacks are not offered (a save keeps them, see
+ * `unlistedVaccinesOf`).
  */
 export function takenVaccinesOf(
   entry: Pick<StoredMeasure, 'vaccineIds'> | undefined,

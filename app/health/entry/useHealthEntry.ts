@@ -245,6 +245,7 @@ export function useHealthEntry(
         { openedWithDate: editDate, editedDay },
         held,
         entryUuid,
+        vaccineListRef.current,
       );
       saveHealthEntry(kind, plan, { dispatch, child: held, isConnected }).then(
         afterWrite,

@@ -169,17 +169,21 @@ describe('the health check-up period model', () => {
     expect(set.currentPeriod?.id).toBe(3);
   });
 
-  it('keeps a given vaccine that the current vaccine list lacks on its record', () => {
-    const set = compute(
-      childAt(400, b => [
-        entry(b, 380, { vaccines: [{ uuid: 'gone', title: 'Rotavirus' }] }),
-      ]),
-    );
-    expect(set.previousPeriods[0].growthMeasures).toMatchObject({
-      didChildGetVaccines: true,
-      measuredVaccineIds: [{ uuid: 'gone', title: 'Rotavirus' }],
-    });
-  });
+  it.each([
+    ['with a listed one', ['r1', 'gone'], [{ uuid: 'r1' }], true],
+    ['alone', ['gone'], [], false],
+  ])(
+    'drops a given vaccine the current list lacks from its record, %s',
+    (_case, given, listed, flag) => {
+      const set = compute(
+        childAt(400, b => [entry(b, 380, { vaccines: given })]),
+      );
+      expect(set.previousPeriods[0].growthMeasures).toMatchObject({
+        measuredVaccineIds: listed,
+        didChildGetVaccines: flag,
+      });
+    },
+  );
 
   it('makes every doctor visit an additional record when there are no check-up items', () => {
     const set = compute(

@@ -65,11 +65,13 @@ const decimal = (value: string): number => {
 function toMeasure(
   entry: ScheduleEntry,
   birthDate: unknown,
+  listed: ReadonlySet<string>,
 ): HealthCheckupMeasure {
   const date = entry.measurementDate ?? 0;
-  // Every listed vaccine stays on the record, also one the current vaccine list lacks: a
-  // language change must not make a given vaccine disappear.
-  const measuredVaccineIds = entry.vaccineRefs;
+  // A uuid the current vaccine list lacks names nothing here; the entry itself keeps it.
+  const measuredVaccineIds = entry.vaccineRefs.filter(ref =>
+    listed.has(ref.uuid),
+  );
   return {
     uuid: entry.uuid,
     weight: decimal(entry.weight),
@@ -138,7 +140,7 @@ export function getAllHealthCheckupPeriods(
     isMeasured: givenUuids.has(String(vaccine.uuid)),
   });
   const measures = consideredEntries(entries).map(entry =>
-    toMeasure(entry, birthDate),
+    toMeasure(entry, birthDate, listed),
   );
 
   // An item whose growth period the taxonomy lacks has no window and is left out.

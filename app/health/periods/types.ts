@@ -38,14 +38,6 @@ export interface PeriodVaccine {
   measurementDate: number | '';
 }
 
-/** A given vaccine whose uuid the current content (language) does not carry. */
-export interface UnlistedGivenVaccine {
-  uuid: string;
-  /** The title the entry kept, "" when it kept none. */
-  title: string;
-  measurementDate: number;
-}
-
 export interface VaccinePeriod {
   periodID: string;
   vaccines: PeriodVaccine[];
@@ -64,11 +56,6 @@ export interface VaccinePeriodSet {
   currentPeriod?: VaccinePeriod;
   overDuePreviousVCcount?: number;
   doneVCcount?: number;
-  /**
-   * Vaccines recorded for the child that the current vaccine list lacks (another content
-   * language, a vaccine withdrawn): kept and counted as received rather than dropped.
-   */
-  unlistedGivenVaccines: UnlistedGivenVaccine[];
 }
 
 /** One measurement entry as a check-up record. */
@@ -81,7 +68,7 @@ export interface HealthCheckupMeasure {
   dateToMilis: number;
   childAgeInDaysForMeasure: number;
   titleDateInMonth: string;
-  /** Every vaccine the entry lists, those the current list lacks included. */
+  /** The vaccines the entry lists that the current vaccine list holds. */
   measuredVaccineIds: GivenVaccineRef[];
   didChildGetVaccines: boolean;
   isChildMeasured: boolean;

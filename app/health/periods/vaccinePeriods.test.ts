@@ -113,7 +113,7 @@ describe('the vaccination period model', () => {
     });
   });
 
-  it('keeps and counts a given vaccine that the current vaccine list lacks', () => {
+  it('neither marks nor counts a given vaccine that the current vaccine list lacks', () => {
     const birth = bornDaysAgo(40);
     const set = compute({
       birthDate: birth.toISO(),
@@ -123,19 +123,11 @@ describe('the vaccination period model', () => {
         }),
       ],
     });
-    expect(set.doneVCcount).toBe(3);
-    expect(set.unlistedGivenVaccines).toEqual([
-      {
-        uuid: 'gone',
-        title: 'Rotavirus',
-        measurementDate: birth.plus({ days: 3 }).toMillis(),
-      },
-      {
-        uuid: 'lost',
-        title: '',
-        measurementDate: birth.plus({ days: 3 }).toMillis(),
-      },
-    ]);
+    expect(set.doneVCcount).toBe(1);
+    const given = set.sortedGroupsForPeriods
+      .flatMap(p => p.vaccines)
+      .filter(v => v.isMeasured);
+    expect(given.map(v => v.uuid)).toEqual(['a1']);
   });
 
   it.each([
@@ -147,7 +139,6 @@ describe('the vaccination period model', () => {
       upcomingPeriods: [],
       previousPeriods: [],
       sortedGroupsForPeriods: [],
-      unlistedGivenVaccines: [],
     });
   });
 

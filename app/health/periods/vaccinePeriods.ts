@@ -16,7 +16,6 @@ import {
 import type {
   PeriodVaccine,
   ScheduleSources,
-  UnlistedGivenVaccine,
   VaccinePeriod,
   VaccinePeriodSet,
 } from './types';
@@ -30,7 +29,6 @@ export const emptyVaccinePeriodSet = (): VaccinePeriodSet => ({
   currentPeriod: undefined,
   overDuePreviousVCcount: undefined,
   doneVCcount: undefined,
-  unlistedGivenVaccines: [],
 });
 
 /** Shown in the schedule: every current-calendar vaccine, and old-calendar ones once given. */
@@ -66,8 +64,11 @@ export function getAllVaccinePeriods(
   }
   const vaccines = readVaccines(sources.vaccines);
   const periods = growthPeriodsById(sources.growthPeriods);
-  const given = givenVaccines(readEntries(sources.child?.measures));
-  const firstGiven = firstByUuid(given);
+  // Only the list's own vaccines are marked and counted: a uuid it lacks (another content
+  // language, a withdrawn vaccine) stays on the child's entry but marks nothing here.
+  const firstGiven = firstByUuid(
+    givenVaccines(readEntries(sources.child?.measures)),
+  );
 
   const groups = new Map<number, PeriodVaccine[]>();
   vaccines.forEach(vaccine => {
@@ -119,16 +120,6 @@ export function getAllVaccinePeriods(
     upcomingPeriods.unshift(currentPeriod);
   }
 
-  const listed = new Set(vaccines.map(vaccine => String(vaccine.uuid)));
-  const unlistedGivenVaccines: UnlistedGivenVaccine[] = [
-    ...firstByUuid(given.filter(ref => !listed.has(ref.uuid))).values(),
-  ].map(ref => ({
-    uuid: ref.uuid,
-    title: ref.title ?? '',
-    measurementDate: ref.measurementDate ?? 0,
-  }));
-  const listedDone = countOver(sortedGroupsForPeriods, v => v.isMeasured);
-
   return {
     upcomingPeriods,
     previousPeriods,
@@ -137,10 +128,6 @@ export function getAllVaccinePeriods(
     totalUpcomingVaccines: countOver(upcomingPeriods, isOutstanding),
     currentPeriod,
     overDuePreviousVCcount: countOver(previousPeriods, isOutstanding),
-    doneVCcount:
-      unlistedGivenVaccines.length === 0
-        ? listedDone
-        : (listedDone ?? 0) + unlistedGivenVaccines.length,
-    unlistedGivenVaccines,
+    doneVCcount: countOver(sortedGroupsForPeriods, v => v.isMeasured),
   };
 }

@@ -24,7 +24,7 @@ describe('the vaccination tab', () => {
     const current = screen.getByTestId('vaccine-period-14');
     expect(within(current).getByText('With full 12 months')).toBeTruthy();
     expect(
-      within(current).getByText('Vaccines: 1 | Done: 0 | Pending: 1'),
+      within(current).getByText('Vaccines:1 | Done:0  | Pending:1'),
     ).toBeTruthy();
     expect(within(current).getByText('MMR 1')).toBeTruthy();
     expect(within(current).getByText('Set vaccination reminder')).toBeTruthy();
@@ -44,7 +44,7 @@ describe('the vaccination tab', () => {
     const twoMonths = screen.getByTestId('vaccine-period-12');
     // the old-calendar vaccine not given is neither shown nor counted
     expect(
-      within(twoMonths).getByText('Vaccines: 1  | Done: 1 | Pending: 0'),
+      within(twoMonths).getByText('Vaccines:1  | Done:1  | Pending:0'),
     ).toBeTruthy();
     fireEvent.press(within(twoMonths).getByText('With full 2 months'));
     expect(
@@ -138,22 +138,25 @@ describe('the vaccination tab', () => {
     },
   );
 
-  it('keeps a recorded vaccine the current content lacks among the received ones', async () => {
+  it('neither lists nor counts a recorded vaccine the current list lacks', async () => {
     await renderScreen('VaccinationTab', Vaccination, {
       seed: seedFamily({
         measures: [
           measure('old-visit', {
-            measurementDate: dayOfLife(40),
-            ...vaccinesGiven({ uuid: 'rota-1', title: 'Rotavirus 1' }, 'gone'),
+            measurementDate: dayOfLife(62),
+            ...vaccinesGiven('dtp-1', { uuid: 'gone', title: 'Rotavirus 1' }),
           }),
         ],
       }),
     });
-    expect(summaryCount('Received')).toHaveAccessibleName('Received 2');
+    expect(summaryCount('Received')).toHaveAccessibleName('Received 1');
     fireEvent.press(screen.getByRole('tab', { name: 'Previous' }));
-    const date = formatStringDate(dayOfLife(40));
-    expect(screen.getByText(`Rotavirus 1 -  ${date}`)).toBeTruthy();
-    expect(screen.getByText(`Vaccines -  ${date}`)).toBeTruthy();
+    const twoMonths = screen.getByTestId('vaccine-period-12');
+    fireEvent.press(within(twoMonths).getByText('With full 2 months'));
+    const date = formatStringDate(dayOfLife(62));
+    expect(within(twoMonths).getByText(`DTP 1 -  ${date}`)).toBeTruthy();
+    expect(screen.queryByText(/Rotavirus 1/)).toBeNull();
+    expect(screen.queryByText(`Vaccines -  ${date}`)).toBeNull();
   });
 
   it('shows the intro once and remembers that it was closed', async () => {

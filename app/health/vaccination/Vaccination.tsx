@@ -13,7 +13,7 @@ import {
   useAppSelector,
 } from '../../core/store/hooks';
 import { setInfoModalOpened } from '../../core/store/slices';
-import { formatStringDate, isFutureDate } from '../../core/utils/dates';
+import { isFutureDate } from '../../core/utils/dates';
 import { TopScreenFrame } from '../../home/header/TopScreenFrame';
 import {
   Heading2,
@@ -23,10 +23,9 @@ import {
   useDigitConverter,
 } from '../../ui';
 import { useVaccinePeriods } from '../periods/usePeriods';
-import type { UnlistedGivenVaccine, VaccinePeriod } from '../periods/types';
+import type { VaccinePeriod } from '../periods/types';
 import { IntroPopup } from '../shared/IntroPopup';
 import { ScheduleTabs, type ScheduleTab } from '../shared/ScheduleTabs';
-import { StatusMark } from '../shared/StatusMark';
 import { scheduledReminder } from '../shared/scheduledReminder';
 import {
   useOpenArticle,
@@ -71,8 +70,7 @@ export function Vaccination({
   const currentId = periods.currentPeriod?.periodID;
   const list = tab === 0 ? periods.upcomingPeriods : periods.previousPeriods;
   const Item = tab === 0 ? UpcomingVaccines : PreviousVaccines;
-  const unlisted = tab === 1 ? periods.unlistedGivenVaccines : [];
-  const empty = list.every(isHiddenPeriod) && unlisted.length === 0;
+  const empty = list.every(isHiddenPeriod);
 
   return (
     <TopScreenFrame
@@ -117,7 +115,6 @@ export function Vaccination({
             />
           ))
         )}
-        {unlisted.length > 0 ? <UnlistedVaccines vaccines={unlisted} /> : null}
       </ScrollView>
     </TopScreenFrame>
   );
@@ -171,41 +168,6 @@ function Summary({
   );
 }
 
-/**
- * Vaccines recorded for the child that the current vaccine list does not carry (another
- * content language, a vaccine withdrawn): still received, listed by the title the entry kept.
- */
-function UnlistedVaccines({
-  vaccines,
-}: {
-  vaccines: UnlistedGivenVaccine[];
-}): React.JSX.Element {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  return (
-    <View
-      style={[
-        styles.unlisted,
-        { backgroundColor: colors.VACCINATION_TINTCOLOR },
-      ]}
-    >
-      <Heading4>{t('vcStatus3')}</Heading4>
-      {vaccines.map(vaccine => (
-        <View key={vaccine.uuid} style={styles.row}>
-          <View style={styles.mark}>
-            <StatusMark status="done" />
-          </View>
-          <Heading5>
-            {`${vaccine.title || t('vaccinesTxt')} -  ${formatStringDate(
-              vaccine.measurementDate,
-            )}`}
-          </Heading5>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
   summary: { borderRadius: 4, padding: 10, marginBottom: 10 },
@@ -218,7 +180,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   empty: { textAlign: 'center', padding: 20 },
-  unlisted: { borderRadius: 4, padding: 10, marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
-  mark: { marginEnd: 10, minWidth: 24, alignItems: 'center' },
 });

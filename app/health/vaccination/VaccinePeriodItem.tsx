@@ -18,14 +18,14 @@ import {
   Heading4,
   Heading5,
   Icon,
-  useDigitConverter,
 } from '../../ui';
 import type { PeriodVaccine, VaccinePeriod } from '../periods/types';
 import { ScheduledReminderRow } from '../shared/ScheduledReminderRow';
 import { StatusMark } from '../shared/StatusMark';
 import {
-  periodCounts,
   allGiven,
+  countsLine,
+  periodCounts,
   isHiddenPeriod,
   shownVaccines,
   someNotGiven,
@@ -67,7 +67,6 @@ function VaccinePeriodItem({
 }: VaccinePeriodItemProps & { kind: ItemKind }): React.JSX.Element | null {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { convertDigits } = useDigitConverter();
   const navigation = useNavigation();
   // Decided once, when the item is first shown.
   const [expanded, setExpanded] = useState(kind === 'upcoming' && isCurrent);
@@ -75,12 +74,15 @@ function VaccinePeriodItem({
     return null;
   }
   const counts = periodCounts(period);
-  const digits = (n: number) => convertDigits(String(n));
-  const gap = kind === 'previous' ? ' ' : '';
-  const countsLine =
-    `${t('vaccinesTxt')}: ${digits(counts.total)}${gap} | ` +
-    `${t('vaccinesDoneTxt')}: ${digits(counts.done)} | ` +
-    `${t('vaccinesPendingTxt')}: ${digits(counts.pending)}`;
+  const line = countsLine(
+    {
+      vaccines: t('vaccinesTxt'),
+      done: t('vaccinesDoneTxt'),
+      pending: t('vaccinesPendingTxt'),
+    },
+    counts,
+    kind,
+  );
   const headerStatus = allGiven(period)
     ? 'done'
     : kind === 'upcoming'
@@ -116,7 +118,7 @@ function VaccinePeriodItem({
         </View>
         <View style={styles.grow}>
           <Heading4>{period.periodName ?? ''}</Heading4>
-          <Heading5>{countsLine}</Heading5>
+          <Heading5>{line}</Heading5>
         </View>
         <Icon
           name={expanded ? 'ic_angle_up' : 'ic_angle_down'}

@@ -1,4 +1,9 @@
-import { allGiven, isHiddenPeriod, periodCounts } from './periodVaccines';
+import {
+  allGiven,
+  countsLine,
+  isHiddenPeriod,
+  periodCounts,
+} from './periodVaccines';
 import type { PeriodVaccine, VaccinePeriod } from '../periods/types';
 
 const v = (
@@ -66,4 +71,30 @@ describe('a vaccination period item', () => {
     expect(isHiddenPeriod(period)).toBe(hidden);
     expect(allGiven(period)).toBe(ticked);
   });
+});
+
+describe('the counts line of a period header', () => {
+  const labels = { vaccines: 'Vaccines', done: 'Done', pending: 'Pending' };
+  it.each([
+    [
+      'upcoming',
+      { total: 1, done: 0, pending: 1 },
+      'Vaccines:1 | Done:0  | Pending:1',
+    ],
+    [
+      'previous',
+      { total: 1, done: 0, pending: 1 },
+      'Vaccines:1  | Done:0  | Pending:1',
+    ],
+    [
+      'previous',
+      { total: 12, done: 10, pending: 2 },
+      'Vaccines:12  | Done:10  | Pending:2',
+    ],
+  ] as const)(
+    'of an item of the %s tab with %j reads %p',
+    (kind, counts, line) => {
+      expect(countsLine(labels, counts, kind)).toBe(line);
+    },
+  );
 });

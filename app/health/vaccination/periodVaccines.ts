@@ -21,6 +21,29 @@ export function periodCounts(period: VaccinePeriod): PeriodCounts {
   return { total: shown.length, done, pending: shown.length - done };
 }
 
+export interface CountLabels {
+  vaccines: string;
+  done: string;
+  pending: string;
+}
+
+/**
+ * The counts line of a period header, in the catalogue's words and plain digits: no blank after
+ * the colons, a blank before the second " | " and, in a previous item, before the first too.
+ */
+export function countsLine(
+  labels: CountLabels,
+  counts: PeriodCounts,
+  kind: 'upcoming' | 'previous',
+): string {
+  const gap = kind === 'previous' ? ' ' : '';
+  return (
+    `${labels.vaccines}:${counts.total}${gap} | ` +
+    `${labels.done}:${counts.done}  | ` +
+    `${labels.pending}:${counts.pending}`
+  );
+}
+
 /** Every vaccine given, old-calendar ones included. */
 export const allGiven = (period: VaccinePeriod): boolean =>
   period.vaccines.every(vaccine => vaccine.isMeasured);

@@ -73,7 +73,26 @@ const ctx = (over: Partial<DriverContext> = {}): DriverContext => ({
 });
 const data = () => store.getState().notificationData;
 
-async function storeChild(uuid: string, ageDays: number, createdOrder = 0) {
+/** A vaccination in three days, reminded of in two. */
+const vaccinationReminder = () => {
+  const alert = Date.now() + 2 * DAY;
+  const appointment = Date.now() + 3 * DAY;
+  return {
+    uuid: 'reminder-1',
+    reminderType: 'vaccine',
+    reminderDate: appointment,
+    reminderTime: appointment,
+    reminderDateDefined: alert,
+    reminderTimeDefined: alert,
+  };
+};
+
+async function storeChild(
+  uuid: string,
+  ageDays: number,
+  createdOrder = 0,
+  reminders: object[] = [],
+) {
   const birth = new Date(Date.now() - ageDays * DAY);
   await userRealmCommon.create(ChildEntitySchema, [
     {
@@ -89,7 +108,7 @@ async function storeChild(uuid: string, ageDays: number, createdOrder = 0) {
       isExpected: ageDays < 0 ? 'true' : 'false',
       isMigrated: false,
       measures: [],
-      reminders: [],
+      reminders,
       autoChild: 'false',
     } as never,
   ]);
@@ -152,6 +171,44 @@ describe('in-app regeneration', () => {
     );
     await runRegeneration(ctx());
     expect(data().notifications[0].gwcdnotis[0]).toEqual(marked);
+  });
+
+  // A set whose stored bracket is the one before the child's makes the next pass move ahead.
+  const bracketPassed = () => {
+    const [set] = data().notifications;
+    const index = brackets.findIndex(b => b.id === set.lastgwperiodid);
+    store.dispatch(
+      setAllNotificationData([
+        { ...set, lastgwperiodid: Number(brackets[index - 1].id) },
+      ]),
+    );
+  };
+  test.each([
+    ['the first generation stores them oldest first', [], 'ascending'],
+    ['a later pass stores them newest first', [() => {}], 'descending'],
+    [
+      'a later pass that moves ahead stores them newest first',
+      [bracketPassed],
+      'descending',
+    ],
+  ])('reminder entries: %s', async (_name, between, order) => {
+    await storeChild('anna', 100, 0, [vaccinationReminder()]);
+    await runRegeneration(ctx());
+    for (const change of between as (() => void)[]) {
+      change();
+      store.dispatch(
+        setInfoModalOpened({ key: 'generateNotifications', value: true }),
+      );
+      await runRegeneration(ctx());
+    }
+    const dates = data().notifications[0].reminderNotis.map(entry =>
+      new Date(entry.notificationDate as never).getTime(),
+    );
+    expect(dates).toHaveLength(3);
+    const ascending = [...dates].sort((a, b) => a - b);
+    expect(dates).toEqual(
+      order === 'ascending' ? ascending : [...ascending].reverse(),
+    );
   });
 
   test('a failed read of the children keeps the sets and the request', async () => {

@@ -81,7 +81,12 @@ const BULGARIA = [
   [24581, 6466, 4736],
 ];
 
+/**
+ * The codes with built-in check-ups. Every other language has none built in, so none lists the
+ * vaccines of another country's schedule before its own arrives from the content server.
+ */
 const CHECKUPS = {
+  en: STANDARD,
   ru: STANDARD.filter(([id]) => id === 56231),
   'al-sq': ALBANIA,
   'by-be': BELARUS,
@@ -99,7 +104,6 @@ const DATES = {
   'by-ru': ['2021-09-14 15:10', '2021-10-04 11:00'],
   'bg-bg': ['2021-11-09 09:30', '2021-11-30 12:00'],
 };
-const DEFAULT_DATES = ['2022-03-01 10:10', '2022-03-15 10:10'];
 
 const ALL = [
   ...STANDARD,
@@ -117,6 +121,7 @@ export default {
   texts: 'health',
   alsoTexts: 'taxonomy',
   recordType: 'HealthCheckupRecord',
+  codes: Object.keys(CHECKUPS),
   description:
     'The built-in health check-ups: one per age period, headed by the period.',
   records(code, texts, taxonomy) {
@@ -126,8 +131,8 @@ export default {
       `check-ups ${code}`,
     );
     const blank = TRAILING_BLANK[code] ?? [];
-    const [newest, updated] = DATES[code] ?? DEFAULT_DATES;
-    return (CHECKUPS[code] ?? STANDARD).map(([id, period, article], index) => {
+    const [newest, updated] = DATES[code];
+    return CHECKUPS[code].map(([id, period, article], index) => {
       const where = `check-ups ${code} ${id}`;
       const title =
         texts.checkups?.[id] ??

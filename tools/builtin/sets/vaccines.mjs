@@ -83,13 +83,21 @@ const BELARUS = [
   [56881, 'ef55dee5-ae04-4c2d-827b-3a1da1de5dac', 6466, 'hepB', 1, 4661],
 ];
 
-const SCHEDULE = { 'al-sq': ALBANIA, 'by-be': BELARUS, 'by-ru': BELARUS };
-
 /**
- * Doses a code leaves out of its schedule: "ru" lists no tuberculosis dose, and the taxonomy of
- * "sk" has no period "from 12 to 18 months".
+ * The codes with a built-in schedule, each with its country's doses ("ru" and "by-ru" translate
+ * those of "en" and "by-be"). Every other language has none built in: it receives its own
+ * country's schedule from the content server, never another country's in the meantime.
  */
-const LEFT_OUT = { ru: [56261], sk: [58816] };
+const SCHEDULE = {
+  en: STANDARD,
+  ru: STANDARD,
+  'al-sq': ALBANIA,
+  'by-be': BELARUS,
+  'by-ru': BELARUS,
+};
+
+/** Doses a code leaves out of its schedule: "ru" lists no tuberculosis dose. */
+const LEFT_OUT = { ru: [56261] };
 
 /** Titles that end in a blank, as the server has them. */
 const TRAILING_BLANK = { en: [56261, 56321, 56341, 56346, 58811] };
@@ -102,7 +110,6 @@ const DATES = {
   'by-be': ['2021-09-14 15:20', '2021-10-04 11:10'],
   'by-ru': ['2021-09-14 15:50', '2021-10-04 11:20'],
 };
-const DEFAULT_DATES = ['2022-03-01 10:40', '2022-03-15 10:40'];
 
 const VACCINE_KEYS = [
   ...new Set(
@@ -124,6 +131,7 @@ export default {
   exportName: 'vaccineData',
   texts: 'health',
   recordType: 'VaccinationRecord',
+  codes: Object.keys(SCHEDULE),
   description:
     'The built-in vaccination schedules: the doses of each language with their periods.',
   records(code, texts) {
@@ -131,8 +139,8 @@ export default {
     onlyKnownIds(texts.doses, DOSE_KEYS, `doses ${code}`);
     const leftOut = LEFT_OUT[code] ?? [];
     const blank = TRAILING_BLANK[code] ?? [];
-    const [newest, updated] = DATES[code] ?? DEFAULT_DATES;
-    return (SCHEDULE[code] ?? STANDARD)
+    const [newest, updated] = DATES[code];
+    return SCHEDULE[code]
       .filter(([id]) => !leftOut.includes(id))
       .map(([id, uuid, period, vaccine, dose, article], index) => {
         const title = titleOf(texts, vaccine, dose, `vaccines ${code} ${id}`);

@@ -7,19 +7,6 @@ import { records as alSq } from './al-sq';
 import { records as byBe } from './by-be';
 import { records as byRu } from './by-ru';
 import { records as bgBg } from './bg-bg';
-import { records as grEl } from './gr-el';
-import { records as kgKy } from './kg-ky';
-import { records as kgRu } from './kg-ru';
-import { records as mdRo } from './md-ro';
-import { records as meCnr } from './me-cnr';
-import { records as mkMk } from './mk-mk';
-import { records as mkSq } from './mk-sq';
-import { records as rsSr } from './rs-sr';
-import { records as rsEn } from './rs-en';
-import { records as tjTg } from './tj-tg';
-import { records as uk } from './uk';
-import { records as uzUz } from './uz-uz';
-import { records as sk } from './sk';
 
 /** The built-in health check-ups: one per age period, headed by the period. */
 export const healthCheckupsData: BuiltInSet<HealthCheckupRecord> = {
@@ -29,20 +16,4 @@ export const healthCheckupsData: BuiltInSet<HealthCheckupRecord> = {
   'by-be': byBe,
   'by-ru': byRu,
   'bg-bg': bgBg,
-  'gr-el': grEl,
-  'kg-ky': kgKy,
-  'kg-ru': kgRu,
-  'md-ro': mdRo,
-  'me-cnr': meCnr,
-  'mk-mk': mkMk,
-  'mk-sq': mkSq,
-  'ro-ro': mdRo,
-  'rs-sr': rsSr,
-  'rs-en': rsEn,
-  'tj-tg': tjTg,
-  'tj-ru': kgRu,
-  uk,
-  'uz-uz': uzUz,
-  'uz-ru': kgRu,
-  sk,
 };

@@ -1,5 +1,5 @@
-// Russian vaccine and dose names, for "ru" and the Russian of Belarus, Kyrgyzstan, Tajikistan and
-// Uzbekistan. Check-ups are headed by their period's name.
+// Russian vaccine and dose names, for "ru" and "by-ru" (the schedule of Belarus in Russian).
+// Check-ups are headed by their period's name.
 export default {
   vaccines: {
     hepB: 'от гепатита B',

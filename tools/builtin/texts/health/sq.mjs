@@ -1,5 +1,5 @@
-// Albanian vaccine and dose names, for "al-sq" (its own schedule) and "mk-sq". Check-ups are
-// headed by their period's name.
+// Albanian vaccine and dose names, for "al-sq" and its own schedule. Check-ups are headed by
+// their period's name.
 export default {
   vaccines: {
     hepB: 'kundër hepatitit B',
