@@ -1,9 +1,9 @@
 /**
  * Reliability suite, used by the backupDamagedFiles.*.test.ts files (each runs a share, so
  * Jest's workers split the work): damaged and forged backup files never throw out of the
- * service and never change the stored family. The one forgery that restores — photo paths
- * that climb out of the children folder — restores its children without those photos and
- * touches no file outside. BACKUP_DAMAGED_FILES sets the count (10,000 by default, all shares
+ * service and never change the stored family. The one forgery that restores — photo names
+ * that climb out of the children folder or name the folder itself — restores its children
+ * without those photos and touches no file outside or beside them. BACKUP_DAMAGED_FILES sets the count (10,000 by default, all shares
  * together) and BACKUP_SEED the seed (tools/reliability).
  */
 import { readFile } from 'node:fs/promises';
@@ -37,6 +37,7 @@ const FILES = suiteCount('BACKUP_DAMAGED_FILES', 10_000);
 const SEED = suiteSeed('BACKUP_SEED', 16);
 const { backupKey, backupIv } = deploymentSettings;
 const OUTSIDE_FILE = `${files.documentsDir}/user.realm`;
+const SIBLING_PHOTO = `${CHILDREN_PATH}/sibling_1.jpg`;
 
 interface Forged {
   name: string;
@@ -117,7 +118,8 @@ const WEIGHTS: Record<string, number> = {
   'wrong JSON': 18,
   'huge list': 1,
   'photo path with ..': 5,
-  'database form that is not a database': 24,
+  'photo name of the children folder': 4,
+  'database form that is not a database': 20,
 };
 
 const KINDS: Record<string, (random: Random) => Forged> = {
@@ -162,6 +164,13 @@ const KINDS: Record<string, (random: Random) => Forged> = {
     }));
     return { name: 'mybackup.json', text: encrypt(family), restores: family };
   },
+  'photo name of the children folder': random => {
+    const family = smallFamily(random).map(child => ({
+      ...child,
+      photoUri: random.pick(['/', '//', '.', './', '/./']),
+    }));
+    return { name: 'mybackup.json', text: encrypt(family), restores: family };
+  },
   'database form that is not a database': random =>
     random.pick<() => Forged>([
       () => ({ name: 'mybackup', text: encrypt(smallFamily(random)) }),
@@ -198,6 +207,7 @@ export function describeDamagedFiles(share: number, shares: number): void {
   beforeAll(async () => {
     await files.mkdir(CHILDREN_PATH);
     await files.writeFile(OUTSIDE_FILE, 'the real user database');
+    await files.writeFile(SIBLING_PHOTO, 'a sibling photo');
     sqliteWithoutChildren = await sqliteFileWithoutChildren();
     const random = seededRandom(SEED * 31 + shares + share);
     cipherPool = Array.from({ length: 64 }, () => encrypt(smallFamily(random)));
@@ -260,6 +270,7 @@ export function describeDamagedFiles(share: number, shares: number): void {
     }
 
     expect(await files.readFile(OUTSIDE_FILE)).toBe('the real user database');
+    expect(await files.readFile(SIBLING_PHOTO)).toBe('a sibling photo');
     printSuiteCounts(
       `damaged backup files, share ${share + 1} of ${shares}`,
       SEED,
