@@ -11,6 +11,7 @@ import {
   type ImportedMeasure,
 } from '../core/utils/backupImport';
 import { log } from '../core/log';
+import { refusedRecords } from './backupLimits';
 import { isStoredPhotoName } from './childPaths';
 
 /** The failure words of an import; callers show their own texts for them. */
@@ -104,7 +105,10 @@ function withPlainPhotoName(record: BackupChildRecord): BackupChildRecord {
   return { ...record, photoUri: '' };
 }
 
-/** Converts every record with a birth date; fails as a whole when any conversion fails. */
+/**
+ * Converts every record with a birth date; fails as a whole when any conversion fails or the
+ * converted children lie beyond what a real family's backup holds (`refusedRecords`).
+ */
 export async function convertBackupRecords(
   records: readonly unknown[],
   genders: readonly GenderEntry[],
@@ -119,15 +123,18 @@ export async function convertBackupRecords(
     return { kind: 'failed', error: new Error(IMPORT_FAILURE.noData) };
   }
   try {
-    const children = await Promise.all(
-      dated.map(record => getChild(record, genders)),
-    );
-    return {
-      kind: 'ok',
-      children: children.map((child, at) =>
-        currentChildShape(child, dated[at]),
-      ),
-    };
+    const children = (
+      await Promise.all(dated.map(record => getChild(record, genders)))
+    ).map((child, at) => currentChildShape(child, dated[at]));
+    const refused = refusedRecords(children);
+    if (refused) {
+      log.warn('backup', `The backup was refused: ${refused}`);
+      return {
+        kind: 'failed',
+        error: new Error(IMPORT_FAILURE.conversionFailed),
+      };
+    }
+    return { kind: 'ok', children };
   } catch {
     // getChild reports the failing step itself; the caller shows the failure word.
     return {
