@@ -755,6 +755,12 @@ async function afterDeletion(
     cancelReminderAlerts(child.reminders);
     cancelGeneratedNotifications(dispatch, child.uuid);
     const photo = childPhotoPath(child.photoUri);
+    if (!photo && child.photoUri) {
+      log.warn(
+        'children',
+        `Not a child photo file: ${JSON.stringify(child.photoUri)}`,
+      );
+    }
     if (photo) {
       await files
         .deleteFile(photo)
