@@ -1,27 +1,29 @@
 /**
  * Reliability suite, used by the backupDamagedFiles.*.test.ts files (each runs a share, so
  * Jest's workers split the work): damaged and forged backup files never throw out of the
- * service and never change the stored family. The one forgery that restores — photo paths
- * that climb out of the children folder — restores its children without those photos and
- * touches no file outside. BACKUP_DAMAGED_FILES sets the count (10,000 by default, all shares
+ * service and never change the stored family. The one forgery that restores — photo names
+ * that climb out of the children folder or name the folder itself — restores its children
+ * without those photos and touches no file outside or beside them. BACKUP_DAMAGED_FILES sets the count (10,000 by default, all shares
  * together) and BACKUP_SEED the seed (tools/reliability).
  */
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { deploymentSettings } from '../core/config';
-import { userRealmCommon } from '../core/database';
+import { userRealmCommon, type ChildExportRecord } from '../core/database';
 import { files } from '../platform/files';
 import { bytesToBase64 } from '../platform/files/bytes';
 import { openSqlConnection } from '../platform/sqlite';
 import { backupPayload, encryptText } from './backupFile';
 import {
   importBackupFile,
+  generatedChild,
   generatedFamily,
   restoredForm,
   storedFamilyText,
   storedOnlyBackup,
   type Random,
 } from './backupTestFamilies';
+import { BACKUP_LIMITS } from './backupLimits';
 import { IMPORTED } from './backupService';
 import { CHILDREN_PATH } from './childPaths';
 import {
@@ -37,6 +39,7 @@ const FILES = suiteCount('BACKUP_DAMAGED_FILES', 10_000);
 const SEED = suiteSeed('BACKUP_SEED', 16);
 const { backupKey, backupIv } = deploymentSettings;
 const OUTSIDE_FILE = `${files.documentsDir}/user.realm`;
+const SIBLING_PHOTO = `${CHILDREN_PATH}/sibling_1.jpg`;
 
 interface Forged {
   name: string;
@@ -91,6 +94,9 @@ const WRONG_PAYLOADS: ((random: Random) => unknown)[] = [
 ];
 
 let sqliteWithoutChildren = '';
+let computingDatabase = '';
+/** A valid backup of a family larger than any real one: only its size gives it away. */
+let oversizeBackup = '';
 /** Good backups to damage, and huge lists, encrypted once: the cipher costs more than a check. */
 let cipherPool: string[] = [];
 let hugePool: string[] = [];
@@ -109,15 +115,54 @@ function hugeLists(random: Random): unknown[][] {
   ]);
 }
 
+/** One child of a small family changed past a limit of the backup; the others stay valid. */
+function withOneForged(
+  random: Random,
+  forge: (child: ChildExportRecord) => ChildExportRecord,
+): Forged {
+  const family = smallFamily(random);
+  const at = random.int(0, family.length - 1);
+  family[at] = forge(family[at]);
+  return { name: 'mybackup.json', text: encrypt(family) };
+}
+
+const longText = (random: Random, above: number) =>
+  'x'.repeat(random.int(above + 1, above * 5));
+
+const IMPLAUSIBLE_DATES = [
+  '+275760-09-13T00:00:00.000Z',
+  '-271821-04-20T00:00:00.000Z',
+  '1899-12-31T23:59:59.999Z',
+  '2100-01-01T00:00:00.000Z',
+];
+
+const UNNAMING_UUIDS = [
+  '',
+  '../../x',
+  '/',
+  'a/b',
+  'a\\b',
+  '.',
+  '..',
+  'a\u0000b',
+];
+
 /** How often each kind comes in a round of 100 files: huge lists are rare, they are slow. */
 const WEIGHTS: Record<string, number> = {
-  truncated: 18,
-  'bit flip': 18,
-  'wrong key': 16,
-  'wrong JSON': 18,
+  truncated: 14,
+  'bit flip': 14,
+  'wrong key': 12,
+  'wrong JSON': 14,
   'huge list': 1,
   'photo path with ..': 5,
-  'database form that is not a database': 24,
+  'photo name of the children folder': 4,
+  'database form that is not a database': 18,
+  'file above the size limit': 1,
+  'text above the length limit': 4,
+  'date outside the plausible years': 4,
+  'uuid that cannot name a child': 4,
+  'two children with one uuid': 3,
+  'database form that computes its values': 2,
 };
 
 const KINDS: Record<string, (random: Random) => Forged> = {
@@ -162,6 +207,54 @@ const KINDS: Record<string, (random: Random) => Forged> = {
     }));
     return { name: 'mybackup.json', text: encrypt(family), restores: family };
   },
+  'photo name of the children folder': random => {
+    const family = smallFamily(random).map(child => ({
+      ...child,
+      photoUri: random.pick(['/', '//', '.', './', '/./']),
+    }));
+    return { name: 'mybackup.json', text: encrypt(family), restores: family };
+  },
+  'file above the size limit': () => ({
+    name: 'mybackup.json',
+    text: oversizeBackup,
+  }),
+  'text above the length limit': random =>
+    withOneForged(random, child =>
+      random.pick<() => ChildExportRecord>([
+        () => ({
+          ...child,
+          childName: longText(random, BACKUP_LIMITS.nameOrRemarkLength),
+        }),
+        () => ({
+          ...child,
+          comment: longText(random, BACKUP_LIMITS.nameOrRemarkLength),
+        }),
+        () => ({
+          ...child,
+          measurementPlace: longText(random, BACKUP_LIMITS.textLength),
+        }),
+      ])(),
+    ),
+  'date outside the plausible years': random =>
+    withOneForged(random, child => ({
+      ...child,
+      [random.pick(['birthDate', 'createdAt', 'updatedAt', 'plannedTermDate'])]:
+        random.pick(IMPLAUSIBLE_DATES),
+    })),
+  'uuid that cannot name a child': random =>
+    withOneForged(random, child => ({
+      ...child,
+      uuid: random.pick(UNNAMING_UUIDS),
+    })),
+  'two children with one uuid': random => {
+    const family = [...smallFamily(random), ...smallFamily(random)];
+    const twin = { ...family[family.length - 1], uuid: family[0].uuid };
+    return { name: 'mybackup.json', text: encrypt([...family, twin]) };
+  },
+  'database form that computes its values': () => ({
+    name: 'user1.realm',
+    base64: computingDatabase,
+  }),
   'database form that is not a database': random =>
     random.pick<() => Forged>([
       () => ({ name: 'mybackup', text: encrypt(smallFamily(random)) }),
@@ -182,14 +275,29 @@ const KINDS: Record<string, (random: Random) => Forged> = {
     ])(),
 };
 
-async function sqliteFileWithoutChildren(): Promise<string> {
+/** The Base64 bytes of a SQLite file made by the statements. */
+async function sqliteFile(name: string, statements: string[]): Promise<string> {
   const folder = process.env.TAVVI_DATABASE_DIR as string;
-  const connection = await openSqlConnection({ name: 'other.sqlite', folder });
-  await connection.execute('CREATE TABLE Notes (id INTEGER, body TEXT)');
-  await connection.execute("INSERT INTO Notes VALUES (1, 'hello')");
+  const connection = await openSqlConnection({ name, folder });
+  for (const statement of statements) {
+    await connection.execute(statement);
+  }
   await connection.close();
-  return bytesToBase64(await readFile(join(folder, 'other.sqlite')));
+  return bytesToBase64(await readFile(join(folder, name)));
 }
+
+const sqliteFileWithoutChildren = () =>
+  sqliteFile('other.sqlite', [
+    'CREATE TABLE Notes (id INTEGER, body TEXT)',
+    "INSERT INTO Notes VALUES (1, 'hello')",
+  ]);
+
+/** A few kilobytes whose children's names are 50 MB each when read. */
+const sqliteFileThatComputesNames = () =>
+  sqliteFile('computing.sqlite', [
+    "CREATE TABLE ChildEntity (uuid TEXT, gender TEXT, birthDate INTEGER, createdAt INTEGER, updatedAt INTEGER, measures TEXT, reminders TEXT, name TEXT GENERATED ALWAYS AS (printf('%.*c', 50000000, 'x')) VIRTUAL)",
+    "INSERT INTO ChildEntity (uuid, gender, birthDate, createdAt, updatedAt, measures, reminders) VALUES ('a1', 'girl', 1700000000000, 1700000000000, 1700000000000, '', ''), ('a2', 'boy', 1700000000000, 1700000000000, 1700000000000, '', '')",
+  ]);
 
 /** Runs one share of the damaged files: a test file calls it once. */
 export function describeDamagedFiles(share: number, shares: number): void {
@@ -198,10 +306,16 @@ export function describeDamagedFiles(share: number, shares: number): void {
   beforeAll(async () => {
     await files.mkdir(CHILDREN_PATH);
     await files.writeFile(OUTSIDE_FILE, 'the real user database');
+    await files.writeFile(SIBLING_PHOTO, 'a sibling photo');
     sqliteWithoutChildren = await sqliteFileWithoutChildren();
+    computingDatabase = await sqliteFileThatComputesNames();
     const random = seededRandom(SEED * 31 + shares + share);
     cipherPool = Array.from({ length: 64 }, () => encrypt(smallFamily(random)));
     hugePool = hugeLists(random).map(encrypt);
+    oversizeBackup = encrypt(
+      Array.from({ length: 800 }, () => generatedChild(random)),
+    );
+    expect(oversizeBackup.length).toBeGreaterThan(BACKUP_LIMITS.fileBytes);
   });
 
   it(`never throws and never changes the family (share ${
@@ -260,6 +374,7 @@ export function describeDamagedFiles(share: number, shares: number): void {
     }
 
     expect(await files.readFile(OUTSIDE_FILE)).toBe('the real user database');
+    expect(await files.readFile(SIBLING_PHOTO)).toBe('a sibling photo');
     printSuiteCounts(
       `damaged backup files, share ${share + 1} of ${shares}`,
       SEED,

@@ -62,21 +62,44 @@ export function recordOfRow(row: SqlRow): BackupChildRecord {
   return record as BackupChildRecord;
 }
 
+type Connection = Awaited<ReturnType<DatabaseFiles['open']>>;
+
+/**
+ * A user database stores every value it gives back. A table that computes its values when read
+ * (generated columns, a virtual table) can make a file of a few kilobytes give back names of
+ * any size, so it is refused before a row is read.
+ */
+async function refuseComputedValues(
+  connection: Connection,
+  tableSql: string,
+): Promise<void> {
+  const { rows: hidden } = await connection.execute(
+    'SELECT name FROM pragma_table_xinfo(?) WHERE hidden != 0',
+    [CHILD_TABLE],
+  );
+  if (/^\s*CREATE\s+VIRTUAL\b/i.test(tableSql) || hidden.length > 0) {
+    throw new BackupFileUnreadable(
+      "The backup file's children are computed when read",
+    );
+  }
+}
+
 /** Reads every child of the database file at the path, then closes and deletes the file. */
 export async function readDatabaseFormChildren(
   path: string,
   databaseFiles: DatabaseFiles,
 ): Promise<BackupChildRecord[]> {
-  let connection: Awaited<ReturnType<DatabaseFiles['open']>> | undefined;
+  let connection: Connection | undefined;
   try {
     connection = await databaseFiles.open(path);
     const { rows: tables } = await connection.execute(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?",
+      "SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?",
       [CHILD_TABLE],
     );
     if (tables.length === 0) {
       throw new BackupFileUnreadable('The backup file holds no children');
     }
+    await refuseComputedValues(connection, String(tables[0].sql ?? ''));
     const { rows } = await connection.execute(
       `SELECT * FROM "${CHILD_TABLE}" ORDER BY rowid`,
     );

@@ -10,6 +10,9 @@ import {
   type ImportedChild,
   type ImportedMeasure,
 } from '../core/utils/backupImport';
+import { log } from '../core/log';
+import { refusedRecords } from './backupLimits';
+import { isStoredPhotoName } from './childPaths';
 
 /** The failure words of an import; callers show their own texts for them. */
 export const IMPORT_FAILURE = Object.freeze({
@@ -86,28 +89,52 @@ export function currentChildShape(
   };
 }
 
-/** Converts every record with a birth date; fails as a whole when any conversion fails. */
+/**
+ * The record with its photo name dropped when that is not a plain file of the children folder:
+ * such a name could stand for the folder itself, and the next photo change would delete it.
+ */
+function withPlainPhotoName(record: BackupChildRecord): BackupChildRecord {
+  const { photoUri } = record;
+  if (isEmptyValue(photoUri) || isStoredPhotoName(photoUri)) {
+    return record;
+  }
+  log.warn(
+    'backup',
+    `A restored child's photo name was dropped: ${JSON.stringify(photoUri)}`,
+  );
+  return { ...record, photoUri: '' };
+}
+
+/**
+ * Converts every record with a birth date; fails as a whole when any conversion fails or the
+ * converted children lie beyond what a real family's backup holds (`refusedRecords`).
+ */
 export async function convertBackupRecords(
   records: readonly unknown[],
   genders: readonly GenderEntry[],
 ): Promise<ConvertedChildren> {
-  const dated = records.filter(
-    (record): record is BackupChildRecord =>
-      isRecord(record) && !isEmptyValue(record.birthDate),
-  );
+  const dated = records
+    .filter(
+      (record): record is BackupChildRecord =>
+        isRecord(record) && !isEmptyValue(record.birthDate),
+    )
+    .map(withPlainPhotoName);
   if (dated.length === 0) {
     return { kind: 'failed', error: new Error(IMPORT_FAILURE.noData) };
   }
   try {
-    const children = await Promise.all(
-      dated.map(record => getChild(record, genders)),
-    );
-    return {
-      kind: 'ok',
-      children: children.map((child, at) =>
-        currentChildShape(child, dated[at]),
-      ),
-    };
+    const children = (
+      await Promise.all(dated.map(record => getChild(record, genders)))
+    ).map((child, at) => currentChildShape(child, dated[at]));
+    const refused = refusedRecords(children);
+    if (refused) {
+      log.warn('backup', `The backup was refused: ${refused}`);
+      return {
+        kind: 'failed',
+        error: new Error(IMPORT_FAILURE.conversionFailed),
+      };
+    }
+    return { kind: 'ok', children };
   } catch {
     // getChild reports the failing step itself; the caller shows the failure word.
     return {

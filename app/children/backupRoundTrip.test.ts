@@ -15,6 +15,7 @@ import {
   restoredForm,
   storedOnlyBackup,
 } from './backupTestFamilies';
+import { BACKUP_LIMITS } from './backupLimits';
 import { IMPORTED } from './backupService';
 import { CHILDREN_PATH } from './childPaths';
 import {
@@ -38,6 +39,7 @@ it('restores every generated family field for field', async () => {
   const photos = new Set<string>();
   const mismatches: string[] = [];
   const counts = { children: 0, measures: 0, reminders: 0, photos: 0 };
+  let largestBackup = 0;
 
   for (let index = 0; index < FAMILIES; index += 1) {
     const family = generatedFamily(random);
@@ -63,6 +65,7 @@ it('restores every generated family field for field', async () => {
       path,
       random.chance(0.5) ? cipher : JSON.stringify(cipher),
     );
+    largestBackup = Math.max(largestBackup, await files.fileSize(path));
     // A child stored before the restore must be gone after it.
     await userRealmCommon.replaceAllChildren([generatedChild(random)]);
 
@@ -84,7 +87,10 @@ it('restores every generated family field for field', async () => {
     'backup round trip',
     SEED,
     `${FAMILIES} families, ${counts.children} children, ${counts.measures} measures, ` +
-      `${counts.reminders} reminders, ${counts.photos} photos kept, ${mismatches.length} mismatches`,
+      `${counts.reminders} reminders, ${counts.photos} photos kept, largest backup ` +
+      `${largestBackup} bytes, ${mismatches.length} mismatches`,
   );
   expect(mismatches.slice(0, 3)).toEqual([]);
+  // The file limit is chosen far above every family here: a wide margin, not a near miss.
+  expect(largestBackup * 50).toBeLessThan(BACKUP_LIMITS.fileBytes);
 });

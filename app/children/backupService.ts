@@ -21,6 +21,7 @@ import { databaseFiles as platformDatabaseFiles } from '../platform/databaseFile
 import type { DatabaseFiles } from '../platform/databaseFile/types';
 import { files as platformFiles, type FileSystem } from '../platform/files';
 import {
+  BackupFileUnreadable,
   backupPayload,
   decryptText,
   encryptText,
@@ -28,6 +29,7 @@ import {
   readBackupText,
 } from './backupFile';
 import { readDatabaseFormChildren } from './backupDatabaseForm';
+import { BACKUP_LIMITS } from './backupLimits';
 import { convertBackupRecords, IMPORT_FAILURE } from './backupRecords';
 import {
   getAllChildren,
@@ -72,7 +74,7 @@ export interface BackupDependencies {
     'exportUserRealmDataToJson' | 'replaceAllChildren' | 'deleteAllAtOnce'
   >;
   databaseFiles: DatabaseFiles;
-  files: Pick<FileSystem, 'readFile' | 'deleteFile'>;
+  files: Pick<FileSystem, 'readFile' | 'deleteFile' | 'fileSize'>;
   getAllChildren: typeof getAllChildren;
   setActiveChild: typeof setActiveChild;
   /** The settings row of the active child's uuid. */
@@ -152,14 +154,25 @@ export class Backup {
 
   /**
    * The records of a backup file: a ".json" name is a backup text, any other name the older
-   * database form, whose file (always a temporary copy) is deleted once read. Answers the
-   * records or the error that stopped the reading.
+   * database form, whose file (always a temporary copy) is deleted once read. A file larger
+   * than any family's backup is refused unread. Answers the records or the error that stopped
+   * the reading.
    */
   async readBackupFile(
     path: string,
     fileName: string,
   ): Promise<unknown[] | Error> {
     try {
+      const size = await this.deps.files.fileSize(path);
+      if (size > BACKUP_LIMITS.fileBytes) {
+        // Refused unread: decrypting and parsing take many times the file's size in memory.
+        if (!isBackupTextName(fileName)) {
+          await this.deps.databaseFiles.remove(path);
+        }
+        throw new BackupFileUnreadable(
+          `The backup file is larger than any family's backup (${size} bytes)`,
+        );
+      }
       if (isBackupTextName(fileName)) {
         const text = await this.deps.files.readFile(path, 'utf8');
         return readBackupText(text, this.deps.cipher.key, this.deps.cipher.iv);

@@ -58,7 +58,7 @@ import {
   type DateInput,
   type Translate,
 } from './childAge';
-import { childPhotoPath } from './childPaths';
+import { childPhotoPath, isStoredPhotoName } from './childPaths';
 import type {
   ChildAgeBracket,
   ChildFields,
@@ -227,6 +227,18 @@ function cancelReminderAlerts(reminders: ChildReminder[] | undefined) {
   });
 }
 
+/** A form's photo name, or the empty text when it is not a plain file of the children folder. */
+function givenPhotoName(photoUri: string | null | undefined): string {
+  if (isEmpty(photoUri)) {
+    return '';
+  }
+  if (!isStoredPhotoName(photoUri)) {
+    log.warn('children', `Not a child photo file: ${JSON.stringify(photoUri)}`);
+    return '';
+  }
+  return photoUri;
+}
+
 /** Builds the fields of a new or edited child row from what a form gathered. */
 export async function getNewChild(
   uuid: string | null | undefined,
@@ -244,7 +256,7 @@ export async function getNewChild(
   return {
     uuid: isEmpty(uuid) ? newUuid() : String(uuid),
     childName: isEmpty(childName) ? '' : String(childName).trim(),
-    photoUri: isEmpty(photoUri) ? '' : String(photoUri),
+    photoUri: givenPhotoName(photoUri),
     plannedTermDate: isEmpty(plannedTermDate)
       ? null
       : (plannedTermDate as NewChildRecord['plannedTermDate']),
@@ -630,19 +642,6 @@ export async function addChild(
   }
 }
 
-/** A stored photo path that names a file in the children's folder, never the folder itself. */
-function isPhotoFileName(
-  photoUri: string | null | undefined,
-): photoUri is string {
-  if (isEmpty(photoUri)) {
-    return false;
-  }
-  const segments = String(photoUri).replace(/^\/+/, '').split('/');
-  return segments.every(
-    segment => segment !== '' && segment !== '.' && segment !== '..',
-  );
-}
-
 /** Drops the child's planned phone notifications from the store and from the scheduler. */
 function cancelGeneratedNotifications(dispatch: Dispatch, uuid: string) {
   const data = storeState().notificationData;
@@ -755,9 +754,13 @@ async function afterDeletion(
   try {
     cancelReminderAlerts(child.reminders);
     cancelGeneratedNotifications(dispatch, child.uuid);
-    const photo = isPhotoFileName(child.photoUri)
-      ? childPhotoPath(child.photoUri)
-      : undefined;
+    const photo = childPhotoPath(child.photoUri);
+    if (!photo && child.photoUri) {
+      log.warn(
+        'children',
+        `Not a child photo file: ${JSON.stringify(child.photoUri)}`,
+      );
+    }
     if (photo) {
       await files
         .deleteFile(photo)

@@ -88,8 +88,8 @@ export async function storeChildPhoto(
 
 /** Deletes the photo file a record named; a name outside the children folder is left alone. */
 export async function deleteChildPhoto(photoUri: string): Promise<void> {
-  const path = photoUri ? childPhotoPath(photoUri) : undefined;
-  if (!path || path === CHILDREN_PATH) {
+  const path = childPhotoPath(photoUri);
+  if (!path) {
     log.warn('children', `Not a child photo file: ${JSON.stringify(photoUri)}`);
     return;
   }

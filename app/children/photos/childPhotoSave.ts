@@ -48,6 +48,8 @@ export async function preparePhoto(
 async function deleteStoredPhoto(photoUri: string): Promise<boolean> {
   const path = childPhotoPath(photoUri);
   if (!path) {
+    // Not a file of the children folder (a row stored before names were checked): left alone.
+    log.warn('children', `Not a child photo file: ${JSON.stringify(photoUri)}`);
     return true;
   }
   try {

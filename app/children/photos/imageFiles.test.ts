@@ -1,3 +1,4 @@
+import { log } from '../../core/log';
 import { files, joinPath } from '../../platform/files';
 import {
   deleteImageFile,
@@ -10,9 +11,9 @@ import {
 const folder = joinPath(files.documentsDir, 'content');
 
 /** A download that writes the address into the file and answers 404 for "missing" ones. */
-function fakeDownload(log: { url: string; at: number }[]): DownloadToFile {
+function fakeDownload(requests: { url: string; at: number }[]): DownloadToFile {
   return async ({ url, toFile }) => {
-    log.push({ url, at: Date.now() });
+    requests.push({ url, at: Date.now() });
     if (url.includes('missing')) {
       return { statusCode: 404 };
     }
@@ -79,6 +80,35 @@ describe('downloadImages', () => {
     expect(results.map(result => result.success)).toEqual([false, false]);
     expect(await files.exists(`${folder}/f/b.png`)).toBe(false);
     expect(await downloadImages([], failing)).toEqual([]);
+  });
+
+  test('a download cut off mid-body does not count as downloaded at the next call', async () => {
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    let calls = 0;
+    // As a download library does it: the body goes into the file as it arrives.
+    const cutOffOnce: DownloadToFile = async ({ toFile }) => {
+      calls += 1;
+      await files.writeFile(toFile, calls === 1 ? 'half a pic' : 'a picture');
+      if (calls === 1) {
+        throw new Error('unexpected end of stream');
+      }
+      return { statusCode: 200 };
+    };
+    const item = {
+      srcUrl: 'http://x.test/cut.png',
+      destFolder: `${folder}/cut`,
+      destFilename: 'cut.png',
+    };
+    const [first] = await downloadImages([item], cutOffOnce);
+    const [second] = await downloadImages([item], cutOffOnce);
+    expect([first.success, second.success, calls]).toEqual([false, true, 2]);
+    expect(await files.readFile(`${folder}/cut/cut.png`)).toBe('a picture');
+    expect(warned).toHaveBeenCalledWith(
+      'photos',
+      'Downloading http://x.test/cut.png failed',
+      expect.any(Error),
+    );
+    warned.mockRestore();
   });
 
   test('a file name from outside stays inside its folder', async () => {

@@ -44,11 +44,12 @@ async function downloadOne(
   item: DownloadItem,
   download: DownloadToFile,
 ): Promise<boolean> {
+  let target: string | undefined;
   try {
     if (!(await files.exists(item.destFolder))) {
       await files.mkdir(item.destFolder);
     }
-    const target = joinPath(item.destFolder, safeFileName(item.destFilename));
+    target = joinPath(item.destFolder, safeFileName(item.destFilename));
     if (await files.exists(target)) {
       return true;
     }
@@ -58,16 +59,30 @@ async function downloadOne(
       connectionTimeoutMs: DOWNLOAD_TIMEOUT_MS,
       readTimeoutMs: DOWNLOAD_TIMEOUT_MS,
     });
-    if (statusCode !== 200) {
-      // A partial body must not pass for the picture at the next call.
-      await files.deleteFile(target);
-      return false;
+    if (statusCode === 200 && (await files.exists(target))) {
+      return true;
     }
-    return await files.exists(target);
+    await removeUnfinished(target);
+    return false;
   } catch (error) {
     log.warn('photos', `Downloading ${item.srcUrl} failed`, error);
+    if (target) {
+      await removeUnfinished(target);
+    }
     return false;
   }
+}
+
+/**
+ * The file was not there before this download: whatever a failed one left under its name is
+ * a part of a body at most, and would pass for the picture at every later call.
+ */
+async function removeUnfinished(target: string): Promise<void> {
+  await files
+    .deleteFile(target)
+    .catch(error =>
+      log.warn('photos', `The unfinished download ${target} stayed`, error),
+    );
 }
 
 /**

@@ -16,6 +16,24 @@ export interface DownloadOutcome {
 }
 
 export interface FileDownload {
-  /** Answers the outcome for any HTTP status; rejects when no answer came (no connection). */
+  /**
+   * Answers the outcome for any HTTP status; rejects when no answer came (no connection) or the
+   * body ended before it was whole. Only a whole 200 answer writes `toFile`: the body goes to
+   * `toFile` + PARTIAL_SUFFIX and moves into place once complete, so a cut-off body never
+   * passes for the file, and any other outcome leaves `toFile` as it was.
+   */
   download(request: DownloadRequest): Promise<DownloadOutcome>;
+}
+
+/** The name a body is written under until it is whole. */
+export const PARTIAL_SUFFIX = '.part';
+
+/** A 200 answer whose body ended before the length the server announced. */
+export class IncompleteDownload extends Error {
+  constructor(url: string, written: number, announced: number) {
+    super(
+      `The download of ${url} ended after ${written} of ${announced} bytes`,
+    );
+    this.name = 'IncompleteDownload';
+  }
 }

@@ -67,6 +67,10 @@ export function createFileSystem(
       const bytes = await readBytes(path);
       return encoding === 'base64' ? bytesToBase64(bytes) : bytesToUtf8(bytes);
     },
+    async fileSize(path) {
+      await ready;
+      return storage.size(pathSegments(path));
+    },
     async writeFile(path, contents, encoding: FileEncoding = 'utf8') {
       await ready;
       const bytes =

@@ -29,6 +29,15 @@ describe('browser and Node files', () => {
     expect(await system.readFile(`${folder}/b.bin`, 'base64')).toBe('AAEC/w==');
   });
 
+  it('answers the size of a file in bytes and rejects where no file is', async () => {
+    const system = fs();
+    await system.writeFile('/documents/a.txt', 'Grüße');
+    expect(await system.fileSize('/documents/a.txt')).toBe(7);
+    await expect(system.fileSize('/documents/none.txt')).rejects.toThrow(
+      'No such file or folder',
+    );
+  });
+
   it('refuses a write into a missing folder, as phones do', async () => {
     const system = fs();
     await expect(

@@ -33,6 +33,9 @@ export const files: FileSystem = {
   },
   readFile: (path, encoding = 'utf8') =>
     RNFS.readFile(stripFileScheme(path), encoding),
+  async fileSize(path) {
+    return Number((await RNFS.stat(stripFileScheme(path))).size);
+  },
   writeFile: (path, contents, encoding = 'utf8') =>
     RNFS.writeFile(stripFileScheme(path), contents, encoding),
 };

@@ -7,6 +7,8 @@ export interface FileStorage {
   isFolder(segments: string[]): Promise<boolean>;
   mkdir(segments: string[]): Promise<void>;
   read(segments: string[]): Promise<Uint8Array>;
+  /** The file's size in bytes; fails when it is not there. */
+  size(segments: string[]): Promise<number>;
   /** Fails when the parent folder does not exist, as on phones. */
   write(segments: string[], bytes: Uint8Array): Promise<void>;
   remove(segments: string[]): Promise<void>;
@@ -48,6 +50,14 @@ export class MemoryStorage implements FileStorage {
       throw notFound(segments);
     }
     return bytes.slice();
+  }
+
+  async size(segments: string[]) {
+    const bytes = this.files.get(MemoryStorage.key(segments));
+    if (!bytes) {
+      throw notFound(segments);
+    }
+    return bytes.length;
   }
 
   async write(segments: string[], bytes: Uint8Array) {
@@ -142,6 +152,10 @@ export class OriginPrivateStorage implements FileStorage {
   async read(segments: string[]) {
     const file = await (await this.fileHandle(segments, false)).getFile();
     return new Uint8Array(await file.arrayBuffer());
+  }
+
+  async size(segments: string[]) {
+    return (await (await this.fileHandle(segments, false)).getFile()).size;
   }
 
   async write(segments: string[], bytes: Uint8Array) {

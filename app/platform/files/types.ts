@@ -16,6 +16,8 @@ export interface FileSystem {
   /** Removes a file or a folder with its contents; a missing path is fine. */
   deleteFile(path: string): Promise<void>;
   readFile(path: string, encoding?: FileEncoding): Promise<string>;
+  /** The file's size in bytes, without reading it; rejects when no file is there. */
+  fileSize(path: string): Promise<number>;
   /** Writes the file whole; its folder must exist. */
   writeFile(
     path: string,

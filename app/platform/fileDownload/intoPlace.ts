@@ -1,0 +1,52 @@
+// What both sides share: the body is fetched into a partial file beside the target and moves
+// into place only once it is a whole 200 answer.
+import { log } from '../../core/log';
+import {
+  IncompleteDownload,
+  PARTIAL_SUFFIX,
+  type DownloadOutcome,
+} from './types';
+
+/** One fetch of the body into the given file, as the side's transport reports it. */
+export interface Fetched {
+  statusCode: number;
+  bytesWritten: number;
+  /** The body's length the server announced, where the bytes written can be held against it. */
+  announcedBytes?: number;
+}
+
+/** The file operations of a side: removal of a missing file is fine; a move replaces the target. */
+export interface PartialFiles {
+  remove(path: string): Promise<void>;
+  moveIntoPlace(from: string, to: string): Promise<void>;
+}
+
+export async function downloadIntoPlace(
+  url: string,
+  toFile: string,
+  fetchInto: (partPath: string) => Promise<Fetched>,
+  sideFiles: PartialFiles,
+): Promise<DownloadOutcome> {
+  const part = toFile + PARTIAL_SUFFIX;
+  try {
+    // A run that was killed mid-body may have left one behind.
+    await sideFiles.remove(part);
+    const fetched = await fetchInto(part);
+    if (fetched.statusCode !== 200) {
+      return { statusCode: fetched.statusCode, bytesWritten: 0 };
+    }
+    const { announcedBytes, bytesWritten } = fetched;
+    if (announcedBytes !== undefined && bytesWritten !== announcedBytes) {
+      throw new IncompleteDownload(url, bytesWritten, announcedBytes);
+    }
+    await sideFiles.moveIntoPlace(part, toFile);
+    return { statusCode: 200, bytesWritten };
+  } finally {
+    // Gone already after a move; after a failure it is what must not stay.
+    await sideFiles
+      .remove(part)
+      .catch(error =>
+        log.warn('files', `The partial download ${part} stayed`, error),
+      );
+  }
+}
