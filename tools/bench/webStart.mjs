@@ -106,7 +106,14 @@ async function measureLoad(page, url, selector) {
     };
   });
   const tasks = await longTaskFigures(page, 0, seen.firstText);
-  return { ...seen, messages: seen.messageTimes.length, ...tasks };
+  const taskList = await page.evaluate(
+    before =>
+      (window.__longTasks ?? [])
+        .filter(task => task.start <= before)
+        .map(task => `${Math.round(task.start)}+${Math.round(task.duration)}`),
+    seen.firstText,
+  );
+  return { ...seen, taskList, messages: seen.messageTimes.length, ...tasks };
 }
 
 async function coldStart(browser, baseUrl, { app }) {
@@ -178,6 +185,7 @@ const waterfallOf = run => ({
     chunk => `${chunk.from}–${chunk.to} ${chunk.file}`,
   ),
   'worker messages (sent at ms)': run.messageTimes.map(Math.round),
+  'long tasks (at+ms)': run.taskList,
 });
 
 async function firstStarts(chromiumPath, builds, barePage) {
