@@ -1,5 +1,6 @@
-// A list's built search index kept in a file beside the app's other files, so that a later start
-// loads it instead of indexing every body again. The file is MiniSearch's own serialised form in
+// A list's built search index kept in a file of the app's temporary folder (a cache: the system
+// may clear it, and the list then builds its index again), so that a later start loads it
+// instead of indexing every body again. The file is MiniSearch's own serialised form in
 // lines: first a header (the index's figures, the key of the content it was built from and the
 // build's format), then the terms, about 64 KB of them to a line, so that each line is parsed
 // in a slice of its own. The stored fields are left out: they are the records' own fields, which the
@@ -31,7 +32,7 @@ const LINE_CHARACTERS = 65536;
 const FOLDER = 'search-index';
 
 export const storedIndexPath = (name: string): string =>
-  joinPath(files.documentsDir, FOLDER, `${name}.index`);
+  joinPath(files.temporaryDir, FOLDER, `${name}.index`);
 
 type TermData = Record<string, Record<string, number>>;
 type IndexTerm = [string, TermData];
@@ -133,7 +134,7 @@ export async function storeSearchIndex(
   };
   lines[0] = JSON.stringify(header);
   try {
-    await files.mkdir(joinPath(files.documentsDir, FOLDER));
+    await files.mkdir(joinPath(files.temporaryDir, FOLDER));
     await files.writeFile(storedIndexPath(name), lines.join('\n'));
     return true;
   } catch (error) {
