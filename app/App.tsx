@@ -7,6 +7,7 @@ import { googleAuth } from './children/googleAuth';
 import { AppProviders } from './core/navigation/AppProviders';
 import { AppOverlays } from './core/navigation/AppOverlays';
 import { RootNavigator } from './core/navigation/RootNavigator';
+import { prepareOnboardedStart } from './core/navigation/onboardedStart';
 import './core/i18n';
 import { deriveTaxonomyIdsFromStore, persistor, store } from './core/store';
 
@@ -16,6 +17,8 @@ export { useAppDispatch, useAppSelector } from './core/store/hooks';
 
 // Loading the root module switches the navigators to native screen containers.
 enableScreens(true);
+// A returning family's home screen code is asked for now, beside the store's restore.
+prepareOnboardedStart(store);
 
 const beforeLift = () => deriveTaxonomyIdsFromStore(store);
 

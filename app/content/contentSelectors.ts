@@ -42,6 +42,10 @@ export const selectGames = selectActivitiesDataAll as (
   state: RootState,
 ) => readonly ContentRecord[];
 
+/** The stored text the games are read from (the games' search index is stored per text). */
+export const selectGamesText = (state: RootState) =>
+  String(state.utilsData.ActivitiesData ?? '');
+
 export const selectVideoArticles = createSelector(
   [(state: RootState) => state.utilsData.VideoArticlesData],
   (text): readonly ContentRecord[] =>

@@ -1,6 +1,8 @@
 // The advice tab in Chromium with the large fixture's content: the longest main-thread task
 // (PerformanceObserver "longtask") from the tap on the tab until its search index holds every
-// document. Builds the web app, seeds a family with the content, prints one JSON line.
+// document; first on the start after the content arrived (the index is built, then stored), then
+// on the next start (the stored index loads). Builds the web app, seeds a family with the
+// content, prints one JSON line.
 // Usage: node tools/bench/articlesLongTasks.mjs [--no-build]
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +14,40 @@ import { runScript, watchLongTasks } from './webPage.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 process.env.TAVVI_BUILD ??= 'test';
 const FILLED_MARK = 'content-index-filled';
+const STORED_MARK = 'content-index-stored';
 const TIMEOUT_MS = 10 * 60 * 1000;
+
+/** Starts the app, taps the advice tab and answers the figures until its index is full. */
+async function openAdviceTab(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('tab-Articles').waitFor({ timeout: TIMEOUT_MS });
+  const tapped = await page.evaluate(() => performance.now());
+  await page.getByTestId('tab-Articles').click();
+  await page.waitForFunction(
+    mark => performance.getEntriesByName(mark).length > 0,
+    FILLED_MARK,
+    { timeout: TIMEOUT_MS, polling: 500 },
+  );
+  return page.evaluate(
+    ({ mark, from }) => {
+      const filled = performance.getEntriesByName(mark)[0].startTime;
+      const tasks = window.__longTasks.filter(
+        task => task.start >= from && task.start <= filled,
+      );
+      const longest = tasks.reduce(
+        (most, task) => Math.max(most, task.duration),
+        0,
+      );
+      return {
+        'tab tap to full index (ms)': Math.round(filled - from),
+        'long tasks (over 50 ms)': tasks.length,
+        'longest task (ms)': Math.round(longest),
+        'tasks over 100 ms': tasks.filter(task => task.duration > 100).length,
+      };
+    },
+    { mark: FILLED_MARK, from: tapped },
+  );
+}
 
 async function main() {
   const chromiumPath = findChromium();
@@ -39,34 +74,39 @@ async function main() {
     await page.getByTestId('articles-seeded').waitFor({ timeout: TIMEOUT_MS });
 
     await watchLongTasks(page);
-    await page.goto(baseUrl);
-    await page.getByTestId('tab-Articles').waitFor({ timeout: TIMEOUT_MS });
-    const tapped = await page.evaluate(() => performance.now());
-    await page.getByTestId('tab-Articles').click();
+    const built = await openAdviceTab(page, baseUrl);
     await page.waitForFunction(
       mark => performance.getEntriesByName(mark).length > 0,
-      FILLED_MARK,
+      STORED_MARK,
       { timeout: TIMEOUT_MS, polling: 500 },
     );
-    const figures = await page.evaluate(
-      ({ mark, from }) => {
-        const filled = performance.getEntriesByName(mark)[0].startTime;
-        const tasks = window.__longTasks.filter(
-          task => task.start >= from && task.start <= filled,
+    built['storing: longest task (ms)'] = await page.evaluate(
+      ([filledMark, storedMark]) => {
+        const from = performance.getEntriesByName(filledMark)[0].startTime;
+        const to = performance.getEntriesByName(storedMark)[0].startTime;
+        return Math.round(
+          Math.max(
+            0,
+            ...window.__longTasks
+              .filter(task => task.start >= from && task.start <= to)
+              .map(task => task.duration),
+          ),
         );
-        const longest = tasks.reduce(
-          (most, task) => Math.max(most, task.duration),
-          0,
-        );
-        return {
-          'tab tap to full index (ms)': Math.round(filled - from),
-          'long tasks (over 50 ms)': tasks.length,
-          'longest task (ms)': Math.round(longest),
-          'tasks over 100 ms': tasks.filter(task => task.duration > 100).length,
-        };
       },
-      { mark: FILLED_MARK, from: tapped },
+      [FILLED_MARK, STORED_MARK],
     );
+    const loaded = await openAdviceTab(page, baseUrl);
+    const figures = {
+      ...Object.fromEntries(
+        Object.entries(built).map(([name, value]) => [`built: ${name}`, value]),
+      ),
+      ...Object.fromEntries(
+        Object.entries(loaded).map(([name, value]) => [
+          `next start: ${name}`,
+          value,
+        ]),
+      ),
+    };
     console.log(JSON.stringify(figures));
   } finally {
     await content?.close();

@@ -1,7 +1,18 @@
-// Web cold start: the production build against a bare react-native-web page built by the same
-// Vite settings, loaded alternately in fresh browser contexts (empty caches and storage). Prints
-// the median of each figure: first text of the first screen, first contentful paint, the long
-// tasks of the app's start and the messages to the database's worker before the first text. Usage: node tools/bench/webStart.mjs [--no-build] [--runs=5]
+// Web start: the production build against a bare react-native-web page built by the same Vite
+// settings, loaded alternately. Prints the median of each figure: first text of the first screen,
+// first contentful paint, the long tasks of the app's start and the messages to the database's
+// worker before the first text.
+//
+// First start (the default): fresh browser contexts, empty caches and storage.
+// --returning: a family onboarded once through the real screens into a browser profile of its
+// own; each round starts the browser again on that profile and measures to the home screen's
+// first text, against the bare page on a profile of its own that had one visit. Two families:
+// one in English and one that changed to Russian. Also prints, for one round, the chunks asked
+// for and the worker messages sent before the first text.
+// --compare=<build folder>: a second build of the app (another revision) measured in the same
+// rounds, alternating with this one and the bare page.
+//
+// Usage: node tools/bench/webStart.mjs [--no-build] [--runs=5] [--returning] [--compare=DIR]
 import { findChromium, launchChromium } from '../../e2e/browser.mjs';
 import { routeToContentServer } from '../../e2e/flows/contentServerRoute.mjs';
 import {
@@ -14,16 +25,28 @@ import {
   watchLongTasks,
   runScript,
 } from './webPage.mjs';
+import {
+  newProfile,
+  onboardInto,
+  openProfile,
+  visitOnce,
+} from './returningProfile.mjs';
 
-const runsArg = process.argv.find(arg => arg.startsWith('--runs='));
-const RUNS = runsArg ? Number(runsArg.slice('--runs='.length)) : 5;
+const argValue = name => {
+  const arg = process.argv.find(given => given.startsWith(`--${name}=`));
+  return arg?.slice(name.length + 3);
+};
+const RUNS = Number(argValue('runs') ?? 5);
+const RETURNING = process.argv.includes('--returning');
+const COMPARE_OUT = argValue('compare');
 
-/** Marks the first moment a screen (a `screen-…` test id) holds text. */
-function markFirstText() {
+/** Marks the first moment an element matching `selector` holds text, and which text. */
+function markFirstText(selector) {
   const check = () => {
-    const screen = document.querySelector('[data-testid^="screen-"]');
+    const screen = document.querySelector(selector);
     if (screen && screen.textContent.trim() !== '') {
       window.__firstText = performance.now();
+      window.__firstTextSample = screen.textContent.trim().slice(0, 200);
       observer.disconnect();
     }
   };
@@ -45,6 +68,54 @@ function countWorkerMessages() {
   };
 }
 
+const FIRST_SCREEN = '[data-testid^="screen-"]';
+const HOME_SCREEN = '[data-testid="home-screen"]';
+
+/** Loads the page and answers its figures up to the first text of `selector`. */
+async function measureLoad(page, url, selector) {
+  await watchLongTasks(page);
+  await page.addInitScript(markFirstText, selector);
+  await page.addInitScript(countWorkerMessages);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstText !== undefined, null, {
+    timeout: 60_000,
+  });
+  // The paint entry follows the frame that showed the text.
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    null,
+    { timeout: 60_000 },
+  );
+  const seen = await page.evaluate(() => {
+    const before = window.__firstText;
+    const file = address => address.replace(/^.*\//, '');
+    return {
+      firstText: before,
+      sample: window.__firstTextSample,
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]
+        .startTime,
+      messageTimes: window.__workerMessages.filter(sent => sent < before),
+      chunks: performance
+        .getEntriesByType('resource')
+        .filter(entry => /\.js$/.test(entry.name) && entry.startTime < before)
+        .map(entry => ({
+          file: file(entry.name),
+          from: Math.round(entry.startTime),
+          to: Math.round(entry.responseEnd),
+        })),
+    };
+  });
+  const tasks = await longTaskFigures(page, 0, seen.firstText);
+  const taskList = await page.evaluate(
+    before =>
+      (window.__longTasks ?? [])
+        .filter(task => task.start <= before)
+        .map(task => `${Math.round(task.start)}+${Math.round(task.duration)}`),
+    seen.firstText,
+  );
+  return { ...seen, taskList, messages: seen.messageTimes.length, ...tasks };
+}
+
 async function coldStart(browser, baseUrl, { app }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -54,33 +125,131 @@ async function coldStart(browser, baseUrl, { app }) {
   const page = await context.newPage();
   const content = app ? await routeToContentServer(page, 'small') : undefined;
   try {
-    await watchLongTasks(page);
-    await page.addInitScript(markFirstText);
-    await page.addInitScript(countWorkerMessages);
-    await page.goto(baseUrl);
-    await page.waitForFunction(() => window.__firstText !== undefined, null, {
-      timeout: 60_000,
-    });
-    // The paint entry follows the frame that showed the text.
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      null,
-      { timeout: 60_000 },
-    );
-    const { firstText, firstPaint, messages } = await page.evaluate(() => ({
-      firstText: window.__firstText,
-      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]
-        .startTime,
-      messages: window.__workerMessages.filter(
-        sent => sent < window.__firstText,
-      ).length,
-    }));
-    const tasks = await longTaskFigures(page, 0, firstText);
-    return { firstText, firstPaint, messages, ...tasks };
+    return await measureLoad(page, baseUrl, FIRST_SCREEN);
   } finally {
     await content?.close();
     await context.close();
   }
+}
+
+/** The browser started again on a profile, measured to the first text of `selector`. */
+async function restart(chromiumPath, profile, url, { app }) {
+  const { context, page } = await openProfile(chromiumPath, profile.dir);
+  // The home screen's start-up checks ask the content server.
+  const content = app ? await routeToContentServer(page, 'small') : undefined;
+  try {
+    return await measureLoad(page, url, app ? HOME_SCREEN : FIRST_SCREEN);
+  } finally {
+    await content?.close();
+    await context.close();
+  }
+}
+
+const of = (list, key) => Math.round(median(list.map(run => run[key])));
+
+/** The figures of one case: each app build's medians against the bare page's. */
+function figuresOf(runs, builds) {
+  const figures = {};
+  for (const { label } of builds) {
+    const prefix = builds.length > 1 ? `${label} ` : '';
+    const app = runs[label];
+    const firstText = of(app, 'firstText');
+    const firstPaint = of(app, 'firstPaint');
+    Object.assign(figures, {
+      [`${prefix}app first text (ms)`]: firstText,
+      [`${prefix}app first contentful paint (ms)`]: firstPaint,
+      [`${prefix}start longest task (ms)`]: of(app, 'longestMs'),
+      [`${prefix}start total blocking time (ms)`]: of(app, 'blockingMs'),
+      [`${prefix}database worker messages before first text`]: of(
+        app,
+        'messages',
+      ),
+      [`${prefix}first text ratio`]: +(
+        firstText / of(runs.bare, 'firstText')
+      ).toFixed(2),
+      [`${prefix}first paint ratio`]: +(
+        firstPaint / of(runs.bare, 'firstPaint')
+      ).toFixed(2),
+    });
+  }
+  figures['bare first text (ms)'] = of(runs.bare, 'firstText');
+  figures['bare first contentful paint (ms)'] = of(runs.bare, 'firstPaint');
+  return figures;
+}
+
+/** One round's chunk requests and worker messages before the first text, in page time. */
+const waterfallOf = run => ({
+  'first text (ms)': Math.round(run.firstText),
+  'first text': run.sample,
+  'chunks (asked at–in by ms)': run.chunks.map(
+    chunk => `${chunk.from}–${chunk.to} ${chunk.file}`,
+  ),
+  'worker messages (sent at ms)': run.messageTimes.map(Math.round),
+  'long tasks (at+ms)': run.taskList,
+});
+
+async function firstStarts(chromiumPath, builds, barePage) {
+  const browser = await launchChromium(chromiumPath);
+  const runs = { bare: [] };
+  try {
+    // One throw-away round warms the servers and the browser's own start-up.
+    await coldStart(browser, barePage, { app: false });
+    for (let round = 0; round < RUNS; round += 1) {
+      for (const build of builds) {
+        (runs[build.label] ??= []).push(
+          await coldStart(browser, build.baseUrl, { app: true }),
+        );
+      }
+      runs.bare.push(await coldStart(browser, barePage, { app: false }));
+    }
+  } finally {
+    await browser.close();
+  }
+  return { figures: figuresOf(runs, builds), runs };
+}
+
+async function returningStarts(chromiumPath, builds, barePage, { russian }) {
+  const profiles = [];
+  const runs = { bare: [] };
+  try {
+    const bareProfile = newProfile('bare');
+    profiles.push(bareProfile);
+    await visitOnce(chromiumPath, bareProfile.dir, barePage);
+    const family = new Map();
+    for (const build of builds) {
+      const profile = newProfile(`family-${build.label}`);
+      profiles.push(profile);
+      await onboardInto(chromiumPath, profile.dir, build.baseUrl, { russian });
+      family.set(build.label, profile);
+    }
+    for (let round = 0; round < RUNS; round += 1) {
+      for (const build of builds) {
+        (runs[build.label] ??= []).push(
+          await restart(chromiumPath, family.get(build.label), build.baseUrl, {
+            app: true,
+          }),
+        );
+      }
+      runs.bare.push(
+        await restart(chromiumPath, bareProfile, barePage, { app: false }),
+      );
+    }
+  } finally {
+    for (const profile of profiles) {
+      profile.remove();
+    }
+  }
+  const figures = figuresOf(runs, builds);
+  if (russian) {
+    // The Russian family's home must not show English first: its first text holds Cyrillic.
+    for (const { label } of builds) {
+      const prefix = builds.length > 1 ? `${label} ` : '';
+      figures[`${prefix}first texts without Cyrillic`] = runs[label].filter(
+        run => !/[\u0400-\u04ff]/.test(run.sample ?? ''),
+      ).length;
+    }
+  }
+  return { figures, runs };
 }
 
 async function main() {
@@ -89,41 +258,48 @@ async function main() {
     await buildPage('app');
     await buildPage('bare');
   }
-  const app = await servePage(APP_OUT);
-  const bare = await servePage(BARE_OUT);
-  const browser = await launchChromium(chromiumPath);
-  const runs = { app: [], bare: [] };
+  const outs = [
+    { label: COMPARE_OUT ? 'this' : 'app', out: APP_OUT },
+    ...(COMPARE_OUT ? [{ label: 'compared', out: COMPARE_OUT }] : []),
+  ];
+  const servers = [];
   try {
-    // One throw-away round warms the servers and the browser's own start-up.
+    const builds = [];
+    for (const { label, out } of outs) {
+      const served = await servePage(out);
+      servers.push(served.server);
+      builds.push({ label, baseUrl: served.baseUrl });
+    }
+    const bare = await servePage(BARE_OUT);
+    servers.push(bare.server);
     const barePage = `${bare.baseUrl}/tools/bench/bare/index.html`;
-    await coldStart(browser, barePage, { app: false });
-    for (let round = 0; round < RUNS; round += 1) {
-      runs.app.push(await coldStart(browser, app.baseUrl, { app: true }));
-      runs.bare.push(await coldStart(browser, barePage, { app: false }));
+    if (!RETURNING) {
+      const { figures } = await firstStarts(chromiumPath, builds, barePage);
+      console.log(JSON.stringify(figures, null, 2));
+      return;
+    }
+    for (const [name, russian] of [
+      ['returning family (English)', false],
+      ['returning family (Russian)', true],
+    ]) {
+      const { figures, runs } = await returningStarts(
+        chromiumPath,
+        builds,
+        barePage,
+        { russian },
+      );
+      const waterfalls = Object.fromEntries(
+        builds.map(({ label }) => [label, waterfallOf(runs[label].at(-1))]),
+      );
+      console.log(
+        JSON.stringify({ [name]: figures, 'last round': waterfalls }, null, 2),
+      );
     }
   } finally {
-    await browser.close();
-    await app.server.close();
-    await bare.server.close();
+    for (const server of servers) {
+      await server.close();
+    }
   }
-  const of = (list, key) => Math.round(median(list.map(run => run[key])));
-  const figures = {
-    'app first text (ms)': of(runs.app, 'firstText'),
-    'bare first text (ms)': of(runs.bare, 'firstText'),
-    'app first contentful paint (ms)': of(runs.app, 'firstPaint'),
-    'bare first contentful paint (ms)': of(runs.bare, 'firstPaint'),
-    'start longest task (ms)': of(runs.app, 'longestMs'),
-    'start total blocking time (ms)': of(runs.app, 'blockingMs'),
-    'database worker messages before first text': of(runs.app, 'messages'),
-  };
-  figures['first text ratio'] = +(
-    figures['app first text (ms)'] / figures['bare first text (ms)']
-  ).toFixed(2);
-  figures['first paint ratio'] = +(
-    figures['app first contentful paint (ms)'] /
-    figures['bare first contentful paint (ms)']
-  ).toFixed(2);
-  console.log(JSON.stringify(figures, null, 2));
 }
 
 runScript(main);

@@ -7,3 +7,10 @@ export const selectArticleCategoryIds = (state: RootState) =>
 
 export const selectArticleModalFlag = (state: RootState) =>
   state.utilsData.IsArticleModalOpened;
+
+/** The stored texts the list's documents are read from (the search index is stored per text). */
+export const selectArticlesText = (state: RootState) =>
+  String(state.articlesData.article.articles ?? '');
+
+export const selectVideoArticlesText = (state: RootState) =>
+  String(state.utilsData.VideoArticlesData ?? '');

@@ -46,6 +46,8 @@ import { selectVideoArticles } from '../contentSelectors';
 import {
   selectArticleCategoryIds,
   selectArticleModalFlag,
+  selectArticlesText,
+  selectVideoArticlesText,
 } from './articleSelectors';
 
 type Props = TabScreenProps<'Articles'>;
@@ -85,14 +87,20 @@ export function useArticlesList({ navigation, route }: Props) {
   const listRef = useRef<FlatList<AdviceItem>>(null);
 
   // The index over every article and shown video article, filled after the first drawing.
-  const sources = useRef({ articles, videoArticles });
-  sources.current = { articles, videoArticles };
-  const { index, createdAt } = useContentSearchIndex(miniSearchConfig, () =>
-    articleSearchDocuments(
+  const articlesText = useAppSelector(selectArticlesText);
+  const videoArticlesText = useAppSelector(selectVideoArticlesText);
+  const texts = [articlesText, videoArticlesText];
+  const sources = useRef({ articles, videoArticles, texts });
+  sources.current = { articles, videoArticles, texts };
+  const { index, createdAt } = useContentSearchIndex(() => ({
+    name: 'articles',
+    options: miniSearchConfig,
+    documents: articleSearchDocuments(
       sources.current.articles,
       sources.current.videoArticles,
     ),
-  );
+    texts: sources.current.texts,
+  }));
   useEffect(() => {
     if (createdAt === null) {
       return undefined;

@@ -27,7 +27,7 @@ import {
   filteredArticles,
 } from '../articles/articleListRules';
 import { scrollAnimated } from '../platformBehaviour';
-import { selectGames } from '../contentSelectors';
+import { selectGames, selectGamesText } from '../contentSelectors';
 import {
   useArrivalSteps,
   useFirstVisitPopup,
@@ -84,11 +84,15 @@ export function useGamesList({ navigation, route }: Props) {
   const listRef = useRef<SectionList<GameItem, GameSection>>(null);
   const shownCount = useRef(0);
 
-  const sources = useRef(games);
-  sources.current = games;
-  const { index } = useContentSearchIndex(miniSearchConfigActivity, () =>
-    gameSearchDocuments(sources.current),
-  );
+  const gamesText = useAppSelector(selectGamesText);
+  const sources = useRef({ games, gamesText });
+  sources.current = { games, gamesText };
+  const { index } = useContentSearchIndex(() => ({
+    name: 'games',
+    options: miniSearchConfigActivity,
+    documents: gameSearchDocuments(sources.current.games),
+    texts: [sources.current.gamesText],
+  }));
 
   const latest = useRef({
     bracketGames,
@@ -189,7 +193,7 @@ export function useGamesList({ navigation, route }: Props) {
     );
     setCurrentSelectedChildId(id);
     setRefilterRequest(true);
-    setBracketGames(gamesOfBracket(sources.current, id));
+    setBracketGames(gamesOfBracket(sources.current.games, id));
   }, []);
 
   // Pop-up and events, once the arrival's animations have ended; leaving first cancels them.

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from '../../ui';
-import { lazyScreenGroup } from './lazyScreenGroup';
+import { lazyScreenGroup, preloadScreens } from './lazyScreenGroup';
 
 interface Navigation {
   addListener(type: string, callback: () => void): () => void;
@@ -89,6 +89,31 @@ test('a failed load is tried again the next time', async () => {
   expect(await screen.findByText('failed')).toBeTruthy();
   spy.mockRestore();
 
+  render(<screens.Plain />);
+  expect(await screen.findByText('plain screen')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a preloaded group is asked for once, and its screens then draw at once', async () => {
+  const { load, release } = deferredGroup();
+  const screens = lazyScreenGroup(load, ['FocusCounting', 'Plain']);
+  preloadScreens(screens.Plain, screens.FocusCounting, Plain, null);
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => release());
+  render(<screens.Plain />);
+  // No waiting frame: the screen is there on its first drawing.
+  expect(screen.getByText('plain screen')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed preload is asked for again when a screen is drawn', async () => {
+  const load = jest
+    .fn<Promise<{ Plain: typeof Plain }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ Plain });
+  const screens = lazyScreenGroup(load, ['Plain']);
+  preloadScreens(screens.Plain);
+  await act(async () => {});
   render(<screens.Plain />);
   expect(await screen.findByText('plain screen')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);

@@ -35,6 +35,9 @@ function withLateFocus<Navigation extends FocusSource>(
   return late;
 }
 
+/** Where a late screen keeps the loading of its group's code. */
+const PRELOAD = Symbol('preload');
+
 export function lazyScreenGroup<
   Group extends ScreenGroup,
   Name extends keyof Group & string,
@@ -87,7 +90,23 @@ export function lazyScreenGroup<
       );
     }
     LazyScreen.displayName = name;
-    return [name, LazyScreen] as const;
+    return [name, Object.assign(LazyScreen, { [PRELOAD]: loadOnce })] as const;
   });
   return Object.fromEntries(screens) as unknown as Pick<Group, Name>;
+}
+
+/**
+ * Asks at once for the code of the groups of these screens, so that a screen drawn once it is
+ * here draws without waiting. Screens that are not loaded late are left alone; a failed load is
+ * asked for again when the screen is drawn.
+ */
+export function preloadScreens(...screens: readonly unknown[]): void {
+  for (const screen of screens) {
+    const preload = (screen as { [PRELOAD]?: () => Promise<unknown> } | null)?.[
+      PRELOAD
+    ];
+    preload?.().catch(() => {
+      // The screen's own drawing asks again and shows what went wrong.
+    });
+  }
 }

@@ -1,0 +1,240 @@
+// A list's built search index kept in a file of the app's temporary folder (a cache: the system
+// may clear it, and the list then builds its index again), so that a later start loads it
+// instead of indexing every body again. The file is MiniSearch's own serialised form in
+// lines: first a header (the index's figures, the key of the content it was built from and the
+// build's format), then the terms, about 64 KB of them to a line, so that each line is parsed
+// in a slice of its own. The stored fields are left out: they are the records' own fields, which the
+// loader takes from the documents again. A file that is missing, cut short, of another format,
+// app version or content is not used: the list builds its index as before and stores it anew.
+import MiniSearch, { type AsPlainObject, type Options } from 'minisearch';
+import { log } from '../../core/log';
+import { appInfo } from '../../platform/appInfo';
+import { files, joinPath } from '../../platform/files';
+import {
+  searchKeyOf,
+  type ContentSearchIndex,
+  type SearchDocument,
+} from './contentSearchIndex';
+import { runInSlices, type SliceControl } from './timeSlices';
+
+const SCOPE = 'search';
+
+/**
+ * The layout of the file and of what the index makes of a document. Raise it whenever the terms
+ * an index holds would change for the same content (the option sets, the tokenizer, the text
+ * read from bodies), so that files of the old kind are built again.
+ */
+export const STORED_INDEX_FORMAT = 1;
+
+/** A line ends after the term that takes it past this many characters. */
+const LINE_CHARACTERS = 65536;
+
+const FOLDER = 'search-index';
+
+export const storedIndexPath = (name: string): string =>
+  joinPath(files.temporaryDir, FOLDER, `${name}.index`);
+
+type TermData = Record<string, Record<string, number>>;
+type IndexTerm = [string, TermData];
+
+interface Header extends Omit<AsPlainObject, 'index' | 'storedFields'> {
+  format: number;
+  appVersion: string;
+  contentKey: string;
+  termCount: number;
+  lineCount: number;
+}
+
+/** MiniSearch keeps its terms in a radix map it does not expose; loading in slices fills it. */
+type TermMap = {
+  set(term: string, data: Map<number, Map<number, number>>): void;
+};
+const termMapOf = (index: ContentSearchIndex): TermMap =>
+  (index as unknown as { _index: TermMap })._index;
+
+/** `MiniSearch.loadJS`'s reading of one term's entry (serialisation version 2). */
+function termDataMap(data: TermData): Map<number, Map<number, number>> {
+  const fields = new Map<number, Map<number, number>>();
+  for (const fieldId of Object.keys(data)) {
+    const frequencies = new Map<number, number>();
+    const entry = data[fieldId];
+    for (const shortId of Object.keys(entry)) {
+      frequencies.set(parseInt(shortId, 10), entry[shortId]);
+    }
+    fields.set(parseInt(fieldId, 10), frequencies);
+  }
+  return fields;
+}
+
+/** The stored fields of one document, read as MiniSearch reads them when it adds it. */
+function storedFieldsOf(
+  document: SearchDocument,
+  options: Options<SearchDocument>,
+): Record<string, unknown> {
+  const stored: Record<string, unknown> = {};
+  for (const field of options.storeFields ?? []) {
+    const value = options.extractField!(document, field);
+    if (value !== undefined) {
+      stored[field] = value;
+    }
+  }
+  return stored;
+}
+
+/**
+ * Stores the index under `name` for the content of `contentKey`. The terms are written in
+ * slices; resolves false when cancelled or when the file could not be written (logged).
+ */
+export async function storeSearchIndex(
+  name: string,
+  contentKey: string,
+  index: ContentSearchIndex,
+  control: SliceControl,
+): Promise<boolean> {
+  const serialised = index.toJSON();
+  const terms = serialised.index;
+  const lines: string[] = [''];
+  // The index lists its terms depth first from each branch's last child; taken in the reverse
+  // order, they build its radix tree again with every branch in the same order, so a search
+  // meets prefix and fuzzy matches in the same order: same scores, order and matched terms.
+  let next = terms.length - 1;
+  const done = await runInSlices(() => {
+    if (next < 0) {
+      return false;
+    }
+    const parts: string[] = [];
+    let characters = 0;
+    while (next >= 0 && characters < LINE_CHARACTERS) {
+      const part = JSON.stringify(terms[next]);
+      parts.push(part);
+      characters += part.length;
+      next -= 1;
+    }
+    lines.push(`[${parts.join(',')}]`);
+    return next >= 0;
+  }, control);
+  if (!done) {
+    return false;
+  }
+  // The stored fields stay out: the loader reads them from the documents again.
+  const header: Header = {
+    documentCount: serialised.documentCount,
+    nextId: serialised.nextId,
+    documentIds: serialised.documentIds,
+    fieldIds: serialised.fieldIds,
+    fieldLength: serialised.fieldLength,
+    averageFieldLength: serialised.averageFieldLength,
+    dirtCount: serialised.dirtCount,
+    serializationVersion: serialised.serializationVersion,
+    format: STORED_INDEX_FORMAT,
+    appVersion: appInfo.getVersion(),
+    contentKey,
+    termCount: terms.length,
+    lineCount: lines.length - 1,
+  };
+  lines[0] = JSON.stringify(header);
+  try {
+    await files.mkdir(joinPath(files.temporaryDir, FOLDER));
+    await files.writeFile(storedIndexPath(name), lines.join('\n'));
+    return true;
+  } catch (error) {
+    log.warn(SCOPE, `Storing the ${name} index failed`, error);
+    return false;
+  }
+}
+
+async function readStored(name: string): Promise<string | null> {
+  const path = storedIndexPath(name);
+  try {
+    return (await files.exists(path)) ? await files.readFile(path) : null;
+  } catch (error) {
+    log.warn(SCOPE, `Reading the stored ${name} index failed`, error);
+    return null;
+  }
+}
+
+function headerOf(text: string, contentKey: string): Header | null {
+  const end = text.indexOf('\n');
+  try {
+    const header = JSON.parse(end < 0 ? text : text.slice(0, end)) as Header;
+    return header.format === STORED_INDEX_FORMAT &&
+      header.serializationVersion === 2 &&
+      header.appVersion === appInfo.getVersion() &&
+      header.contentKey === contentKey
+      ? header
+      : null;
+  } catch {
+    // A header that does not parse is a file cut short: built again.
+    return null;
+  }
+}
+
+/**
+ * The index stored under `name`, when it was built from the content of `contentKey` over these
+ * very documents; loaded in slices. Null when there is none to use, or when cancelled.
+ */
+export async function loadStoredSearchIndex(
+  name: string,
+  contentKey: string,
+  options: Options<SearchDocument>,
+  documents: readonly SearchDocument[],
+  control: SliceControl,
+): Promise<ContentSearchIndex | null> {
+  const text = await readStored(name);
+  const header = text === null ? null : headerOf(text, contentKey);
+  if (text === null || header === null || control.cancelled) {
+    return null;
+  }
+  const byKey = new Map<string, SearchDocument>();
+  for (const document of documents) {
+    byKey.set(searchKeyOf(document.kind, document.record.id), document);
+  }
+  const storedFields: AsPlainObject['storedFields'] = {};
+  for (const [shortId, key] of Object.entries(header.documentIds)) {
+    const document = byKey.get(String(key));
+    if (!document) {
+      return null;
+    }
+    storedFields[shortId] = storedFieldsOf(document, options);
+  }
+  if (header.documentCount !== byKey.size) {
+    return null;
+  }
+  const index = MiniSearch.loadJS<SearchDocument>(
+    { ...header, storedFields, index: [] },
+    options,
+  );
+  const terms = termMapOf(index);
+  let lineStart = text.indexOf('\n') + 1;
+  let lines = 0;
+  let termCount = 0;
+  let sound = true;
+  const done = await runInSlices(() => {
+    if (lineStart <= 0 || lineStart >= text.length) {
+      return false;
+    }
+    const lineEnd = text.indexOf('\n', lineStart);
+    const line = text.slice(lineStart, lineEnd < 0 ? text.length : lineEnd);
+    lineStart = lineEnd < 0 ? text.length : lineEnd + 1;
+    try {
+      for (const [term, data] of JSON.parse(line) as IndexTerm[]) {
+        terms.set(term, termDataMap(data));
+        termCount += 1;
+      }
+    } catch {
+      // A line cut short: the file was not written to its end.
+      sound = false;
+      return false;
+    }
+    lines += 1;
+    return true;
+  }, control);
+  if (!done) {
+    return null;
+  }
+  if (!sound || lines !== header.lineCount || termCount !== header.termCount) {
+    log.warn(SCOPE, `The stored ${name} index is incomplete: built again`);
+    return null;
+  }
+  return index;
+}

@@ -1,0 +1,35 @@
+// Long work cut into slices on timer turns, so that drawing and touches go on between them.
+
+/** Stops sliced work that is under way (the screen that asked for it went away). */
+export interface SliceControl {
+  cancelled: boolean;
+}
+
+/** Time one slice may take before it hands the thread back (a frame is 16 ms). */
+export const WORK_SLICE_MS = 8;
+
+export const nextTurn = () =>
+  new Promise<void>(resolve => setTimeout(resolve, 0));
+
+/**
+ * Calls `step` on timer turns, again and again within a slice of about `budgetMs`, until it
+ * answers false (done). Resolves true when done, false when cancelled first.
+ */
+export async function runInSlices(
+  step: () => boolean,
+  control: SliceControl,
+  budgetMs = WORK_SLICE_MS,
+): Promise<boolean> {
+  let more = true;
+  while (more) {
+    await nextTurn();
+    if (control.cancelled) {
+      return false;
+    }
+    const started = Date.now();
+    do {
+      more = step();
+    } while (more && Date.now() - started < budgetMs);
+  }
+  return true;
+}
