@@ -9,6 +9,11 @@ test.each<[string, object | null, object]>([
     { type: 'vimeo', id: '100000002' },
   ],
   [
+    'a Vimeo player address plays in the Vimeo page too',
+    { url: 'https://player.vimeo.com/video/76979871', site: 'vimeo' },
+    { type: 'vimeo', id: '76979871' },
+  ],
+  [
     '"youtube" plays in the YouTube player',
     { url: 'https://www.youtube.com/watch?v=Fx1tUrEv1dA', site: 'youtube' },
     { type: 'youtube', id: 'Fx1tUrEv1dA' },
