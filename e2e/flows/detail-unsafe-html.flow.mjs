@@ -7,7 +7,12 @@ import { linkPresses, openAsPhonePage } from './appBuiltPage.mjs';
 
 // A relative picture is a file of the content server; inside the table's frame (an opaque origin,
 // whose requests the browser does not hand to the flow's routes) nothing answers for it.
-export const expectedConsoleErrors = [/127\.0\.0\.1:8088\/x\)$/];
+// The browser reports the frame's refused windows and navigations of the app.
+export const expectedConsoleErrors = [
+  /127\.0\.0\.1:8088\/x\)$/,
+  /^console error: Blocked opening .* 'allow-popups' permission is not set/,
+  /^console error: Unsafe attempt to initiate navigation .* 'allow-top-navigation'/s,
+];
 
 // Built from parts: lint refuses a script address written out.
 const SCRIPT = 'javascript' + ':';
@@ -42,6 +47,16 @@ const hostileTable = `<table><tr>${HOSTILE_CELLS.map(
   cell => `<td>${cell}</td>`,
 ).join('')}</tr></table>`;
 
+/** A frame's page that tries to open windows and to replace the app. */
+const ESCAPING_FRAME = 'https://example.org/frame-escape';
+const ESCAPING_PAGE = `<!DOCTYPE html><html><body>
+<a id="pop" href="https://example.org/popup-by-link" target="_blank">Pop</a>
+<a id="top" href="https://example.org/top-by-link" target="_top">Top</a>
+<script>
+window.open('https://example.org/popup-by-script');
+try { top.location.href = 'https://example.org/top-by-script'; } catch (e) {}
+</script></body></html>`;
+
 const unsafe = {
   id: 1099,
   type: 'Article',
@@ -54,6 +69,7 @@ const unsafe = {
     '<table><tr><td><img src="x" onerror="parent.__tavviPwned=1">Cell</td></tr></table>' +
     '<iframe srcdoc="<script>parent.__tavviPwned=1</script>" src="http://example.org/"></iframe>' +
     hostileTable +
+    `<iframe src="${ESCAPING_FRAME}" width="300" height="150"></iframe>` +
     '<p>After</p>',
   category: 2,
   child_age: [446],
@@ -80,6 +96,9 @@ export default async function detailUnsafeHtml({
   errors,
 }) {
   await answerOutsidePages(context);
+  await context.route(ESCAPING_FRAME, route =>
+    route.fulfill({ contentType: 'text/html', body: ESCAPING_PAGE }),
+  );
   const server = await seedDetailFamily(page, baseUrl, {
     records: { articles: [unsafe] },
   });
@@ -103,6 +122,7 @@ export default async function detailUnsafeHtml({
     assert.equal(await page.evaluate(() => window.__tavviPwned), undefined);
 
     await hostileTableStaysInert(page, context);
+    await frameStaysInItsBox(page, context);
     assert.deepEqual(errors, []);
   } finally {
     await server.close();
@@ -160,9 +180,24 @@ async function hostileTableStaysInert(page, context) {
     );
   }
 
+  // Its policy lets in no script but the web view's own.
+  assert.match(
+    received,
+    /<head>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; frame-src https:; base-uri 'none'; form-action 'none'; script-src 'nonce-[^']+'">/,
+  );
+
   // As a phone opens it: no sandbox around the page; its hook still reports the web link.
   const { page: phone, dialogs } = await openAsPhonePage(context, received);
   try {
+    // Had a handler slipped through the cleaning, the policy would still hold it.
+    await phone.evaluate(
+      handler =>
+        document.body.insertAdjacentHTML(
+          'beforeend',
+          `<img src="missing.png" onerror="${handler}">`,
+        ),
+      mark('slipped'),
+    );
     await pressAll(phone);
     await phone.getByText('Table link').click();
     await phone.waitForTimeout(300);
@@ -175,4 +210,19 @@ async function hostileTableStaysInert(page, context) {
   } finally {
     await phone.close();
   }
+}
+
+/** A frame of the body opens no window and leaves the app where it is. */
+async function frameStaysInItsBox(page, context) {
+  const opened = [];
+  const record = other => opened.push(other.url());
+  context.on('page', record);
+  const address = page.url();
+  const frame = page.frameLocator(`iframe[src="${ESCAPING_FRAME}"]`);
+  await frame.locator('#pop').click();
+  await frame.locator('#top').click();
+  await page.waitForTimeout(500);
+  context.off('page', record);
+  assert.deepEqual(opened, []);
+  assert.equal(page.url(), address);
 }
