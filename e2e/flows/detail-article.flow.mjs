@@ -31,11 +31,13 @@ export default async function detailArticle({
     const table = page.locator('iframe[srcdoc*="14 to 17 hours"]');
     await table.waitFor({ state: 'attached' });
     // The body's frame loads its own https address; the related video plays in the player.
-    await page
-      .locator(
-        'iframe[src="https://www.youtube-nocookie.com/embed/Fx1tUrEv1dA"]',
-      )
-      .waitFor({ state: 'attached' });
+    const bodyFrame = page.locator(
+      'iframe[src="https://www.youtube-nocookie.com/embed/Fx1tUrEv1dA"]',
+    );
+    await bodyFrame.waitFor({ state: 'attached' });
+    // It fills the box the page gives it: at most 200 high.
+    const box = await bodyFrame.boundingBox();
+    assert.ok(box.height > 100 && box.height <= 200, `${box.height}`);
     // Back from a link leads to the home route.
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(/\/Home(\?|$)/);

@@ -6,10 +6,17 @@ import {
   detailAddress,
   seedDetailFamily,
 } from './detailFamily.mjs';
+import { openAsPhonePage } from './appBuiltPage.mjs';
 
 // The Vimeo page is an opaque-origin frame whose requests the browser does not hand to the
 // flow's routes; with no internet here its player script cannot load.
 export const expectedConsoleErrors = [/player\.vimeo\.com\/api\/player\.js/];
+
+/** Vimeo's player script, as far as the page uses it. */
+const PLAYER_SCRIPT = `window.Vimeo = { Player: function (frame) {
+  window.__attachedTo = frame.src;
+  this.on = function () {};
+} };`;
 
 export default async function detailVideo({ page, context, baseUrl, errors }) {
   await answerOutsidePages(context);
@@ -43,6 +50,11 @@ export default async function detailVideo({ page, context, baseUrl, errors }) {
       /allow-same-origin|allow-top-navigation/,
     );
 
+    await vimeoPageLoadsOnlyThePlayer(
+      context,
+      await vimeo.getAttribute('srcdoc'),
+    );
+
     // Offline the cover video gives way to the built-in picture.
     await context.setOffline(true);
     await page.getByTestId('default-article-image').first().waitFor();
@@ -51,5 +63,29 @@ export default async function detailVideo({ page, context, baseUrl, errors }) {
     assert.deepEqual(errors, []);
   } finally {
     await server.close();
+  }
+}
+
+/**
+ * The Vimeo page as a phone opens it: Vimeo's script and the page's own run and attach the
+ * player to its frame; a script of any other making does not run.
+ */
+async function vimeoPageLoadsOnlyThePlayer(context, received) {
+  const { page: phone } = await openAsPhonePage(context, received, [
+    [/^https:\/\/player\.vimeo\.com\/api\/player\.js$/, PLAYER_SCRIPT],
+  ]);
+  try {
+    assert.match(
+      await phone.evaluate(() => window.__attachedTo),
+      /^https:\/\/player\.vimeo\.com\/video\/100000002\?autoplay=0&/,
+    );
+    await phone.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__otherScript = 1;';
+      document.body.append(script);
+    });
+    assert.equal(await phone.evaluate(() => window.__otherScript), undefined);
+  } finally {
+    await phone.close();
   }
 }

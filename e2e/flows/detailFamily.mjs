@@ -10,12 +10,18 @@ const OUTSIDE =
 export async function answerOutsidePages(context) {
   const asked = [];
   await context.route(OUTSIDE, route => {
-    asked.push(route.request().url());
-    return route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!DOCTYPE html><html><body></body></html>',
-    });
+    const url = route.request().url();
+    asked.push(url);
+    // A player's script (Vimeo's) answers as a script that does nothing.
+    return route.fulfill(
+      /\.js(\?|$)/.test(url)
+        ? { status: 200, contentType: 'text/javascript', body: '' }
+        : {
+            status: 200,
+            contentType: 'text/html',
+            body: '<!DOCTYPE html><html><body></body></html>',
+          },
+    );
   });
   return asked;
 }

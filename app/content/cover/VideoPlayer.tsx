@@ -16,7 +16,11 @@ import { WebView, YouTubePlayer } from '../../platform/webView';
 import { useNetInfoHook } from '../../ui/hooks';
 import type { ContentRecord } from '../contentTypes';
 import { defaultArticleImage } from './defaultArticleImage';
-import { coverVideoOf, vimeoPlayerPage } from './videoSource';
+import {
+  VIMEO_PAGE_POLICY,
+  coverVideoOf,
+  vimeoPlayerPage,
+} from './videoSource';
 
 const FRAME_RATIO = 0.565;
 const PLAYER_RATIO = 0.563;
@@ -68,6 +72,7 @@ function VimeoPlayer({ id, width }: { id: string; width: number }) {
   return (
     <WebView
       source={source}
+      pagePolicy={VIMEO_PAGE_POLICY}
       style={[styles.vimeo, { height: FRAME_RATIO * width }]}
       javaScriptEnabled
       allowsInlineMediaPlayback

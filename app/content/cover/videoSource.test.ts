@@ -1,4 +1,11 @@
-import { coverVideoOf, vimeoPlayerPage } from './videoSource';
+import { createHash } from 'node:crypto';
+import {
+  VIMEO_PAGE_POLICY,
+  VIMEO_PAGE_SCRIPT,
+  VIMEO_PAGE_STYLE,
+  coverVideoOf,
+  vimeoPlayerPage,
+} from './videoSource';
 
 const withVideo = (cover_video: object | null) => ({ id: 1, cover_video });
 
@@ -7,6 +14,11 @@ test.each<[string, object | null, object]>([
     'a Vimeo site plays in the Vimeo page',
     { url: 'https://vimeo.com/100000002', site: 'vimeo' },
     { type: 'vimeo', id: '100000002' },
+  ],
+  [
+    'a Vimeo player address plays in the Vimeo page too',
+    { url: 'https://player.vimeo.com/video/76979871', site: 'vimeo' },
+    { type: 'vimeo', id: '76979871' },
   ],
   [
     '"youtube" plays in the YouTube player',
@@ -46,4 +58,23 @@ test('the Vimeo page frames the player with its fixed query and never autoplays'
   expect(page).toContain('<title>Document</title>');
   expect(page).toContain("postMessage('close_window')");
   expect(() => vimeoPlayerPage('42"><script>')).toThrow();
+});
+
+test("the Vimeo page's policy lets in Vimeo's player and the page's own style and script only", () => {
+  const page = vimeoPlayerPage('42');
+  const hash = (text: string) =>
+    `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+  expect(page).toContain(`<style>${VIMEO_PAGE_STYLE}</style>`);
+  expect(page).toContain(`<script>${VIMEO_PAGE_SCRIPT}</script>`);
+  expect(VIMEO_PAGE_POLICY).toEqual({
+    'default-src': ["'none'"],
+    'script-src': [
+      'https://player.vimeo.com/api/player.js',
+      hash(VIMEO_PAGE_SCRIPT),
+    ],
+    'style-src': [hash(VIMEO_PAGE_STYLE)],
+    'frame-src': ['https://player.vimeo.com'],
+    'base-uri': ["'none'"],
+    'form-action': ["'none'"],
+  });
 });

@@ -2,6 +2,7 @@
 import { appConfig } from '../../core/config/appConfig';
 import { getVimeoId, getYoutubeId } from '../../core/utils/text';
 import type { ContentRecord } from '../contentTypes';
+import type { PagePolicy } from '../../platform/webView';
 
 export type CoverVideo =
   | { type: 'vimeo'; id: string }
@@ -25,35 +26,54 @@ export function coverVideoOf(
   return id ? { type: 'youtube', id } : { type: 'novideo' };
 }
 
-/** The page the app builds around Vimeo's player for a numeric video id. */
-export function vimeoPlayerPage(id: string): string {
-  if (!/^\d+$/.test(id)) {
-    throw new Error('A Vimeo video id is made of digits');
-  }
-  const player = `https://player.vimeo.com/video/${id}?autoplay=0&muted=0&loop=0&title=0&byline=0&portrait=0&controls=1`;
-  return `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="UTF-8">
-<meta name="viewport" content="width=device-width, initial-scale=1.0">
-<title>Document</title>
-<style>
+const PLAYER_ORIGIN = 'https://player.vimeo.com';
+const PLAYER_SCRIPT = `${PLAYER_ORIGIN}/api/player.js`;
+
+// The page's own style and script, let in by their hashes (kept beside them, checked by a test).
+export const VIMEO_PAGE_STYLE = `
 body { margin: 0; background: #000; }
 .frame { position: relative; width: 100%; padding-top: 56.25%; }
 .frame iframe { position: absolute; top: 0; left: 5%; width: 90%; height: 100%; border: 0; }
-</style>
-</head>
-<body>
-<div class="frame"><iframe src="${player}" allow="autoplay; fullscreen; picture-in-picture" allowfullscreen></iframe></div>
-<script src="https://player.vimeo.com/api/player.js"></script>
-<script>
+`;
+export const VIMEO_PAGE_SCRIPT = `
 if (window.Vimeo) {
   var player = new Vimeo.Player(document.querySelector('iframe'));
   player.on('ended', function () {
     if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage('close_window'); }
   });
 }
-</script>
+`;
+const STYLE_HASH = "'sha256-AUnOM6ERYANoxoMrcYKXk73ig1ryL/QH8s1QgT+KI6E='";
+const SCRIPT_HASH = "'sha256-gGHAvKc4Y5mFCbPx8PZd7k8mLhHkojktBz1m9wsI8Ds='";
+
+/** The Vimeo page loads Vimeo's player and its script, and nothing else. */
+export const VIMEO_PAGE_POLICY: PagePolicy = {
+  'default-src': ["'none'"],
+  'script-src': [PLAYER_SCRIPT, SCRIPT_HASH],
+  'style-src': [STYLE_HASH],
+  'frame-src': [PLAYER_ORIGIN],
+  'base-uri': ["'none'"],
+  'form-action': ["'none'"],
+};
+
+/** The page the app builds around Vimeo's player for a numeric video id. */
+export function vimeoPlayerPage(id: string): string {
+  if (!/^\d+$/.test(id)) {
+    throw new Error('A Vimeo video id is made of digits');
+  }
+  const player = `${PLAYER_ORIGIN}/video/${id}?autoplay=0&muted=0&loop=0&title=0&byline=0&portrait=0&controls=1`;
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<title>Document</title>
+<style>${VIMEO_PAGE_STYLE}</style>
+</head>
+<body>
+<div class="frame"><iframe src="${player}" allow="autoplay; fullscreen; picture-in-picture" allowfullscreen></iframe></div>
+<script src="${PLAYER_SCRIPT}"></script>
+<script>${VIMEO_PAGE_SCRIPT}</script>
 </body>
 </html>`;
 }

@@ -133,8 +133,10 @@ describe('video ids', () => {
   it.each([
     ['https://vimeo.com/76979871', '76979871'],
     ['https://VIMEO.com/76979871?share=copy', '76979871'],
-    ['https://vimeo.com/channels/staffpicks/76979871', undefined],
-    ['https://player.vimeo.com/video/76979871', undefined],
+    ['https://vimeo.com/channels/staffpicks/76979871', '76979871'],
+    ['https://player.vimeo.com/video/76979871', '76979871'],
+    ['https://player.vimeo.com/video/76979871?h=ab12', '76979871'],
+    ['https://vimeo.com/channels/staffpicks', undefined],
     ['data:text/html,vimeo.com/x', undefined],
     [undefined, undefined],
   ])('getVimeoId(%p) gives %p', (link, id) => {

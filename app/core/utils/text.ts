@@ -59,14 +59,17 @@ export function getYoutubeId(
   return query ? leadingYoutubeId(link.slice(query.index + 2)) : undefined;
 }
 
-/** The numeric id after "vimeo.com/"; nothing when the link has none. */
+/**
+ * The first run of digits after "vimeo.com/", so that player ("player.vimeo.com/video/1") and
+ * channel ("vimeo.com/channels/name/1") links give their ids too; nothing when there is none.
+ */
 export function getVimeoId(
   link: string | null | undefined,
 ): string | undefined {
   if (!link) {
     return undefined;
   }
-  const match = /vimeo\.com\/(\d+)/i.exec(link);
+  const match = /vimeo\.com\/\D*(\d+)/i.exec(link);
   return match ? match[1] : undefined;
 }
 

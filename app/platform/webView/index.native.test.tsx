@@ -27,10 +27,37 @@ describe('content web views on phones', () => {
     ],
     ['an http page does not', { uri: 'http://example.org' }, { html: '' }],
     ['nor a script address', { uri: 'javascript' + ':alert(1)' }, { html: '' }],
-    ['a page the app built does', { html: '<p>x</p>' }, { html: '<p>x</p>' }],
+    [
+      'a page the app built does, under the policy of a content page',
+      { html: '<p>x</p>' },
+      {
+        html:
+          '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; ' +
+          "img-src https: http: data:; style-src 'unsafe-inline'; frame-src https:; " +
+          "base-uri 'none'; form-action 'none'\"><p>x</p>",
+      },
+    ],
   ])('%s', (_, source, loaded) => {
     const props = drawn(<WebView source={source} />, 'RNCWebView');
     expect(props.source).toEqual(loaded);
+  });
+
+  test('a page names the policy it needs instead', () => {
+    const props = drawn(
+      <WebView
+        source={{
+          html: '<html><head></head></html>',
+          baseUrl: 'https://x.org',
+        }}
+        pagePolicy={{ 'script-src': ['https://player.example.org'] }}
+      />,
+      'RNCWebView',
+    );
+    expect(props.source).toEqual({
+      html: '<html><head><meta http-equiv="Content-Security-Policy" content="script-src https://player.example.org"></head></html>',
+      baseUrl: 'https://x.org',
+    });
+    expect(props.pagePolicy).toBeUndefined();
   });
 
   test('the locks hold whatever the caller passes, and navigation stays on https', () => {

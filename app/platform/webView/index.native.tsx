@@ -1,12 +1,14 @@
 // Phone side: react-native-webview, and the YouTube iframe player that draws through it. Every
 // navigation is checked: only https pages (and the blank page an app-built page starts from)
-// load; pages cannot open windows, read files or load insecure parts.
-import React, { useCallback } from 'react';
+// load; pages cannot open windows, read files or load insecure parts. A page the app built
+// carries its Content-Security-Policy; the web view's own injected script is not held by it.
+import React, { useCallback, useMemo } from 'react';
 import {
   WebView as NativeWebView,
   type WebViewProps as NativeWebViewProps,
 } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { CONTENT_PAGE_POLICY, withPagePolicy } from './pagePolicy';
 import YoutubeIframe from 'react-native-youtube-iframe';
 import type {
   ContentWebViewProps,
@@ -44,17 +46,26 @@ const LOCKED: Partial<NativeWebViewProps> = {
 };
 
 function WebView(props: ContentWebViewProps): React.JSX.Element {
-  const { source, onMessage } = props;
+  const {
+    source,
+    onMessage,
+    pagePolicy = CONTENT_PAGE_POLICY,
+    ...rest
+  } = props;
+  const html = typeof source?.html === 'string' ? source.html : undefined;
   // A page that names no https address and is not the app's own is not loaded.
-  const safeSource =
-    typeof source?.html === 'string'
-      ? source
-      : isAllowedNavigation(source?.uri)
-      ? source
-      : { html: '' };
+  const safeSource = useMemo(
+    () =>
+      html !== undefined
+        ? { ...source, html: withPagePolicy(html, pagePolicy) }
+        : isAllowedNavigation(source?.uri)
+        ? source
+        : { html: '' },
+    [source, html, pagePolicy],
+  );
   return (
     <NativeWebView
-      {...(props as NativeWebViewProps)}
+      {...(rest as NativeWebViewProps)}
       source={safeSource as NativeWebViewProps['source']}
       onMessage={onMessage}
       {...LOCKED}

@@ -1,9 +1,17 @@
 // Browser and Node side: a sandboxed <iframe>. An address loads as the frame's own origin; a page
 // the app built loads as `srcdoc` in an opaque origin (no `allow-same-origin`), so it can reach
-// neither the app's storage nor its window. No sandbox grants `allow-top-navigation`: a page never
-// replaces the app.
-import React, { useEffect, useRef } from 'react';
+// neither the app's storage nor its window, under the page's Content-Security-Policy. No sandbox
+// grants `allow-popups` or `allow-top-navigation`: a frame neither opens windows nor replaces
+// the app (its web links reach the app as messages, where a table's page sends them).
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import {
+  CONTENT_PAGE_POLICY,
+  intoHead,
+  policyMeta,
+  withScripts,
+  type PagePolicy,
+} from './pagePolicy';
 import type {
   ContentWebViewProps,
   WebViewLayer,
@@ -21,30 +29,45 @@ export {
 
 const FRAME_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
 /** An address keeps its own origin, which players need for their own storage. */
-const SANDBOX_ADDRESS =
-  'allow-scripts allow-same-origin allow-popups allow-presentation';
-const SANDBOX_APP_PAGE = 'allow-scripts allow-popups allow-presentation';
+const SANDBOX_ADDRESS = 'allow-scripts allow-same-origin allow-presentation';
+const SANDBOX_APP_PAGE = 'allow-scripts allow-presentation';
 
 /** The page's only way out: messages to this frame's owner, when the owner reads them. */
 const MESSAGE_SHIM =
-  '<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),"*");}};</script>';
+  'window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),"*");}};';
 
+/** A fresh nonce per page: content that reached the page cannot know it. */
+function newNonce(): string {
+  const bytes = new Uint8Array(18);
+  globalThis.crypto.getRandomValues(bytes);
+  return btoa(String.fromCharCode(...bytes));
+}
+
+/**
+ * The page as the frame loads it: its policy first in the head, then the message shim; the
+ * script the caller injects runs last. Only these scripts of the web view carry the nonce.
+ */
 function appPage(
   html: string,
+  policy: PagePolicy,
   injectedJavaScript: string | undefined,
   withMessages: boolean,
 ): string {
-  const head = withMessages ? MESSAGE_SHIM : '';
-  const tail = injectedJavaScript
-    ? `<script>${injectedJavaScript}</script>`
-    : '';
-  if (!tail) {
-    return head + html;
+  if (!withMessages && !injectedJavaScript) {
+    return intoHead(html, policyMeta(policy));
   }
-  const end = html.toLowerCase().lastIndexOf('</body>');
-  return end === -1
-    ? head + html + tail
-    : head + html.slice(0, end) + tail + html.slice(end);
+  const nonce = newNonce();
+  const script = (code: string) => `<script nonce="${nonce}">${code}</script>`;
+  const head =
+    policyMeta(withScripts(policy, nonce)) +
+    (withMessages ? script(MESSAGE_SHIM) : '');
+  const page = intoHead(html, head);
+  if (!injectedJavaScript) {
+    return page;
+  }
+  const tail = script(injectedJavaScript);
+  const end = page.toLowerCase().lastIndexOf('</body>');
+  return end === -1 ? page + tail : page.slice(0, end) + tail + page.slice(end);
 }
 
 interface FrameProps {
@@ -94,8 +117,14 @@ function withMinHeight(style: ContentWebViewProps['style']) {
 }
 
 function WebView(props: ContentWebViewProps): React.JSX.Element {
-  const { source, style, containerStyle, onMessage, injectedJavaScript } =
-    props;
+  const {
+    source,
+    style,
+    containerStyle,
+    onMessage,
+    injectedJavaScript,
+    pagePolicy = CONTENT_PAGE_POLICY,
+  } = props;
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
@@ -115,21 +144,27 @@ function WebView(props: ContentWebViewProps): React.JSX.Element {
   }, [onMessage]);
 
   const html = typeof source?.html === 'string' ? source.html : undefined;
+  const withMessages = onMessage !== undefined;
+  const srcDoc = useMemo(
+    () =>
+      html === undefined
+        ? undefined
+        : appPage(html, pagePolicy, injectedJavaScript, withMessages),
+    [html, pagePolicy, injectedJavaScript, withMessages],
+  );
   const uri =
     html === undefined && isAllowedFrameUrl(source?.uri)
       ? source.uri
       : undefined;
   return (
-    <View style={[styles.holder, containerStyle, withMinHeight(style)]}>
+    <View
+      style={[styles.holder, styles.fill, containerStyle, withMinHeight(style)]}
+    >
       {html !== undefined || uri !== undefined ? (
         <Frame
           frameRef={frame}
           src={uri}
-          srcDoc={
-            html === undefined
-              ? undefined
-              : appPage(html, injectedJavaScript, onMessage !== undefined)
-          }
+          srcDoc={srcDoc}
           title="content"
           testID={props.testID}
           onLoad={props.onLoadEnd}
@@ -158,6 +193,9 @@ function YouTubePlayer(props: YouTubePlayerProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   holder: { overflow: 'hidden', position: 'relative' },
+  // As the phones' web view: without a size of its own it fills the box it is given (the HTML
+  // renderer sizes an iframe's box, not its web view).
+  fill: { flex: 1 },
 });
 
 export const webView: WebViewLayer = { WebView, YouTubePlayer };

@@ -6,6 +6,9 @@
  */
 import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { PagePolicy } from './pagePolicy';
+
+export type { PagePolicy } from './pagePolicy';
 
 export interface WebViewSource {
   /** An https address. */
@@ -26,6 +29,11 @@ export interface ContentWebViewProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Given only by callers that read the page's messages; without it the page can post none. */
   onMessage?: (event: WebViewMessageEvent) => void;
+  /**
+   * What a page the app built may load; without it, the policy of a page built from content
+   * (pictures, inline styles and https frames, no script).
+   */
+  pagePolicy?: PagePolicy;
   /** Script run in a page the app built, after it loaded. */
   injectedJavaScript?: string;
   javaScriptEnabled?: boolean;

@@ -1,9 +1,9 @@
 /**
  * The one place content HTML is drawn. Whatever a caller's look, every drawing here is cleaned
- * as it is parsed (htmlSafety: no code, no event attributes, links only to web and mail
- * addresses, frames only from https addresses), opens its links only through the shell's
- * outside-link opener, keeps text at its designed size, and draws tables and iframes, where it
- * draws them at all, in the platform's web view.
+ * as it is parsed (htmlSafety: only the elements and attributes content is written with, links
+ * only to web and mail addresses, frames only from https addresses), opens its links only
+ * through the shell's outside-link opener, keeps text at its designed size, and draws tables and
+ * iframes, where it draws them at all, in the platform's web view.
  */
 import React, { useMemo } from 'react';
 import RenderHTML, {

@@ -6,6 +6,7 @@ import {
 
 // Built from two parts: lint refuses a script address written out.
 const SCRIPT_LINK = 'javascript' + ':alert(1)';
+const SCRIPT_VALUES = 'javascript' + ':window.pwned=1';
 
 describe('content HTML cleaning', () => {
   test.each<[string, string, Record<string, string>, Record<string, string>]>([
@@ -53,10 +54,93 @@ describe('content HTML cleaning', () => {
       { src: 'https://x.org' },
     ],
     [
-      'other address attributes keep web addresses only',
+      'other address attributes go',
       'form',
       { action: SCRIPT_LINK, 'xlink:href': 'https://x.org' },
-      { 'xlink:href': 'https://x.org' },
+      {},
+    ],
+    [
+      'attributes content does not use go, whatever their value',
+      'a',
+      {
+        href: 'https://x.org',
+        target: '_blank',
+        ping: 'https://x.org',
+        'xlink:href': 'https://x.org',
+        'data-x': '1',
+      },
+      { href: 'https://x.org' },
+    ],
+    [
+      'SVG animation values are not kept',
+      'animate',
+      { attributeName: 'href', values: SCRIPT_VALUES, to: SCRIPT_VALUES },
+      {},
+    ],
+    [
+      'a name that shadows a page property goes',
+      'img',
+      { name: 'addEventListener', src: 'https://x.org/a.png' },
+      { src: 'https://x.org/a.png' },
+    ],
+    [
+      'an id that shadows one goes too',
+      'p',
+      { id: 'body', class: 'lead' },
+      { class: 'lead' },
+    ],
+    [
+      'names no script can look up stay',
+      'a',
+      { name: 'step-2', href: 'https://x.org' },
+      { name: 'step-2', href: 'https://x.org' },
+    ],
+    [
+      'what content is written with stays',
+      'td',
+      {
+        colspan: '2',
+        rowspan: '1',
+        style: 'text-align: left',
+        dir: 'rtl',
+        lang: 'sr',
+      },
+      {
+        colspan: '2',
+        rowspan: '1',
+        style: 'text-align: left',
+        dir: 'rtl',
+        lang: 'sr',
+      },
+    ],
+    [
+      'a frame keeps its size and full screen',
+      'iframe',
+      {
+        src: 'https://x.org/v',
+        width: '560',
+        height: '315',
+        allowfullscreen: '',
+        allow: 'camera',
+      },
+      {
+        src: 'https://x.org/v',
+        width: '560',
+        height: '315',
+        allowfullscreen: '',
+      },
+    ],
+    [
+      'a picture keeps its text and size',
+      'img',
+      {
+        src: 'https://x.org/a.png',
+        alt: 'a',
+        width: '10',
+        height: '10',
+        srcset: 'https://x.org/b.png 2x',
+      },
+      { src: 'https://x.org/a.png', alt: 'a', width: '10', height: '10' },
     ],
   ])('%s', (_, element, attributes, expected) => {
     expect(safeAttributes(element, attributes)).toEqual(expected);
@@ -71,6 +155,49 @@ describe('content HTML cleaning', () => {
     ['iframe', { src: SCRIPT_LINK }, true],
     ['iframe', {}, true],
     ['p', {}, false],
+    ...[
+      'h1',
+      'h6',
+      'ul',
+      'ol',
+      'li',
+      'table',
+      'thead',
+      'tr',
+      'th',
+      'td',
+      'a',
+      'img',
+    ]
+      .concat(['strong', 'em', 'span', 'div', 'br', 'sub', 'sup', 'blockquote'])
+      .map(
+        name => [name, {}, false] as [string, Record<string, string>, boolean],
+      ),
+    ...[
+      'style',
+      'svg',
+      'animate',
+      'set',
+      'math',
+      'link',
+      'meta',
+      'base',
+      'form',
+      'input',
+    ]
+      .concat([
+        'embed',
+        'object',
+        'frameset',
+        'template',
+        'noscript',
+        'marquee',
+        'xmp',
+      ])
+      .concat(['foreignObject', 'custom-element', 'head', 'title'])
+      .map(
+        name => [name, {}, true] as [string, Record<string, string>, boolean],
+      ),
   ])('%s %j dropped: %s', (name, attributes, dropped) => {
     expect(isDroppedElement(name, attributes)).toBe(dropped);
   });

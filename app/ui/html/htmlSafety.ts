@@ -1,103 +1,135 @@
 /**
  * What content HTML may carry when it is drawn. The renderer draws native views, but tables and
- * iframes are drawn in web views, so the HTML is cleaned as it is parsed: no element that runs
- * or embeds code, no event-handler attribute, links only to web and mail addresses, pictures and
- * frames only from web addresses (frames https only).
+ * iframes are drawn in web views, and what a table holds reaches its web view's page as written.
+ * So the HTML is cleaned as it is parsed, by allow-list: only the elements and attributes content
+ * is written with stay (anything else goes with all it holds), links only to web and mail
+ * addresses, pictures only from web addresses, frames only from https addresses.
  */
 import { isOpenableUrl } from '../../core/navigation/routing';
 import { isAllowedFrameUrl } from '../../platform/webView/webViewRules';
+import { contentAddress } from './contentAddress';
 
-/** Elements left out together with everything inside them. */
-export const DROPPED_ELEMENTS: readonly string[] = [
-  'script',
-  'noscript',
-  'template',
-  'object',
-  'embed',
-  'applet',
-  'base',
-  'meta',
-  'link',
-  'frame',
-  'frameset',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
+const BLOCKS = ['p', 'div', 'blockquote', 'pre', 'hr', 'br', 'figure'];
+const LISTS = ['ul', 'ol', 'li', 'dl', 'dt', 'dd'];
+const TABLES = ['table', 'caption', 'colgroup', 'col', 'thead', 'tbody'];
+const TABLE_ROWS = ['tfoot', 'tr', 'th', 'td'];
+const INLINE = ['span', 'strong', 'b', 'em', 'i', 'u', 's', 'strike', 'del'];
+const MORE_INLINE = ['ins', 'sub', 'sup', 'small', 'mark', 'abbr', 'q', 'code'];
+
+/** Elements content is written with; a document's own wrappers hold it. */
+const CONTENT_ELEMENTS = new Set([
+  'html',
+  'body',
+  ...HEADINGS,
+  ...BLOCKS,
+  'figcaption',
+  ...LISTS,
+  ...TABLES,
+  ...TABLE_ROWS,
+  'a',
+  'img',
+  'iframe',
+  ...INLINE,
+  ...MORE_INLINE,
+]);
+
+/** Attributes any content element may carry. */
+const SHARED_ATTRIBUTES = ['style', 'class', 'title', 'dir', 'lang', 'id'];
+const ALIGNED = ['align'];
+const CELL = ['colspan', 'rowspan', 'align', 'valign', 'width', 'height'];
+
+/** Further attributes, by element. */
+const ELEMENT_ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
+  a: ['href', 'name'],
+  img: ['src', 'alt', 'width', 'height', 'name'],
+  iframe: ['src', 'width', 'height', 'allowfullscreen', 'frameborder'],
+  table: ['width', 'border', 'cellpadding', 'cellspacing', 'align'],
+  col: ['span', 'width'],
+  colgroup: ['span', 'width'],
+  td: CELL,
+  th: [...CELL, 'scope'],
+  tr: ALIGNED,
+  ol: ['start', 'type', 'reversed'],
+  ul: ['type'],
+  li: ['value', 'type'],
+  p: ALIGNED,
+  div: ALIGNED,
+  ...Object.fromEntries(HEADINGS.map(heading => [heading, ALIGNED])),
+};
+
+/** Attributes whose value a page script could be looking up on `window` or `document`. */
+const PAGE_NAMES = new Set(['id', 'name']);
+
+/**
+ * Every property of the page's `window` and `document` is named like a script identifier; an
+ * element with such an id or name would stand in for it (a named `addEventListener` breaks the
+ * table page's link hook). Names with any other character cannot.
+ */
+const SHADOWING_NAME = /^[A-Za-z_$][\w$]*$/;
 
 const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
 const INLINE_PICTURE = /^data:image\/(png|jpe?g|gif|webp);/i;
 
-/** Attributes that name an address, besides `href` and `src`. */
-const ADDRESS_ATTRIBUTES = new Set([
-  'action',
-  'formaction',
-  'xlink:href',
-  'poster',
-  'background',
-  'data',
-  'ping',
-  'srcset',
-  'lowsrc',
-  'dynsrc',
-  'longdesc',
-  'cite',
-]);
-
-function keepsAddress(
-  element: string,
-  attribute: string,
-  value: string,
-): boolean {
-  const address = value.trim();
+function keepsAddress(element: string, attribute: string, address: string) {
   if (attribute === 'href') {
     return isOpenableUrl(address);
   }
-  if (attribute === 'src') {
-    if (element === 'iframe') {
-      return isAllowedFrameUrl(address);
-    }
-    return WEB_ADDRESS.test(address) || INLINE_PICTURE.test(address);
+  if (element === 'iframe') {
+    return isAllowedFrameUrl(address);
   }
-  return WEB_ADDRESS.test(address);
+  return WEB_ADDRESS.test(address) || INLINE_PICTURE.test(address);
 }
 
-/** Whether an element is left out of the drawing. */
-export function isDroppedElement(
-  name: string,
-  attributes: Readonly<Record<string, string>>,
-): boolean {
-  const element = name.toLowerCase();
-  if (DROPPED_ELEMENTS.includes(element)) {
-    return true;
-  }
-  return element === 'iframe' && !isAllowedFrameUrl(attributes.src);
+function allowsAttribute(element: string, attribute: string): boolean {
+  return (
+    SHARED_ATTRIBUTES.includes(attribute) ||
+    (ELEMENT_ATTRIBUTES[element]?.includes(attribute) ?? false)
+  );
 }
 
-/** The attributes an element keeps: no handlers, no inline frame pages, only allowed addresses. */
+/**
+ * The attributes an element keeps: those content uses, no name a page script looks up, and
+ * addresses made absolute that pass the address rules.
+ */
 export function safeAttributes(
   name: string,
   attributes: Readonly<Record<string, string>>,
 ): Record<string, string> {
   const element = name.toLowerCase();
   const kept: Record<string, string> = {};
-  for (const [key, value] of Object.entries(attributes)) {
+  for (const [key, raw] of Object.entries(attributes)) {
     const attribute = key.toLowerCase();
-    if (attribute.startsWith('on') || attribute === 'srcdoc') {
+    let value = String(raw);
+    if (!allowsAttribute(element, attribute)) {
       continue;
     }
-    const namesAddress =
-      attribute === 'href' ||
-      attribute === 'src' ||
-      ADDRESS_ATTRIBUTES.has(attribute);
-    if (namesAddress && !keepsAddress(element, attribute, String(value))) {
+    if (PAGE_NAMES.has(attribute) && SHADOWING_NAME.test(value.trim())) {
       continue;
     }
-    kept[key] = value;
+    if (attribute === 'href' || attribute === 'src') {
+      value = contentAddress(element, value);
+      if (!keepsAddress(element, attribute, value)) {
+        continue;
+      }
+    }
+    kept[attribute] = value;
   }
   return kept;
+}
+
+/** Whether an element is left out of the drawing, with all it holds. */
+export function isDroppedElement(
+  name: string,
+  attributes: Readonly<Record<string, string>>,
+): boolean {
+  const element = name.toLowerCase();
+  if (!CONTENT_ELEMENTS.has(element)) {
+    return true;
+  }
+  return (
+    element === 'iframe' && safeAttributes(element, attributes).src == null
+  );
 }
 
 interface ParsedNode {
