@@ -170,6 +170,9 @@ describe('content HTML cleaning', () => {
       'img',
     ]
       .concat(['strong', 'em', 'span', 'div', 'br', 'sub', 'sup', 'blockquote'])
+      // Sectioning and older inline elements of pasted texts: dropping them would drop their text.
+      .concat(['section', 'article', 'header', 'footer', 'main', 'aside'])
+      .concat(['center', 'font', 'big', 'cite', 'time', 'kbd', 'wbr', 'bdi'])
       .map(
         name => [name, {}, false] as [string, Record<string, string>, boolean],
       ),

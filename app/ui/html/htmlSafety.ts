@@ -16,6 +16,28 @@ const TABLES = ['table', 'caption', 'colgroup', 'col', 'thead', 'tbody'];
 const TABLE_ROWS = ['tfoot', 'tr', 'th', 'td'];
 const INLINE = ['span', 'strong', 'b', 'em', 'i', 'u', 's', 'strike', 'del'];
 const MORE_INLINE = ['ins', 'sub', 'sup', 'small', 'mark', 'abbr', 'q', 'code'];
+/** Texts pasted from web pages and older editors carry these; they hold text and no script. */
+const SECTIONS = [
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'aside',
+  'nav',
+];
+const PASTED_BLOCKS = ['address', 'center', 'details', 'summary'];
+const PASTED_INLINE = [
+  'font',
+  'big',
+  'tt',
+  'cite',
+  'dfn',
+  'kbd',
+  'samp',
+  'var',
+];
+const MORE_PASTED_INLINE = ['time', 'wbr', 'bdi', 'bdo'];
 
 /** Elements content is written with; a document's own wrappers hold it. */
 const CONTENT_ELEMENTS = new Set([
@@ -32,6 +54,10 @@ const CONTENT_ELEMENTS = new Set([
   'iframe',
   ...INLINE,
   ...MORE_INLINE,
+  ...SECTIONS,
+  ...PASTED_BLOCKS,
+  ...PASTED_INLINE,
+  ...MORE_PASTED_INLINE,
 ]);
 
 /** Attributes any content element may carry. */
