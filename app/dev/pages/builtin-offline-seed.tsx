@@ -9,8 +9,6 @@ import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ChildEntitySchema } from '../../core/database/userSchemas';
 import { userRealmCommon } from '../../core/database/userRealmCommon';
-import i18n, { i18nReady } from '../../core/i18n';
-import type { Translate } from '../../core/i18n/textKeys';
 import { persistor, store } from '../../core/store';
 import {
   onLocalizationSelect,
@@ -21,8 +19,8 @@ import {
 } from '../../core/store/slices';
 import getAllDataToStore from '../../core/sync/loaders';
 import type { TaxonomyEntry } from '../../data/types';
-import { runRebuild } from '../../notifications/driver/notificationDriver';
 import { settleContent } from './settledContent';
+import { buildSeededPhoneLists } from './seededPhoneLists';
 import { whenRestored } from './shell-seed';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -103,17 +101,7 @@ async function seed(code: keyof typeof COUNTRIES): Promise<void> {
   store.dispatch(receiveAPISuccess([]));
   store.dispatch(setuserIsOnboarded(true));
   await settleContent(false);
-  // The planned phone lists, built by the driver's own rebuild as after a first child's set-up
-  // (a start of an onboarded user would replace a pending request by "onAppStart").
-  await i18nReady;
-  await runRebuild(
-    {
-      getState: store.getState,
-      dispatch: store.dispatch,
-      t: i18n.t.bind(i18n) as unknown as Translate,
-    },
-    { generateFlag: true, generateType: 'add', childuuid: 'all' },
-  );
+  await buildSeededPhoneLists();
   await persistor.flush();
 }
 

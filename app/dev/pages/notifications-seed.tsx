@@ -11,8 +11,6 @@ import { Text, View } from 'react-native';
 import { DateTime } from 'luxon';
 import { ChildEntitySchema } from '../../core/database/userSchemas';
 import { userRealmCommon } from '../../core/database/userRealmCommon';
-import i18n, { i18nReady } from '../../core/i18n';
-import type { Translate } from '../../core/i18n/textKeys';
 import { persistor, store } from '../../core/store';
 import {
   receiveAPISuccess,
@@ -20,9 +18,9 @@ import {
   setuserIsFirstTime,
   setuserIsOnboarded,
 } from '../../core/store/slices';
-import { runRebuild } from '../../notifications/driver/notificationDriver';
 import { seedHealthContent } from './health-seed';
 import { settleContent } from './settledContent';
+import { buildSeededPhoneLists } from './seededPhoneLists';
 import { whenRestored } from './shell-seed';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -81,15 +79,7 @@ async function seed(flags: URLSearchParams): Promise<void> {
   store.dispatch(receiveAPISuccess([]));
   store.dispatch(setuserIsOnboarded(true));
   await settleContent(false);
-  await i18nReady;
-  await runRebuild(
-    {
-      getState: store.getState,
-      dispatch: store.dispatch,
-      t: i18n.t.bind(i18n) as unknown as Translate,
-    },
-    { generateFlag: true, generateType: 'add', childuuid: 'all' },
-  );
+  await buildSeededPhoneLists();
   await persistor.flush();
 }
 
