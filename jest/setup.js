@@ -31,6 +31,24 @@ jest.mock('react-native-screens', () => ({
 // recorded (app/platform/notifications/recordingNotifications.ts), the shell's phone libraries
 // (Firebase, the Facebook SDK, splash, orientation, ...) replaced by their browser stand-ins.
 
+// Every persisted store and SQLite connection a test file starts is noted, so the file's end can
+// wait for their writes and close them (jest/startedWork.js).
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual('redux-persist');
+  const { notePersistor } = require('./startedWork');
+  return {
+    __esModule: true,
+    ...actual,
+    persistStore: (...args) => notePersistor(actual.persistStore(...args)),
+  };
+});
+jest.mock('@op-engineering/op-sqlite', () => {
+  const actual = jest.requireActual('@op-engineering/op-sqlite');
+  const { noteConnection } = require('./startedWork');
+  const open = options => noteConnection(actual.open(options));
+  return { __esModule: true, ...actual, open };
+});
+
 // Database files of each test file go to a fresh temporary folder (see app/platform/sqlite).
 process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(
   require('path').join(require('os').tmpdir(), 'tavvi-db-'),

@@ -1,6 +1,8 @@
 /* Runs after the test framework is installed in each test file. */
+const { settleStartedWork } = require('./startedWork');
 
-afterAll(() => {
+afterAll(async () => {
+  await settleStartedWork();
   const folder = process.env.TAVVI_DATABASE_DIR;
   if (folder && folder.includes('tavvi-db-')) {
     require('fs').rmSync(folder, { recursive: true, force: true });
