@@ -20,6 +20,53 @@ jest.mock('@notifee/react-native', () =>
   require('@notifee/react-native/jest-mock'),
 );
 
+// The preset's native modules report React Native 1000.0.0, which sends libraries that read the
+// version (the drawer) down their path for old versions; report the installed one, as a phone does.
+{
+  const nativeModules =
+    require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const presetConstants = nativeModules.PlatformConstants.getConstants;
+  const [major, minor, patch] = require('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  nativeModules.PlatformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
+// The icon library ships compiled for React's classic JSX runtime (the app's own code is not),
+// and React says so once per run: spend that once here, where it prints nothing.
+{
+  const React = require('react');
+  const warn = console.warn;
+  console.warn = () => {};
+  try {
+    React.createElement('View', { __self: null });
+  } finally {
+    console.warn = warn;
+  }
+}
+
+// The drawer route "Home" holds the bottom tabs, whose first tab is "Home" too: the app's route
+// names, reached by nesting (navigate('Home', { screen: 'Home' })). React Navigation warns about
+// every such pair; any other pair still gets its warning.
+jest.mock(
+  '../node_modules/@react-navigation/core/lib/module/checkDuplicateRouteNames.js',
+  () => {
+    const actual = jest.requireActual(
+      '../node_modules/@react-navigation/core/lib/module/checkDuplicateRouteNames.js',
+    );
+    return {
+      ...actual,
+      checkDuplicateRouteNames: state =>
+        actual
+          .checkDuplicateRouteNames(state)
+          .filter(([outer]) => !/(^| > )Home$/.test(outer)),
+    };
+  },
+);
+
 // Native screen containers need the phone module; the JS side is enough here.
 jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
