@@ -8,7 +8,10 @@
 const key = Symbol.for('tavvi.startedWork');
 
 function started() {
-  globalThis[key] ??= { persistors: new Set(), connections: new Set() };
+  globalThis[key] ??= {
+    persistors: new Set(),
+    connections: new Set(),
+  };
   return globalThis[key];
 }
 
@@ -48,4 +51,8 @@ async function settleStartedWork() {
   }
 }
 
-module.exports = { notePersistor, noteConnection, settleStartedWork };
+module.exports = {
+  notePersistor,
+  noteConnection,
+  settleStartedWork,
+};
