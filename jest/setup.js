@@ -23,13 +23,14 @@ jest.mock('@notifee/react-native', () =>
 // The preset's native modules report React Native 1000.0.0, which sends libraries that read the
 // version (the drawer) down their path for old versions; report the installed one, as a phone does.
 {
-  const nativeModules =
-    require('react-native/Libraries/BatchedBridge/NativeModules').default;
-  const presetConstants = nativeModules.PlatformConstants.getConstants;
-  const [major, minor, patch] = require('react-native/package.json')
+  const { NativeModules } = require('react-native');
+  const presetConstants = NativeModules.PlatformConstants.getConstants;
+  const [major, minor, patch] = JSON.parse(
+    require('fs').readFileSync(require.resolve('react-native/package.json')),
+  )
     .version.split('.')
     .map(Number);
-  nativeModules.PlatformConstants.getConstants = () => ({
+  NativeModules.PlatformConstants.getConstants = () => ({
     ...presetConstants(),
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });

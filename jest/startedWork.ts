@@ -5,24 +5,30 @@
  * already gone and nothing logs after the tests are done. The lists live on the test file's
  * global object, so modules loaded again after `jest.resetModules()` add to the same ones.
  */
+import type { DB } from '@op-engineering/op-sqlite';
+import type { Persistor } from 'redux-persist';
+
+interface StartedWork {
+  persistors: Set<Persistor>;
+  connections: Set<DB>;
+}
+
 const key = Symbol.for('tavvi.startedWork');
 
-function started() {
-  globalThis[key] ??= {
-    persistors: new Set(),
-    connections: new Set(),
-  };
-  return globalThis[key];
+function started(): StartedWork {
+  const global = globalThis as { [key]?: StartedWork };
+  global[key] ??= { persistors: new Set(), connections: new Set() };
+  return global[key];
 }
 
 /** Notes a persistor from `persistStore`; answers it. */
-function notePersistor(persistor) {
+export function notePersistor(persistor: Persistor): Persistor {
   started().persistors.add(persistor);
   return persistor;
 }
 
 /** Notes an op-sqlite database until it is closed; answers it. */
-function noteConnection(db) {
+export function noteConnection(db: DB): DB {
   const { connections } = started();
   connections.add(db);
   const close = db.close.bind(db);
@@ -37,7 +43,7 @@ function noteConnection(db) {
  * Stops every noted store from queuing writes, waits for the writes already queued, then closes
  * every connection still open.
  */
-async function settleStartedWork() {
+export async function settleStartedWork(): Promise<void> {
   const { persistors, connections } = started();
   const stores = [...persistors];
   persistors.clear();
@@ -50,9 +56,3 @@ async function settleStartedWork() {
     db.close();
   }
 }
-
-module.exports = {
-  notePersistor,
-  noteConnection,
-  settleStartedWork,
-};
