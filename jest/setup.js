@@ -80,7 +80,7 @@ jest.mock('react-native-screens', () => ({
 // (Firebase, the Facebook SDK, splash, orientation, ...) replaced by their browser stand-ins.
 
 // Every persisted store and SQLite connection a test file starts is noted, so the file's end can
-// wait for their writes and close them (jest/startedWork.js).
+// wait for their writes and close them (jest/startedWork.ts).
 jest.mock('redux-persist', () => {
   const actual = jest.requireActual('redux-persist');
   const { notePersistor } = require('./startedWork');

@@ -43,7 +43,7 @@ export function parseStoredSliceText(text: string): {
 // A store started here still writes its last changes through the persistence throttle after the
 // test that changed them has ended. jest/setup.js notes every persistor, and the end of each test
 // file stops them, waits for their writes and closes the files before the folder goes
-// (jest/startedWork.js).
+// (jest/startedWork.ts).
 
 export interface StartedStore {
   store: AppStore;
