@@ -58,8 +58,13 @@ describe('log under Jest', () => {
     return { printed, restore: () => (console[level] = before) };
   };
 
+  // A developer's own TAVVI_TEST_LOG stays as it was.
+  const developerSetting = process.env.TAVVI_TEST_LOG;
   afterEach(() => {
-    delete process.env.TAVVI_TEST_LOG;
+    process.env.TAVVI_TEST_LOG = developerSetting;
+    if (developerSetting === undefined) {
+      delete process.env.TAVVI_TEST_LOG;
+    }
   });
 
   it.each<['warn' | 'error', string, string | undefined, unknown[][]]>([
@@ -80,7 +85,9 @@ describe('log under Jest', () => {
   ])(
     '%s: a line no test listens for %s',
     (level, _what, switchValue, expected) => {
-      if (switchValue !== undefined) {
+      if (switchValue === undefined) {
+        delete process.env.TAVVI_TEST_LOG;
+      } else {
         process.env.TAVVI_TEST_LOG = switchValue;
       }
       const reporter = recorder();
