@@ -24,7 +24,11 @@ describe('closing a held database', () => {
     const handle = handleAt(path.join(blocked, 'data.realm'));
     const opening = handle.open();
     await handle.close();
-    await expect(opening).rejects.toThrow();
+    // better-sqlite3's error class comes from the worker's first test file, so not `toThrow()`.
+    await expect(opening).rejects.toHaveProperty(
+      'message',
+      'unable to open database file',
+    );
     expect(handle.current).toBeUndefined();
   });
 });
