@@ -22,6 +22,9 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  // Fake timers leave `performance.now()` real: libraries that time renders with it (the HTML
+  // renderer's dev check) read a fake clock at 0 as "updated 0 ms ago" on the first render.
+  fakeTimers: { doNotFake: ['performance'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   moduleNameMapper: {

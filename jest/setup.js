@@ -20,6 +20,54 @@ jest.mock('@notifee/react-native', () =>
   require('@notifee/react-native/jest-mock'),
 );
 
+// The preset's native modules report React Native 1000.0.0, which sends libraries that read the
+// version (the drawer) down their path for old versions; report the installed one, as a phone does.
+{
+  const { NativeModules } = require('react-native');
+  const presetConstants = NativeModules.PlatformConstants.getConstants;
+  const [major, minor, patch] = JSON.parse(
+    require('fs').readFileSync(require.resolve('react-native/package.json')),
+  )
+    .version.split('.')
+    .map(Number);
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
+// The icon library ships compiled for React's classic JSX runtime (the app's own code is not),
+// and React says so once per run: spend that once here, where it prints nothing.
+{
+  const React = require('react');
+  const warn = console.warn;
+  console.warn = () => {};
+  try {
+    React.createElement('View', { __self: null });
+  } finally {
+    console.warn = warn;
+  }
+}
+
+// The drawer route "Home" holds the bottom tabs, whose first tab is "Home" too: the app's route
+// names, reached by nesting (navigate('Home', { screen: 'Home' })). React Navigation warns about
+// every such pair; any other pair still gets its warning.
+jest.mock(
+  '../node_modules/@react-navigation/core/lib/module/checkDuplicateRouteNames.js',
+  () => {
+    const actual = jest.requireActual(
+      '../node_modules/@react-navigation/core/lib/module/checkDuplicateRouteNames.js',
+    );
+    return {
+      ...actual,
+      checkDuplicateRouteNames: state =>
+        actual
+          .checkDuplicateRouteNames(state)
+          .filter(([outer]) => !/(^| > )Home$/.test(outer)),
+    };
+  },
+);
+
 // Native screen containers need the phone module; the JS side is enough here.
 jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
@@ -30,6 +78,24 @@ jest.mock('react-native-screens', () => ({
 // in-app host (press buttons by their text), files, toasts and analytics in memory, notifications
 // recorded (app/platform/notifications/recordingNotifications.ts), the shell's phone libraries
 // (Firebase, the Facebook SDK, splash, orientation, ...) replaced by their browser stand-ins.
+
+// Every persisted store and SQLite connection a test file starts is noted, so the file's end can
+// wait for their writes and close them (jest/startedWork.ts).
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual('redux-persist');
+  const { notePersistor } = require('./startedWork');
+  return {
+    __esModule: true,
+    ...actual,
+    persistStore: (...args) => notePersistor(actual.persistStore(...args)),
+  };
+});
+jest.mock('@op-engineering/op-sqlite', () => {
+  const actual = jest.requireActual('@op-engineering/op-sqlite');
+  const { noteConnection } = require('./startedWork');
+  const open = options => noteConnection(actual.open(options));
+  return { __esModule: true, ...actual, open };
+});
 
 // Database files of each test file go to a fresh temporary folder (see app/platform/sqlite).
 process.env.TAVVI_DATABASE_DIR = require('fs').mkdtempSync(

@@ -385,6 +385,8 @@ describe('sections and navigation', () => {
     expect(
       (routes[1].params as { detailData: { id: number } }).detailData.id,
     ).toBe(2);
+    // The page it opened draws its article.
+    expect(await screen.findAllByText(/Article 2/)).not.toHaveLength(0);
   });
 });
 

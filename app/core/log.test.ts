@@ -31,7 +31,7 @@ afterEach(() => {
 
 describe('log in development and tests', () => {
   it.each(['warn', 'error'] as const)(
-    '%s prints the scope, the message and the error, and reports nothing',
+    '%s prints the scope, the message and the error to a listening console, and reports nothing',
     level => {
       const reporter = recorder();
       const printed = jest.spyOn(console, level).mockImplementation(() => {});
@@ -45,6 +45,60 @@ describe('log in development and tests', () => {
         ['[backup] Writing the backup failed', failure],
         ['[backup] No backup folder'],
       ]);
+      expect(reporter.recordError).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('log under Jest', () => {
+  const plainConsole = (level: 'warn' | 'error') => {
+    const printed: unknown[][] = [];
+    const before = console[level];
+    console[level] = (...args: unknown[]) => printed.push(args);
+    return { printed, restore: () => (console[level] = before) };
+  };
+
+  // A developer's own TAVVI_TEST_LOG stays as it was.
+  const developerSetting = process.env.TAVVI_TEST_LOG;
+  afterEach(() => {
+    process.env.TAVVI_TEST_LOG = developerSetting;
+    if (developerSetting === undefined) {
+      delete process.env.TAVVI_TEST_LOG;
+    }
+  });
+
+  it.each<['warn' | 'error', string, string | undefined, unknown[][]]>([
+    ['warn', 'stays silent', undefined, []],
+    ['error', 'stays silent', undefined, []],
+    [
+      'warn',
+      'is printed with TAVVI_TEST_LOG=1',
+      '1',
+      [['[sync] Nothing to send']],
+    ],
+    [
+      'error',
+      'is printed with TAVVI_TEST_LOG=1',
+      '1',
+      [['[sync] Nothing to send']],
+    ],
+  ])(
+    '%s: a line no test listens for %s',
+    (level, _what, switchValue, expected) => {
+      if (switchValue === undefined) {
+        delete process.env.TAVVI_TEST_LOG;
+      } else {
+        process.env.TAVVI_TEST_LOG = switchValue;
+      }
+      const reporter = recorder();
+      const log = loadLog('test', reporter);
+      const plain = plainConsole(level);
+      try {
+        log[level]('sync', 'Nothing to send');
+      } finally {
+        plain.restore();
+      }
+      expect(plain.printed).toEqual(expected);
       expect(reporter.recordError).not.toHaveBeenCalled();
     },
   );

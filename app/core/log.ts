@@ -11,6 +11,20 @@ const prints =
   (typeof __DEV__ !== 'undefined' && __DEV__) ||
   process.env.NODE_ENV === 'test';
 
+/**
+ * Under Jest a line reaches the console only when the test listens there (`jest.spyOn(console,
+ * 'warn')`, then asserts on it), so a passing run prints nothing it did not ask for. With
+ * TAVVI_TEST_LOG=1 every line is printed, to see what a failing test logged.
+ */
+function heard(level: Level): boolean {
+  const env = typeof process === 'object' ? process?.env : undefined;
+  if (!env?.JEST_WORKER_ID) {
+    return true;
+  }
+  const listener = console[level] as { _isMockFunction?: boolean };
+  return listener._isMockFunction === true || env.TAVVI_TEST_LOG === '1';
+}
+
 function asError(scope: LogScope, message: string, error: unknown): Error {
   const detail =
     error instanceof Error
@@ -34,6 +48,9 @@ function write(
   error?: unknown,
 ): void {
   if (prints) {
+    if (!heard(level)) {
+      return;
+    }
     const line = `[${scope}] ${message}`;
     if (error === undefined) {
       console[level](line);

@@ -128,6 +128,14 @@ async function settledUser({ dispatch }: SeedKit, messages = 2) {
 const requested = async () =>
   (await server.requests()).map(request => request.endpoint);
 
+/** Waits for the start-up checks of an online mount: the surveys and the update stamp asked. */
+const startUpChecksAsked = () =>
+  waitFor(async () =>
+    expect(await requested()).toEqual(
+      expect.arrayContaining(['surveys', 'check-update']),
+    ),
+  );
+
 describe('the home screen', () => {
   test('shows the child card, the picks, the message and the pinned video', async () => {
     const view = await renderScreen('Home', Home, { seed: settledUser });
@@ -190,6 +198,7 @@ describe('the home screen', () => {
       name: 'Tools',
       params: { screen: 'HealthCheckupsTab' },
     });
+    await startUpChecksAsked();
   });
 
   test('an empty message list shows no message card and stores nothing', async () => {
@@ -198,6 +207,7 @@ describe('the home screen', () => {
     });
     expect(screen.queryByTestId('daily-message')).toBeNull();
     expect(view.store.getState().utilsData.dailyMessageNotification).toBe('');
+    await startUpChecksAsked();
   });
 
   test('a newer server stamp forces the update; OK opens the full download', async () => {

@@ -27,6 +27,7 @@ import type { AppDispatch, AppStore } from '../core/store/configureAppStore';
 import { deriveTaxonomyIdsFromStore } from '../core/store/preLift';
 import { startStore, tempStateFile } from '../core/store/testing/storeTestKit';
 import { bindStore } from '../core/utils/storeAccess';
+import { noteDrawnScreen } from './screenEnds';
 import { dismissAllAlerts } from '../platform/alerts/testing';
 import { setShown } from '../platform/toasts/toastState';
 
@@ -195,6 +196,8 @@ export async function renderScreen<P extends object>(
     </AppProviders>,
   );
   await act(async () => {});
+  // Whatever the screen's last step still has on its way lands inside act, then it is gone.
+  noteDrawnScreen(() => act(() => view.unmount()));
 
   return {
     ...view,

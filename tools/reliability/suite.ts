@@ -78,12 +78,13 @@ export const countsByKind = (counts: Record<string, number>) =>
 
 /**
  * The line a suite prints at its end: its name, seed and count, and what it found, so a CI log
- * shows what ran and a failing round can be run again with the same seed.
+ * shows what ran and a failing round can be run again with the same seed. Written as a plain
+ * line of the run's output, not through the console: a passing run prints no console blocks.
  */
 export function printSuiteCounts(
   suite: string,
   seed: number,
   summary: string,
 ): void {
-  console.log(`reliability: ${suite} (seed ${seed}): ${summary}`);
+  process.stdout.write(`reliability: ${suite} (seed ${seed}): ${summary}\n`);
 }

@@ -595,7 +595,11 @@ describe('the file', () => {
     },
   );
 
-  test('getInstance answers one shared instance', () => {
-    expect(DataRealmCommon.getInstance()).toBe(DataRealmCommon.getInstance());
+  test('getInstance answers one shared instance', async () => {
+    const shared = DataRealmCommon.getInstance();
+    expect(DataRealmCommon.getInstance()).toBe(shared);
+    // The opening its constructor started ends before the test does.
+    expect(await shared.openRealm()).not.toBeNull();
+    await shared.closeRealm();
   });
 });

@@ -129,6 +129,10 @@ export class DatabaseHandle {
   }
 
   async close(): Promise<void> {
+    // An opening under way would leave the file open after this close: let it end first.
+    await this.opening?.catch(() => {
+      // A failed opening left nothing open; its caller has its error.
+    });
     const database = this.database;
     this.database = undefined;
     await database?.close();

@@ -22,6 +22,7 @@ import { defaultShellServices, type ShellServices } from './shellServices';
 import { BACK_PRESS_WINDOW_MS } from './backRule';
 import { reportBackGestures } from './backGesture';
 import { TOAST_MILLISECONDS } from '../../platform/toasts/types';
+import { noteDrawnScreen } from '../../testing/screenEnds';
 
 jest.mock('../../ui/hooks/useNetInfoHook', () =>
   require('./testing/netInfoHookMock'),
@@ -95,7 +96,7 @@ async function renderNavigator(
   const dispatch = started.store.dispatch as (a: unknown) => void;
   prepare(dispatch);
   // The shell's screens draw with the theme and outside presses, as under the app's providers.
-  render(
+  const view = render(
     <EventProvider>
       <Provider store={started.store}>
         <ThemeProvider theme={appTheme}>
@@ -105,6 +106,7 @@ async function renderNavigator(
     </EventProvider>,
   );
   await act(async () => {});
+  noteDrawnScreen(() => act(() => view.unmount()));
   return started.store;
 }
 

@@ -1,8 +1,9 @@
 /**
- * Which component draws each route: every route starts as a placeholder,
- * and a screen that is built replaces its placeholder here. Each entry is
- * typed with its route's props, so a screen registered under the wrong
- * route, or reading params its route does not have, fails typecheck.
+ * Which component draws each route, one map per navigator, from the screen
+ * groups of `screenModules.ts` (the browser loads most groups on first use).
+ * Each entry is typed with its route's props, so a route without a screen, a
+ * screen registered under the wrong route, or one reading params its route
+ * does not have, fails typecheck.
  */
 import type { ComponentType } from 'react';
 import {

@@ -11,6 +11,14 @@ import {
 
 const UTILS = rowName('utilsData');
 
+// Writes still held when a test ends are given up, as a closed app's are: their answers come
+// without the file being written, so the end of the test file does not wait for them forever.
+const unreleased = new Set<() => void>();
+afterEach(() => {
+  unreleased.forEach(giveUp => giveUp());
+  unreleased.clear();
+});
+
 /**
  * Storage on a real file whose writes can be held back, as when the browser's database worker
  * is still busy: a held write never reaches the file if the app is closed meanwhile.
@@ -27,7 +35,12 @@ function holdableStorage(file: ReturnType<typeof tempStateFile>) {
           return storage.setItem(key, value);
         }
         return new Promise<void>((resolve, reject) => {
-          held.push(() => storage.setItem(key, value).then(resolve, reject));
+          const giveUp = () => resolve();
+          unreleased.add(giveUp);
+          held.push(() => {
+            unreleased.delete(giveUp);
+            return storage.setItem(key, value).then(resolve, reject);
+          });
         });
       },
     };

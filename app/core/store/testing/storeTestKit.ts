@@ -10,7 +10,6 @@ import { createRealmPersistStorage } from '../../database/persistStorage';
 import { configureAppStore, type AppStore } from '../configureAppStore';
 import { decodeRow } from '../rowCodec';
 import type { PendingRowJournal } from '../pendingRowJournal';
-import { log } from '../../log';
 
 /** Row name the persistence layer uses for a persist key. */
 export const rowName = (persistKey: string) => `persist:${persistKey}`;
@@ -41,26 +40,10 @@ export function parseStoredSliceText(text: string): {
   return { fields, version: (_persist as { version: number }).version };
 }
 
-// A store started here still writes its last changes through the persistence throttle, one slice
-// field per tick, after the test that changed them has ended; a test file that ends first leaves
-// that timer running and its Jest worker cannot exit. So every test file that uses the kit drains
-// the throttle and stops persisting when it ends. The writes this starts are not awaited: some
-// tests hold their storage's answers back on purpose.
-const startedPersistors = new Set<Persistor>();
-
-function settleStartedStores(): void {
-  for (const persistor of startedPersistors) {
-    persistor
-      .flush()
-      .catch(error => log.warn('storeTestKit', 'flush failed', error));
-    persistor.pause();
-  }
-  startedPersistors.clear();
-}
-
-if (typeof afterAll === 'function') {
-  afterAll(settleStartedStores);
-}
+// A store started here still writes its last changes through the persistence throttle after the
+// test that changed them has ended. jest/setup.js notes every persistor, and the end of each test
+// file stops them, waits for their writes and closes the files before the folder goes
+// (jest/startedWork.ts).
 
 export interface StartedStore {
   store: AppStore;
@@ -88,7 +71,6 @@ export function startStore(
     lift = resolve;
   });
   const persistor = persistStore(store, undefined, () => lift());
-  startedPersistors.add(persistor);
   return { store, persistor, restored };
 }
 
