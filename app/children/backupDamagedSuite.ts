@@ -13,7 +13,7 @@ import { userRealmCommon, type ChildExportRecord } from '../core/database';
 import { files } from '../platform/files';
 import { bytesToBase64 } from '../platform/files/bytes';
 import { openSqlConnection } from '../platform/sqlite';
-import { backupPayload, encryptText } from './backupFile';
+import { backupPayload, encryptText, readBackupText } from './backupFile';
 import {
   importBackupFile,
   generatedChild,
@@ -48,6 +48,12 @@ interface Forged {
   base64?: string;
   /** The children the file restores, for the one kind that restores. */
   restores?: ReturnType<typeof generatedFamily>;
+  /**
+   * Damage that left a text which still decrypts and parses. The format carries no checksum, so
+   * nothing tells it from a real backup: importing it, or refusing it by the record rules, are
+   * both right.
+   */
+  undetectable?: boolean;
 }
 
 const encrypt = (value: unknown) =>
@@ -64,6 +70,15 @@ function flipBit(random: Random, text: string): string {
   // eslint-disable-next-line no-bitwise -- one bit of one byte, as damage does it
   bytes[at] ^= 1 << random.int(0, 7);
   return bytes.toString('base64');
+}
+
+function stillReads(text: string): boolean {
+  try {
+    readBackupText(text, backupKey, backupIv);
+    return true;
+  } catch {
+    return false; // the damage shows: the import must refuse the file
+  }
 }
 
 function otherKey(random: Random): string {
@@ -174,10 +189,10 @@ const KINDS: Record<string, (random: Random) => Forged> = {
       text: text.slice(0, random.int(0, text.length - 1)),
     };
   },
-  'bit flip': random => ({
-    name: 'mybackup.json',
-    text: flipBit(random, random.pick(cipherPool)),
-  }),
+  'bit flip': random => {
+    const text = flipBit(random, random.pick(cipherPool));
+    return { name: 'mybackup.json', text, undetectable: stillReads(text) };
+  },
   'wrong key': random => ({
     name: 'mybackup.json',
     text: encryptText(
@@ -334,6 +349,7 @@ export function describeDamagedFiles(share: number, shares: number): void {
     const schedule = names.flatMap(kind => Array(WEIGHTS[kind]).fill(kind));
     const counts = Object.fromEntries(names.map(kind => [kind, 0]));
     const problems: string[] = [];
+    let undetectable = 0;
 
     for (let index = 0; index < count; index += 1) {
       const kind: string = schedule[index % schedule.length];
@@ -363,6 +379,16 @@ export function describeDamagedFiles(share: number, shares: number): void {
           problems.push(`${kind} #${index}: ${String(answer)}`);
         }
         await userRealmCommon.replaceAllChildren(family);
+      } else if (forged.undetectable) {
+        undetectable += 1;
+        if (answer !== IMPORTED && after !== before) {
+          problems.push(
+            `${kind} #${index} was refused but changed the family (${String(
+              answer,
+            )})`,
+          );
+        }
+        await userRealmCommon.replaceAllChildren(family);
       } else if (answer === IMPORTED || after !== before) {
         problems.push(
           `${kind} #${index} changed the family (${String(answer)})`,
@@ -378,7 +404,11 @@ export function describeDamagedFiles(share: number, shares: number): void {
     printSuiteCounts(
       `damaged backup files, share ${share + 1} of ${shares}`,
       SEED,
-      `${count} files — ${countsByKind(counts)}; ${problems.length} problems`,
+      `${count} files — ${countsByKind(
+        counts,
+      )}; ${undetectable} damaged but still readable; ${
+        problems.length
+      } problems`,
     );
     expect(problems.slice(0, 5)).toEqual([]);
   });
