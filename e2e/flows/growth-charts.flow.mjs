@@ -36,7 +36,7 @@ export default async function growthCharts({ page, baseUrl, errors, shot }) {
   const labelFonts = await page.evaluate(() => [
     ...new Set(
       [...document.querySelectorAll('svg text')].map(
-        label => getComputedStyle(label).fontFamily,
+        label => window.getComputedStyle(label).fontFamily,
       ),
     ),
   ]);
