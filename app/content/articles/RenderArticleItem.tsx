@@ -48,14 +48,13 @@ export const RenderArticleItem = React.memo(function ArticleCard({
   const { colors } = useTheme();
   const video = isAdvice && isConnected && hasCoverVideo(item);
   return (
-    <View style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}>
+    <View
+      testID="article-card"
+      style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
+    >
       <ArticleListBox>
         {/* The share and favourite bar lies beside the card's press target, never inside it. */}
-        <Pressable
-          accessibilityRole="button"
-          testID="article-card"
-          onPress={() => onOpen(item)}
-        >
+        <Pressable accessibilityRole="button" onPress={() => onOpen(item)}>
           {video && isFocused ? (
             <View style={styles.videoFrame}>
               <VideoPlayer selectedPinnedArticleData={item} />

@@ -46,15 +46,14 @@ export const GameCard = React.memo(function GameCardBody({
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <View style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}>
+    <View
+      testID="game-card"
+      style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
+    >
       <ArticleListBox>
         {/* The milestone's track button and the share and favourite bar lie beside the card's
             press target, never inside it. */}
-        <Pressable
-          accessibilityRole="button"
-          testID="game-card"
-          onPress={() => onOpen(game)}
-        >
+        <Pressable accessibilityRole="button" onPress={() => onOpen(game)}>
           <LoadableImage
             item={game}
             style={styles.cover}

@@ -108,13 +108,9 @@ const DailyReadCard = React.memo(function DailyRead({
   const { t } = useTranslation();
   const lowBandwidth = useAppSelector(selectLowBandwidth);
   return (
-    <DailyBox>
+    <DailyBox testID={`daily-pick-${item.id}`}>
       {/* The share and favourite bar lies beside the card's press target, never inside it. */}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onOpen(item)}
-        testID={`daily-pick-${item.id}`}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onOpen(item)}>
         <LoadableImage
           item={item}
           toggleSwitchVal={lowBandwidth}
