@@ -20,6 +20,11 @@ export interface ChildRowProps {
   iconSize: number;
   /** Makes this child the active one; the active child's row has no such control. */
   onActivate: (child: ChildRecord) => void;
+  /**
+   * The whole row of another child is the activation control, its tick mark only showing it
+   * (the header's switcher); otherwise the tick mark alone is.
+   */
+  rowActivates?: boolean;
   /** Opens the child's edit screen, where the list offers it. */
   onEdit?: (child: ChildRecord) => void;
 }
@@ -33,12 +38,24 @@ export const ChildRow = React.memo(function ChildRowView({
   iconSize,
   onActivate,
   onEdit,
+  rowActivates = false,
 }: ChildRowProps): React.JSX.Element {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const title = childRowTitle(child, genderEntry, isActive, t);
+  const wholeRow = rowActivates && !isActive;
+  const activation = {
+    accessibilityRole: 'radio',
+    accessibilityState: { checked: false },
+    accessibilityLabel: child.childName,
+    onPress: () => onActivate(child),
+  } as const;
+  const tickStyle = [styles.tick, { borderColor: colors.PRIMARY_TEXTCOLOR }];
+  // A plain view unless the row itself activates.
+  const Row = wholeRow ? Pressable : View;
   return (
-    <View
+    <Row
+      {...(wholeRow ? activation : {})}
       testID={isActive ? 'active-child-row' : 'child-row'}
       style={[
         styles.row,
@@ -66,15 +83,10 @@ export const ChildRow = React.memo(function ChildRowView({
             size={11}
             color={activeChildMarkColor}
           />
+        ) : wholeRow ? (
+          <View style={tickStyle} />
         ) : (
-          <Pressable
-            accessibilityRole="radio"
-            accessibilityState={{ checked: false }}
-            accessibilityLabel={child.childName}
-            hitSlop={10}
-            style={[styles.tick, { borderColor: colors.PRIMARY_TEXTCOLOR }]}
-            onPress={() => onActivate(child)}
-          />
+          <Pressable {...activation} hitSlop={10} style={tickStyle} />
         )}
       </ChildListAction>
       {onEdit ? (
@@ -91,7 +103,7 @@ export const ChildRow = React.memo(function ChildRowView({
           </Pressable>
         </ChildListAction>
       ) : null}
-    </View>
+    </Row>
   );
 });
 

@@ -65,6 +65,45 @@ test('the avatar shows the active child; its panel switches the active child', a
   expect(childRowTitles()).toEqual(['ben, Boy', 'anna, Girl', 'cleo']);
 });
 
+test.each([
+  ['name', 'ben, Boy'],
+  ['birth line', 'Born on'],
+])(
+  "a tap on another child's %s switches to that child",
+  async (_part, text) => {
+    const view = await renderScreen('AllChildgrowthMeasures', Host, {
+      seed: kit => seedFamily(kit, family.slice(0, 2), { active: 'anna-1' }),
+    });
+    fireEvent.press(screen.getByTestId('header-child-switcher'));
+    const row = screen.getByTestId('child-row');
+    fireEvent.press(within(row).getAllByText(new RegExp(text))[0]);
+    await waitFor(() =>
+      expect(
+        JSON.parse(view.store.getState().childData.childDataSet.activeChild)
+          .uuid,
+      ).toBe('ben-1'),
+    );
+    await waitFor(() => expect(screen.getByText('host idle')).toBeTruthy());
+    // The panel closed.
+    expect(screen.queryByTestId('active-child-row')).toBeNull();
+  },
+);
+
+test("a tap on the active child's row changes nothing", async () => {
+  const view = await renderScreen('AllChildgrowthMeasures', Host, {
+    seed: kit => seedFamily(kit, family.slice(0, 2), { active: 'anna-1' }),
+  });
+  fireEvent.press(screen.getByTestId('header-child-switcher'));
+  fireEvent.press(
+    within(screen.getByTestId('active-child-row')).getByText('anna, Girl'),
+  );
+  await new Promise(resolve => setTimeout(resolve, 20));
+  expect(screen.getByText('host idle')).toBeTruthy();
+  expect(
+    JSON.parse(view.store.getState().childData.childDataSet.activeChild).uuid,
+  ).toBe('anna-1');
+});
+
 test('"Manage profile" closes the panel and opens the child profile screen', async () => {
   const view = await renderScreen('AllChildgrowthMeasures', Host, {
     seed: kit => seedFamily(kit, family.slice(0, 1), { active: 'anna-1' }),

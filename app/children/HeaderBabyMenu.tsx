@@ -116,6 +116,7 @@ export function HeaderBabyMenu({
                       boyIcon={isBoy(entry)}
                       iconSize={36}
                       onActivate={onActivate}
+                      rowActivates
                     />
                   );
                 })}

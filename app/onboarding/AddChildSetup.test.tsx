@@ -127,3 +127,45 @@ it('the back control returns to the parent form', async () => {
     { type: 'NAVIGATE', name: 'ChildSetup', params: undefined },
   ]);
 });
+
+describe('back from the child list to this form', () => {
+  // Given the first child stored, the phone's back (or the browser's) from the list to the form:
+  // continuing again, with or without a change, writes over that child.
+  test.each([
+    ['unchanged', 'Mila'],
+    ['renamed', 'Milena'],
+  ])('and continuing %s keeps one child', async (_case, name) => {
+    const view = await renderScreen('AddChildSetup', AddChildSetup, {
+      params: parent,
+      seed: kit => seedSetup(kit),
+      otherRoutes: ['ChildSetupList'],
+    });
+    const nameField = () =>
+      screen.getByLabelText("What is the child's name or nickname?");
+    const next = () => screen.getByRole('button', { name: 'Continue' });
+    fireEvent.changeText(nameField(), 'Mila');
+    fireEvent.press(screen.getByRole('radio', { name: 'Girl' }));
+    fireEvent.press(next());
+    await screen.findByText('Route ChildSetupList');
+    const [first] = await storedChildren(view.userDb);
+
+    act(() => view.navigation.ref.goBack());
+    await screen.findByTestId('screen-AddChildSetup');
+    fireEvent.changeText(nameField(), name);
+    fireEvent.press(next());
+    await screen.findByText('Route ChildSetupList');
+
+    await waitFor(async () =>
+      expect(await storedChildren(view.userDb)).toEqual([
+        expect.objectContaining({
+          uuid: first.uuid,
+          childName: name,
+          createdAt: first.createdAt,
+        }),
+      ]),
+    );
+    expect(await settingsOf(view.contentDb)).toMatchObject(
+      onboardingRows(first.uuid),
+    );
+  });
+});

@@ -2,12 +2,13 @@
  * The second set-up step: the first child's dates, name and gender. Continue stores the child
  * and opens the child list; skip stores an automatic newborn child and ends onboarding.
  */
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import { getNewChild } from '../children/childService';
+import type { NewChildRecord } from '../children/childTypes';
 import type { RootScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store/hooks';
 import { selectTaxonomyIds } from '../core/store/selectors';
@@ -46,6 +47,12 @@ export function AddChildSetup({
     datedChildState(new Date()),
   );
   const [loading, setLoading] = useState(false);
+  // The child this form stored: coming back to the form (Back from the child list) and going on
+  // again writes over it instead of adding the same child a second time.
+  const storedChild = useRef<{
+    uuid: string;
+    createdAt: NewChildRecord['createdAt'];
+  } | null>(null);
   useRemoveLoadingScreensOnFocus(navigation, 500);
 
   const excludeBoth = useCallback(
@@ -64,28 +71,35 @@ export function AddChildSetup({
   );
 
   /** Stores the child through the child service; the list opens once it is stored. */
-  const store = async (autoChild: boolean, name: string, skipped: boolean) =>
-    storeFirstChild(
-      await getNewChild(
-        '',
-        String(autoChild),
-        form.expected,
-        form.dueDate,
-        form.premature,
-        form.birthDate ?? new Date(),
-        name,
-        '',
-        form.gender,
-        null,
-      ),
+  const store = async (autoChild: boolean, name: string, skipped: boolean) => {
+    const earlier = storedChild.current;
+    const record = await getNewChild(
+      earlier?.uuid ?? '',
+      String(autoChild),
+      form.expected,
+      form.dueDate,
+      form.premature,
+      form.birthDate ?? new Date(),
+      name,
+      '',
+      form.gender,
+      earlier?.createdAt ?? null,
+    );
+    const stored = await storeFirstChild(
+      record,
       {
         parentGender: relationship,
         relationship: userRelationToParent,
         parentName,
       },
       // The skip path leaves for the loading screen on its own.
-      { skipped, opensNext: !skipped },
+      { skipped, opensNext: !skipped, isEdit: earlier !== null },
     );
+    if (stored) {
+      storedChild.current = { uuid: record.uuid, createdAt: record.createdAt };
+    }
+    return stored;
+  };
 
   const failed = () => showAlert(t('generalErrorTitle'), t('generalError'));
 

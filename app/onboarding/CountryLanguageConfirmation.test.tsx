@@ -10,6 +10,8 @@ import {
 } from './testing';
 import type { Country } from './data/types';
 import { localization } from './data';
+import type { ContentServer } from '../../tools/content-server/launch';
+import { startContentServerForApp } from '../core/sync/testing';
 
 jest.mock('../platform/locale', () => {
   const device = { tag: 'sr-Latn-RS', country: 'RS' };
@@ -53,10 +55,20 @@ function open(countries: Country[]) {
 const press = (name: string) =>
   fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => {
+let server: ContentServer;
+beforeAll(async () => {
+  server = await startContentServerForApp();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
   mockDevice.tag = 'sr-Latn-RS';
   mockDevice.country = 'RS';
+  setMockNet({});
+  await server.reset();
 });
+
+const countryRequests = async () =>
+  (await server.requests()).filter(r => r.endpoint === 'country-groups').length;
 
 describe('CountryLanguageConfirmation', () => {
   it('shows the device country and language, and continuing stores them and opens the first-run download', async () => {
@@ -202,5 +214,51 @@ describe('CountryLanguageConfirmation', () => {
     expect(screen.getByTestId('confirmation-country')).toBeDisabled();
     await act(async () => press('Continue'));
     expect(view.navigation.destinations()).toEqual([]);
+  });
+
+  describe('without a country list (the first start could not reach the server)', () => {
+    it('says something went wrong, and Retry asks for the list again and fills the rows', async () => {
+      await open([]);
+      expect(
+        screen.getByText('Something went wrong! Please try again'),
+      ).toBeTruthy();
+      expect(screen.queryByText('No internet available.')).toBeNull();
+      await act(async () => press('Retry'));
+      expect(await screen.findByText('Fixture country RS')).toBeTruthy();
+      expect(screen.getByText('Srpski')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(await countryRequests()).toBe(1);
+    });
+
+    it('offline, the bar says so; the list is asked for once the connection comes back', async () => {
+      await open([]);
+      await act(async () => setMockNet({ isConnected: false }));
+      expect(screen.getByText('No internet available.')).toBeTruthy();
+      expect(
+        screen.queryByText('Something went wrong! Please try again'),
+      ).toBeNull();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+      await act(async () => setMockNet({ isConnected: true }));
+      expect(await screen.findByText('Fixture country RS')).toBeTruthy();
+      expect(await countryRequests()).toBe(1);
+    });
+
+    it('a retry that fails again keeps the message and the retry', async () => {
+      await server.setFaults({ 'country-groups': { status: 500 } });
+      const view = await open([]);
+      await act(async () => press('Retry'));
+      await waitFor(async () => expect(await countryRequests()).toBe(1));
+      await waitFor(() =>
+        expect(view.store.getState().failedOnloadApiObjReducer.status).toBe(
+          'succeeded',
+        ),
+      );
+      expect(
+        screen.getByText('Something went wrong! Please try again'),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    });
   });
 });

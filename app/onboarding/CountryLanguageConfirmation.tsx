@@ -11,6 +11,8 @@ import type { LocalizationScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store/hooks';
 import { Icon } from '../ui/icons';
 import {
+  ButtonPrimary,
+  ButtonUpperCaseText,
   Heading1Centerr,
   Heading2Centerr,
   Heading3Regular,
@@ -38,6 +40,7 @@ import {
 } from './localization/confirmSelection';
 import { readDeviceLanguage } from './localization/deviceLanguage';
 import { useConfirmationStep } from './localization/useConfirmationStep';
+import { useCountryListRequest } from './localization/useCountryListRequest';
 import { useFocusBackPress } from '../ui/hooks/useFocusBackPress';
 import {
   useCountries,
@@ -107,6 +110,7 @@ export function CountryLanguageConfirmation({
   const { country, language } = shown;
   const saveSelection = () => confirmWithNotice(country, language, confirm);
   const disabled = countries.length === 0;
+  const requestCountries = useCountryListRequest(disabled, isConnected);
   const openCountries = () =>
     navigation.navigate('CountrySelection', { country, language });
   const openLanguages = () =>
@@ -182,6 +186,12 @@ export function CountryLanguageConfirmation({
             </LocalizationContentResult>
           </LocalizationWithoutBorderCol>
         </LocalizationRow>
+        {disabled ? (
+          <CountryListMissing
+            offline={isConnected === false}
+            onRetry={requestCountries}
+          />
+        ) : null}
         <LocalizationAction>
           <EditButton
             disabled={disabled}
@@ -206,6 +216,37 @@ export function CountryLanguageConfirmation({
   );
 }
 
+/**
+ * Without a country list nothing on the screen can be used: why (the offline bar says it when
+ * the device is offline), and a way to ask for the list again.
+ */
+function CountryListMissing({
+  offline,
+  onRetry,
+}: {
+  offline: boolean;
+  onRetry: () => void;
+}): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <Failure>
+      {offline ? null : (
+        <Heading4Centerr accessibilityRole="alert">
+          {t('generalError')}
+        </Heading4Centerr>
+      )}
+      <ButtonPrimary
+        onPress={onRetry}
+        testID="confirmation-retry"
+        accessibilityRole="button"
+        accessibilityLabel={t('retryRetryBtn')}
+      >
+        <ButtonUpperCaseText>{t('retryRetryBtn')}</ButtonUpperCaseText>
+      </ButtonPrimary>
+    </Failure>
+  );
+}
+
 /** The country id of a built-in or server record. */
 const countryIdOfPair = (country: NonNullable<Shown['country']>) =>
   'CountryID' in country ? country.CountryID : country.countryId;
@@ -224,6 +265,10 @@ const EditButton = styled.Pressable`
 `;
 const EditText = styled(Heading4Regular)`
   margin-start: 8px;
+`;
+const Failure = styled.View`
+  margin: 15px 0px 0px;
+  gap: 15px;
 `;
 const ContinueRow = styled.View`
   padding: 15px 0px 30px;

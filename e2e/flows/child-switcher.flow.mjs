@@ -1,5 +1,5 @@
 // Switching the active child from the header's child switcher: the panel lists the active child
-// first; after a tap on another child the header and the store follow, also after a reload.
+// first; after a tap on another child's name the header and the store follow, also after a reload.
 import assert from 'node:assert/strict';
 import { seedFamily, waitForOne } from './childFamily.mjs';
 
@@ -18,7 +18,8 @@ export default async function childSwitcher({ page, baseUrl, errors, shot }) {
       (await rows.allInnerTexts()).map(text => text.match(/\w+, \w+/)?.[0]),
       ['Anna, Girl', 'Ben, Boy'],
     );
-    await page.getByRole('radio', { name: 'Ben' }).click();
+    // The whole row switches, its name as well as its tick mark.
+    await page.getByTestId('child-row').getByText('Ben, Boy').click();
 
     await page.getByTestId('header-title').getByText('Ben').waitFor();
     await page

@@ -32,6 +32,20 @@ export default async function growthCharts({ page, baseUrl, errors, shot }) {
 
   // The chart comes after its delay; a point's tooltip toggles.
   await visibleTestId(page, 'growth-chart').waitFor({ timeout: 5000 });
+  // Its labels are drawn in the app's font, not the browser's default one.
+  const labelFonts = await page.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll('svg text')].map(
+        label => window.getComputedStyle(label).fontFamily,
+      ),
+    ),
+  ]);
+  assert.ok(labelFonts.length > 0, 'the chart has labels');
+  assert.deepEqual(
+    labelFonts.filter(font => !/roboto/i.test(font)),
+    [],
+    'chart label fonts',
+  );
   // Its ring turns orange while its tooltip shows.
   const point = page.getByRole('button', { name: '7.6 kg / 67 cm' });
   const highlighted = () =>

@@ -48,32 +48,33 @@ export const RenderArticleItem = React.memo(function ArticleCard({
   const { colors } = useTheme();
   const video = isAdvice && isConnected && hasCoverVideo(item);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <View
       testID="article-card"
-      onPress={() => onOpen(item)}
       style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
     >
       <ArticleListBox>
-        {video && isFocused ? (
-          <View style={styles.videoFrame}>
-            <VideoPlayer selectedPinnedArticleData={item} />
-          </View>
-        ) : null}
-        {video ? null : (
-          <LoadableImage
-            item={item}
-            style={styles.cover}
-            toggleSwitchVal={lowBandwidth}
-            resizeMode="cover"
-          />
-        )}
-        <ArticleListContent>
-          <Heading6Bold style={styles.caption}>{categoryName}</Heading6Bold>
-          <Heading3 testID="article-card-title">
-            {String(item.title ?? '')}
-          </Heading3>
-        </ArticleListContent>
+        {/* The share and favourite bar lies beside the card's press target, never inside it. */}
+        <Pressable accessibilityRole="button" onPress={() => onOpen(item)}>
+          {video && isFocused ? (
+            <View style={styles.videoFrame}>
+              <VideoPlayer selectedPinnedArticleData={item} />
+            </View>
+          ) : null}
+          {video ? null : (
+            <LoadableImage
+              item={item}
+              style={styles.cover}
+              toggleSwitchVal={lowBandwidth}
+              resizeMode="cover"
+            />
+          )}
+          <ArticleListContent>
+            <Heading6Bold style={styles.caption}>{categoryName}</Heading6Bold>
+            <Heading3 testID="article-card-title">
+              {String(item.title ?? '')}
+            </Heading3>
+          </ArticleListContent>
+        </Pressable>
         <ShareFavButtons
           item={item}
           isAdvice={isAdvice}
@@ -82,7 +83,7 @@ export const RenderArticleItem = React.memo(function ArticleCard({
           fromScreen={fromScreen}
         />
       </ArticleListBox>
-    </Pressable>
+    </View>
   );
 });
 

@@ -10,6 +10,7 @@ import {
   logEvent,
   synchronizeEvents,
 } from '../../core/analytics';
+import { appConfig } from '../../core/config';
 import { SearchHistorySchema } from '../../core/database/contentSchemas';
 import type { CategoryId, TabScreenProps } from '../../core/navigation/types';
 import { useActiveChild, useAppSelector } from '../../core/store/hooks';
@@ -132,6 +133,7 @@ export function useArticlesList({ navigation, route }: Props) {
     historyTable: SearchHistorySchema,
     categoryField: 'category',
     searchedEvent: { name: ARTICLE_SEARCHED, textParam: 'article_searched' },
+    minimumLength: appConfig.searchMinimumLength,
     current: () => ({
       index: latest.current.index,
       bracketId: latest.current.currentSelectedChildId,

@@ -46,25 +46,29 @@ export const GameCard = React.memo(function GameCardBody({
   const { t } = useTranslation();
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <View
       testID="game-card"
-      onPress={() => onOpen(game)}
       style={{ backgroundColor: colors.ARTICLES_LIST_BACKGROUND }}
     >
       <ArticleListBox>
-        <LoadableImage
-          item={game}
-          style={styles.cover}
-          toggleSwitchVal={lowBandwidth}
-          resizeMode="cover"
-        />
-        <ArticleListContent>
-          <Heading6Bold style={styles.caption}>{categoryName}</Heading6Bold>
-          <Heading3 testID="game-card-title">
-            {String(game.title ?? '')}
-          </Heading3>
-          {milestone ? (
+        {/* The milestone's track button and the share and favourite bar lie beside the card's
+            press target, never inside it. */}
+        <Pressable accessibilityRole="button" onPress={() => onOpen(game)}>
+          <LoadableImage
+            item={game}
+            style={styles.cover}
+            toggleSwitchVal={lowBandwidth}
+            resizeMode="cover"
+          />
+          <ArticleListContent style={milestone ? styles.aboveMilestone : null}>
+            <Heading6Bold style={styles.caption}>{categoryName}</Heading6Bold>
+            <Heading3 testID="game-card-title">
+              {String(game.title ?? '')}
+            </Heading3>
+          </ArticleListContent>
+        </Pressable>
+        {milestone ? (
+          <ArticleListContent style={styles.milestone}>
             <MainActivityBox>
               <ActivityBox>
                 <View style={styles.label}>
@@ -92,8 +96,8 @@ export const GameCard = React.memo(function GameCardBody({
                 </Heading4>
               </ActivityBox>
             </MainActivityBox>
-          ) : null}
-        </ArticleListContent>
+          </ArticleListContent>
+        ) : null}
         <ShareFavButtons
           item={game}
           isAdvice={false}
@@ -101,7 +105,7 @@ export const GameCard = React.memo(function GameCardBody({
           backgroundColor={bgcolorWhite}
         />
       </ArticleListBox>
-    </Pressable>
+    </View>
   );
 });
 
@@ -113,6 +117,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
   },
   caption: { marginVertical: 5 },
+  // The content's padding split around the press target's end: no gap is added.
+  aboveMilestone: { paddingBottom: 0 },
+  milestone: { paddingTop: 0 },
   label: { flex: 4 },
   tagCell: { flex: 2, alignItems: 'flex-end' },
 });

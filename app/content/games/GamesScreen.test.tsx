@@ -7,7 +7,10 @@ import {
 } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { EventSchema } from '../../core/database/contentSchemas';
+import {
+  ActivitySearchHistorySchema,
+  EventSchema,
+} from '../../core/database/contentSchemas';
 import { ChildEntitySchema } from '../../core/database/userSchemas';
 import { setInfoModalOpened } from '../../core/store/slices/utilsSlice';
 import { renderScreen, type SeedKit } from '../../testing/renderScreen';
@@ -162,6 +165,32 @@ describe('Activities', () => {
     // The search puts the game holding the whole text first.
     await waitFor(() => expect(titles()).toEqual(['Tummy time', 'Rattle']));
   });
+
+  // Games search from one character on (articles from three): the text is searched, logged and
+  // kept in the history, and a text no game holds empties the list.
+  it.each(['a', 'ab'])(
+    'a search for "%s" is run, logged and stored',
+    async text => {
+      const view = await renderScreen('Activities', Activities, {
+        params,
+        seed: seed(),
+      });
+      const field = await screen.findByPlaceholderText('Search');
+      fireEvent.changeText(field, text);
+      fireEvent(field, 'submitEditing');
+      await waitFor(async () =>
+        expect(
+          (
+            await view.contentDb.getData(ActivitySearchHistorySchema)
+          ).map(row => row.keyword),
+        ).toEqual([text]),
+      );
+      expect(
+        (await view.contentDb.getData(EventSchema)).map(row => row.name),
+      ).toContain('activity_searched');
+      expect(screen.queryAllByTestId('game-card-title')).toEqual([]);
+    },
+  );
 
   it('a drag of the list closes the keyboard while it shows, followed only while the list has focus', async () => {
     await renderScreen('Activities', Activities, {

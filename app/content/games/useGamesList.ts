@@ -50,6 +50,8 @@ import { readTickedMilestones } from './tickedMilestones';
 type Props = TabScreenProps<'Activities'>;
 
 const EMPTY_CATEGORIES: readonly number[] = Object.freeze([]);
+/** Games are searched from one character on (a shorter word still finds nothing in the index). */
+const GAMES_SEARCH_MINIMUM_LENGTH = 1;
 
 export function useGamesList({ navigation, route }: Props) {
   const isFocused = useIsFocused();
@@ -117,6 +119,7 @@ export function useGamesList({ navigation, route }: Props) {
     categoryField: 'activity_category',
     searchedEvent: { name: ACTIVITY_SEARCHED, textParam: 'activity_searched' },
     blankAsEmpty: true,
+    minimumLength: GAMES_SEARCH_MINIMUM_LENGTH,
     current: () => ({
       index: latest.current.index,
       bracketId: latest.current.currentSelectedChildId,

@@ -6,7 +6,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { logEvent } from '../../core/analytics';
-import { appConfig } from '../../core/config';
 import { useTimers } from '../../ui/hooks/useTimers';
 import type { CategoryId } from '../../core/navigation/types';
 import type { ContentSearchIndex } from './contentSearchIndex';
@@ -37,6 +36,11 @@ export interface ListSearchOptions<T> {
   searchedEvent: { name: string; textParam: string };
   /** Whitespace alone in the box is held as no text. */
   blankAsEmpty?: boolean;
+  /**
+   * The shortest text a launched search searches (counted as typed); a shorter one only
+   * re-filters the list.
+   */
+  minimumLength: number;
   current: () => ListSearchContext;
   /** The list's own filter routine, for a text too short to search. */
   showFiltered: (categories: readonly CategoryId[]) => void;
@@ -76,11 +80,7 @@ export function useListSearch<T>(options: ListSearchOptions<T>) {
   const runSearch = useCallback((text: string) => {
     const list = latest.current;
     const now = list.current();
-    if (
-      text === '' ||
-      text.length < appConfig.searchMinimumLength ||
-      !now.index
-    ) {
+    if (text === '' || text.length < list.minimumLength || !now.index) {
       list.showFiltered(now.categories);
       list.setBusy(false);
       return;

@@ -5,7 +5,7 @@
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
@@ -17,6 +17,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { reportBackGestures } from './backGesture';
 import { forgetOnBlur } from './forgetOnBlur';
+import { currentRouteLayout, mountedWhileCurrent } from './mountedWhileCurrent';
 import {
   DRAWER_ROUTES,
   TAB_ROUTES,
@@ -52,32 +53,6 @@ const Tools = createNativeStackNavigator<ToolsParamList>();
 
 const forgetDrawerRoutes = forgetOnBlur();
 const forgetToolsTab = forgetOnBlur(['Tools']);
-
-/**
- * Draws a screen only while its route is the current one of its navigator, so leaving it
- * discards its state (and that of the navigators inside it); a root screen opened above the
- * shell leaves it current, and so mounted.
- */
-function MountedWhileCurrent({
-  routeKey,
-  children,
-}: {
-  routeKey: string;
-  children: React.ReactElement;
-}): React.JSX.Element | null {
-  const current = useNavigationState(state => state.routes[state.index]?.key);
-  return current === routeKey ? children : null;
-}
-
-const mountedWhileCurrent = ({
-  route,
-  children,
-}: {
-  route: { key: string };
-  children: React.ReactElement;
-}) => (
-  <MountedWhileCurrent routeKey={route.key}>{children}</MountedWhileCurrent>
-);
 
 export function ToolsNavigator(): React.JSX.Element {
   return (
@@ -142,6 +117,7 @@ export function HomeTabNavigator(): React.JSX.Element {
         backBehavior="firstRoute"
         detachInactiveScreens
         UNSTABLE_router={forgetToolsTab}
+        layout={currentRouteLayout}
         screenOptions={{
           ...tabTextOptions,
           headerShown: false,
@@ -213,6 +189,7 @@ export function HomeDrawerNavigator(): React.JSX.Element {
       backBehavior="initialRoute"
       detachInactiveScreens
       UNSTABLE_router={forgetDrawerRoutes}
+      layout={currentRouteLayout}
       drawerContent={drawerContent}
       screenLayout={mountedWhileCurrent}
       screenOptions={{ ...drawerTextOptions, headerShown: false }}

@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import type { ChildRecord } from '../../children/childTypes';
 import { useDigitConverter } from '../../ui/hooks';
 import { Text } from '../../ui/text';
+import { themeFonts } from '../../ui/theme';
 import {
   AXIS_TEXT,
   CHILD_LINE_COLOR,
@@ -47,6 +48,8 @@ export interface GrowthChartProps {
   windowHeight: number;
 }
 
+/** Labels drawn in the app's font: an SVG text otherwise takes the browser's default one. */
+const LABEL_FONT = themeFonts.ROBOTO_REGULAR;
 const PADDING = { top: 20, right: 20, bottom: 50, left: 50 };
 const POINT_RADIUS = 9;
 /** A press anywhere this close to a point's centre toggles it. */
@@ -217,6 +220,7 @@ function Axes({
     <G>
       {niceTicks(domain.x[0], domain.x[1]).map(tick => (
         <SvgText
+          fontFamily={LABEL_FONT}
           key={`x${tick}`}
           x={scales.x(tick)}
           y={baseline + 16}
@@ -229,6 +233,7 @@ function Axes({
       ))}
       {niceTicks(domain.y[0], domain.y[1]).map(tick => (
         <SvgText
+          fontFamily={LABEL_FONT}
           key={`y${tick}`}
           x={PADDING.left - 6}
           y={scales.y(tick) + 4}
@@ -240,6 +245,7 @@ function Axes({
         </SvgText>
       ))}
       <SvgText
+        fontFamily={LABEL_FONT}
         x={layout.xTitle.x}
         y={layout.xTitle.y}
         fontSize={12}
@@ -248,6 +254,7 @@ function Axes({
         {units.x}
       </SvgText>
       <SvgText
+        fontFamily={LABEL_FONT}
         x={PADDING.left - 30}
         y={layout.yTitleY}
         fontSize={12}
@@ -276,6 +283,7 @@ function Tooltip({ at, text }: { at: Point; text: string }): React.JSX.Element {
       />
       {lines.map((line, i) => (
         <SvgText
+          fontFamily={LABEL_FONT}
           key={`line-${i}`}
           x={at.x}
           y={top + 16 + i * 14}

@@ -13,6 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useMouseDragScroll } from '../../platform/mouseDrag';
 import { Text } from '../../ui/text';
 import { RULER_DEFAULT_COLORS } from './rulerColors';
 import {
@@ -145,6 +146,11 @@ export function Ruler({
       animated: true,
     });
   };
+
+  useMouseDragScroll(() => scrollRef.current, {
+    turned: vertical,
+    onDragEnd: onMomentumScrollEnd,
+  });
 
   return (
     <View

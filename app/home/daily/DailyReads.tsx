@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -108,12 +108,9 @@ const DailyReadCard = React.memo(function DailyRead({
   const { t } = useTranslation();
   const lowBandwidth = useAppSelector(selectLowBandwidth);
   return (
-    <DailyBox
-      accessibilityRole="button"
-      onPress={() => onOpen(item)}
-      testID={`daily-pick-${item.id}`}
-    >
-      <View>
+    <DailyBox testID={`daily-pick-${item.id}`}>
+      {/* The share and favourite bar lies beside the card's press target, never inside it. */}
+      <Pressable accessibilityRole="button" onPress={() => onOpen(item)}>
         <LoadableImage
           item={item}
           toggleSwitchVal={lowBandwidth}
@@ -136,7 +133,7 @@ const DailyReadCard = React.memo(function DailyRead({
               : t('homeScreentodayarticle')}
           </DailyTagText>
         </DailyTag>
-      </View>
+      </Pressable>
       <ShareFavButtons
         item={item}
         isAdvice={isAdvice}

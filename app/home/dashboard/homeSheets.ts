@@ -59,7 +59,7 @@ export const HomeSurveyBox = styled.View`
 `;
 
 /** A daily-pick card. */
-export const DailyBox = styled.Pressable`
+export const DailyBox = styled.View`
   width: 285px;
   margin-end: 10px;
   background-color: ${bgcolorWhite};

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { HomeDrawerNavigator } from '../../core/navigation/HomeNavigators';
 import { currentRouteName } from '../../core/navigation/navigationRef';
 import { renderScreen } from '../../testing/renderScreen';
@@ -136,5 +142,33 @@ describe('navigation shell', () => {
     );
     await screen.findByTestId('health-checkups-screen');
     expect(screen.getByTestId('tab-Tools')).toBeTruthy();
+  });
+});
+
+describe('drawer routes visited again', () => {
+  // Given the drawer opened on a route from outside it (the header's bell, a link), home, and the
+  // same again: each visit draws the route, never an empty shell.
+  const bell = () => fireEvent.press(screen.getByTestId('header-bell'));
+  test.each([
+    ['the bell', 'NotificationsScreen', 'notifications-screen', bell],
+    ['a link', 'SettingsScreen', 'settings-page', undefined],
+    ['a link', 'Favourites', 'favourites-screen', undefined],
+  ])('%s to %s twice over', async (_how, route, shown, press) => {
+    const view = await openShell();
+    for (let visit = 0; visit < 2; visit += 1) {
+      act(() =>
+        press
+          ? press()
+          : view.navigation.ref.navigate('HomeDrawerNavigator', {
+              screen: route,
+            } as never),
+      );
+      await screen.findByTestId(shown);
+      fireEvent.press(screen.getByTestId('burger-icon'));
+      fireEvent.press(
+        within(screen.getByTestId('drawer-menu')).getByText('Home'),
+      );
+      await screen.findByTestId('home-screen');
+    }
   });
 });

@@ -87,12 +87,13 @@ export interface OnboardingParent {
 /**
  * Stores the first child with the parent's answers through the child service's first-onboarding
  * mode and makes it active; then, when `opensNext`, the screen the service names (the child list,
- * or the service-provider finish for a `skipped` child). Answers whether the child was stored.
+ * or the service-provider finish for a `skipped` child). `isEdit` writes over the record of the
+ * same uuid instead of adding one. Answers whether the child was stored.
  */
 export function useStoreFirstChild(): (
   record: NewChildRecord,
   parent: OnboardingParent,
-  options: { skipped: boolean; opensNext: boolean },
+  options: { skipped: boolean; opensNext: boolean; isEdit?: boolean },
 ) => Promise<boolean> {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -100,13 +101,13 @@ export function useStoreFirstChild(): (
   const childAge = useChildAgeBrackets();
   const netInfo = useNetInfoHook();
   return useCallback(
-    async (record, parent, { skipped, opensNext }) => {
+    async (record, parent, { skipped, opensNext, isEdit = false }) => {
       const next = afterStoring(
         opensNext ? navigation : { navigate: () => undefined },
       );
       const stored = await addChild(
         languageCode,
-        false,
+        isEdit,
         0,
         [record],
         dispatch,

@@ -63,12 +63,19 @@ export function DateTimePickerDialog({
   testID,
 }: DateTimePickerProps): React.JSX.Element {
   const { colors } = useTheme();
-  const [text, setText] = useState(() => toInputText(value, mode));
+  // The typed text belongs to the mode it was typed in: a dialog that serves a date field and
+  // then a time field must never hand a date's text to a time input, or the other way round.
+  const [typed, setTyped] = useState(() => ({
+    mode,
+    text: toInputText(value, mode),
+  }));
   useEffect(() => {
     if (visible) {
-      setText(toInputText(value, mode));
+      setTyped({ mode, text: toInputText(value, mode) });
     }
   }, [visible, value, mode]);
+  const text = typed.mode === mode ? typed.text : toInputText(value, mode);
+  const setText = (next: string) => setTyped({ mode, text: next });
   const chosen = fromInputText(text, mode, value);
   const confirm = () => {
     if (chosen) {
