@@ -1,0 +1,130 @@
+/**
+ * The screens the browser's address may name, and the params it may carry for each. An address is
+ * outside input and lands in the browser's history: it may hold plain values (ids, tab indexes,
+ * opener names, flags), never a record (a child, an article, a vaccination period) or a request
+ * list. A screen whose params carry one has no address: it opens only from inside the app.
+ */
+import type {
+  HomeDrawerParamList,
+  HomeTabParamList,
+  LocalizationParamList,
+  RootStackParamList,
+  ToolsParamList,
+} from './types';
+
+/**
+ * `number`: a finite number; `text`: a text; `flag`: true or false; `id`: a number or a text;
+ * `ids`: a list of numbers and texts; `texts`: a list of texts.
+ */
+export type ParamKind = 'number' | 'text' | 'flag' | 'id' | 'ids' | 'texts';
+
+type ParamNames<P> = P extends object ? keyof P : never;
+
+/** For each screen with an address, the kind of every param its address may carry. */
+type Addresses<List> = {
+  readonly [R in keyof List]?: {
+    readonly [K in ParamNames<List[R]>]?: ParamKind;
+  };
+};
+
+const ROOT: Addresses<RootStackParamList> = {
+  Terms: {},
+  TermsPage: {},
+  PrivacyPolicy: {},
+  ChildSetup: {},
+  ChildSetupList: {},
+  ServiceProviderInfoSetup: {},
+  // The picked weight and height are the child's measures: they stay out of the address.
+  AddNewChildgrowth: {
+    headerTitle: 'text',
+    editMeasurementDate: 'number',
+    fromNotificationScreen: 'flag',
+  },
+  AllChildgrowthMeasures: {},
+  // Only the id form of the item and of the opener's age bracket.
+  DetailsScreen: {
+    fromScreen: 'text',
+    detailData: 'number',
+    headerColor: 'text',
+    backgroundColor: 'text',
+    listCategoryArray: 'ids',
+    selectedChildActivitiesData: 'id',
+    currentSelectedChildId: 'number',
+    fromCd: 'flag',
+    fromAdditionalScreen: 'text',
+    queryText: 'texts',
+  },
+  ChildProfileScreen: {},
+};
+
+// The selection screens carry country and language records.
+const LOCALIZATION: Addresses<LocalizationParamList> = {
+  CountryLanguageConfirmation: {},
+};
+
+const DRAWER: Addresses<HomeDrawerParamList> = {
+  NotificationsScreen: {},
+  AboutusScreen: {},
+  SupportChat: { tabIndex: 'number', backClicked: 'text' },
+  SettingsScreen: {},
+  UserGuide: {},
+  Favourites: { tabIndex: 'number', backClicked: 'text' },
+};
+
+const LIST_PARAMS = {
+  categoryArray: 'ids',
+  currentSelectedChildId: 'number',
+  backClicked: 'text',
+} as const;
+
+const TABS: Addresses<HomeTabParamList> = {
+  Home: { categoryArray: 'ids', backClicked: 'text' },
+  Activities: LIST_PARAMS,
+  Articles: LIST_PARAMS,
+  ChildDevelopment: {
+    currentSelectedChildId: 'number',
+    fromNotificationScreen: 'flag',
+    fromActivitiesScreen: 'flag',
+  },
+};
+
+const TOOLS: Addresses<ToolsParamList> = {
+  ChildgrowthTab: {},
+  VaccinationTab: { fromNotificationScreen: 'flag' },
+  HealthCheckupsTab: { fromNotificationScreen: 'flag' },
+};
+
+/**
+ * Screen names are unique across the navigators, but for the drawer's "Home", which holds the
+ * tabs and is no screen itself.
+ */
+const SCREEN_ADDRESSES: Readonly<
+  Record<string, Readonly<Record<string, ParamKind>>>
+> = { ...ROOT, ...LOCALIZATION, ...DRAWER, ...TABS, ...TOOLS };
+
+const isId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  typeof value === 'string';
+
+const FITS: Record<ParamKind, (value: unknown) => boolean> = {
+  number: value => typeof value === 'number' && Number.isFinite(value),
+  text: value => typeof value === 'string',
+  flag: value => typeof value === 'boolean',
+  id: isId,
+  ids: value => Array.isArray(value) && value.every(isId),
+  texts: value =>
+    Array.isArray(value) && value.every(item => typeof item === 'string'),
+};
+
+/** Whether the address may name this screen with these params. */
+export function hasAddress(name: string, params: object | undefined): boolean {
+  if (!Object.hasOwn(SCREEN_ADDRESSES, name)) {
+    return false;
+  }
+  const kinds = SCREEN_ADDRESSES[name];
+  return Object.entries(params ?? {}).every(
+    ([key, value]) =>
+      value === undefined ||
+      (Object.hasOwn(kinds, key) && FITS[kinds[key]](value)),
+  );
+}
