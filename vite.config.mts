@@ -8,7 +8,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import deploymentVariables from './tools/config/deploymentVariables.cjs';
-import { contentSecurityPolicyTag } from './tools/web/contentSecurityPolicy.mjs';
+import { contentSecurityPolicyTag } from './tools/web/contentSecurityPolicy';
 import {
   earlyDatabaseWorker,
   earlyDatabaseWorkerLoad,
@@ -57,9 +57,10 @@ async function settingsRules() {
 
 type DeploymentSettings =
   import('./app/core/config/settingsRules').DeploymentSettings;
+type BuildMode = import('./app/core/config/settingsRules').BuildMode;
 
-/** The settings of this build, once checked (the page's policy is made from them). */
-let checkedSettings: DeploymentSettings | undefined;
+/** The settings and kind of this build, once checked (the page's policy is made from them). */
+let checkedBuild: [DeploymentSettings, BuildMode] | undefined;
 
 /**
  * A build whose deployment settings do not hold stops here, naming what is wrong: the page it
@@ -81,7 +82,7 @@ function checkDeploymentSettings(): Plugin {
             'for a local test build run TAVVI_BUILD=test npm run build:web.',
         );
       }
-      checkedSettings = result.settings;
+      checkedBuild = [result.settings, mode];
     },
   };
 }
@@ -167,7 +168,7 @@ export default defineConfig({
     checkDeploymentSettings(),
     reviewPagesOutsideProduction(),
     // Last: the policy covers the scripts the other plugins put into the page.
-    contentSecurityPolicyTag(() => checkedSettings),
+    contentSecurityPolicyTag(() => checkedBuild),
   ],
   define: {
     __DEV__: JSON.stringify(development),

@@ -9,26 +9,35 @@
  * scripts may be inline and the Vimeo player's script may load. The app's own page has no way to
  * put markup into itself (react-native-web draws elements, not HTML), so that costs it little.
  * Pictures and frames may come from any https address, as content names them; picture
- * downloads (the milestones' pictures) are requests to those same addresses.
+ * downloads (the milestones' pictures) are requests to those same addresses, and so are the
+ * content server and Google's (a production build's addresses are all https). Development and
+ * test builds also reach the local servers on loopback http, on any port.
  */
 
 const GOOGLE_SIGN_IN = 'https://accounts.google.com/gsi/';
 const VIMEO_PLAYER_SCRIPT = 'https://player.vimeo.com/api/player.js';
 
-/** "scheme://host[:port]" of an absolute address. */
-const originOf = address => new URL(address).origin;
+import type { Plugin } from 'vite';
+import type {
+  BuildMode,
+  DeploymentSettings,
+} from '../../app/core/config/settingsRules';
 
-/**
- * @param {{ contentServerUrl: string, googleDriveUrl: string, googleWebClientId: string }} settings
- * @returns {string}
- */
-export function contentSecurityPolicy(settings) {
+type PolicySettings = Pick<DeploymentSettings, 'googleWebClientId'>;
+
+const LOOPBACK_HTTP = [
+  'http://127.0.0.1:*',
+  'http://localhost:*',
+  'http://[::1]:*',
+];
+
+export function contentSecurityPolicy(
+  settings: PolicySettings,
+  mode: BuildMode,
+): string {
   const signIn = settings.googleWebClientId !== '';
-  // Test builds talk to loopback http servers, which `https:` does not cover.
-  const servers = [settings.contentServerUrl, settings.googleDriveUrl]
-    .map(originOf)
-    .filter(origin => origin.startsWith('http:'));
-  const directives = {
+  const servers = mode === 'production' ? [] : LOOPBACK_HTTP;
+  const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': [
       "'self'",
@@ -63,20 +72,20 @@ export function contentSecurityPolicy(settings) {
 }
 
 /**
- * Puts the policy first in the built page's head, before any script it governs.
- * @param {() => Parameters<typeof contentSecurityPolicy>[0] | undefined} buildSettings the
- *   settings of the build, once they have been checked
- * @returns {import('vite').Plugin}
+ * Puts the policy first in the built page's head, before any script it governs. `checkedBuild`
+ * answers the build's settings and kind once the settings have been checked.
  */
-export function contentSecurityPolicyTag(buildSettings) {
+export function contentSecurityPolicyTag(
+  checkedBuild: () => [PolicySettings, BuildMode] | undefined,
+): Plugin {
   return {
     name: 'tavvi-content-security-policy',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler() {
-        const settings = buildSettings();
-        if (!settings) {
+        const build = checkedBuild();
+        if (!build) {
           throw new Error(
             'The page policy needs the checked deployment settings',
           );
@@ -86,7 +95,7 @@ export function contentSecurityPolicyTag(buildSettings) {
             tag: 'meta',
             attrs: {
               'http-equiv': 'Content-Security-Policy',
-              content: contentSecurityPolicy(settings),
+              content: contentSecurityPolicy(...build),
             },
             injectTo: 'head-prepend',
           },
