@@ -25,11 +25,8 @@ import type {
 
 type PolicySettings = Pick<DeploymentSettings, 'googleWebClientId'>;
 
-const LOOPBACK_HTTP = [
-  'http://127.0.0.1:*',
-  'http://localhost:*',
-  'http://[::1]:*',
-];
+// A policy source cannot name an IPv6 address; the local servers listen on these names.
+const LOOPBACK_HTTP = ['http://127.0.0.1:*', 'http://localhost:*'];
 
 export function contentSecurityPolicy(
   settings: PolicySettings,
