@@ -8,7 +8,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import deploymentVariables from './tools/config/deploymentVariables.cjs';
-import { contentSecurityPolicyTag } from './tools/web/contentSecurityPolicy';
+import { contentSecurityPolicyTag } from './tools/web/contentSecurityPolicy.mjs';
 import {
   earlyDatabaseWorker,
   earlyDatabaseWorkerLoad,

@@ -1,4 +1,32 @@
-import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { BuildMode } from '../../app/core/config/settingsRules';
+
+const policyModule = pathToFileURL(
+  path.join(__dirname, 'contentSecurityPolicy.mjs'),
+).href;
+
+/** The policy, from the build tool's own module (an ES module, so run by Node itself). */
+function contentSecurityPolicy(
+  settings: { googleWebClientId: string },
+  mode: BuildMode,
+): string {
+  return execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `const { contentSecurityPolicy } = await import(${JSON.stringify(
+        policyModule,
+      )});
+process.stdout.write(contentSecurityPolicy(${JSON.stringify(
+        settings,
+      )}, ${JSON.stringify(mode)}));`,
+    ],
+    { encoding: 'utf8' },
+  );
+}
 
 const directives = (policy: string) =>
   Object.fromEntries(

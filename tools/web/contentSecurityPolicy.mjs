@@ -17,24 +17,22 @@
 const GOOGLE_SIGN_IN = 'https://accounts.google.com/gsi/';
 const VIMEO_PLAYER_SCRIPT = 'https://player.vimeo.com/api/player.js';
 
-import type { Plugin } from 'vite';
-import type {
-  BuildMode,
-  DeploymentSettings,
-} from '../../app/core/config/settingsRules';
-
-type PolicySettings = Pick<DeploymentSettings, 'googleWebClientId'>;
+/** @typedef {import('../../app/core/config/settingsRules').BuildMode} BuildMode */
+/** @typedef {{ googleWebClientId: string }} PolicySettings */
 
 // A policy source cannot name an IPv6 address; the local servers listen on these names.
 const LOOPBACK_HTTP = ['http://127.0.0.1:*', 'http://localhost:*'];
 
-export function contentSecurityPolicy(
-  settings: PolicySettings,
-  mode: BuildMode,
-): string {
+/**
+ * @param {PolicySettings} settings the build's deployment settings
+ * @param {BuildMode} mode the kind of build
+ * @returns {string}
+ */
+export function contentSecurityPolicy(settings, mode) {
   const signIn = settings.googleWebClientId !== '';
   const servers = mode === 'production' ? [] : LOOPBACK_HTTP;
-  const directives: Record<string, string[]> = {
+  /** @type {Record<string, string[]>} */
+  const directives = {
     'default-src': ["'self'"],
     'script-src': [
       "'self'",
@@ -69,12 +67,12 @@ export function contentSecurityPolicy(
 }
 
 /**
- * Puts the policy first in the built page's head, before any script it governs. `checkedBuild`
- * answers the build's settings and kind once the settings have been checked.
+ * Puts the policy first in the built page's head, before any script it governs.
+ * @param {() => [PolicySettings, BuildMode] | undefined} checkedBuild the build's settings and
+ *   kind, once the settings have been checked
+ * @returns {import('vite').Plugin}
  */
-export function contentSecurityPolicyTag(
-  checkedBuild: () => [PolicySettings, BuildMode] | undefined,
-): Plugin {
+export function contentSecurityPolicyTag(checkedBuild) {
   return {
     name: 'tavvi-content-security-policy',
     apply: 'build',
