@@ -14,9 +14,17 @@ import type {
 
 /**
  * `number`: a finite number; `text`: a text; `flag`: true or false; `id`: a number or a text;
- * `ids`: a list of numbers and texts; `texts`: a list of texts.
+ * `ids`: a list of numbers and texts; `texts`: a list of texts; `connection`: the connection
+ * state an opener saw, a flat record of such values (no family data).
  */
-export type ParamKind = 'number' | 'text' | 'flag' | 'id' | 'ids' | 'texts';
+export type ParamKind =
+  | 'number'
+  | 'text'
+  | 'flag'
+  | 'id'
+  | 'ids'
+  | 'texts'
+  | 'connection';
 
 type ParamNames<P> = P extends object ? keyof P : never;
 
@@ -53,6 +61,7 @@ const ROOT: Addresses<RootStackParamList> = {
     fromCd: 'flag',
     fromAdditionalScreen: 'text',
     queryText: 'texts',
+    netInfo: 'connection',
   },
   ChildProfileScreen: {},
 };
@@ -106,6 +115,9 @@ const isId = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   typeof value === 'string';
 
+const isPlain = (value: unknown): boolean =>
+  value === null || ['number', 'string', 'boolean'].includes(typeof value);
+
 const FITS: Record<ParamKind, (value: unknown) => boolean> = {
   number: value => typeof value === 'number' && Number.isFinite(value),
   text: value => typeof value === 'string',
@@ -114,6 +126,11 @@ const FITS: Record<ParamKind, (value: unknown) => boolean> = {
   ids: value => Array.isArray(value) && value.every(isId),
   texts: value =>
     Array.isArray(value) && value.every(item => typeof item === 'string'),
+  connection: value =>
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every(isPlain),
 };
 
 /** Whether the address may name this screen with these params. */

@@ -72,6 +72,7 @@ describe('browser linking', () => {
       fromCd: false,
       selectedChildActivitiesData: 446,
       queryText: ['rash & fever', '50%', '?x=1'],
+      netInfo: { isConnected: true, netType: 'wifi', netValue: null },
     };
     const path = toPath({ routes: [{ name: 'DetailsScreen', params }] });
     expect(path.startsWith('/DetailsScreen?')).toBe(true);
@@ -156,6 +157,10 @@ describe('browser linking', () => {
       `/DetailsScreen?${query({ detailData: 7, apiJsonData: [] })}`,
     ],
     ['a text where an id belongs', '/DetailsScreen?detailData=%22x%22'],
+    [
+      'a record inside the connection state',
+      `/DetailsScreen?${query({ detailData: 7, netInfo: { child } })}`,
+    ],
     [
       'a country record',
       `/CountrySelection?${query({
