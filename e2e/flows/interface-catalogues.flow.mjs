@@ -40,19 +40,6 @@ export const expectedConsoleErrors = [
   /Not allowed to load local resource: file:\/\/\/documents\/children\//,
 ];
 
-// The child form shows the record it is handed.
-const DAY = 24 * 60 * 60 * 1000;
-const EDITED_CHILD = {
-  uuid: 'seed-child',
-  childName: 'Mila',
-  gender: 0,
-  photoUri: '',
-  birthDate: new Date(Date.now() - 210 * DAY).toISOString(),
-  createdAt: new Date(Date.now() - 210 * DAY).toISOString(),
-  updatedAt: new Date(Date.now() - DAY).toISOString(),
-  autoChild: 'false',
-};
-
 const testId = id => `[data-testid="${id}"]`;
 
 /**
@@ -63,9 +50,8 @@ const SCREENS = [
   { name: 'settings', path: '/SettingsScreen', shown: testId('settings-page') },
   {
     name: 'child form',
-    path: `/EditChildProfile?childData=${encodeURIComponent(
-      JSON.stringify(EDITED_CHILD),
-    )}`,
+    // An address opens the form for a new child only: a stored child never stands in it.
+    path: '/EditChildProfile?childData=null',
     shown: '[role="radio"]',
   },
   {

@@ -13,11 +13,12 @@ import type {
 } from './types';
 
 /**
- * `number`: a finite number; `text`: a text; `flag`: true or false; `id`: a number or a text;
+ * `none`: null (a form opened for a new record); `number`: a finite number; `text`: a text; `flag`: true or false; `id`: a number or a text;
  * `ids`: a list of numbers and texts; `texts`: a list of texts; `connection`: the connection
  * state an opener saw, a flat record of such values (no family data).
  */
 export type ParamKind =
+  | 'none'
   | 'number'
   | 'text'
   | 'flag'
@@ -42,11 +43,16 @@ const ROOT: Addresses<RootStackParamList> = {
   ChildSetup: {},
   ChildSetupList: {},
   ServiceProviderInfoSetup: {},
-  // The picked weight and height are the child's measures: they stay out of the address.
+  // The forms for a new child, not those for a stored one.
+  EditChildProfile: { childData: 'none' },
+  AddExpectingChildProfile: { childData: 'none' },
+  // The weight and height picked so far are plain decimal texts of the form.
   AddNewChildgrowth: {
     headerTitle: 'text',
     editMeasurementDate: 'number',
     fromNotificationScreen: 'flag',
+    weight: 'text',
+    height: 'text',
   },
   AllChildgrowthMeasures: {},
   // Only the id form of the item and of the opener's age bracket.
@@ -119,6 +125,7 @@ const isPlain = (value: unknown): boolean =>
   value === null || ['number', 'string', 'boolean'].includes(typeof value);
 
 const FITS: Record<ParamKind, (value: unknown) => boolean> = {
+  none: value => value === null,
   number: value => typeof value === 'number' && Number.isFinite(value),
   text: value => typeof value === 'string',
   flag: value => typeof value === 'boolean',

@@ -214,10 +214,10 @@ describe('browser linking', () => {
       '/DetailsScreen?fromScreen=%22HomeArt%22&detailData=12',
     ],
     [
-      'a measurement with its picked weight',
+      'a vaccination period being entered',
       overHome({
-        name: 'AddNewChildgrowth',
-        params: { headerTitle: 'Add', weight: '9.50' },
+        name: 'AddChildVaccination',
+        params: { vcPeriod: { periodName: 'Two months', vaccines: [] } },
       }),
       '/Articles',
     ],
