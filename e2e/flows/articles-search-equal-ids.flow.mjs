@@ -23,13 +23,15 @@ export default async function articlesSearchEqualIds({
 
     await page.getByText('Bath time, step by step').click();
     await page.getByTestId('details-screen').waitFor();
-    // The video article 1101 opened, not the article of that id: its own video stands on top.
-    const player = page
-      .getByTestId('youtube-player')
-      .and(page.locator('iframe'))
-      .first();
-    await player.waitFor({ state: 'attached' });
-    assert.match(await player.getAttribute('src'), /\/embed\/fixture1101\?/);
+    // The video article 1101 opened, not the article of that id ("Warm water, …"): the list
+    // below stays in the document, hidden, so look at the page on top.
+    await page.locator('text=who can sit. >> visible=true').first().waitFor();
+    assert.equal(
+      await page
+        .locator('text=Warm water, a soft towel >> visible=true')
+        .count(),
+      0,
+    );
     // The record it was opened with stays out of the address, which names the list beneath.
     const address = new URL(page.url());
     assert.equal(address.pathname, '/Articles');

@@ -40,6 +40,9 @@ export const expectedConsoleErrors = [
   /Not allowed to load local resource: file:\/\/\/documents\/children\//,
 ];
 
+/** The name of the child the family seed stores (app/dev/pages/children.tsx). */
+const SEEDED_CHILD = 'Anna';
+
 const testId = id => `[data-testid="${id}"]`;
 
 /**
@@ -50,8 +53,13 @@ const SCREENS = [
   { name: 'settings', path: '/SettingsScreen', shown: testId('settings-page') },
   {
     name: 'child form',
-    // An address opens the form for a new child only: a stored child never stands in it.
-    path: '/EditChildProfile?childData=null',
+    // A stored child never stands in an address: the form opens from the child's row.
+    path: '/ChildProfileScreen',
+    open: page =>
+      page
+        .getByRole('button', { name: new RegExp(`: ${SEEDED_CHILD}$`) })
+        .first()
+        .click(),
     shown: '[role="radio"]',
   },
   {
@@ -233,6 +241,7 @@ export default async function interfaceCatalogues({ page, baseUrl, shot }) {
     for (const screen of SCREENS) {
       const where = `${language} ${screen.name}`;
       await page.goto(`${baseUrl}${screen.path}`);
+      await screen.open?.(page);
       await shownNow(page, screen.shown).waitFor();
       // Screens that load their records first show a spinner over them.
       await shownNow(page, testId('overlay-spinner')).waitFor({

@@ -367,7 +367,8 @@ export async function measureGrowth(
   await page.getByText(heightVerdict).first().scrollIntoViewIfNeeded();
   await shot('growth-height-for-age');
   await visibleTestId(page, 'chart-full-screen').click();
-  await page.waitForURL(url => url.pathname === '/ChartFullScreen');
+  // It shows the child's record, which stays out of the address.
+  await visibleTestId(page, 'chart-full-screen-close').waitFor();
   await assertChartInView(page);
   await shot('growth-full-screen');
   await page.getByTestId('chart-full-screen-close').click();

@@ -13,19 +13,19 @@ import type {
 } from './types';
 
 /**
- * `none`: null (a form opened for a new record); `number`: a finite number; `text`: a text; `flag`: true or false; `id`: a number or a text;
- * `ids`: a list of numbers and texts; `texts`: a list of texts; `connection`: the connection
- * state an opener saw, a flat record of such values (no family data).
+ * `omitted`: left out of the address both ways (the connection state an opener saw, which
+ * means nothing once the page reloads); `none`: null (a form opened for a new record); `number`: a finite number; `text`: a text; `flag`: true or false; `id`: a number or a text;
+ * `ids`: a list of numbers and texts; `texts`: a list of texts.
  */
 export type ParamKind =
+  | 'omitted'
   | 'none'
   | 'number'
   | 'text'
   | 'flag'
   | 'id'
   | 'ids'
-  | 'texts'
-  | 'connection';
+  | 'texts';
 
 type ParamNames<P> = P extends object ? keyof P : never;
 
@@ -67,9 +67,20 @@ const ROOT: Addresses<RootStackParamList> = {
     fromCd: 'flag',
     fromAdditionalScreen: 'text',
     queryText: 'texts',
-    netInfo: 'connection',
+    netInfo: 'omitted',
   },
   ChildProfileScreen: {},
+  // A new reminder: its texts are the opener's labels; a reminder to edit stays out.
+  AddReminder: {
+    reminderType: 'text',
+    headerTitle: 'text',
+    buttonTitle: 'text',
+    titleTxt: 'text',
+    titleTxt2: 'text',
+    warningTxt: 'text',
+    headerColor: 'text',
+    fromNotificationScreen: 'flag',
+  },
 };
 
 // The selection screens carry country and language records.
@@ -121,10 +132,8 @@ const isId = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   typeof value === 'string';
 
-const isPlain = (value: unknown): boolean =>
-  value === null || ['number', 'string', 'boolean'].includes(typeof value);
-
 const FITS: Record<ParamKind, (value: unknown) => boolean> = {
+  omitted: () => true,
   none: value => value === null,
   number: value => typeof value === 'number' && Number.isFinite(value),
   text: value => typeof value === 'string',
@@ -133,22 +142,29 @@ const FITS: Record<ParamKind, (value: unknown) => boolean> = {
   ids: value => Array.isArray(value) && value.every(isId),
   texts: value =>
     Array.isArray(value) && value.every(item => typeof item === 'string'),
-  connection: value =>
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every(isPlain),
 };
 
-/** Whether the address may name this screen with these params. */
-export function hasAddress(name: string, params: object | undefined): boolean {
+/**
+ * The params the address carries for this screen, or null when the address may not name it
+ * with these params (a screen without an address, a param it does not take, a record).
+ */
+export function addressParams(
+  name: string,
+  params: object | undefined,
+): Record<string, unknown> | undefined | null {
   if (!Object.hasOwn(SCREEN_ADDRESSES, name)) {
-    return false;
+    return null;
   }
   const kinds = SCREEN_ADDRESSES[name];
-  return Object.entries(params ?? {}).every(
-    ([key, value]) =>
-      value === undefined ||
-      (Object.hasOwn(kinds, key) && FITS[kinds[key]](value)),
+  const entries = Object.entries(params ?? {}).filter(
+    ([, value]) => value !== undefined,
   );
+  const fits = entries.every(
+    ([key, value]) => Object.hasOwn(kinds, key) && FITS[kinds[key]](value),
+  );
+  if (!fits) {
+    return null;
+  }
+  const kept = entries.filter(([key]) => kinds[key] !== 'omitted');
+  return params === undefined ? undefined : Object.fromEntries(kept);
 }

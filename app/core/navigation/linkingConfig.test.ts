@@ -72,7 +72,6 @@ describe('browser linking', () => {
       fromCd: false,
       selectedChildActivitiesData: 446,
       queryText: ['rash & fever', '50%', '?x=1'],
-      netInfo: { isConnected: true, netType: 'wifi', netValue: null },
     };
     const path = toPath({ routes: [{ name: 'DetailsScreen', params }] });
     expect(path.startsWith('/DetailsScreen?')).toBe(true);
@@ -158,10 +157,6 @@ describe('browser linking', () => {
     ],
     ['a text where an id belongs', '/DetailsScreen?detailData=%22x%22'],
     [
-      'a record inside the connection state',
-      `/DetailsScreen?${query({ detailData: 7, netInfo: { child } })}`,
-    ],
-    [
       'a country record',
       `/CountrySelection?${query({
         country: { CountryID: 5 },
@@ -170,6 +165,18 @@ describe('browser linking', () => {
     ],
   ])('opens the first route for an address with %s', (_case, path) => {
     expect(toState(path)).toBeUndefined();
+  });
+
+  it('leaves the connection state an opener saw out of the address, both ways', () => {
+    const netInfo = { isConnected: true, netValue: { details: null } };
+    const path = toPath({
+      routes: [{ name: 'DetailsScreen', params: { detailData: 7, netInfo } }],
+    });
+    expect(path).toBe('/DetailsScreen?detailData=7');
+    expect(
+      focused(toState(`/DetailsScreen?${query({ detailData: 7, netInfo })}`))
+        ?.params,
+    ).toEqual({ detailData: 7 });
   });
 
   const overHome = (...routes: object[]) => ({

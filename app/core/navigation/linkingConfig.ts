@@ -22,7 +22,7 @@ import {
   TOOLS_ROUTES,
   type RootRouteName,
 } from './routes';
-import { hasAddress } from './addressableRoutes';
+import { addressParams } from './addressableRoutes';
 import type { RootStackParamList } from './types';
 
 /** A route holding a navigator has no path of its own: it adds nothing to its screens' paths. */
@@ -124,7 +124,12 @@ export const stateFromPath: typeof getStateFromPath = (path, options) => {
   const parsed = getStateFromPath(path, options);
   const state = parsed && mapScreenParams(parsed, LINKING_SCREENS, decodeParam);
   const named = state && focusedRoute(state);
-  return named && hasAddress(named.name, named.params) ? state : undefined;
+  const params = named && addressParams(named.name, named.params);
+  if (!named || params === null) {
+    return undefined;
+  }
+  named.params = params;
+  return state;
 };
 
 /** The nested state a navigator's route holds, or names through its params before it is drawn. */
@@ -167,8 +172,11 @@ function addressedState(
       if (child) {
         return kept({ name: route.name, state: child });
       }
-    } else if (config && hasAddress(route.name, route.params)) {
-      return kept(route);
+    } else if (config) {
+      const params = addressParams(route.name, route.params);
+      if (params !== null) {
+        return kept({ ...route, params });
+      }
     }
   }
   return undefined;
