@@ -32,9 +32,9 @@ export default async function articlesSearchEqualIds({
         .count(),
       0,
     );
-    // The record it was opened with stays out of the address, which names the list beneath.
+    // The record it was opened with stays out of the address.
     const address = new URL(page.url());
-    assert.equal(address.pathname, '/Articles');
+    assert.equal(address.pathname, '/');
     assert.equal(address.searchParams.has('detailData'), false);
     assert.deepEqual(errors, []);
   } finally {

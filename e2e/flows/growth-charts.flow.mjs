@@ -60,7 +60,7 @@ export default async function growthCharts({ page, baseUrl, errors, shot }) {
   await visibleTestId(page, 'chart-full-screen').click();
   // It shows the child's record, which stays out of the address.
   await visibleTestId(page, 'chart-full-screen-close').waitFor();
-  assert.equal(new URL(page.url()).pathname, '/ChildgrowthTab');
+  assert.equal(new URL(page.url()).pathname, '/');
   await assertChartInView(page);
   await shot('full-screen');
   await page.getByText('Suboptimal values for age').waitFor();

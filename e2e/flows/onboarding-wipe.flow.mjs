@@ -1,7 +1,7 @@
 // Before onboarding ends, entering the country list discards what an earlier set-up pass stored:
 // going country → language → country wipes twice, and a child restored from a backup survives.
 // Between the two entries the flow leaves the app to add a child entered "in the set-up" and
-// comes back to the same screen (the address keeps it).
+// walks back to the language screen (its country record has no address) before going back.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
 
@@ -31,7 +31,6 @@ export default async function onboardingWipe({ page, baseUrl, shot }) {
     await page.getByRole('radio', { name: 'Fixture country RS' }).click();
     await page.getByTestId('country-continue').click();
     await page.getByTestId('screen-LanguageSelection').waitFor();
-    const languageScreen = page.url();
 
     // The first wipe took the entered child; another one is entered before the second.
     assert.match(
@@ -39,7 +38,10 @@ export default async function onboardingWipe({ page, baseUrl, shot }) {
       /^children: entered2,restored;/,
     );
 
-    await page.goto(languageScreen);
+    // Back to the language screen the way the family came, without entering the country list.
+    await page.goto(baseUrl);
+    await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
+    await page.getByTestId('confirmation-language').click();
     await page.getByTestId('screen-LanguageSelection').waitFor();
     await page.getByTestId('language-back').click();
     await page.getByTestId('screen-CountrySelection').waitFor();

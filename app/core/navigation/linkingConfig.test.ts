@@ -199,7 +199,7 @@ describe('browser linking', () => {
         name: 'DetailsScreen',
         params: { fromScreen: 'Articles', detailData: article },
       }),
-      '/Articles',
+      '/',
     ],
     [
       'a child being edited',
@@ -207,7 +207,7 @@ describe('browser linking', () => {
         { name: 'ChildProfileScreen' },
         { name: 'EditChildProfile', params: { childData: child } },
       ),
-      '/ChildProfileScreen',
+      '/',
     ],
     [
       'a chart of the active child over an item opened by id',
@@ -218,7 +218,7 @@ describe('browser linking', () => {
         },
         { name: 'ChartFullScreen', params: { activeChild: child } },
       ),
-      '/DetailsScreen?fromScreen=%22HomeArt%22&detailData=12',
+      '/',
     ],
     [
       'a vaccination period being entered',
@@ -226,7 +226,7 @@ describe('browser linking', () => {
         name: 'AddChildVaccination',
         params: { vcPeriod: { periodName: 'Two months', vaccines: [] } },
       }),
-      '/Articles',
+      '/',
     ],
     [
       'the loading screen with its requests',
@@ -275,7 +275,7 @@ describe('browser linking', () => {
       '/',
     ],
   ])(
-    'leaves %s out of the address, naming the screen beneath',
+    'leaves %s out of the address: a reload opens the first route',
     (_case, state, path) => {
       const written = toPath(state);
       expect(written).toBe(path);

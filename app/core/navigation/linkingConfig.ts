@@ -5,8 +5,8 @@
  * the query as JSON, so a reload gives the screen back the very params it had.
  * Only the screens of addressableRoutes.ts, with plain params, have an
  * address: a path naming another screen, or params it does not take, opens
- * the first route like the root path and a path naming no route; a screen
- * opened with a record leaves the address at the nearest screen beneath it.
+ * the first route like the root path and a path naming no route, and a screen
+ * opened with a record gives the root path.
  */
 import {
   getPathFromState,
@@ -150,39 +150,32 @@ function childState(route: LinkRoute): LinkState | undefined {
 }
 
 /**
- * The focused part of a state cut back to the screens that have an address:
- * a screen without one, and what lies on it, is left out, so the address
- * names the nearest screen beneath. Undefined when no screen is left.
+ * The focused chain of a state, each navigator's route holding its nested state and the
+ * focused screen the params its address carries; undefined when that screen has none.
  */
 function addressedState(
   state: LinkState,
   screens: ScreenConfigs,
 ): LinkState | undefined {
-  for (let i = state.index ?? state.routes.length - 1; i >= 0; i -= 1) {
-    const route = state.routes[i];
-    const config = screens[route.name];
-    const kept = (last: LinkRoute): LinkState => ({
-      ...state,
-      index: i,
-      routes: [...state.routes.slice(0, i), last],
-    });
-    if (typeof config === 'object') {
-      const nested = childState(route);
-      const child = nested && addressedState(nested, config.screens);
-      if (child) {
-        return kept({ name: route.name, state: child });
-      }
-    } else if (config) {
-      const params = addressParams(route.name, route.params);
-      if (params !== null) {
-        return kept({ ...route, params });
-      }
-    }
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  const config = route && screens[route.name];
+  let addressed: LinkRoute | undefined;
+  if (typeof config === 'object') {
+    const nested = childState(route);
+    const child = nested && addressedState(nested, config.screens);
+    addressed = child && { name: route.name, state: child };
+  } else if (config) {
+    const params = addressParams(route.name, route.params);
+    addressed = params === null ? undefined : { ...route, params };
   }
-  return undefined;
+  return addressed && { index: 0, routes: [addressed] };
 }
 
-/** The path of a screen state, its params as JSON in the query; "/" when no screen has one. */
+/**
+ * The path of a screen state, its params as JSON in the query. A screen without an address
+ * gives the root path, so a reload opens the first route as an address naming it would.
+ */
 export const pathFromState: typeof getPathFromState = (state, options) => {
   const addressed = addressedState(state as LinkState, LINKING_SCREENS);
   return addressed
