@@ -167,6 +167,7 @@ export function RootNavigator({
   const restartTaken = restartFound.current && languageRestart !== undefined;
   useEffect(() => {
     if (restartTaken) {
+      restartFound.current = false;
       dispatch(setLanguageRestart(null));
     }
   }, [restartTaken, dispatch]);
