@@ -8,6 +8,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import deploymentVariables from './tools/config/deploymentVariables.cjs';
+import { contentSecurityPolicyTag } from './tools/web/contentSecurityPolicy.mjs';
 import {
   earlyDatabaseWorker,
   earlyDatabaseWorkerLoad,
@@ -43,6 +44,24 @@ const deploymentDefines = Object.fromEntries(
   ]),
 );
 
+/** The rules of the deployment settings: app code (TypeScript, ES modules), so loaded through Vite's module runner. */
+async function settingsRules() {
+  const { module } = await runnerImport<
+    typeof import('./app/core/config/settingsRules')
+  >(path.join(root, 'app/core/config/settingsRules.ts'), {
+    configFile: false,
+    logLevel: 'silent',
+  });
+  return module;
+}
+
+type DeploymentSettings =
+  import('./app/core/config/settingsRules').DeploymentSettings;
+type BuildMode = import('./app/core/config/settingsRules').BuildMode;
+
+/** The settings and kind of this build, once checked (the page's policy is made from them). */
+let checkedBuild: [DeploymentSettings, BuildMode] | undefined;
+
 /**
  * A build whose deployment settings do not hold stops here, naming what is wrong: the page it
  * would make could not start (the app checks the same rules when it loads).
@@ -52,14 +71,7 @@ function checkDeploymentSettings(): Plugin {
     name: 'tavvi-deployment-settings',
     apply: 'build',
     async buildStart() {
-      // Loaded through Vite's module runner: the rules are app code (TypeScript, ES modules).
-      const { module: rules } = await runnerImport<
-        typeof import('./app/core/config/settingsRules')
-      >(path.join(root, 'app/core/config/settingsRules.ts'), {
-        configFile: false,
-        logLevel: 'silent',
-      });
-      const { buildModeOf, readDeploymentSettings } = rules;
+      const { buildModeOf, readDeploymentSettings } = await settingsRules();
       const mode = buildModeOf(process.env.TAVVI_BUILD, process.env.NODE_ENV);
       const result = readDeploymentSettings(process.env, mode);
       if (!result.ok) {
@@ -70,6 +82,23 @@ function checkDeploymentSettings(): Plugin {
             'for a local test build run TAVVI_BUILD=test npm run build:web.',
         );
       }
+      checkedBuild = [result.settings, mode];
+    },
+  };
+}
+
+/** The review pages of app/dev/pages are for development and test builds: production leaves them out. */
+function reviewPagesOutsideProduction(): Plugin {
+  return {
+    name: 'tavvi-review-pages',
+    async config() {
+      const { buildModeOf } = await settingsRules();
+      const mode = buildModeOf(process.env.TAVVI_BUILD, process.env.NODE_ENV);
+      return {
+        define: {
+          __TAVVI_REVIEW_PAGES__: JSON.stringify(mode !== 'production'),
+        },
+      };
     },
   };
 }
@@ -137,6 +166,9 @@ export default defineConfig({
     preloadRootModule(rootModule),
     react(),
     checkDeploymentSettings(),
+    reviewPagesOutsideProduction(),
+    // Last: the policy covers the scripts the other plugins put into the page.
+    contentSecurityPolicyTag(() => checkedBuild),
   ],
   define: {
     __DEV__: JSON.stringify(development),

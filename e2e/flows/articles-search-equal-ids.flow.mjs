@@ -22,16 +22,20 @@ export default async function articlesSearchEqualIds({
     ]);
 
     await page.getByText('Bath time, step by step').click();
-    await page.waitForURL(url => url.pathname === '/DetailsScreen');
-    // The address carries the detail screen's params, each as JSON.
-    const query = new URL(page.url()).searchParams;
-    const params = {
-      detailData: JSON.parse(query.get('detailData') ?? 'null'),
-      queryText: JSON.parse(query.get('queryText') ?? 'null'),
-    };
-    assert.equal(params.detailData?.id, 1101);
-    assert.equal(params.detailData?.type, 'Video Article');
-    assert.deepEqual(params.queryText, ['bath']);
+    await page.getByTestId('details-screen').waitFor();
+    // The video article 1101 opened, not the article of that id ("Warm water, …"): the list
+    // below stays in the document, hidden, so look at the page on top.
+    await page.locator('text=who can sit. >> visible=true').first().waitFor();
+    assert.equal(
+      await page
+        .locator('text=Warm water, a soft towel >> visible=true')
+        .count(),
+      0,
+    );
+    // The record it was opened with stays out of the address.
+    const address = new URL(page.url());
+    assert.equal(address.pathname, '/');
+    assert.equal(address.searchParams.has('detailData'), false);
     assert.deepEqual(errors, []);
   } finally {
     await server.close();

@@ -1,11 +1,10 @@
-// An article opened from a share link and from a list record: cover, caption, title, body with a
+// An article opened from a share link and from an address by its id: cover, caption, title, body with a
 // picture, links, a table and an embedded video; search words highlighted in the text only.
 import assert from 'node:assert/strict';
 import {
   answerOutsidePages,
   detailAddress,
   seedDetailFamily,
-  serverRecord,
 } from './detailFamily.mjs';
 
 export default async function detailArticle({
@@ -42,12 +41,11 @@ export default async function detailArticle({
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(/\/Home(\?|$)/);
 
-    // A list opens it by its record, with the reader's search words.
-    const record = await serverRecord(server, 'articles', 1001);
+    // Opened by its id with the reader's search words (a record never stands in the address).
     await page.goto(
       detailAddress(baseUrl, {
         fromScreen: 'Articles',
-        detailData: record,
+        detailData: 1001,
         queryText: ['sleep', 'in', 'guide'],
       }),
     );

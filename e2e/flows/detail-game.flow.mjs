@@ -26,7 +26,6 @@ export default async function detailGame({ page, context, baseUrl, errors }) {
     // Stacking cups shares the first month with Peekaboo.
     await page.getByText('Related game').waitFor();
     await page.getByRole('button', { name: 'Stacking cups' }).click();
-    await page.waitForURL(/detailData=%7B%22id%22%3A3002|detailData=.*3002/);
     // The page below stays in the document, hidden: look at the one on top.
     await page.locator('text=Stacking cups >> visible=true').first().waitFor();
 

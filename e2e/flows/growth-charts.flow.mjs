@@ -72,7 +72,9 @@ export default async function growthCharts({ page, baseUrl, errors, shot }) {
 
   // Full screen: landscape while shown, portrait after closing.
   await visibleTestId(page, 'chart-full-screen').click();
-  await page.waitForURL(url => url.pathname === '/ChartFullScreen');
+  // It shows the child's record, which stays out of the address.
+  await visibleTestId(page, 'chart-full-screen-close').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
   await assertChartInView(page);
   await shot('full-screen');
   await page.getByText('Suboptimal values for age').waitFor();

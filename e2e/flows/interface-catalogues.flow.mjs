@@ -40,18 +40,8 @@ export const expectedConsoleErrors = [
   /Not allowed to load local resource: file:\/\/\/documents\/children\//,
 ];
 
-// The child form shows the record it is handed.
-const DAY = 24 * 60 * 60 * 1000;
-const EDITED_CHILD = {
-  uuid: 'seed-child',
-  childName: 'Mila',
-  gender: 0,
-  photoUri: '',
-  birthDate: new Date(Date.now() - 210 * DAY).toISOString(),
-  createdAt: new Date(Date.now() - 210 * DAY).toISOString(),
-  updatedAt: new Date(Date.now() - DAY).toISOString(),
-  autoChild: 'false',
-};
+/** The name of the child the family seed stores (app/dev/pages/children.tsx). */
+const SEEDED_CHILD = 'Anna';
 
 const testId = id => `[data-testid="${id}"]`;
 
@@ -63,9 +53,13 @@ const SCREENS = [
   { name: 'settings', path: '/SettingsScreen', shown: testId('settings-page') },
   {
     name: 'child form',
-    path: `/EditChildProfile?childData=${encodeURIComponent(
-      JSON.stringify(EDITED_CHILD),
-    )}`,
+    // A stored child never stands in an address: the form opens from the child's row.
+    path: '/ChildProfileScreen',
+    open: page =>
+      page
+        .getByRole('button', { name: new RegExp(`: ${SEEDED_CHILD}$`) })
+        .first()
+        .click(),
     shown: '[role="radio"]',
   },
   {
@@ -247,6 +241,7 @@ export default async function interfaceCatalogues({ page, baseUrl, shot }) {
     for (const screen of SCREENS) {
       const where = `${language} ${screen.name}`;
       await page.goto(`${baseUrl}${screen.path}`);
+      await screen.open?.(page);
       await shownNow(page, screen.shown).waitFor();
       // Screens that load their records first show a spinner over them.
       await shownNow(page, testId('overlay-spinner')).waitFor({

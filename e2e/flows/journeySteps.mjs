@@ -271,7 +271,8 @@ export async function readAdvice(page, shot, { bracket, title, search }) {
   await adviceCard(page, title).waitFor();
   await shot('advice-search');
   await adviceCard(page, title).click();
-  await page.waitForURL(url => url.pathname === '/DetailsScreen');
+  // A card opens its record: the address keeps naming the list.
+  await page.getByTestId('details-screen').first().waitFor();
   await page.getByText(title).locator('visible=true').first().waitFor();
   await page.getByRole('button', { name: 'Save' }).first().click();
   await page.getByRole('button', { name: 'Saved' }).first().waitFor();
@@ -297,7 +298,7 @@ export async function playGames(page, shot, { game }) {
   await card.first().waitFor();
   await shot('games');
   await card.getByTestId('game-card-title').first().click();
-  await page.waitForURL(url => url.pathname === '/DetailsScreen');
+  await page.getByTestId('details-screen').first().waitFor();
   await page.getByText(game).locator('visible=true').first().waitFor();
   await shot('game');
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -366,7 +367,8 @@ export async function measureGrowth(
   await page.getByText(heightVerdict).first().scrollIntoViewIfNeeded();
   await shot('growth-height-for-age');
   await visibleTestId(page, 'chart-full-screen').click();
-  await page.waitForURL(url => url.pathname === '/ChartFullScreen');
+  // It shows the child's record, which stays out of the address.
+  await visibleTestId(page, 'chart-full-screen-close').waitFor();
   await assertChartInView(page);
   await shot('growth-full-screen');
   await page.getByTestId('chart-full-screen-close').click();

@@ -1,7 +1,6 @@
 // Before onboarding ends, entering the country list discards what an earlier set-up pass stored:
-// going country → language → country wipes twice, and a child restored from a backup survives.
-// Between the two entries the flow leaves the app to add a child entered "in the set-up" and
-// comes back to the same screen (the address keeps it).
+// entering it twice wipes twice, and a child restored from a backup survives. Between the two
+// entries the flow leaves the app to add a child entered "in the set-up" and starts again.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
 
@@ -31,7 +30,6 @@ export default async function onboardingWipe({ page, baseUrl, shot }) {
     await page.getByRole('radio', { name: 'Fixture country RS' }).click();
     await page.getByTestId('country-continue').click();
     await page.getByTestId('screen-LanguageSelection').waitFor();
-    const languageScreen = page.url();
 
     // The first wipe took the entered child; another one is entered before the second.
     assert.match(
@@ -39,12 +37,12 @@ export default async function onboardingWipe({ page, baseUrl, shot }) {
       /^children: entered2,restored;/,
     );
 
-    await page.goto(languageScreen);
-    await page.getByTestId('screen-LanguageSelection').waitFor();
-    await page.getByTestId('language-back').click();
+    // The language screen holds its country record, so no address brings it back: the family
+    // enters the country list again from the start.
+    await page.goto(baseUrl);
+    await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
+    await page.getByTestId('confirmation-country').click();
     await page.getByTestId('screen-CountrySelection').waitFor();
-    const serbia = page.getByRole('radio', { name: 'Fixture country RS' });
-    assert.equal(await serbia.getAttribute('aria-checked'), 'true');
     await shot('countries-again');
     await settle(page);
 

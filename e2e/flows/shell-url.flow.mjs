@@ -1,6 +1,7 @@
 // The page address follows the route: a screen opened inside the app gets its own address, the
 // browser's Back returns inside the app, a reload keeps the screen with its params, and an address
-// naming no screen opens the app's first route. Review pages keep their one-segment addresses.
+// naming no screen opens the app's first route, and so does an address that would hand a screen
+// a record or a request list. Review pages keep their one-segment addresses.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
 
@@ -54,6 +55,32 @@ export default async function shellUrl({ page, baseUrl, errors }) {
     await page.getByTestId('home-screen').waitFor();
     assert.equal(pathOf(page), '/Home');
     assert.equal(await page.getByTestId('details-screen').count(), 0);
+
+    // An address cannot hand a screen a request list or a record: the first route opens instead,
+    // and no request the address describes is sent.
+    const described = [];
+    page.on('request', request => {
+      if (request.method() !== 'GET' || request.url().includes('/chosen/')) {
+        described.push(`${request.method()} ${request.url()}`);
+      }
+    });
+    const requests = [
+      { apiEndpoint: 'chosen/x', method: 'delete', postdata: {}, saveinDB: 0 },
+    ];
+    for (const address of [
+      `/LoadingScreen?apiJsonData=${encodeURIComponent(
+        JSON.stringify(requests),
+      )}&prevPage=%22CountryLangChange%22`,
+      `/EditChildProfile?childData=${encodeURIComponent(
+        JSON.stringify({ uuid: 'u-1', childName: 'Chosen', birthDate: '' }),
+      )}`,
+    ]) {
+      await page.goto(`${baseUrl}${address}`);
+      await page.getByTestId('home-screen').waitFor();
+      await page.waitForURL(url => url.pathname === '/Home');
+    }
+    assert.equal(await page.getByText('Chosen').count(), 0);
+    assert.deepEqual(described, []);
 
     // A nested screen's address opens it inside its navigators.
     await page.goto(`${baseUrl}/VaccinationTab?fromNotificationScreen=true`);

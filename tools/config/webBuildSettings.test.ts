@@ -24,10 +24,22 @@ function buildWeb(given: Record<string, string>) {
       [vite, 'build', '--outDir', outDir, '--logLevel', 'error'],
       { cwd: root, env, encoding: 'utf8', timeout: 120_000 },
     );
+    const page = path.join(outDir, 'index.html');
+    const built = fs.existsSync(page);
     return {
       status: result.status,
       output: `${result.stdout}${result.stderr}`,
-      built: fs.existsSync(path.join(outDir, 'index.html')),
+      built,
+      page: built ? fs.readFileSync(page, 'utf8') : '',
+      /** Each script of the build by its file name. */
+      scripts: Object.fromEntries(
+        (built ? fs.readdirSync(path.join(outDir, 'assets')) : [])
+          .filter(name => name.endsWith('.js'))
+          .map(name => [
+            name,
+            fs.readFileSync(path.join(outDir, 'assets', name), 'utf8'),
+          ]),
+      ),
     };
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });
@@ -59,5 +71,34 @@ describe('the web build checks its deployment settings', () => {
     expect(output).toContain(
       'TAVVI_CONTENT_SERVER_URL must be https, or http on a loopback address',
     );
+  }, 120_000);
+
+  it('makes a production page with its policy and without the review pages', () => {
+    const { status, output, page, scripts } = buildWeb({
+      TAVVI_CONTENT_SERVER_URL: 'https://content.example.org',
+      TAVVI_SHARE_BASE_URL: 'https://share.example.org',
+      TAVVI_REVIEW_URL_IOS:
+        'itms-apps://itunes.apple.com/app/id123456789?action=write-review',
+      TAVVI_BACKUP_KEY: 'ab'.repeat(32),
+      TAVVI_BACKUP_IV: 'cd'.repeat(16),
+    });
+    expect({ status, output }).toEqual({
+      status: 0,
+      output: expect.any(String),
+    });
+    const policy =
+      /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page);
+    expect(policy?.[1].replace(/&#39;/g, "'")).toMatch(
+      /^default-src 'self'; script-src 'self' /,
+    );
+    // The policy comes before every script of the head.
+    expect(page.indexOf('Content-Security-Policy')).toBeLessThan(
+      page.indexOf('<script'),
+    );
+    // No review page is in the build (the ping page and the shell's seed page stand for all).
+    const withReviewPages = Object.entries(scripts)
+      .filter(([, code]) => /review-ping|shell-seeded/.test(code))
+      .map(([name]) => name);
+    expect(withReviewPages).toEqual([]);
   }, 120_000);
 });

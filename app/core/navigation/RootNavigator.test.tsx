@@ -332,6 +332,21 @@ describe('RootNavigator', () => {
     });
   });
 
+  it('keeps a restart recorded during this run pending for the next start', async () => {
+    const { services } = stubServices();
+    const store = await renderNavigator(
+      d => d(receiveAPISuccess([])),
+      services,
+    );
+    const pending = { screen: 'LoadingScreen', params: { prevPage: 'x' } };
+    await act(async () => {
+      store.dispatch(setLanguageRestart(pending));
+    });
+    expect(store.getState().selectedCountry).toMatchObject({
+      restartOnLangChange: 'yes',
+    });
+  });
+
   it('routes a tapped push message only for an onboarded user', async () => {
     const { services, deliver } = stubServices();
     const store = await renderNavigator(

@@ -145,6 +145,8 @@ export function RootNavigator({
   const firstRoute = useRef<RootRouteName | undefined>(undefined);
   // The params of a first route that a restart for a layout switch left pending.
   const restartParams = useRef<object | undefined>(undefined);
+  // Whether this start found a restart pending when it chose its first route.
+  const restartFound = useRef(false);
   // The page address follows the route in the browser, over the first route.
   const linking = useRef<ReturnType<typeof appLinking>>(undefined);
   if (showNavigation && firstRoute.current === undefined) {
@@ -156,13 +158,16 @@ export function RootNavigator({
     if (languageRestart && firstRoute.current === languageRestart.screen) {
       restartParams.current = languageRestart.params;
     }
+    restartFound.current = languageRestart !== undefined;
     linking.current = appLinking(firstRoute.current);
   }
 
-  // The pending route of a layout restart is opened once: this start takes it.
-  const restartTaken = showNavigation && languageRestart !== undefined;
+  // The pending route of a layout restart is opened once: the start that took it clears it. One
+  // recorded later in this run (just before the restart) waits for the next start.
+  const restartTaken = restartFound.current && languageRestart !== undefined;
   useEffect(() => {
     if (restartTaken) {
+      restartFound.current = false;
       dispatch(setLanguageRestart(null));
     }
   }, [restartTaken, dispatch]);

@@ -48,11 +48,11 @@ describe('browser linking', () => {
         routes: [
           {
             name: 'Localization',
-            state: { routes: [{ name: 'CountrySelection' }] },
+            state: { routes: [{ name: 'CountryLanguageConfirmation' }] },
           },
         ],
       },
-      '/CountrySelection',
+      '/CountryLanguageConfirmation',
     ],
     [
       'a tools screen three navigators down',
@@ -68,10 +68,9 @@ describe('browser linking', () => {
       fromScreen: 'HomeArt',
       detailData: 12,
       headerColor: '',
-      listCategoryArray: [3, 4],
+      listCategoryArray: [3, 'x'],
       fromCd: false,
-      netInfo: { isConnected: true },
-      selectedChildActivitiesData: null,
+      selectedChildActivitiesData: 446,
       queryText: ['rash & fever', '50%', '?x=1'],
     };
     const path = toPath({ routes: [{ name: 'DetailsScreen', params }] });
@@ -121,4 +120,166 @@ describe('browser linking', () => {
     const state = before.getStateFromPath!('/Terms', before.config as never);
     expect(state?.routes.map(r => r.name)).toEqual(['Localization', 'Terms']);
   });
+
+  const child = { uuid: 'c1', childName: 'Ada', birthDate: '2024-02-03' };
+  const article = { id: 12, title: 'Sleep', body: '<p>…</p>' };
+  const query = (params: object) =>
+    Object.entries(params)
+      .map(([k, v]) => `${k}=${encodeURIComponent(JSON.stringify(v))}`)
+      .join('&');
+
+  it.each([
+    [
+      'a request list',
+      `/LoadingScreen?${query({
+        apiJsonData: [
+          { apiEndpoint: 'articles', method: 'delete', postdata: {} },
+        ],
+        prevPage: 'CountryLangChange',
+      })}`,
+    ],
+    ['a bare screen that runs requests', '/LoadingScreen'],
+    ['a child to edit', `/EditChildProfile?${query({ childData: child })}`],
+    [
+      'imported children as text',
+      `/ChildImportSetup?${query({ importResponse: JSON.stringify([child]) })}`,
+    ],
+    [
+      'an article record',
+      `/DetailsScreen?${query({
+        fromScreen: 'Articles',
+        detailData: article,
+      })}`,
+    ],
+    [
+      'a param the screen does not take',
+      `/DetailsScreen?${query({ detailData: 7, apiJsonData: [] })}`,
+    ],
+    ['a text where an id belongs', '/DetailsScreen?detailData=%22x%22'],
+    [
+      'a country record',
+      `/CountrySelection?${query({
+        country: { CountryID: 5 },
+        language: null,
+      })}`,
+    ],
+  ])('opens the first route for an address with %s', (_case, path) => {
+    expect(toState(path)).toBeUndefined();
+  });
+
+  it('leaves the connection state an opener saw out of the address, both ways', () => {
+    const netInfo = { isConnected: true, netValue: { details: null } };
+    const path = toPath({
+      routes: [{ name: 'DetailsScreen', params: { detailData: 7, netInfo } }],
+    });
+    expect(path).toBe('/DetailsScreen?detailData=7');
+    expect(
+      focused(toState(`/DetailsScreen?${query({ detailData: 7, netInfo })}`))
+        ?.params,
+    ).toEqual({ detailData: 7 });
+  });
+
+  const overHome = (...routes: object[]) => ({
+    index: routes.length,
+    routes: [
+      {
+        name: 'HomeDrawerNavigator',
+        state: {
+          routes: [{ name: 'Home', state: { routes: [{ name: 'Articles' }] } }],
+        },
+      },
+      ...routes,
+    ],
+  });
+
+  it.each([
+    [
+      'an article opened from a list',
+      overHome({
+        name: 'DetailsScreen',
+        params: { fromScreen: 'Articles', detailData: article },
+      }),
+      '/',
+    ],
+    [
+      'a child being edited',
+      overHome(
+        { name: 'ChildProfileScreen' },
+        { name: 'EditChildProfile', params: { childData: child } },
+      ),
+      '/',
+    ],
+    [
+      'a chart of the active child over an item opened by id',
+      overHome(
+        {
+          name: 'DetailsScreen',
+          params: { fromScreen: 'HomeArt', detailData: 12 },
+        },
+        { name: 'ChartFullScreen', params: { activeChild: child } },
+      ),
+      '/',
+    ],
+    [
+      'a vaccination period being entered',
+      overHome({
+        name: 'AddChildVaccination',
+        params: { vcPeriod: { periodName: 'Two months', vaccines: [] } },
+      }),
+      '/',
+    ],
+    [
+      'the loading screen with its requests',
+      {
+        routes: [
+          {
+            name: 'LoadingScreen',
+            params: { apiJsonData: [{ apiEndpoint: 'articles' }] },
+          },
+        ],
+      },
+      '/',
+    ],
+    [
+      'a country being chosen',
+      {
+        routes: [
+          {
+            name: 'Localization',
+            state: {
+              routes: [
+                {
+                  name: 'CountrySelection',
+                  params: { country: { CountryID: 5 }, language: null },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/',
+    ],
+    [
+      'a country named through the params of a stack not drawn yet',
+      {
+        routes: [
+          {
+            name: 'Localization',
+            params: {
+              screen: 'CountrySelection',
+              params: { country: { CountryID: 5 } },
+            },
+          },
+        ],
+      },
+      '/',
+    ],
+  ])(
+    'leaves %s out of the address: a reload opens the first route',
+    (_case, state, path) => {
+      const written = toPath(state);
+      expect(written).toBe(path);
+      expect(written).not.toMatch(/Ada|2024|Sleep|articles/);
+    },
+  );
 });

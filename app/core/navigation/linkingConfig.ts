@@ -3,8 +3,10 @@
  * is its route name (a nested navigator adds nothing to the path), so the
  * focused screen reads "/Articles" or "/VaccinationTab"; its params travel in
  * the query as JSON, so a reload gives the screen back the very params it had.
- * The root path and a path naming no route give no state: the navigator then
- * opens the app's first route.
+ * Only the screens of addressableRoutes.ts, with plain params, have an
+ * address: a path naming another screen, or params it does not take, opens
+ * the first route like the root path and a path naming no route, and a screen
+ * opened with a record gives the root path.
  */
 import {
   getPathFromState,
@@ -20,6 +22,7 @@ import {
   TOOLS_ROUTES,
   type RootRouteName,
 } from './routes';
+import { addressParams } from './addressableRoutes';
 import type { RootStackParamList } from './types';
 
 /** A route holding a navigator has no path of its own: it adds nothing to its screens' paths. */
@@ -50,6 +53,7 @@ interface LinkRoute {
   state?: LinkState;
 }
 interface LinkState {
+  index?: number;
   routes: LinkRoute[];
 }
 
@@ -101,22 +105,90 @@ function decodeParam(value: unknown): unknown {
   }
 }
 
-/** The screen state a path names, or undefined for the root path and paths naming no route. */
+/** The innermost focused route: the one screen a path names. */
+function focusedRoute(state: LinkState): LinkRoute | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? focusedRoute(route.state) : route;
+}
+
+/**
+ * The screen state a path names, or undefined for the root path, paths naming
+ * no route and paths naming a screen without an address or with params it
+ * does not take: the navigator then opens the app's first route.
+ */
 export const stateFromPath: typeof getStateFromPath = (path, options) => {
   const bare = path.replace(/[?#].*$/, '').replace(/\//g, '');
   if (bare === '') {
     return undefined;
   }
-  const state = getStateFromPath(path, options);
-  return state && mapScreenParams(state, LINKING_SCREENS, decodeParam);
+  const parsed = getStateFromPath(path, options);
+  const state = parsed && mapScreenParams(parsed, LINKING_SCREENS, decodeParam);
+  const named = state && focusedRoute(state);
+  const params = named && addressParams(named.name, named.params);
+  if (!named || params === null) {
+    return undefined;
+  }
+  named.params = params;
+  return state;
 };
 
-/** The path of a screen state, its params as JSON in the query. */
-export const pathFromState: typeof getPathFromState = (state, options) =>
-  getPathFromState(
-    mapScreenParams(state, LINKING_SCREENS, encodeParam),
-    options,
-  );
+/** The nested state a navigator's route holds, or names through its params before it is drawn. */
+function childState(route: LinkRoute): LinkState | undefined {
+  if (route.state) {
+    return route.state;
+  }
+  const nested = route.params as
+    | { screen?: unknown; params?: object; state?: LinkState }
+    | undefined;
+  return typeof nested?.screen === 'string'
+    ? {
+        routes: [
+          { name: nested.screen, params: nested.params, state: nested.state },
+        ],
+      }
+    : undefined;
+}
+
+/**
+ * The focused chain of a state, each navigator's route holding its nested state and the
+ * focused screen the params its address carries; undefined when that screen has none.
+ */
+function addressedState(
+  state: LinkState,
+  screens: ScreenConfigs,
+): LinkState | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  const config = route && screens[route.name];
+  let addressed: LinkRoute | undefined;
+  if (typeof config === 'object') {
+    const nested = childState(route);
+    const child = nested && addressedState(nested, config.screens);
+    addressed = child && { name: route.name, state: child };
+  } else if (config) {
+    const params = addressParams(route.name, route.params);
+    addressed = params === null ? undefined : { ...route, params };
+  }
+  return addressed && { index: 0, routes: [addressed] };
+}
+
+/**
+ * The path of a screen state, its params as JSON in the query. A screen without an address
+ * gives the root path, so a reload opens the first route as an address naming it would.
+ */
+export const pathFromState: typeof getPathFromState = (state, options) => {
+  const addressed = addressedState(state as LinkState, LINKING_SCREENS);
+  return addressed
+    ? getPathFromState(
+        mapScreenParams(
+          addressed,
+          LINKING_SCREENS,
+          encodeParam,
+        ) as typeof state,
+        options,
+      )
+    : '/';
+};
 
 /**
  * Browser linking for the root navigator: a screen reached from a path lies

@@ -1,0 +1,170 @@
+/**
+ * The screens the browser's address may name, and the params it may carry for each. An address is
+ * outside input and lands in the browser's history: it may hold plain values (ids, tab indexes,
+ * opener names, flags), never a record (a child, an article, a vaccination period) or a request
+ * list. A screen whose params carry one has no address: it opens only from inside the app.
+ */
+import type {
+  HomeDrawerParamList,
+  HomeTabParamList,
+  LocalizationParamList,
+  RootStackParamList,
+  ToolsParamList,
+} from './types';
+
+/**
+ * `omitted`: left out of the address both ways (the connection state an opener saw, which
+ * means nothing once the page reloads); `none`: null (a form opened for a new record); `number`: a finite number; `text`: a text; `flag`: true or false; `id`: a number or a text;
+ * `ids`: a list of numbers and texts; `texts`: a list of texts.
+ */
+export type ParamKind =
+  | 'omitted'
+  | 'none'
+  | 'number'
+  | 'text'
+  | 'flag'
+  | 'id'
+  | 'ids'
+  | 'texts';
+
+type ParamNames<P> = P extends object ? keyof P : never;
+
+/** For each screen with an address, the kind of every param its address may carry. */
+type Addresses<List> = {
+  readonly [R in keyof List]?: {
+    readonly [K in ParamNames<List[R]>]?: ParamKind;
+  };
+};
+
+const ROOT: Addresses<RootStackParamList> = {
+  Terms: {},
+  TermsPage: {},
+  PrivacyPolicy: {},
+  ChildSetup: {},
+  ChildSetupList: {},
+  ServiceProviderInfoSetup: {},
+  // The forms for a new child, not those for a stored one.
+  EditChildProfile: { childData: 'none' },
+  AddExpectingChildProfile: { childData: 'none' },
+  // The weight and height picked so far are plain decimal texts of the form.
+  AddNewChildgrowth: {
+    headerTitle: 'text',
+    editMeasurementDate: 'number',
+    fromNotificationScreen: 'flag',
+    weight: 'text',
+    height: 'text',
+  },
+  AllChildgrowthMeasures: {},
+  // Only the id form of the item and of the opener's age bracket.
+  DetailsScreen: {
+    fromScreen: 'text',
+    detailData: 'number',
+    headerColor: 'text',
+    backgroundColor: 'text',
+    listCategoryArray: 'ids',
+    selectedChildActivitiesData: 'id',
+    currentSelectedChildId: 'number',
+    fromCd: 'flag',
+    fromAdditionalScreen: 'text',
+    queryText: 'texts',
+    netInfo: 'omitted',
+  },
+  ChildProfileScreen: {},
+  // A new reminder: its texts are the opener's labels; a reminder to edit stays out.
+  AddReminder: {
+    reminderType: 'text',
+    headerTitle: 'text',
+    buttonTitle: 'text',
+    titleTxt: 'text',
+    titleTxt2: 'text',
+    warningTxt: 'text',
+    headerColor: 'text',
+    fromNotificationScreen: 'flag',
+  },
+};
+
+// The selection screens carry country and language records.
+const LOCALIZATION: Addresses<LocalizationParamList> = {
+  CountryLanguageConfirmation: {},
+};
+
+const DRAWER: Addresses<HomeDrawerParamList> = {
+  NotificationsScreen: {},
+  AboutusScreen: {},
+  SupportChat: { tabIndex: 'number', backClicked: 'text' },
+  SettingsScreen: {},
+  UserGuide: {},
+  Favourites: { tabIndex: 'number', backClicked: 'text' },
+};
+
+const LIST_PARAMS = {
+  categoryArray: 'ids',
+  currentSelectedChildId: 'number',
+  backClicked: 'text',
+} as const;
+
+const TABS: Addresses<HomeTabParamList> = {
+  Home: { categoryArray: 'ids', backClicked: 'text' },
+  Activities: LIST_PARAMS,
+  Articles: LIST_PARAMS,
+  ChildDevelopment: {
+    currentSelectedChildId: 'number',
+    fromNotificationScreen: 'flag',
+    fromActivitiesScreen: 'flag',
+  },
+};
+
+const TOOLS: Addresses<ToolsParamList> = {
+  ChildgrowthTab: {},
+  VaccinationTab: { fromNotificationScreen: 'flag' },
+  HealthCheckupsTab: { fromNotificationScreen: 'flag' },
+};
+
+/**
+ * Screen names are unique across the navigators, but for the drawer's "Home", which holds the
+ * tabs and is no screen itself.
+ */
+const SCREEN_ADDRESSES: Readonly<
+  Record<string, Readonly<Record<string, ParamKind>>>
+> = { ...ROOT, ...LOCALIZATION, ...DRAWER, ...TABS, ...TOOLS };
+
+const isId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  typeof value === 'string';
+
+const FITS: Record<ParamKind, (value: unknown) => boolean> = {
+  omitted: () => true,
+  none: value => value === null,
+  number: value => typeof value === 'number' && Number.isFinite(value),
+  text: value => typeof value === 'string',
+  flag: value => typeof value === 'boolean',
+  id: isId,
+  ids: value => Array.isArray(value) && value.every(isId),
+  texts: value =>
+    Array.isArray(value) && value.every(item => typeof item === 'string'),
+};
+
+/**
+ * The params the address carries for this screen, or null when the address may not name it
+ * with these params (a screen without an address, a param it does not take, a record).
+ */
+export function addressParams(
+  name: string,
+  params: object | undefined,
+): Record<string, unknown> | undefined | null {
+  if (!Object.hasOwn(SCREEN_ADDRESSES, name)) {
+    return null;
+  }
+  const kinds = SCREEN_ADDRESSES[name];
+  const entries = Object.entries(params ?? {}).filter(
+    ([, value]) => value !== undefined,
+  );
+  const fits = entries.every(
+    ([key, value]) => Object.hasOwn(kinds, key) && FITS[kinds[key]](value),
+  );
+  if (!fits) {
+    return null;
+  }
+  const kept = entries.filter(([key]) => kinds[key] !== 'omitted');
+  return params === undefined ? undefined : Object.fromEntries(kept);
+}
