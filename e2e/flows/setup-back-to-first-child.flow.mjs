@@ -92,9 +92,20 @@ export default async function setupBackToFirstChild({ page, baseUrl }) {
     assert.equal(await parentName.inputValue(), 'Ana');
     await parent.getByRole('button', { name: 'Continue' }).click();
     await first.waitFor();
-    const shownName = await first
-      .getByLabel(NAME_LABEL, { exact: true })
-      .inputValue();
+    // The new form shows the child stored, once the child is read back.
+    await page.waitForFunction(
+      ([label, name]) =>
+        [...document.querySelectorAll(`[aria-label="${label}"]`)].some(
+          input => input.value === name,
+        ),
+      [NAME_LABEL, 'Mila'],
+    );
+    assert.equal(
+      await first
+        .getByRole('radio', { name: 'Girl' })
+        .getAttribute('aria-checked'),
+      'true',
+    );
     // The user enters the child again, as if the form had been empty.
     await chooseDate(
       page,
@@ -102,12 +113,12 @@ export default async function setupBackToFirstChild({ page, baseUrl }) {
       day(-200).input,
     );
     await first.getByLabel(NAME_LABEL, { exact: true }).fill('Mila');
-    await first.getByRole('radio', { name: 'Girl', exact: true }).click();
+    // Not exact: a chosen option's name also holds its tick.
+    await first.getByRole('radio', { name: 'Girl' }).click();
     await continueFirstChild(page, list);
     await list.getByText('Ivo').waitFor();
     const again = await rowNames(list);
     assert.equal(again.length, 2, again.join(' | '));
-    assert.equal(shownName, 'Mila');
   } finally {
     await server.close();
   }
