@@ -1,6 +1,7 @@
 /**
  * The second set-up step: the first child's dates, name and gender. Continue stores the child
- * and opens the child list; skip stores an automatic newborn child and ends onboarding.
+ * and opens the child list; skip stores an automatic newborn child and ends onboarding. A child
+ * the set-up stored already is shown again and written over, never added a second time.
  */
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
