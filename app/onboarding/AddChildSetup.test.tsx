@@ -1,8 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { SETTING_KEYS } from '../children/childService';
-import { renderScreen } from '../testing/renderScreen';
-import { dateInput, inputDay } from '../children/testing/childScreenKit';
+import { setActiveChildData, setAllChildData } from '../core/store/slices';
+import { renderScreen, type SeedKit } from '../testing/renderScreen';
+import { child, dateInput, inputDay } from '../children/testing/childScreenKit';
 import { AddChildSetup } from './AddChildSetup';
+import { ChildSetup } from './ChildSetup';
 import {
   expectFirstDownloadReset,
   seedSetup,
@@ -167,5 +175,134 @@ describe('back from the child list to this form', () => {
     expect(await settingsOf(view.contentDb)).toMatchObject(
       onboardingRows(first.uuid),
     );
+  });
+});
+
+describe('back past this form to the parent form and on again', () => {
+  // Given the first child stored and the list open, Back twice (to the parent form, which opens
+  // a new first child form on Continue): the new form shows the child stored, and continuing,
+  // as shown, entered again or renamed, writes over it.
+  test.each([
+    ['as shown', undefined],
+    ['entered again', 'Mila'],
+    ['renamed', 'Milena'],
+  ])('and continuing %s keeps one child', async (_case, typed) => {
+    const view = await renderScreen('ChildSetup', ChildSetup, {
+      seed: kit => seedSetup(kit),
+      otherScreens: { AddChildSetup },
+      otherRoutes: ['ChildSetupList'],
+    });
+    const continueOn = async (screenId: string) =>
+      fireEvent.press(
+        within(await screen.findByTestId(screenId)).getByRole('button', {
+          name: 'Continue',
+        }),
+      );
+    const nameField = () =>
+      within(screen.getByTestId('screen-AddChildSetup')).getByLabelText(
+        "What is the child's name or nickname?",
+      );
+    fireEvent.changeText(
+      screen.getByLabelText('What is your name or nickname?'),
+      'Ana',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'You are' }));
+    fireEvent.press(screen.getAllByText('Mother').slice(-1)[0]);
+    await continueOn('screen-ChildSetup');
+    await screen.findByTestId('screen-AddChildSetup');
+    expect(nameField().props.value).toBe('');
+    fireEvent.changeText(nameField(), 'Mila');
+    fireEvent.press(screen.getByRole('radio', { name: 'Girl' }));
+    await continueOn('screen-AddChildSetup');
+    await screen.findByText('Route ChildSetupList');
+    const [first] = await storedChildren(view.userDb);
+
+    act(() => view.navigation.ref.goBack());
+    await screen.findByTestId('screen-AddChildSetup');
+    act(() => view.navigation.ref.goBack());
+    await waitFor(() =>
+      expect(screen.queryByTestId('screen-AddChildSetup')).toBeNull(),
+    );
+    await continueOn('screen-ChildSetup');
+    await waitFor(() => expect(nameField().props.value).toBe('Mila'));
+    expect(screen.getByRole('radio', { name: 'Girl' })).toBeChecked();
+    if (typed) {
+      fireEvent.changeText(nameField(), typed);
+      fireEvent.press(screen.getByRole('radio', { name: 'Girl' }));
+    }
+    await continueOn('screen-AddChildSetup');
+    await screen.findByText('Route ChildSetupList');
+
+    await waitFor(async () =>
+      expect(await storedChildren(view.userDb)).toEqual([
+        expect.objectContaining({
+          uuid: first.uuid,
+          childName: typed ?? 'Mila',
+          gender: 41,
+          createdAt: first.createdAt,
+        }),
+      ]),
+    );
+    expect(await settingsOf(view.contentDb)).toMatchObject(
+      onboardingRows(first.uuid),
+    );
+  });
+});
+
+describe('the form a set-up opens', () => {
+  const mila = child('mila-1', { gender: 41 });
+  // The store still naming a child the database no longer holds: going back to the country
+  // list wiped it, or it was deleted from the list.
+  const gone = async (kit: SeedKit) => {
+    await seedSetup(kit);
+    kit.dispatch(setAllChildData([mila]));
+    kit.dispatch(setActiveChildData(mila));
+  };
+  test.each([
+    ['a new family', (kit: SeedKit) => seedSetup(kit), '', false],
+    ['a family whose first child is gone', gone, '', false],
+    [
+      'a set-up that stored its first child',
+      (kit: SeedKit) => seedSetup(kit, [mila], { active: mila.uuid }),
+      'mila',
+      true,
+    ],
+  ])('for %s', async (_case, seed, shown, writesOver) => {
+    const view = await renderScreen('AddChildSetup', AddChildSetup, {
+      params: parent,
+      seed,
+      otherRoutes: ['ChildSetupList'],
+    });
+    await afterTimers();
+    const nameField = screen.getByLabelText(
+      "What is the child's name or nickname?",
+    );
+    expect(nameField.props.value).toBe(shown);
+    fireEvent.changeText(nameField, 'Mila');
+    fireEvent.press(screen.getByRole('radio', { name: 'Girl' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText('Route ChildSetupList');
+    const children = await storedChildren(view.userDb);
+    expect(children).toEqual([expect.objectContaining({ childName: 'Mila' })]);
+    expect(children[0].uuid === mila.uuid).toBe(writesOver);
+  });
+
+  it('skipping on the form of a stored first child writes the automatic child over it', async () => {
+    const view = await renderScreen('AddChildSetup', AddChildSetup, {
+      params: parent,
+      seed: kit => seedSetup(kit, [mila], { active: mila.uuid }),
+    });
+    await afterTimers();
+    fireEvent.press(screen.getByText('Skip'));
+    await afterTimers();
+    await waitFor(() => expect(view.navigation.destinations()).toHaveLength(1));
+    expectFirstDownloadReset(view.navigation);
+    expect(await storedChildren(view.userDb)).toEqual([
+      expect.objectContaining({
+        uuid: mila.uuid,
+        childName: 'Baby',
+        gender: 41,
+      }),
+    ]);
   });
 });

@@ -1,14 +1,14 @@
 /**
  * The second set-up step: the first child's dates, name and gender. Continue stores the child
- * and opens the child list; skip stores an automatic newborn child and ends onboarding.
+ * and opens the child list; skip stores an automatic newborn child and ends onboarding. A child
+ * the set-up stored already is shown again and written over, never added a second time.
  */
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import { getNewChild } from '../children/childService';
-import type { NewChildRecord } from '../children/childTypes';
 import type { RootScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store/hooks';
 import { selectTaxonomyIds } from '../core/store/selectors';
@@ -23,14 +23,10 @@ import { FocusAwareStatusBar } from '../ui/widgets/FocusAwareStatusBar';
 import { OverlayLoadingComponent } from '../ui/widgets/OverlayLoadingComponent';
 import { SaveButton } from '../children/SaveButton';
 import { useRemoveLoadingScreensOnFocus } from './onboardingHooks';
-import {
-  asksChildGender,
-  ChildFormFields,
-  datedChildState,
-  type ChildFormState,
-} from './setup/ChildFormFields';
+import { asksChildGender, ChildFormFields } from './setup/ChildFormFields';
 import { firstArticlesDownload } from './setup/onboardingEnd';
 import { useStoreFirstChild } from './setup/setupHooks';
+import { useFirstChildForm } from './setup/useFirstChildForm';
 import { OrSeparator, StepBar } from './setup/SetupParts';
 
 export function AddChildSetup({
@@ -42,17 +38,8 @@ export function AddChildSetup({
   const storeFirstChild = useStoreFirstChild();
   const bothChildGender = useAppSelector(selectTaxonomyIds).bothChildGender;
   const { relationship, userRelationToParent, parentName } = route.params;
-  // A form with only a name and a gender gives a child born when the screen was first drawn.
-  const [form, setForm] = useState<ChildFormState>(() =>
-    datedChildState(new Date()),
-  );
+  const { form, change, shownChild, stored: storedChild } = useFirstChildForm();
   const [loading, setLoading] = useState(false);
-  // The child this form stored: coming back to the form (Back from the child list) and going on
-  // again writes over it instead of adding the same child a second time.
-  const storedChild = useRef<{
-    uuid: string;
-    createdAt: NewChildRecord['createdAt'];
-  } | null>(null);
   useRemoveLoadingScreensOnFocus(navigation, 500);
 
   const excludeBoth = useCallback(
@@ -166,7 +153,8 @@ export function AddChildSetup({
         <MainContainer>
           <ChildFormFields
             state={form}
-            onChange={setForm}
+            onChange={change}
+            childData={shownChild}
             excludedGender={excludeBoth}
             shownGender={form.gender}
           />

@@ -89,6 +89,11 @@ export type RenderScreenOptions<P> = ParamsOption<P> & {
    * other route is only recorded (`navigation.destinations()`).
    */
   otherRoutes?: readonly string[];
+  /**
+   * Real screens drawn beside the screen under their route names, for a test that walks through
+   * several screens of one journey (the set-up's parent form and first child form).
+   */
+  otherScreens?: Readonly<Record<string, ComponentType<never>>>;
 };
 
 type OptionsArgument<P> = object extends ParamsOption<P>
@@ -145,7 +150,12 @@ export async function renderScreen<P extends object>(
   component: ComponentType<P>,
   ...[options]: OptionsArgument<P>
 ): Promise<RenderedScreen> {
-  const { seed, language = 'en', otherRoutes = [] } = options ?? {};
+  const {
+    seed,
+    language = 'en',
+    otherRoutes = [],
+    otherScreens = {},
+  } = options ?? {};
   const params = (options as { params?: object } | undefined)?.params;
 
   await i18nReady;
@@ -188,6 +198,13 @@ export async function renderScreen<P extends object>(
             component={component as ComponentType<object>}
             initialParams={params}
           />
+          {Object.entries(otherScreens).map(([other, screen]) => (
+            <Stack.Screen
+              key={other}
+              name={other}
+              component={screen as ComponentType<object>}
+            />
+          ))}
           {otherRoutes.map(other => (
             <Stack.Screen key={other} name={other} component={StandIn} />
           ))}

@@ -1,0 +1,120 @@
+/**
+ * The first child form's values, and the child it writes over. Going back to the parent form
+ * and on again opens a new form: it starts from the child this set-up already stored, so that
+ * Continue changes that child instead of adding it a second time.
+ */
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { getAllChildrenDetails } from '../../children/childService';
+import type { ChildRecord, NewChildRecord } from '../../children/childTypes';
+import { datesOfChild } from '../../children/childDateRules';
+import { useAppSelector } from '../../core/store/hooks';
+import { selectActiveChild } from '../../core/store/selectors';
+import { datedChildState, type ChildFormState } from './ChildFormFields';
+import { useChildAgeBrackets } from './setupHooks';
+
+/** The identity a rewrite keeps. */
+export interface StoredFirstChild {
+  uuid: string;
+  createdAt: NewChildRecord['createdAt'];
+}
+
+/** The form holding a stored child's dates, flags, name and gender. */
+export function childFormStateOf(child: ChildRecord): ChildFormState {
+  const dates = datesOfChild(child);
+  return {
+    birthDate: dates.birthDate,
+    dueDate: dates.dueDate,
+    premature: String(dates.flags.premature),
+    expected: String(dates.flags.expected),
+    name: child.childName ?? '',
+    gender: Number(child.gender) || 0,
+  };
+}
+
+/**
+ * The first child this set-up stored, as the user database holds it. The child service makes
+ * the first child active, so it is the active child while the database still has it: a child
+ * deleted from the list, or one that going back to the country list wiped, no longer counts.
+ * Read each time the screen gains focus; null while none is known.
+ */
+export function useSetupFirstChild(): ChildRecord | null {
+  const childAge = useChildAgeBrackets();
+  const active = useAppSelector(selectActiveChild);
+  // Taken when the screen gains focus: storing the child here makes it active, and reading it
+  // back then would only repeat what the form already holds.
+  const activeUuid = useRef('');
+  activeUuid.current = Array.isArray(active)
+    ? ''
+    : String((active as { uuid?: unknown }).uuid ?? '');
+  const [child, setChild] = useState<ChildRecord | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const uuid = activeUuid.current;
+      if (uuid === '') {
+        return undefined;
+      }
+      let focused = true;
+      getAllChildrenDetails(null, childAge, 1).then(children => {
+        if (focused) {
+          setChild(children?.find(stored => stored.uuid === uuid) ?? null);
+        }
+      });
+      return () => {
+        focused = false;
+      };
+    }, [childAge]),
+  );
+  return child;
+}
+
+/**
+ * The form's state, starting from the set-up's stored first child when there is one and the
+ * user has not changed the form yet; `shownChild` is that child for the date block. `stored`
+ * names the child Continue or skip writes over (set again by the host once it stored one).
+ */
+export function useFirstChildForm(): {
+  form: ChildFormState;
+  change: (change: (state: ChildFormState) => ChildFormState) => void;
+  shownChild: ChildRecord | null;
+  stored: RefObject<StoredFirstChild | null>;
+} {
+  // A form with only a name and a gender gives a child born when the screen was first drawn.
+  const [form, setForm] = useState<ChildFormState>(() =>
+    datedChildState(new Date()),
+  );
+  const [shownChild, setShownChild] = useState<ChildRecord | null>(null);
+  const stored = useRef<StoredFirstChild | null>(null);
+  const touched = useRef(false);
+  const setupChild = useSetupFirstChild();
+
+  useEffect(() => {
+    if (!setupChild) {
+      return;
+    }
+    stored.current ??= {
+      uuid: setupChild.uuid,
+      createdAt: setupChild.createdAt as NewChildRecord['createdAt'],
+    };
+    // What the user typed meanwhile stays.
+    if (!touched.current) {
+      setForm(childFormStateOf(setupChild));
+      setShownChild(setupChild);
+    }
+  }, [setupChild]);
+
+  const change = useCallback(
+    (next: (state: ChildFormState) => ChildFormState) => {
+      touched.current = true;
+      setForm(next);
+    },
+    [],
+  );
+  return { form, change, shownChild, stored };
+}
