@@ -15,7 +15,10 @@ let server: http.Server;
 let base = '';
 
 /** "/whole", "/missing", and bodies cut off after 1,000 bytes with and without a length. */
+let requests = 0;
+
 function answer(request: http.IncomingMessage, response: http.ServerResponse) {
+  requests += 1;
   if (request.url === '/whole') {
     response.writeHead(200, { 'Content-Length': BODY.length });
     response.end(BODY);
@@ -83,4 +86,20 @@ test('another status writes nothing; a partial file left by an earlier run goes'
   });
   expect(await files.exists(target)).toBe(false);
   expect(await files.exists(part)).toBe(false);
+});
+
+test('two downloads of one file at once share one fetch and one partial file', async () => {
+  // Two screens asking for one picture together: each removing the other's partial file
+  // mid-write would fail both (the browser's file system refuses it outright).
+  requests = 0;
+  const outcomes = await Promise.all([download('/whole'), download('/whole')]);
+  expect(outcomes).toEqual([
+    { statusCode: 200, bytesWritten: BODY.length },
+    { statusCode: 200, bytesWritten: BODY.length },
+  ]);
+  expect(requests).toBe(1);
+  expect(await files.readFile(target, 'base64')).toBe(BODY.toString('base64'));
+  expect(await files.exists(part)).toBe(false);
+  await expect(download('/whole')).resolves.toMatchObject({ statusCode: 200 });
+  expect(requests).toBe(2);
 });

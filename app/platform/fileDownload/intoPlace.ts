@@ -21,7 +21,32 @@ export interface PartialFiles {
   moveIntoPlace(from: string, to: string): Promise<void>;
 }
 
-export async function downloadIntoPlace(
+/** Downloads under way, by target file. */
+const underWay = new Map<string, Promise<DownloadOutcome>>();
+
+/**
+ * Downloads `url` into `toFile` through a partial file beside it. A second download of the same
+ * file while one is under way gets that one's outcome: both writing and removing one partial
+ * file would break each other (the browser's file system refuses to remove a file being written).
+ */
+export function downloadIntoPlace(
+  url: string,
+  toFile: string,
+  fetchInto: (partPath: string) => Promise<Fetched>,
+  sideFiles: PartialFiles,
+): Promise<DownloadOutcome> {
+  const running = underWay.get(toFile);
+  if (running) {
+    return running;
+  }
+  const download = fetchIntoPlace(url, toFile, fetchInto, sideFiles).finally(
+    () => underWay.delete(toFile),
+  );
+  underWay.set(toFile, download);
+  return download;
+}
+
+async function fetchIntoPlace(
   url: string,
   toFile: string,
   fetchInto: (partPath: string) => Promise<Fetched>,
