@@ -11,8 +11,6 @@ import type { LocalizationScreenProps } from '../core/navigation/types';
 import { useAppSelector } from '../core/store/hooks';
 import { Icon } from '../ui/icons';
 import {
-  ButtonPrimary,
-  ButtonUpperCaseText,
   Heading1Centerr,
   Heading2Centerr,
   Heading3Regular,
@@ -47,6 +45,7 @@ import {
   useRemoveLoadingScreensOnFocus,
 } from './onboardingHooks';
 import { ContinueButton } from './ContinueButton';
+import { RetryNotice } from './RetryNotice';
 import { OfflineBar } from '../ui/widgets/OfflineBar';
 
 type Props = LocalizationScreenProps<'CountryLanguageConfirmation'>;
@@ -227,22 +226,13 @@ function CountryListMissing({
   offline: boolean;
   onRetry: () => void;
 }): React.JSX.Element {
-  const { t } = useTranslation();
   return (
     <Failure>
-      {offline ? null : (
-        <Heading4Centerr accessibilityRole="alert">
-          {t('generalError')}
-        </Heading4Centerr>
-      )}
-      <ButtonPrimary
-        onPress={onRetry}
+      <RetryNotice
+        showsError={!offline}
+        onRetry={onRetry}
         testID="confirmation-retry"
-        accessibilityRole="button"
-        accessibilityLabel={t('retryRetryBtn')}
-      >
-        <ButtonUpperCaseText>{t('retryRetryBtn')}</ButtonUpperCaseText>
-      </ButtonPrimary>
+      />
     </Failure>
   );
 }

@@ -32,13 +32,10 @@ import { appInfo } from '../platform/appInfo';
 import { useNetInfoHook } from '../ui/hooks/useNetInfoHook';
 import { Icon } from '../ui/icons';
 import {
-  ButtonPrimary,
-  ButtonUpperCaseText,
   Checkbox,
   CheckboxActive,
   FormOuterTermsCheckbox,
   Heading2Centerr,
-  Heading4Centerr,
   LabelTextTerms,
   OnboardingContainer,
 } from '../ui/sheets';
@@ -47,6 +44,7 @@ import { secondaryBtnColor } from '../ui/theme/colorConstants';
 import { FocusAwareStatusBar } from '../ui/widgets/FocusAwareStatusBar';
 import { OverlayLoadingComponent } from '../ui/widgets/OverlayLoadingComponent';
 import { ContinueButton } from './ContinueButton';
+import { RetryNotice } from './RetryNotice';
 import { FeatureTCView } from './FeatureTCView';
 import { firstRunRequests } from './localization/confirmSelection';
 import { useRemoveLoadingScreensOnFocus } from './onboardingHooks';
@@ -166,17 +164,7 @@ export function Terms({ navigation }: Props): React.JSX.Element {
         </Features>
         {termsFailed || termsBody === '' ? (
           <Failure>
-            <Heading4Centerr accessibilityRole="alert">
-              {t('generalError')}
-            </Heading4Centerr>
-            <ButtonPrimary
-              onPress={tryAgain}
-              testID="terms-retry"
-              accessibilityRole="button"
-              accessibilityLabel={t('retryRetryBtn')}
-            >
-              <ButtonUpperCaseText>{t('retryRetryBtn')}</ButtonUpperCaseText>
-            </ButtonPrimary>
+            <RetryNotice onRetry={tryAgain} testID="terms-retry" />
           </Failure>
         ) : null}
         {termsBody === '' ? null : (
