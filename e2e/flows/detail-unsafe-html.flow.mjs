@@ -2,13 +2,31 @@
 // web view) full of the known ways into a page: nothing of it runs, neither in the app nor in the
 // table's page opened as a phone opens it, and the table's links still reach the app.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { answerOutsidePages, seedDetailFamily } from './detailFamily.mjs';
 import { linkPresses, openAsPhonePage } from './appBuiltPage.mjs';
 
 // A relative picture is a file of the content server; inside the table's frame (an opaque origin,
 // whose requests the browser does not hand to the flow's routes) nothing answers for it.
 // The browser reports the frame's refused windows and navigations of the app.
+// The stray inline scripts below are refused, each reported with its own hash.
+const STRAY_SCRIPTS = {
+  page: "window.__tavviPwned='inline in the app'",
+  frame: "parent.__tavviPwned='inline in the table'",
+};
+const refusedScript = text =>
+  new RegExp(
+    `^console error: (Refused to execute inline script|Executing inline script violates) .*'sha256-${createHash(
+      'sha256',
+    )
+      .update(text)
+      .digest('base64')
+      .replace(/[+/]/g, '\\$&')}'`,
+    's',
+  );
+
 export const expectedConsoleErrors = [
+  ...Object.values(STRAY_SCRIPTS).map(refusedScript),
   /127\.0\.0\.1:8088\/x\)$/,
   /^console error: Blocked opening .* 'allow-popups' permission is not set/,
   /^console error: Unsafe attempt to initiate navigation .* 'allow-top-navigation'/s,
@@ -122,6 +140,7 @@ export default async function detailUnsafeHtml({
     assert.equal(await page.evaluate(() => window.__tavviPwned), undefined);
 
     await hostileTableStaysInert(page, context);
+    await strayInlineScriptsRefused(page);
     await frameStaysInItsBox(page, context);
     assert.deepEqual(errors, []);
   } finally {
@@ -210,6 +229,28 @@ async function hostileTableStaysInert(page, context) {
   } finally {
     await phone.close();
   }
+}
+
+/**
+ * Had an inline script found its way into the app's page or a frame it built, neither policy
+ * would let it run: only the app's own scripts, known by their hashes, run inline.
+ */
+async function strayInlineScriptsRefused(page) {
+  const inject = text => {
+    const script = document.createElement('script');
+    script.textContent = text;
+    document.body.append(script);
+  };
+  await page.evaluate(inject, STRAY_SCRIPTS.page);
+  const table = page
+    .frames()
+    .find(
+      f => f.url() === 'about:srcdoc' && f.parentFrame() === page.mainFrame(),
+    );
+  assert.ok(table);
+  await table.evaluate(inject, STRAY_SCRIPTS.frame);
+  await page.waitForTimeout(300);
+  assert.equal(await page.evaluate(() => window.__tavviPwned), undefined);
 }
 
 /** A frame of the body opens no window and leaves the app where it is. */
