@@ -199,10 +199,10 @@ async function hostileTableStaysInert(page, context) {
     );
   }
 
-  // Its policy lets in no script but the web view's own.
+  // Its policy lets in no script but the web view's own two, by their hashes.
   assert.match(
     received,
-    /<head>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; frame-src https:; base-uri 'none'; form-action 'none'; script-src 'nonce-[^']+'">/,
+    /<head>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; frame-src https:; base-uri 'none'; form-action 'none'; script-src 'sha256-[^']+' 'sha256-[^']+'">/,
   );
 
   // As a phone opens it: no sandbox around the page; its hook still reports the web link.
@@ -236,20 +236,33 @@ async function hostileTableStaysInert(page, context) {
  * would let it run: only the app's own scripts, known by their hashes, run inline.
  */
 async function strayInlineScriptsRefused(page) {
-  const inject = text => {
-    const script = document.createElement('script');
-    script.textContent = text;
-    document.body.append(script);
-  };
-  await page.evaluate(inject, STRAY_SCRIPTS.page);
+  // Answers the directive that refused the script, or "ran".
+  const inject = text =>
+    new Promise(resolve => {
+      document.addEventListener(
+        'securitypolicyviolation',
+        event => resolve(event.effectiveDirective),
+        { once: true },
+      );
+      const script = document.createElement('script');
+      script.textContent = text;
+      document.body.append(script);
+      setTimeout(() => resolve('ran'), 1000);
+    });
   const table = page
     .frames()
     .find(
       f => f.url() === 'about:srcdoc' && f.parentFrame() === page.mainFrame(),
     );
   assert.ok(table);
-  await table.evaluate(inject, STRAY_SCRIPTS.frame);
-  await page.waitForTimeout(300);
+  assert.equal(
+    await page.evaluate(inject, STRAY_SCRIPTS.page),
+    'script-src-elem',
+  );
+  assert.equal(
+    await table.evaluate(inject, STRAY_SCRIPTS.frame),
+    'script-src-elem',
+  );
   assert.equal(await page.evaluate(() => window.__tavviPwned), undefined);
 }
 
