@@ -2,14 +2,16 @@ import { createHash } from 'node:crypto';
 
 /**
  * The built page's Content-Security-Policy, made from the build's deployment settings: the page
- * runs its own script files and, inline, only the scripts it is known to carry (by hash), starts the database worker from its own files (the worker compiles
- * sqlite-wasm under the worker's own policy, not the page's), and talks to the content server,
- * Google Drive and, with a web client id, Google's sign-in library.
+ * runs its own script files and, inline, only the scripts the build put into it (by hash),
+ * starts the database worker from its own files (the worker compiles sqlite-wasm under the
+ * worker's own policy, not the page's), and talks to the content server, Google Drive and,
+ * with a web client id, Google's sign-in library.
  *
  * The pages the app builds for its frames (the Vimeo player page, tables of the content) load as
  * `srcdoc` and inherit this policy, on top of their own: their inline scripts, fixed texts
  * (app/content/framePageScripts.ts), are let in by their hashes, and the Vimeo player's script
- * may load. Any other inline script, in the page or in such a frame, is refused.
+ * may load. Any other inline script, in the page or in such a frame, is refused. No
+ * 'strict-dynamic': none of these scripts adds scripts of its own beyond those named here.
  * Pictures and frames may come from any https address, as content names them; picture
  * downloads (the milestones' pictures) are requests to those same addresses, and so are the
  * content server and Google's (a production build's addresses are all https). Development and
@@ -23,7 +25,7 @@ const VIMEO_PLAYER_SCRIPT = 'https://player.vimeo.com/api/player.js';
 /** @typedef {{ googleWebClientId: string }} PolicySettings */
 
 /** @param {string} text @returns {string} the script source that lets in exactly `text` */
-export const scriptHash = text =>
+const scriptHash = text =>
   `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script>/gi;
