@@ -55,12 +55,25 @@ async function settingsRules() {
   return module;
 }
 
+/** The inline scripts of the pages the app builds for its frames, from the app's own texts. */
+async function readFramePageScripts() {
+  const { module } = await runnerImport<
+    typeof import('./app/content/framePageScripts')
+  >(path.join(root, 'app/content/framePageScripts.ts'), {
+    configFile: false,
+    logLevel: 'silent',
+  });
+  return module.FRAME_PAGE_SCRIPTS;
+}
+
 type DeploymentSettings =
   import('./app/core/config/settingsRules').DeploymentSettings;
 type BuildMode = import('./app/core/config/settingsRules').BuildMode;
 
 /** The settings and kind of this build, once checked (the page's policy is made from them). */
 let checkedBuild: [DeploymentSettings, BuildMode] | undefined;
+/** Their hashes join the page's policy. */
+let framePageScripts: readonly string[] | undefined;
 
 /**
  * A build whose deployment settings do not hold stops here, naming what is wrong: the page it
@@ -83,6 +96,7 @@ function checkDeploymentSettings(): Plugin {
         );
       }
       checkedBuild = [result.settings, mode];
+      framePageScripts = await readFramePageScripts();
     },
   };
 }
@@ -168,7 +182,10 @@ export default defineConfig({
     checkDeploymentSettings(),
     reviewPagesOutsideProduction(),
     // Last: the policy covers the scripts the other plugins put into the page.
-    contentSecurityPolicyTag(() => checkedBuild),
+    contentSecurityPolicyTag(
+      () => checkedBuild,
+      () => framePageScripts,
+    ),
   ],
   define: {
     __DEV__: JSON.stringify(development),

@@ -12,3 +12,19 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// The shell of the table support, by its files: the web view's known scripts are made from them
+// (app/platform/webView/pageScripts.ts) where its React half cannot load (the build's Node side).
+declare module '@formidable-webview/webshell/lib/commonjs/web/WebFeaturesLoader' {
+  import type { Feature } from '@formidable-webview/webshell';
+  export class WebFeaturesLoader {
+    constructor(features: Feature<any, any, any>[]);
+    readonly assembledFeaturesScript: string;
+  }
+}
+declare module '@formidable-webview/webshell/lib/commonjs/features/HandleHTMLDimensionsFeature' {
+  export { HandleHTMLDimensionsFeature } from '@formidable-webview/webshell';
+}
+declare module '@formidable-webview/webshell/lib/commonjs/features/HandleLinkPressFeature' {
+  export { HandleLinkPressFeature } from '@formidable-webview/webshell';
+}

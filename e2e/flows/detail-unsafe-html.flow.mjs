@@ -2,13 +2,31 @@
 // web view) full of the known ways into a page: nothing of it runs, neither in the app nor in the
 // table's page opened as a phone opens it, and the table's links still reach the app.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { answerOutsidePages, seedDetailFamily } from './detailFamily.mjs';
 import { linkPresses, openAsPhonePage } from './appBuiltPage.mjs';
 
 // A relative picture is a file of the content server; inside the table's frame (an opaque origin,
 // whose requests the browser does not hand to the flow's routes) nothing answers for it.
 // The browser reports the frame's refused windows and navigations of the app.
+// The stray inline scripts below are refused, each reported with its own hash.
+const STRAY_SCRIPTS = {
+  page: "window.__tavviPwned='inline in the app'",
+  frame: "parent.__tavviPwned='inline in the table'",
+};
+const refusedScript = text =>
+  new RegExp(
+    `^console error: (Refused to execute inline script|Executing inline script violates) .*'sha256-${createHash(
+      'sha256',
+    )
+      .update(text)
+      .digest('base64')
+      .replace(/[+/]/g, '\\$&')}'`,
+    's',
+  );
+
 export const expectedConsoleErrors = [
+  ...Object.values(STRAY_SCRIPTS).map(refusedScript),
   /127\.0\.0\.1:8088\/x\)$/,
   /^console error: Blocked opening .* 'allow-popups' permission is not set/,
   /^console error: Unsafe attempt to initiate navigation .* 'allow-top-navigation'/s,
@@ -122,6 +140,7 @@ export default async function detailUnsafeHtml({
     assert.equal(await page.evaluate(() => window.__tavviPwned), undefined);
 
     await hostileTableStaysInert(page, context);
+    await strayInlineScriptsRefused(page);
     await frameStaysInItsBox(page, context);
     assert.deepEqual(errors, []);
   } finally {
@@ -180,10 +199,10 @@ async function hostileTableStaysInert(page, context) {
     );
   }
 
-  // Its policy lets in no script but the web view's own.
+  // Its policy lets in no script but the web view's own two, by their hashes.
   assert.match(
     received,
-    /<head>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; frame-src https:; base-uri 'none'; form-action 'none'; script-src 'nonce-[^']+'">/,
+    /<head>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; frame-src https:; base-uri 'none'; form-action 'none'; script-src 'sha256-[^']+' 'sha256-[^']+'">/,
   );
 
   // As a phone opens it: no sandbox around the page; its hook still reports the web link.
@@ -210,6 +229,41 @@ async function hostileTableStaysInert(page, context) {
   } finally {
     await phone.close();
   }
+}
+
+/**
+ * Had an inline script found its way into the app's page or a frame it built, neither policy
+ * would let it run: only the app's own scripts, known by their hashes, run inline.
+ */
+async function strayInlineScriptsRefused(page) {
+  // Answers the directive that refused the script, or "ran".
+  const inject = text =>
+    new Promise(resolve => {
+      document.addEventListener(
+        'securitypolicyviolation',
+        event => resolve(event.effectiveDirective),
+        { once: true },
+      );
+      const script = document.createElement('script');
+      script.textContent = text;
+      document.body.append(script);
+      setTimeout(() => resolve('ran'), 1000);
+    });
+  const table = page
+    .frames()
+    .find(
+      f => f.url() === 'about:srcdoc' && f.parentFrame() === page.mainFrame(),
+    );
+  assert.ok(table);
+  assert.equal(
+    await page.evaluate(inject, STRAY_SCRIPTS.page),
+    'script-src-elem',
+  );
+  assert.equal(
+    await table.evaluate(inject, STRAY_SCRIPTS.frame),
+    'script-src-elem',
+  );
+  assert.equal(await page.evaluate(() => window.__tavviPwned), undefined);
 }
 
 /** A frame of the body opens no window and leaves the app where it is. */

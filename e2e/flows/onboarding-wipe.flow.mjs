@@ -1,6 +1,7 @@
 // Before onboarding ends, entering the country list discards what an earlier set-up pass stored:
 // entering it twice wipes twice, and a child restored from a backup survives. Between the two
-// entries the flow leaves the app to add a child entered "in the set-up" and starts again.
+// entries the flow leaves the app to add a child entered "in the set-up" and starts again; the
+// second pass goes on to the language screen and back, which keeps the country chosen.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
 
@@ -44,6 +45,15 @@ export default async function onboardingWipe({ page, baseUrl, shot }) {
     await page.getByTestId('confirmation-country').click();
     await page.getByTestId('screen-CountrySelection').waitFor();
     await shot('countries-again');
+
+    // Back from the language screen inside the app, the country list still holds the choice.
+    await page.getByRole('radio', { name: 'Fixture country RS' }).click();
+    await page.getByTestId('country-continue').click();
+    await page.getByTestId('screen-LanguageSelection').waitFor();
+    await page.getByTestId('language-back').click();
+    await page.getByTestId('screen-CountrySelection').waitFor();
+    const serbia = page.getByRole('radio', { name: 'Fixture country RS' });
+    assert.equal(await serbia.getAttribute('aria-checked'), 'true');
     await settle(page);
 
     assert.match(await listed(page, baseUrl), /^children: restored;/);

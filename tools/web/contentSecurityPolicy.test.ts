@@ -1,32 +1,41 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { BuildMode } from '../../app/core/config/settingsRules';
+import { FRAME_PAGE_SCRIPTS } from '../../app/content/framePageScripts';
 
 const policyModule = pathToFileURL(
   path.join(__dirname, 'contentSecurityPolicy.mjs'),
 ).href;
 
-/** The policy, from the build tool's own module (an ES module, so run by Node itself). */
-function contentSecurityPolicy(
-  settings: { googleWebClientId: string },
-  mode: BuildMode,
-): string {
+/** A function of the build tool's own module (an ES module, so run by Node itself). */
+function callPolicyModule(name: string, ...args: unknown[]): string {
   return execFileSync(
     process.execPath,
     [
       '--input-type=module',
       '-e',
-      `const { contentSecurityPolicy } = await import(${JSON.stringify(
-        policyModule,
-      )});
-process.stdout.write(contentSecurityPolicy(${JSON.stringify(
-        settings,
-      )}, ${JSON.stringify(mode)}));`,
+      `const policy = await import(${JSON.stringify(policyModule)});
+process.stdout.write(JSON.stringify(policy[${JSON.stringify(
+        name,
+      )}](...${JSON.stringify(args)})));`,
     ],
     { encoding: 'utf8' },
   );
 }
+
+const contentSecurityPolicy = (
+  settings: { googleWebClientId: string },
+  mode: BuildMode,
+  inlineScripts: string[] = [],
+): string =>
+  JSON.parse(
+    callPolicyModule('contentSecurityPolicy', settings, mode, inlineScripts),
+  );
+
+const hash = (text: string) =>
+  `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -44,25 +53,28 @@ const SIGN_IN = {
 
 describe("the built page's Content-Security-Policy", () => {
   it('lets the page run its own code and reach https addresses only, in production', () => {
-    expect(directives(contentSecurityPolicy(NO_SIGN_IN, 'production'))).toEqual(
-      {
-        'default-src': ["'self'"],
-        'script-src': [
-          "'self'",
-          "'unsafe-inline'",
-          'https://player.vimeo.com/api/player.js',
-        ],
-        'style-src': ["'self'", "'unsafe-inline'"],
-        'img-src': ["'self'", 'data:', 'blob:', 'https:'],
-        'font-src': ["'self'", 'data:'],
-        'connect-src': ["'self'", 'data:', 'blob:', 'https:'],
-        'frame-src': ['https:'],
-        'worker-src': ["'self'"],
-        'object-src': ["'none'"],
-        'base-uri': ["'self'"],
-        'form-action': ["'self'"],
-      },
-    );
+    expect(
+      directives(
+        contentSecurityPolicy(NO_SIGN_IN, 'production', ['start()', 'x=1']),
+      ),
+    ).toEqual({
+      'default-src': ["'self'"],
+      'script-src': [
+        "'self'",
+        hash('start()'),
+        hash('x=1'),
+        'https://player.vimeo.com/api/player.js',
+      ],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:', 'blob:', 'https:'],
+      'font-src': ["'self'", 'data:'],
+      'connect-src': ["'self'", 'data:', 'blob:', 'https:'],
+      'frame-src': ['https:'],
+      'worker-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+    });
   });
 
   it.each([['development' as const], ['test' as const]])(
@@ -86,5 +98,35 @@ describe("the built page's Content-Security-Policy", () => {
       'https://accounts.google.com/gsi/style',
     );
     expect(policy['connect-src']).toContain('https://accounts.google.com/gsi/');
+  });
+
+  it("lets in the frame pages' inline scripts by their hashes, and no other inline script", () => {
+    const policy = directives(
+      contentSecurityPolicy(SIGN_IN, 'production', [...FRAME_PAGE_SCRIPTS]),
+    );
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      ...FRAME_PAGE_SCRIPTS.map(hash),
+      'https://player.vimeo.com/api/player.js',
+      'https://accounts.google.com/gsi/client',
+    ]);
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'an inline script',
+      '<head><script>\nstart();\n</script></head>',
+      ['\nstart();\n'],
+    ],
+    ['no script file', '<script type="module" src="/a.js"></script>', []],
+    [
+      'no empty script',
+      '<script></script><script id="x">y()</script>',
+      ['y()'],
+    ],
+  ])("finds the page's own scripts: %s", (_, html, scripts) => {
+    expect(JSON.parse(callPolicyModule('inlineScriptsOf', html))).toEqual(
+      scripts,
+    );
   });
 });

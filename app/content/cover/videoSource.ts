@@ -3,6 +3,7 @@ import { appConfig } from '../../core/config/appConfig';
 import { getVimeoId, getYoutubeId } from '../../core/utils/text';
 import type { ContentRecord } from '../contentTypes';
 import type { PagePolicy } from '../../platform/webView';
+import { VIMEO_PAGE_SCRIPT, VIMEO_PAGE_STYLE } from './vimeoPageTexts';
 
 export type CoverVideo =
   | { type: 'vimeo'; id: string }
@@ -29,20 +30,9 @@ export function coverVideoOf(
 const PLAYER_ORIGIN = 'https://player.vimeo.com';
 const PLAYER_SCRIPT = `${PLAYER_ORIGIN}/api/player.js`;
 
-// The page's own style and script, let in by their hashes (kept beside them, checked by a test).
-export const VIMEO_PAGE_STYLE = `
-body { margin: 0; background: #000; }
-.frame { position: relative; width: 100%; padding-top: 56.25%; }
-.frame iframe { position: absolute; top: 0; left: 5%; width: 90%; height: 100%; border: 0; }
-`;
-export const VIMEO_PAGE_SCRIPT = `
-if (window.Vimeo) {
-  var player = new Vimeo.Player(document.querySelector('iframe'));
-  player.on('ended', function () {
-    if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage('close_window'); }
-  });
-}
-`;
+// The page's own style and script (vimeoPageTexts), let in by their hashes (kept here, checked
+// by a test).
+export { VIMEO_PAGE_SCRIPT, VIMEO_PAGE_STYLE };
 const STYLE_HASH = "'sha256-AUnOM6ERYANoxoMrcYKXk73ig1ryL/QH8s1QgT+KI6E='";
 const SCRIPT_HASH = "'sha256-gGHAvKc4Y5mFCbPx8PZd7k8mLhHkojktBz1m9wsI8Ds='";
 

@@ -1,36 +1,61 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
+import { createHash } from 'node:crypto';
 import { WebView, YouTubePlayer } from './index';
+import {
+  MESSAGE_SHIM,
+  TABLE_SCRIPT,
+  WEB_VIEW_SCRIPTS,
+  WEB_VIEW_SCRIPT_HASHES,
+} from './pageScripts';
 
 const framed = (element: React.ReactElement) =>
   render(element).UNSAFE_getByType('iframe' as never).props;
+
+const hash = (text: string) =>
+  `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 const POLICY_META =
   /^<meta http-equiv="Content-Security-Policy" content="([^"]*)">/;
 
 describe('content web views in the browser', () => {
-  test('a page the app built gets the content policy first in its head; its own scripts their nonce', () => {
-    const { srcDoc } = framed(
-      <WebView
-        source={{
-          html: '<!DOCTYPE html><html><head><title>T</title></head><body><p>x</p></body></html>',
-        }}
-        onMessage={() => {}}
-        injectedJavaScript="ready()"
-      />,
-    );
-    const head = srcDoc.slice(srcDoc.indexOf('<head>') + '<head>'.length);
-    const policy = POLICY_META.exec(head)?.[1] ?? '';
-    expect(policy).toMatch(/^default-src 'none'; img-src https: http: data:;/);
-    const nonce = /script-src 'nonce-([A-Za-z0-9+/=]{16,})'/.exec(policy)?.[1];
-    expect(nonce).toBeDefined();
-    const scripts = srcDoc.match(/<script[^>]*>/g);
-    expect(scripts).toEqual([
-      `<script nonce="${nonce}">`,
-      `<script nonce="${nonce}">`,
-    ]);
-    expect(srcDoc).toContain(
-      `<script nonce="${nonce}">ready()</script></body>`,
+  test.each<[string, string | undefined, string[]]>([
+    [
+      'its own scripts by their hashes',
+      TABLE_SCRIPT,
+      [MESSAGE_SHIM, TABLE_SCRIPT],
+    ],
+    // Refused by the page's policy (and by the app page's, which lets in no other).
+    ['an unknown script not at all', 'ready()', [MESSAGE_SHIM]],
+  ])(
+    'a page the app built gets the content policy first in its head, letting in %s',
+    (_, injected = '', allowed) => {
+      const { srcDoc } = framed(
+        <WebView
+          source={{
+            html: '<!DOCTYPE html><html><head><title>T</title></head><body><p>x</p></body></html>',
+          }}
+          onMessage={() => {}}
+          injectedJavaScript={injected}
+        />,
+      );
+      const head = srcDoc.slice(srcDoc.indexOf('<head>') + '<head>'.length);
+      const policy = POLICY_META.exec(head)?.[1] ?? '';
+      expect(policy).toMatch(
+        /^default-src 'none'; img-src https: http: data:;/,
+      );
+      expect(/script-src (.*)$/.exec(policy)?.[1]).toBe(
+        allowed.map(hash).join(' '),
+      );
+      expect(srcDoc.match(/<script[^>]*>/g)).toEqual(['<script>', '<script>']);
+      expect(srcDoc).toContain(`<script>${MESSAGE_SHIM}</script><title>`);
+      expect(srcDoc).toContain(`<script>${injected}</script></body>`);
+    },
+  );
+
+  test('the known scripts of the web view carry their own hashes', () => {
+    expect([...WEB_VIEW_SCRIPT_HASHES]).toEqual(
+      WEB_VIEW_SCRIPTS.map(script => [script, hash(script)]),
     );
   });
 

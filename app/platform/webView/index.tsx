@@ -12,6 +12,7 @@ import {
   withScripts,
   type PagePolicy,
 } from './pagePolicy';
+import { MESSAGE_SHIM, WEB_VIEW_SCRIPT_HASHES } from './pageScripts';
 import type {
   ContentWebViewProps,
   WebViewLayer,
@@ -32,20 +33,11 @@ const FRAME_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
 const SANDBOX_ADDRESS = 'allow-scripts allow-same-origin allow-presentation';
 const SANDBOX_APP_PAGE = 'allow-scripts allow-presentation';
 
-/** The page's only way out: messages to this frame's owner, when the owner reads them. */
-const MESSAGE_SHIM =
-  'window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),"*");}};';
-
-/** A fresh nonce per page: content that reached the page cannot know it. */
-function newNonce(): string {
-  const bytes = new Uint8Array(18);
-  globalThis.crypto.getRandomValues(bytes);
-  return btoa(String.fromCharCode(...bytes));
-}
-
 /**
  * The page as the frame loads it: its policy first in the head, then the message shim; the
- * script the caller injects runs last. Only these scripts of the web view carry the nonce.
+ * script the caller injects runs last. The policy lets in these scripts by their hashes, when
+ * they are among the web view's known ones (pageScripts): any other is refused, here and by the
+ * app page's policy, which a `srcdoc` frame answers to as well.
  */
 function appPage(
   html: string,
@@ -53,13 +45,20 @@ function appPage(
   injectedJavaScript: string | undefined,
   withMessages: boolean,
 ): string {
-  if (!withMessages && !injectedJavaScript) {
+  const scripts = [
+    ...(withMessages ? [MESSAGE_SHIM] : []),
+    ...(injectedJavaScript ? [injectedJavaScript] : []),
+  ];
+  if (scripts.length === 0) {
     return intoHead(html, policyMeta(policy));
   }
-  const nonce = newNonce();
-  const script = (code: string) => `<script nonce="${nonce}">${code}</script>`;
+  const hashes = scripts.flatMap(code => {
+    const hash = WEB_VIEW_SCRIPT_HASHES.get(code);
+    return hash ? [hash] : [];
+  });
+  const script = (code: string) => `<script>${code}</script>`;
   const head =
-    policyMeta(withScripts(policy, nonce)) +
+    policyMeta(withScripts(policy, [...new Set(hashes)])) +
     (withMessages ? script(MESSAGE_SHIM) : '');
   const page = intoHead(html, head);
   if (!injectedJavaScript) {

@@ -17,13 +17,17 @@ describe('the policy of a page the app builds', () => {
     );
   });
 
-  test('scripts of the web view itself are let in by their nonce', () => {
-    expect(policyText(withScripts(CONTENT_PAGE_POLICY, 'n0'))).toContain(
-      "; script-src 'nonce-n0'",
-    );
+  test('scripts of the web view itself are let in by their hashes', () => {
     expect(
-      policyText(withScripts({ 'script-src': ['https://x.org'] }, 'n0')),
-    ).toBe("script-src https://x.org 'nonce-n0'");
+      policyText(
+        withScripts(CONTENT_PAGE_POLICY, ["'sha256-a'", "'sha256-b'"]),
+      ),
+    ).toContain("; script-src 'sha256-a' 'sha256-b'");
+    expect(
+      policyText(
+        withScripts({ 'script-src': ['https://x.org'] }, ["'sha256-a'"]),
+      ),
+    ).toBe("script-src https://x.org 'sha256-a'");
   });
 
   test.each<[string, string, string]>([

@@ -20,11 +20,14 @@ export const CONTENT_PAGE_POLICY: PagePolicy = {
   'form-action': ["'none'"],
 };
 
-/** The policy with the scripts carrying `nonce` let in as well. */
-export function withScripts(policy: PagePolicy, nonce: string): PagePolicy {
+/** The policy with the scripts of these hashes (as `'sha256-…'` sources) let in as well. */
+export function withScripts(
+  policy: PagePolicy,
+  hashes: readonly string[],
+): PagePolicy {
   return {
     ...policy,
-    'script-src': [...(policy['script-src'] ?? []), `'nonce-${nonce}'`],
+    'script-src': [...(policy['script-src'] ?? []), ...hashes],
   };
 }
 
