@@ -4,6 +4,7 @@ import { child } from '../children/testing/childScreenKit';
 import { queueDocuments } from '../platform/documentPicker/testing';
 import { renderScreen } from '../testing/renderScreen';
 import { ChildSetup } from './ChildSetup';
+import { ServiceProviderInfoSetup } from './ServiceProviderInfoSetup';
 import {
   backupRecord,
   backupText,
@@ -93,6 +94,86 @@ describe('the parent form', () => {
     );
     expect(view.navigation.destinations()).toEqual([
       { type: 'NAVIGATE', name: 'ServiceProviderInfoSetup', params: undefined },
+    ]);
+  });
+});
+
+describe('the service provider chosen again', () => {
+  const answerServiceProvider = () => {
+    fireEvent.changeText(nameInput(), 'Eva');
+    pickRelationship('Service provider');
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+  };
+  const finishScreen = () =>
+    screen.findByTestId('screen-ServiceProviderInfoSetup');
+  const leftFinish = () =>
+    waitFor(() =>
+      expect(
+        screen.queryByTestId('screen-ServiceProviderInfoSetup'),
+      ).toBeNull(),
+    );
+
+  // Given the finish screen open, Back to the parent form (the browser's Back can leave it) and
+  // Continue again, as answered or with another name: the automatic child is written over.
+  test.each([
+    ['as answered', undefined],
+    ['with another name', 'Eve'],
+  ])(
+    'after Back from the finish screen, %s, keeps the one automatic child',
+    async (_case, renamed) => {
+      const view = await renderScreen('ChildSetup', ChildSetup, {
+        seed: kit => seedSetup(kit),
+        otherScreens: { ServiceProviderInfoSetup },
+      });
+      answerServiceProvider();
+      fireEvent.press(continueButton());
+      await finishScreen();
+      const [first] = await storedChildren(view.userDb);
+
+      act(() => view.navigation.ref.goBack());
+      await leftFinish();
+      if (renamed) {
+        fireEvent.changeText(nameInput(), renamed);
+      }
+      fireEvent.press(continueButton());
+      await finishScreen();
+
+      await waitFor(async () =>
+        expect(await storedChildren(view.userDb)).toEqual([
+          expect.objectContaining({
+            uuid: first.uuid,
+            childName: 'Baby',
+            autoChild: 'true',
+            createdAt: first.createdAt,
+          }),
+        ]),
+      );
+      await waitFor(async () =>
+        expect(await settingsOf(view.contentDb)).toMatchObject({
+          [SETTING_KEYS.activeChild]: first.uuid,
+          [SETTING_KEYS.userName]: renamed ?? 'Eva',
+        }),
+      );
+      // The finish screen's focus steps (100 ms) are over before the test ends.
+      await afterTimers();
+    },
+  );
+
+  it('writes the automatic child over a first child the set-up stored', async () => {
+    const mila = child('mila-1', { gender: 41 });
+    const view = await renderScreen('ChildSetup', ChildSetup, {
+      seed: kit => seedSetup(kit, [mila], { active: mila.uuid }),
+    });
+    answerServiceProvider();
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(view.navigation.destinations()).toHaveLength(1));
+    expect(await storedChildren(view.userDb)).toEqual([
+      expect.objectContaining({
+        uuid: mila.uuid,
+        childName: 'Baby',
+        autoChild: 'true',
+        gender: 0,
+      }),
     ]);
   });
 });

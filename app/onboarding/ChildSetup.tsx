@@ -42,6 +42,7 @@ import {
   type ReadBackup,
 } from './setup/setupImport';
 import { useStoreFirstChild } from './setup/setupHooks';
+import { useReadSetupFirstChild } from './setup/useFirstChildForm';
 
 /** The sheet has finished closing before a system view opens over it. */
 const AFTER_SHEET_MS = 350;
@@ -52,6 +53,7 @@ export function ChildSetup({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const storeFirstChild = useStoreFirstChild();
+  const readSetupChild = useReadSetupFirstChild();
   const relationships = useTaxonomyList('relationship_to_parent');
   const genders = useTaxonomyList(
     'child_gender',
@@ -72,8 +74,10 @@ export function ChildSetup({
   );
 
   const serviceProviderPath = async () => {
+    // Back from the finish screen and on again writes over the child stored the first time.
+    const earlier = await readSetupChild();
     const record = await getNewChild(
-      '',
+      earlier?.uuid ?? '',
       'true',
       'false',
       null,
@@ -82,7 +86,7 @@ export function ChildSetup({
       t('childInfoBabyText'),
       '',
       0,
-      null,
+      earlier?.createdAt ?? null,
     );
     const stored = await storeFirstChild(
       record,
@@ -91,7 +95,7 @@ export function ChildSetup({
         relationship: answers.relationship,
         parentName: answers.parentName,
       },
-      { skipped: true, opensNext: true },
+      { skipped: true, opensNext: true, isEdit: earlier !== null },
     );
     if (!stored) {
       showAlert(t('generalErrorTitle'), t('generalError'));

@@ -1,7 +1,8 @@
 /**
  * The first child form's values, and the child it writes over. Going back to the parent form
  * and on again opens a new form: it starts from the child this set-up already stored, so that
- * Continue changes that child instead of adding it a second time.
+ * Continue changes that child instead of adding it a second time. The parent form reads that
+ * child too, so that the service provider chosen again writes over it.
  */
 import {
   useCallback,
@@ -12,7 +13,11 @@ import {
 } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getAllChildrenDetails } from '../../children/childService';
-import type { ChildRecord, NewChildRecord } from '../../children/childTypes';
+import type {
+  ChildAgeBracket,
+  ChildRecord,
+  NewChildRecord,
+} from '../../children/childTypes';
 import { datesOfChild } from '../../children/childDateRules';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectActiveChild } from '../../core/store/selectors';
@@ -38,6 +43,25 @@ export function childFormStateOf(child: ChildRecord): ChildFormState {
   };
 }
 
+/** The uuid of the store's active child; empty while there is none. */
+function activeUuidOf(active: unknown): string {
+  return Array.isArray(active)
+    ? ''
+    : String((active as { uuid?: unknown }).uuid ?? '');
+}
+
+/** The stored child of that uuid as the user database holds it now, or null. */
+async function storedChild(
+  uuid: string,
+  childAge: ChildAgeBracket[],
+): Promise<ChildRecord | null> {
+  if (uuid === '') {
+    return null;
+  }
+  const children = await getAllChildrenDetails(null, childAge, 1);
+  return children?.find(stored => stored.uuid === uuid) ?? null;
+}
+
 /**
  * The first child this set-up stored, as the user database holds it. The child service makes
  * the first child active, so it is the active child while the database still has it: a child
@@ -50,9 +74,7 @@ export function useSetupFirstChild(): ChildRecord | null {
   // Taken when the screen gains focus: storing the child here makes it active, and reading it
   // back then would only repeat what the form already holds.
   const activeUuid = useRef('');
-  activeUuid.current = Array.isArray(active)
-    ? ''
-    : String((active as { uuid?: unknown }).uuid ?? '');
+  activeUuid.current = activeUuidOf(active);
   const [child, setChild] = useState<ChildRecord | null>(null);
   useFocusEffect(
     useCallback(() => {
@@ -61,9 +83,9 @@ export function useSetupFirstChild(): ChildRecord | null {
         return undefined;
       }
       let focused = true;
-      getAllChildrenDetails(null, childAge, 1).then(children => {
+      storedChild(uuid, childAge).then(found => {
         if (focused) {
-          setChild(children?.find(stored => stored.uuid === uuid) ?? null);
+          setChild(found);
         }
       });
       return () => {
@@ -72,6 +94,16 @@ export function useSetupFirstChild(): ChildRecord | null {
     }, [childAge]),
   );
   return child;
+}
+
+/**
+ * Reads the first child this set-up stored (as `useSetupFirstChild` tells it) at the moment of
+ * asking, for a screen that stays in the stack while the set-up stores and replaces that child.
+ */
+export function useReadSetupFirstChild(): () => Promise<ChildRecord | null> {
+  const childAge = useChildAgeBrackets();
+  const uuid = activeUuidOf(useAppSelector(selectActiveChild));
+  return useCallback(() => storedChild(uuid, childAge), [uuid, childAge]);
 }
 
 /**
