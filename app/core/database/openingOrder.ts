@@ -11,7 +11,9 @@ let firstOpening: Promise<void> | undefined;
 export function opensFirst(opening: Promise<unknown>): void {
   firstOpening ??= opening.then(
     () => undefined,
-    () => undefined,
+    () => {
+      // Its opener meets and reports the failure; the others only wait for it to settle.
+    },
   );
 }
 
