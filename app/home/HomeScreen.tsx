@@ -6,7 +6,7 @@ import type {
   LoadingScreenParams,
   TabScreenProps,
 } from '../core/navigation/types';
-import { useNetInfoHook } from '../ui/hooks';
+import { useAfterFirstDrawing, useNetInfoHook } from '../ui/hooks';
 import { Divider } from '../ui/sheets';
 import { FocusAwareStatusBar } from '../ui/widgets/FocusAwareStatusBar';
 import { OfflineBar } from '../ui/widgets/OfflineBar';
@@ -33,6 +33,7 @@ export function Home({
   const { colors } = useTheme();
   const { isConnected } = useNetInfoHook();
   const [profileLoading, setProfileLoading] = useState(false);
+  const belowTheFold = useAfterFirstDrawing();
 
   const openLoading = useCallback(
     (params: LoadingScreenParams) =>
@@ -60,11 +61,16 @@ export function Home({
           headerColor={colors.CHILDDEVELOPMENT_COLOR}
           backgroundColor={colors.CHILDDEVELOPMENT_TINTCOLOR}
         />
-        <ChildMilestones />
-        <PlayingTogether />
-        <AdviceAndArticles />
-        <Tools />
-        <SurveyBox />
+        {/* Below the first screenful: drawn once the first frame is done. */}
+        {belowTheFold ? (
+          <>
+            <ChildMilestones />
+            <PlayingTogether />
+            <AdviceAndArticles />
+            <Tools />
+            <SurveyBox />
+          </>
+        ) : null}
       </ScrollView>
       <OverlayLoadingComponent loading={profileLoading} />
     </View>

@@ -1,5 +1,5 @@
-// The app opens in a portrait phone viewport and shows its root component, with nothing in the
-// console (the harness fails a flow on any console error).
+// The app opens in a portrait phone viewport and shows its root component in place of the page's
+// static first frame, with nothing in the console (the harness fails a flow on any console error).
 import assert from 'node:assert/strict';
 
 export default async function appOpens({ page, baseUrl, errors }) {
@@ -11,6 +11,8 @@ export default async function appOpens({ page, baseUrl, errors }) {
     box && box.width <= 390 && box.height > box.width,
     'root fills a portrait viewport',
   );
+  // The page's static first frame is gone once the app has drawn.
+  assert.equal(await page.locator('.start-spinner').count(), 0);
   // The databases' storage wants a cross-origin-isolated page (the server's COOP/COEP headers).
   assert.equal(await page.evaluate(() => globalThis.crossOriginIsolated), true);
   assert.deepEqual(errors, []);

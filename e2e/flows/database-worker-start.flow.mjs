@@ -1,15 +1,23 @@
 // The page starts the database worker before the app's code has run, and the database layer
-// uses that worker rather than a second one; when the page's start fails, the database layer
+// uses that worker rather than a second one, which loads sqlite-wasm without the OPFS file
+// system it never uses (no worker of its own for that); when the page's start fails, the database layer
 // starts its own and the stored rows are read as before.
 import assert from 'node:assert/strict';
 
-const WORKER_FILE = /\/assets\/opsqlite-web\.worker-[\w-]+\.js$/;
+// The page's start gives the worker's address sqlite-wasm's switch for its unused file system.
+const WORKER_FILE =
+  /\/assets\/opsqlite-web\.worker-[\w-]+\.js(\?opfs-disable)?$/;
+const OPFS_PROXY = /\/assets\/sqlite3-opfs-async-proxy-[\w-]+\.js$/;
 
 export default async function databaseWorkerStart({ page, baseUrl }) {
   const workerRequests = [];
+  const proxyRequests = [];
   page.context().on('request', request => {
     if (WORKER_FILE.test(request.url())) {
       workerRequests.push(request.url());
+    }
+    if (OPFS_PROXY.test(request.url())) {
+      proxyRequests.push(request.url());
     }
   });
   const status = async expected =>
@@ -40,6 +48,11 @@ export default async function databaseWorkerStart({ page, baseUrl }) {
     'the page started the one database worker',
   );
   assert.equal(workerRequests.length, 1);
+  assert.deepEqual(
+    proxyRequests,
+    [],
+    "the page's worker starts no second one for a file system it does not use",
+  );
 
   // The page's own start of the worker fails; the next one, the database layer's, loads.
   let refused = 0;

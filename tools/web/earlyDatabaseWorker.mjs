@@ -15,6 +15,12 @@ const OP_SQLITE_NEW_WORKER = 'worker = new Worker(';
 const HAND_OVER = '__tavviDatabaseWorker';
 const WARM_UP = 'tavvi-load-sqlite';
 const WORKER_FILE = /(^|\/)opsqlite-web\.worker-[\w-]+\.js$/;
+/**
+ * sqlite-wasm's own switch, read from the worker's address: without it, loading sqlite-wasm
+ * also sets up its other OPFS file system, which starts a second worker and waits for it, while
+ * op-sqlite keeps every file in the pool (`installOpfsSAHPoolVfs`) and never uses that one.
+ */
+const NO_OPFS_VFS = 'opfs-disable';
 /** How long the file pool's set-up waits for another worker to let go of it. */
 const POOL_LOCK_WAIT_MS = 10_000;
 
@@ -173,7 +179,7 @@ export function earlyDatabaseWorker() {
         return [
           {
             tag: 'script',
-            children: startScript(`${base}${file}`),
+            children: startScript(`${base}${file}?${NO_OPFS_VFS}`),
             injectTo: 'head',
           },
         ];

@@ -6,6 +6,7 @@
  */
 import { log } from '../log';
 import { damageOf } from './damagedFile';
+import { afterFirstOpening, opensFirst } from './openingOrder';
 import {
   isFolderInPlace,
   ObjectDatabase,
@@ -59,6 +60,9 @@ async function setAsideOnce(
   }
 }
 
+/** Whether a handle's file opens first (the persisted state), or after that one has. */
+export type OpeningTurn = 'first' | 'after-first';
+
 export class DatabaseHandle {
   private database: ObjectDatabase | undefined;
   private opening: Promise<ObjectDatabase> | undefined;
@@ -66,6 +70,7 @@ export class DatabaseHandle {
   constructor(
     readonly config: DatabaseConfig,
     private readonly recovery?: DamageRecovery,
+    private readonly turn?: OpeningTurn,
   ) {}
 
   /** The open database; rejects with the opening's error. */
@@ -85,11 +90,17 @@ export class DatabaseHandle {
           throw error;
         },
       );
+      if (this.turn === 'first') {
+        opensFirst(this.opening);
+      }
     }
     return this.opening;
   }
 
   private async openOrRecover(): Promise<ObjectDatabase> {
+    if (this.turn === 'after-first') {
+      await afterFirstOpening();
+    }
     const { path } = this.config;
     const countAtOpening = setAsideCounts.get(path) ?? 0;
     try {
@@ -144,7 +155,7 @@ export abstract class DatabaseAccess {
   protected readonly handle: DatabaseHandle;
 
   protected constructor(config: DatabaseConfig, recovery?: DamageRecovery) {
-    this.handle = new DatabaseHandle(config, recovery);
+    this.handle = new DatabaseHandle(config, recovery, 'after-first');
   }
 
   async closeRealm(): Promise<void> {

@@ -193,7 +193,7 @@ export function createRealmPersistStorage(
   const config = persistConfig(options.path ?? DEFAULT_PERSIST_PATH);
   // The file holds nothing that is not also in the store: a damaged one is set aside and the
   // slices are written afresh, instead of every later change failing on it.
-  const handle = new DatabaseHandle(config, {});
+  const handle = new DatabaseHandle(config, {}, 'first');
   const open = () => handle.open();
   const restore = restoreBatch(open);
   // The slices' writes of one moment share a transaction.

@@ -40,6 +40,7 @@ import type {
 import type { EnglishKey } from '../i18n/textKeys';
 import { CustomDrawerContent } from '../../home/drawer/CustomDrawerContent';
 import { ToolsChooser } from '../../home/shell/ToolsChooser';
+import { useAfterFirstDrawing } from '../../ui/hooks';
 import { bgcolorBlack2, Icon, tabBarBackground } from '../../ui';
 import {
   drawerTextOptions,
@@ -179,8 +180,14 @@ function ToolsChooserHost({
   return <ToolsChooser visible={visible} onClose={onClose} onChoose={choose} />;
 }
 
+/** The closed drawer's menu is not seen at start: drawn once the first frame is done. */
+function DrawerMenu(props: DrawerContentComponentProps) {
+  const drawn = useAfterFirstDrawing();
+  return drawn ? <CustomDrawerContent {...props} /> : null;
+}
+
 const drawerContent = (props: DrawerContentComponentProps) => (
-  <CustomDrawerContent {...props} />
+  <DrawerMenu {...props} />
 );
 
 export function HomeDrawerNavigator(): React.JSX.Element {

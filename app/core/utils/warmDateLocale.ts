@@ -1,0 +1,12 @@
+import { DateTime } from 'luxon';
+
+/**
+ * The date library's first use reads the platform's locale data, which costs several
+ * milliseconds. Asked for as the root module loads, it runs in a task of its own while the
+ * store restores, instead of inside the first screen's drawing.
+ */
+export function warmDateLocale(): void {
+  setTimeout(() => {
+    DateTime.now();
+  }, 0);
+}

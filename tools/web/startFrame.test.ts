@@ -1,0 +1,40 @@
+/**
+ * The page's first frame, drawn before any code has run, is the persistence gate's restore
+ * spinner: what the app draws first anyway, so the page shows nothing the app does not.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { restoreSpinnerColor } from '../../app/ui/theme/colorConstants';
+
+const page = fs.readFileSync(
+  path.join(__dirname, '..', '..', 'index.html'),
+  'utf8',
+);
+
+/** What the page holds inside its root element, where the app draws (up to the entry's script). */
+function rootContent(): string {
+  const start = page.indexOf('<div id="root">');
+  expect(start).toBeGreaterThan(-1);
+  return page.slice(start, page.indexOf('<script type="module"', start));
+}
+
+test('the first frame sits in the root element, which the app replaces when it draws', () => {
+  expect(rootContent()).toContain('class="start-spinner"');
+  expect(page.indexOf('class="start-spinner"')).toBeGreaterThan(
+    page.indexOf('<div id="root">'),
+  );
+});
+
+test("the first frame's spinner has the restore spinner's colour", () => {
+  const strokes = [...rootContent().matchAll(/stroke="([^"]+)"/g)].map(
+    ([, colour]) => colour.toLowerCase(),
+  );
+  expect(strokes).toEqual([
+    restoreSpinnerColor.toLowerCase(),
+    restoreSpinnerColor.toLowerCase(),
+  ]);
+});
+
+test('the first frame is static: no script and no inline style attribute', () => {
+  expect(rootContent()).not.toMatch(/<script|\sstyle=/);
+});
