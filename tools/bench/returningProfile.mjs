@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS } from '../../e2e/browser.mjs';
 import { routeToContentServer } from '../../e2e/flows/contentServerRoute.mjs';
 import {
   openDrawer,
@@ -27,15 +28,6 @@ const PHONE = {
   locale: 'en-US',
 };
 
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** A fresh, empty profile folder; `remove()` deletes it. */
 export function newProfile(name) {
   const dir = mkdtempSync(join(tmpdir(), `tavvi-${name}-`));
@@ -47,7 +39,7 @@ export async function openProfile(chromiumPath, dir) {
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath,
     headless: true,
-    args: ARGS,
+    args: CHROMIUM_ARGS,
     ...PHONE,
   });
   const page = context.pages()[0] ?? (await context.newPage());
