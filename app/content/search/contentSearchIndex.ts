@@ -4,6 +4,7 @@
 // indexed by their text, not their markup. A result keeps the item's own `id`.
 import MiniSearch, { type Options, type SearchResult } from 'minisearch';
 import { htmlToText } from './htmlText';
+import { runInSlices, WORK_SLICE_MS, type SliceControl } from './timeSlices';
 
 /** The kinds of items a list indexes; part of each document's key. */
 export type ContentKind = 'article' | 'video' | 'game';
@@ -75,18 +76,6 @@ export function createContentIndex(base: RecordOptions): ContentSearchIndex {
   return new MiniSearch<SearchDocument>(contentIndexOptions(base));
 }
 
-/** Stops a filling that is under way (the list screen went away); can watch its slices. */
-export interface FillControl {
-  cancelled: boolean;
-  /** Told the length of each slice, in milliseconds. */
-  onSlice?: (ms: number) => void;
-}
-
-/** Time one slice may take before it hands the thread back (a frame is 16 ms). */
-export const SLICE_BUDGET_MS = 8;
-
-const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
-
 /**
  * Adds the documents in slices of about `budgetMs` each, on timer turns, so that drawing and
  * touches go on while the index fills. Resolves when all are in or the filling was cancelled.
@@ -94,20 +83,20 @@ const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 export async function fillIndexInSlices(
   index: ContentSearchIndex,
   documents: readonly SearchDocument[],
-  control: FillControl = { cancelled: false },
-  budgetMs = SLICE_BUDGET_MS,
+  control: SliceControl = { cancelled: false },
+  budgetMs = WORK_SLICE_MS,
 ): Promise<void> {
+  if (documents.length === 0) {
+    return;
+  }
   let next = 0;
-  while (next < documents.length) {
-    await nextTurn();
-    if (control.cancelled) {
-      return;
-    }
-    const started = Date.now();
-    do {
+  await runInSlices(
+    () => {
       index.add(documents[next]);
       next += 1;
-    } while (next < documents.length && Date.now() - started < budgetMs);
-    control.onSlice?.(Date.now() - started);
-  }
+      return next < documents.length;
+    },
+    control,
+    budgetMs,
+  );
 }

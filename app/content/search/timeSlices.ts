@@ -3,13 +3,14 @@
 /** Stops sliced work that is under way (the screen that asked for it went away). */
 export interface SliceControl {
   cancelled: boolean;
+  /** Told the length of each slice, in milliseconds. */
+  onSlice?: (ms: number) => void;
 }
 
 /** Time one slice may take before it hands the thread back (a frame is 16 ms). */
 export const WORK_SLICE_MS = 8;
 
-export const nextTurn = () =>
-  new Promise<void>(resolve => setTimeout(resolve, 0));
+const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 /**
  * Calls `step` on timer turns, again and again within a slice of about `budgetMs`, until it
@@ -30,6 +31,7 @@ export async function runInSlices(
     do {
       more = step();
     } while (more && Date.now() - started < budgetMs);
+    control.onSlice?.(Date.now() - started);
   }
   return true;
 }
