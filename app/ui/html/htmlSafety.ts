@@ -144,18 +144,25 @@ export function safeAttributes(
   return kept;
 }
 
+/** The attributes an element keeps, or null when it is left out of the drawing with all it holds. */
+function cleanedElement(
+  name: string,
+  attributes: Readonly<Record<string, string>>,
+): Record<string, string> | null {
+  const element = name.toLowerCase();
+  if (!CONTENT_ELEMENTS.has(element)) {
+    return null;
+  }
+  const kept = safeAttributes(element, attributes);
+  return element === 'iframe' && kept.src == null ? null : kept;
+}
+
 /** Whether an element is left out of the drawing, with all it holds. */
 export function isDroppedElement(
   name: string,
   attributes: Readonly<Record<string, string>>,
 ): boolean {
-  const element = name.toLowerCase();
-  if (!CONTENT_ELEMENTS.has(element)) {
-    return true;
-  }
-  return (
-    element === 'iframe' && safeAttributes(element, attributes).src == null
-  );
+  return cleanedElement(name, attributes) === null;
 }
 
 interface ParsedNode {
@@ -172,9 +179,10 @@ export function ignoreUnsafeNode(node: ParsedNode): boolean {
   if (typeof node?.name !== 'string' || !node.attribs) {
     return false;
   }
-  if (isDroppedElement(node.name, node.attribs)) {
+  const kept = cleanedElement(node.name, node.attribs);
+  if (kept === null) {
     return true;
   }
-  node.attribs = safeAttributes(node.name, node.attribs);
+  node.attribs = kept;
   return false;
 }
