@@ -1,11 +1,10 @@
 import { createHash } from 'node:crypto';
 import {
   VIMEO_PAGE_POLICY,
-  VIMEO_PAGE_SCRIPT,
-  VIMEO_PAGE_STYLE,
   coverVideoOf,
   vimeoPlayerPage,
 } from './videoSource';
+import { VIMEO_PAGE_SCRIPT, VIMEO_PAGE_STYLE } from './vimeoPageTexts';
 
 const withVideo = (cover_video: object | null) => ({ id: 1, cover_video });
 

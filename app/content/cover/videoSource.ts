@@ -32,7 +32,6 @@ const PLAYER_SCRIPT = `${PLAYER_ORIGIN}/api/player.js`;
 
 // The page's own style and script (vimeoPageTexts), let in by their hashes (kept here, checked
 // by a test).
-export { VIMEO_PAGE_SCRIPT, VIMEO_PAGE_STYLE };
 const STYLE_HASH = "'sha256-AUnOM6ERYANoxoMrcYKXk73ig1ryL/QH8s1QgT+KI6E='";
 const SCRIPT_HASH = "'sha256-gGHAvKc4Y5mFCbPx8PZd7k8mLhHkojktBz1m9wsI8Ds='";
 

@@ -9,6 +9,7 @@ import {
   CONTENT_PAGE_POLICY,
   intoHead,
   policyMeta,
+  withPagePolicy,
   withScripts,
   type PagePolicy,
 } from './pagePolicy';
@@ -50,7 +51,7 @@ function appPage(
     ...(injectedJavaScript ? [injectedJavaScript] : []),
   ];
   if (scripts.length === 0) {
-    return intoHead(html, policyMeta(policy));
+    return withPagePolicy(html, policy);
   }
   const hashes = scripts.flatMap(code => {
     const hash = WEB_VIEW_SCRIPT_HASHES.get(code);
