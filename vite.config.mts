@@ -45,14 +45,19 @@ const deploymentDefines = Object.fromEntries(
 );
 
 /** The rules of the deployment settings: app code (TypeScript, ES modules), so loaded through Vite's module runner. */
-async function settingsRules() {
-  const { module } = await runnerImport<
+let loadedSettingsRules:
+  | Promise<typeof import('./app/core/config/settingsRules')>
+  | undefined;
+
+/** Loaded once a run: the config step and the build's start both read them. */
+function settingsRules() {
+  loadedSettingsRules ??= runnerImport<
     typeof import('./app/core/config/settingsRules')
   >(path.join(root, 'app/core/config/settingsRules.ts'), {
     configFile: false,
     logLevel: 'silent',
-  });
-  return module;
+  }).then(({ module }) => module);
+  return loadedSettingsRules;
 }
 
 /** The inline scripts of the pages the app builds for its frames, from the app's own texts. */
