@@ -20,7 +20,7 @@ const SHOWN = 5;
 const plain = text => text.replace(/\u001b\[[0-9;]*m/g, '');
 
 /** Each noisy line of the output: its kind, the test file printed above it and the lines after. */
-export function noiseIn(output) {
+function noiseIn(output) {
   const lines = plain(output).split('\n');
   const found = [];
   let file = '(before the first test file)';
