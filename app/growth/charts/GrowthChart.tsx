@@ -217,10 +217,9 @@ function Axes({
 }): React.JSX.Element {
   const baseline = layout.height - PADDING.bottom;
   return (
-    <G>
+    <G fontFamily={LABEL_FONT}>
       {niceTicks(domain.x[0], domain.x[1]).map(tick => (
         <SvgText
-          fontFamily={LABEL_FONT}
           key={`x${tick}`}
           x={scales.x(tick)}
           y={baseline + 16}
@@ -233,7 +232,6 @@ function Axes({
       ))}
       {niceTicks(domain.y[0], domain.y[1]).map(tick => (
         <SvgText
-          fontFamily={LABEL_FONT}
           key={`y${tick}`}
           x={PADDING.left - 6}
           y={scales.y(tick) + 4}
@@ -245,7 +243,6 @@ function Axes({
         </SvgText>
       ))}
       <SvgText
-        fontFamily={LABEL_FONT}
         x={layout.xTitle.x}
         y={layout.xTitle.y}
         fontSize={12}
@@ -254,7 +251,6 @@ function Axes({
         {units.x}
       </SvgText>
       <SvgText
-        fontFamily={LABEL_FONT}
         x={PADDING.left - 30}
         y={layout.yTitleY}
         fontSize={12}
@@ -272,7 +268,7 @@ function Tooltip({ at, text }: { at: Point; text: string }): React.JSX.Element {
   const height = lines.length * 14 + 8;
   const top = at.y - POINT_RADIUS - height - 4;
   return (
-    <G testID="chart-tooltip">
+    <G testID="chart-tooltip" fontFamily={LABEL_FONT}>
       <Rect
         x={at.x - width / 2}
         y={top}
@@ -283,7 +279,6 @@ function Tooltip({ at, text }: { at: Point; text: string }): React.JSX.Element {
       />
       {lines.map((line, i) => (
         <SvgText
-          fontFamily={LABEL_FONT}
           key={`line-${i}`}
           x={at.x}
           y={top + 16 + i * 14}
