@@ -19,8 +19,7 @@ import type {
   NewChildRecord,
 } from '../../children/childTypes';
 import { datesOfChild } from '../../children/childDateRules';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectActiveChild } from '../../core/store/selectors';
+import { useActiveChild } from '../../core/store/hooks';
 import { datedChildState, type ChildFormState } from './ChildFormFields';
 import { useChildAgeBrackets } from './setupHooks';
 
@@ -43,13 +42,6 @@ export function childFormStateOf(child: ChildRecord): ChildFormState {
   };
 }
 
-/** The uuid of the store's active child; empty while there is none. */
-function activeUuidOf(active: unknown): string {
-  return Array.isArray(active)
-    ? ''
-    : String((active as { uuid?: unknown }).uuid ?? '');
-}
-
 /** The stored child of that uuid as the user database holds it now, or null. */
 async function storedChild(
   uuid: string,
@@ -70,11 +62,11 @@ async function storedChild(
  */
 export function useSetupFirstChild(): ChildRecord | null {
   const childAge = useChildAgeBrackets();
-  const active = useAppSelector(selectActiveChild);
+  const activeChildUuid = useActiveChild()?.uuid ?? '';
   // Taken when the screen gains focus: storing the child here makes it active, and reading it
   // back then would only repeat what the form already holds.
   const activeUuid = useRef('');
-  activeUuid.current = activeUuidOf(active);
+  activeUuid.current = activeChildUuid;
   const [child, setChild] = useState<ChildRecord | null>(null);
   useFocusEffect(
     useCallback(() => {
@@ -102,7 +94,7 @@ export function useSetupFirstChild(): ChildRecord | null {
  */
 export function useReadSetupFirstChild(): () => Promise<ChildRecord | null> {
   const childAge = useChildAgeBrackets();
-  const uuid = activeUuidOf(useAppSelector(selectActiveChild));
+  const uuid = useActiveChild()?.uuid ?? '';
   return useCallback(() => storedChild(uuid, childAge), [uuid, childAge]);
 }
 
