@@ -44,7 +44,6 @@ import type {
 } from '../notifications/notificationRecords';
 import { analyticsService } from '../platform/analytics';
 import { showAlert } from '../platform/alerts';
-import { files } from '../platform/files';
 import { showToast } from '../platform/toasts';
 import { deletionOutcomeAsAlert } from './platformRules';
 import {
@@ -58,7 +57,8 @@ import {
   type DateInput,
   type Translate,
 } from './childAge';
-import { childPhotoPath, isStoredPhotoName } from './childPaths';
+import { isStoredPhotoName } from './childPaths';
+import { deleteChildPhoto } from './photos/childPhotoFile';
 import type {
   ChildAgeBracket,
   ChildFields,
@@ -754,23 +754,14 @@ async function afterDeletion(
   try {
     cancelReminderAlerts(child.reminders);
     cancelGeneratedNotifications(dispatch, child.uuid);
-    const photo = childPhotoPath(child.photoUri);
-    if (!photo && child.photoUri) {
-      log.warn(
-        'children',
-        `Not a child photo file: ${JSON.stringify(child.photoUri)}`,
+    if (child.photoUri) {
+      await deleteChildPhoto(child.photoUri).catch(error =>
+        log.warn(
+          'children',
+          'Removing the photo of a deleted child failed',
+          error,
+        ),
       );
-    }
-    if (photo) {
-      await files
-        .deleteFile(photo)
-        .catch(error =>
-          log.warn(
-            'children',
-            'Removing the photo of a deleted child failed',
-            error,
-          ),
-        );
     }
     const activeRow = await readSetting(SETTING_KEYS.activeChild);
     if (activeRow === child.uuid || storeActiveUuid() === child.uuid) {
