@@ -34,10 +34,12 @@ const REMINDER_DATES = [
 
 type Entry = Readonly<Record<string, unknown>>;
 
-const isEntry = (value: unknown): value is Entry =>
+/** A record of a backup: an object, not a list. */
+export const isEntry = (value: unknown): value is Entry =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isAbsent = (value: unknown) =>
+/** A field a backup leaves out, as old versions wrote it. */
+export const isAbsent = (value: unknown) =>
   value === undefined || value === null || value === '';
 
 /** Whether a uuid is one a child's photo file can be named by. */

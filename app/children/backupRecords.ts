@@ -11,7 +11,7 @@ import {
   type ImportedMeasure,
 } from '../core/utils/backupImport';
 import { log } from '../core/log';
-import { refusedRecords } from './backupLimits';
+import { isAbsent, isEntry, refusedRecords } from './backupLimits';
 import { isStoredPhotoName } from './childPaths';
 
 /** The failure words of an import; callers show their own texts for them. */
@@ -24,15 +24,9 @@ export type ConvertedChildren =
   | { kind: 'ok'; children: RestoredChild[] }
   | { kind: 'failed'; error: Error };
 
-const isEmptyValue = (value: unknown) =>
-  value === undefined || value === null || value === '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A weight or height as the screens keep it: decimal text, "0" when not measured. */
 function measureText(value: unknown): unknown {
-  if (isEmptyValue(value)) {
+  if (isAbsent(value)) {
     return '0';
   }
   return typeof value === 'number' && Number.isFinite(value)
@@ -41,7 +35,7 @@ function measureText(value: unknown): unknown {
 }
 
 function currentMeasure(measure: ImportedMeasure): ImportedMeasure {
-  if (!isRecord(measure)) {
+  if (!isEntry(measure)) {
     return measure;
   }
   return {
@@ -58,7 +52,7 @@ function currentMeasure(measure: ImportedMeasure): ImportedMeasure {
 
 /** Older records keep an empty text where a list belongs; the database takes only lists. */
 function listOf<T>(value: T[] | string | null | undefined): T[] | string {
-  return isEmptyValue(value) ? [] : (value as T[] | string);
+  return isAbsent(value) ? [] : (value as T[] | string);
 }
 
 /** A restored child: the converted record and the place text the backup carried. */
@@ -73,7 +67,7 @@ export function currentChildShape(
   record: BackupChildRecord,
 ): RestoredChild {
   const measures = listOf(child.measures);
-  const checkedMilestones = isEmptyValue(child.checkedMilestones)
+  const checkedMilestones = isAbsent(child.checkedMilestones)
     ? []
     : child.checkedMilestones;
   return {
@@ -95,7 +89,7 @@ export function currentChildShape(
  */
 function withPlainPhotoName(record: BackupChildRecord): BackupChildRecord {
   const { photoUri } = record;
-  if (isEmptyValue(photoUri) || isStoredPhotoName(photoUri)) {
+  if (isAbsent(photoUri) || isStoredPhotoName(photoUri)) {
     return record;
   }
   log.warn(
@@ -116,7 +110,7 @@ export async function convertBackupRecords(
   const dated = records
     .filter(
       (record): record is BackupChildRecord =>
-        isRecord(record) && !isEmptyValue(record.birthDate),
+        isEntry(record) && !isAbsent(record.birthDate),
     )
     .map(withPlainPhotoName);
   if (dated.length === 0) {
