@@ -19,6 +19,7 @@ import {
   VaccinationSchema,
   VideoArticleEntitySchema,
 } from './contentSchemas';
+import { RecordRefused } from './codec';
 import { DataRealmCommon, dataRealmConfig } from './dataRealmCommon';
 import { where } from './query';
 import {
@@ -174,6 +175,136 @@ describe('create and createArticles', () => {
       isarticle_pinned: expectedMark,
       title: expectedTitle,
     });
+  });
+});
+
+describe('createArticles over stored articles', () => {
+  const pinned = '1';
+  const first = [
+    articleRecord(1),
+    articleRecord(2, { title: 'Pinned' }),
+    articleRecord(3),
+  ];
+
+  /**
+   * The reference: each record of a stored id updates that row in place (a look-up and an
+   * UPDATE per record), a new id is inserted, a refused record is left out and counted.
+   */
+  async function updatedOneByOne(target: DataRealmCommon, list: unknown[]) {
+    const db = await target.openRealm();
+    let refused = 0;
+    await db!.write(async tx => {
+      for (const record of list as Record<string, unknown>[]) {
+        try {
+          const [row] = await tx.objects(ArticleEntitySchema, {
+            where: where.eq('id', record.id),
+          });
+          const marked = {
+            ...record,
+            isarticle_pinned: row?.isarticle_pinned === pinned ? pinned : '',
+          };
+          if (row) {
+            await tx.update(ArticleEntitySchema, row, marked);
+          } else {
+            await tx.insert(ArticleEntitySchema, marked);
+          }
+        } catch (error) {
+          if (!(error instanceof RecordRefused)) {
+            throw error;
+          }
+          refused += 1;
+        }
+      }
+    });
+    return refused;
+  }
+
+  async function storedRows(file: string) {
+    const connection = await openSqlConnection({ name: file, folder });
+    try {
+      const { rows } = await connection.execute(
+        'SELECT * FROM "ArticleEntity" ORDER BY "_oid"',
+      );
+      return rows;
+    } finally {
+      await connection.close();
+    }
+  }
+
+  test.each([
+    ['the same list again', first],
+    [
+      'changed texts, lists and cover',
+      first.map(record => ({
+        ...record,
+        title: `${record.title} again`,
+        body: '<p>New "body"</p>',
+        child_age: [45],
+        cover_image: { url: 'https://example.org/b.jpg', name: 'b' },
+      })),
+    ],
+    [
+      'optional fields left out or empty',
+      first.map(record => ({
+        ...record,
+        summary: undefined,
+        related_video_articles: null,
+        embedded_images: undefined,
+        cover_image: null,
+      })),
+    ],
+    [
+      'a required field left out, which an existing row may do without',
+      [articleRecord(1, { body: undefined, title: 'No body' }), first[2]],
+    ],
+    [
+      'a record with a field of another kind among good ones',
+      [first[0], articleRecord(2, { category: 'x' as never }), first[2]],
+    ],
+    [
+      'one id twice',
+      [
+        articleRecord(3, { title: 'Once' }),
+        articleRecord(3, { title: 'Twice' }),
+      ],
+    ],
+    [
+      'new ids among stored ones',
+      [articleRecord(4), first[1], articleRecord(5), articleRecord(1)],
+    ],
+    [
+      'members the type does not declare',
+      first.map(record => ({ ...record, extra: 'dropped', views: 3 })),
+    ],
+  ])('%s gives the rows of updating each one', async (_, second) => {
+    const reference = make('reference.realm');
+    try {
+      for (const target of [realm, reference]) {
+        await target.createArticles(ArticleEntitySchema, first, '');
+        await target.createArticles(ArticleEntitySchema, [first[1]], pinned);
+      }
+      const answer = await realm.createArticles(
+        ArticleEntitySchema,
+        second,
+        '',
+      );
+      const refused = await updatedOneByOne(reference, second);
+      expect(answer).toEqual(
+        refused === 0
+          ? 'success'
+          : expect.objectContaining({
+              stored: second.length - refused,
+              refused,
+            }),
+      );
+      await realm.closeRealm();
+      await reference.closeRealm();
+      const rows = await storedRows('data.realm');
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows).toEqual(await storedRows('reference.realm'));
+    } finally {
+      await reference.closeRealm();
+    }
   });
 });
 

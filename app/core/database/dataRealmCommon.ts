@@ -149,7 +149,10 @@ export class DataRealmCommon extends DatabaseAccess {
               if (rowMark === undefined) {
                 await tx.insert(schema, marked);
               } else {
-                await tx.update(schema, where.eq('id', id), marked);
+                // Sets the given fields of the stored row, as an update would, but waits in
+                // the write's batch: a look-up and an UPDATE per article made a second answer
+                // over a full table cost more than twice the first.
+                await tx.upsert(schema, marked);
               }
               marks.set(id, mark);
             }
@@ -308,8 +311,14 @@ export class DataRealmCommon extends DatabaseAccess {
     const ids = list
       .map(record => (record as Record<string, unknown> | null)?.id)
       .filter((id): id is number => typeof id === 'number');
-    const rows = await tx.objects(schema, { where: where.in('id', ids) });
-    return new Map(rows.map(row => [row.id, row.isarticle_pinned ?? '']));
+    const marks = await tx.fieldByKey(
+      schema,
+      'isarticle_pinned',
+      where.in('id', ids),
+    );
+    return new Map(
+      [...marks].map(([id, mark]) => [id as number, (mark as string) ?? '']),
+    );
   }
 
   /** Upserts every record of the lists in one write: all of them are stored, or none. */

@@ -347,6 +347,53 @@ describe('queries', () => {
   });
 });
 
+describe('fieldByKey', () => {
+  test('answers one field of the matching rows by key, decoded, with the rows the write holds', async () => {
+    await withDb(async db => {
+      await db.write(async tx => {
+        await tx.upsert(Item, { id: 1, title: 'a', seen: true, at: 5000 });
+        await tx.upsert(Item, { id: 2, title: 'b', seen: false });
+      });
+      const [seen, at] = await db.write(async tx => {
+        // Held in the write's batch, not yet sent.
+        await tx.upsert(Item, { id: 3, title: 'c', seen: true });
+        const ids = where.in('id', [1, 2, 3, 99]);
+        return [
+          await tx.fieldByKey(Item, 'seen', ids),
+          await tx.fieldByKey(Item, 'at', ids),
+        ];
+      });
+      expect(seen).toEqual(
+        new Map([
+          [1, true],
+          [2, false],
+          [3, true],
+        ]),
+      );
+      expect(at).toEqual(
+        new Map([
+          [1, new Date(5000)],
+          [2, null],
+          [3, null],
+        ]),
+      );
+    });
+  });
+
+  test.each([
+    ['an unknown field', Item, 'nope'],
+    ['a list field', Item, 'ages'],
+    ['an inherited name', Item, 'toString'],
+    ['a type without a primary key', Log, 'name'],
+  ])('rejects %s', async (_, type, name) => {
+    await withDb(async db => {
+      await expect(
+        db.write(tx => tx.fieldByKey(type, name, where.eq('id', 1))),
+      ).rejects.toBeInstanceOf(QueryError);
+    });
+  });
+});
+
 test('links point at rows created from the record; a second write makes new ones', async () => {
   await withDb(async db => {
     const record = {

@@ -34,6 +34,7 @@ import {
 import {
   compileCondition,
   compileQuery,
+  QueryError,
   quote,
   type Condition,
   type QueryOptions,
@@ -392,6 +393,39 @@ export class WriteTransaction extends Reader {
     types: ReadonlyMap<string, ObjectSchema<any>>,
   ) {
     super(batch, types);
+  }
+
+  /**
+   * One plain field of the rows matching the condition, by their primary key, decoded as a
+   * read decodes it: for a write that decides row by row from a stored field, without reading
+   * whole rows (an article row carries its whole text).
+   */
+  async fieldByKey(
+    schema: ObjectSchema<any>,
+    field: string,
+    condition: Condition,
+  ): Promise<Map<unknown, unknown>> {
+    const type = this.table(schema);
+    const key = type.primaryKey;
+    const spec = Object.prototype.hasOwnProperty.call(type.properties, field)
+      ? type.properties[field]
+      : undefined;
+    if (key === undefined || spec === undefined || !isScalar(spec)) {
+      throw new QueryError(`${type.name} has no keyed plain field ${field}`);
+    }
+    const params: SqlValue[] = [];
+    const { rows } = await this.connection.execute(
+      `SELECT ${quote(key)}, ${quote(field)} FROM ${quote(
+        type.name,
+      )}${whereClause(type, condition, params)}`,
+      params,
+    );
+    const values = new Map<unknown, unknown>();
+    for (const row of rows) {
+      const record = decodeRow(type, row);
+      values.set(record[key], record[field]);
+    }
+    return values;
   }
 
   /** Creates a row, or updates the row with the record's primary key (fields not given stay). */
