@@ -42,6 +42,13 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The page every flow and benchmark opens: a phone's portrait screen, touched. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+};
+
 export function launchChromium(executablePath = findChromium()) {
   return chromium.launch({
     executablePath,

@@ -10,7 +10,12 @@ import { mkdir, readdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, preview } from 'vite';
-import { ChromiumNotFound, findChromium, launchChromium } from './browser.mjs';
+import {
+  ChromiumNotFound,
+  findChromium,
+  launchChromium,
+  PHONE_CONTEXT,
+} from './browser.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -19,7 +24,6 @@ const args = process.argv.slice(2);
 const skipBuild = args.includes('--no-build');
 const only = args.filter(a => !a.startsWith('--'));
 
-const VIEWPORT = { width: 390, height: 844 };
 const FLOW_TIMEOUT_MS = 60_000;
 
 async function loadFlows() {
@@ -83,9 +87,7 @@ function watchPage(page) {
 
 async function runFlow(browser, flow, baseUrl) {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
+    ...PHONE_CONTEXT,
     ...flow.contextOptions,
   });
   const page = await context.newPage();

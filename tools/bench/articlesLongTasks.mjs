@@ -7,7 +7,11 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
-import { findChromium, launchChromium } from '../../e2e/browser.mjs';
+import {
+  findChromium,
+  launchChromium,
+  PHONE_CONTEXT,
+} from '../../e2e/browser.mjs';
 import { routeToContentServer } from '../../e2e/flows/contentServerRoute.mjs';
 import { runScript, watchLongTasks } from './webPage.mjs';
 
@@ -63,11 +67,7 @@ async function main() {
   let content;
   try {
     const baseUrl = `http://127.0.0.1:${web.httpServer.address().port}`;
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     content = await routeToContentServer(page, 'large');
     await page.goto(`${baseUrl}/articles-seed`);

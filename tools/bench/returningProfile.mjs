@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS } from '../../e2e/browser.mjs';
+import { CHROMIUM_ARGS, PHONE_CONTEXT } from '../../e2e/browser.mjs';
 import { routeToContentServer } from '../../e2e/flows/contentServerRoute.mjs';
 import {
   openDrawer,
@@ -21,12 +21,7 @@ import {
   switchToRussian,
 } from '../../e2e/flows/journeySteps.mjs';
 
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-};
+const PHONE = { ...PHONE_CONTEXT, locale: 'en-US' };
 
 /** A fresh, empty profile folder; `remove()` deletes it. */
 export function newProfile(name) {

@@ -13,7 +13,11 @@
 // rounds, alternating with this one and the bare page.
 //
 // Usage: node tools/bench/webStart.mjs [--no-build] [--runs=5] [--returning] [--compare=DIR]
-import { findChromium, launchChromium } from '../../e2e/browser.mjs';
+import {
+  findChromium,
+  launchChromium,
+  PHONE_CONTEXT,
+} from '../../e2e/browser.mjs';
 import { routeToContentServer } from '../../e2e/flows/contentServerRoute.mjs';
 import {
   APP_OUT,
@@ -117,11 +121,7 @@ async function measureLoad(page, url, selector) {
 }
 
 async function coldStart(browser, baseUrl, { app }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const content = app ? await routeToContentServer(page, 'small') : undefined;
   try {
