@@ -736,6 +736,7 @@ export class WriteTransaction extends Reader {
 
 export class ObjectDatabase {
   private closed = false;
+  private made = false;
   private readonly reader: Reader;
 
   private constructor(
@@ -769,6 +770,11 @@ export class ObjectDatabase {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** Whether this opening made the file's tables: the file held none. */
+  get madeFile(): boolean {
+    return this.made;
   }
 
   async close(): Promise<void> {
@@ -865,6 +871,7 @@ export class ObjectDatabase {
       const storedVersion = layout.version;
       const { tables } = layout;
       const isNewFile = tables.size === 0;
+      this.made = isNewFile;
       if (
         !isNewFile &&
         (storedVersion > config.schemaVersion || storedVersion < 0)

@@ -2,8 +2,13 @@
  * Storage of the persisted store: one `ReduxPersistItem` row per slice, its text cut into
  * fragments of at most 16,000,000 characters so no single stored string grows without bound.
  */
+import { filesShareOneWorker } from '../../platform/sqlite';
 import { log } from '../log';
 import { DatabaseHandle } from './databaseHandle';
+import {
+  NEW_FAMILY_ROWS_WAIT_MS,
+  newFamilyFirstRowsWait,
+} from './newFamilyRows';
 import type { DatabaseConfig, MigrationContext } from './objectDatabase';
 import { where } from './query';
 import { defineSchema, field } from './schema';
@@ -196,8 +201,11 @@ export function createRealmPersistStorage(
   const handle = new DatabaseHandle(config, {}, 'first');
   const open = () => handle.open();
   const restore = restoreBatch(open);
-  // The slices' writes of one moment share a transaction.
-  const writes = writeGroups(open);
+  // The slices' writes of one moment share a transaction; a new family's first ones wait.
+  const writes = writeGroups(
+    open,
+    newFamilyFirstRowsWait(filesShareOneWorker ? NEW_FAMILY_ROWS_WAIT_MS : 0),
+  );
 
   return {
     getItem: (key, callback) =>

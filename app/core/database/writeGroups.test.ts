@@ -118,6 +118,33 @@ describe('write groups', () => {
     expect(await stored()).toEqual({ a: 'a2' });
   });
 
+  test('a group that gathers takes in the changes asked for meanwhile, and writes nothing before', async () => {
+    let release = () => {};
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    let gathered = 0;
+    const groups = writeGroups(
+      async () => db,
+      () => {
+        gathered += 1;
+        return gathered === 1 ? gate : undefined;
+      },
+    );
+    const first = groups.write(put('a', 'a1'));
+    await new Promise(resolve => setImmediate(resolve));
+    const second = groups.write(put('b', 'b1'));
+    await new Promise(resolve => setImmediate(resolve));
+    expect(await stored()).toEqual({});
+    release();
+    await Promise.all([first, second]);
+    expect(transactions).toBe(1);
+    // The next group does not gather.
+    await groups.write(put('c', 'c1'));
+    expect(transactions).toBe(2);
+    expect(await stored()).toEqual({ a: 'a1', b: 'b1', c: 'c1' });
+  });
+
   test('a file that cannot be opened fails every change of the group', async () => {
     const groups = writeGroups(() => Promise.reject(new Error('no file')));
     const outcomes = await Promise.allSettled([

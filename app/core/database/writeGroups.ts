@@ -8,6 +8,9 @@
  * changes reach the file in the order they were asked for. When a group of several fails, each
  * of its changes is tried again in a transaction of its own: one change's failure stays its
  * own, as if it had been written alone.
+ *
+ * A group may wait a while after the file has opened, before its transaction begins (`gather`);
+ * changes asked for meanwhile join it.
  */
 import type { ObjectDatabase, WriteTransaction } from './objectDatabase';
 
@@ -27,7 +30,13 @@ export interface WriteGroups {
   settled(): Promise<void>;
 }
 
-export function writeGroups(open: () => Promise<ObjectDatabase>): WriteGroups {
+/** How long a group waits, once the file is open, before its transaction begins; none when undefined. */
+export type GroupGathering = (db: ObjectDatabase) => Promise<void> | undefined;
+
+export function writeGroups(
+  open: () => Promise<ObjectDatabase>,
+  gather: GroupGathering = () => undefined,
+): WriteGroups {
   let gathering: Waiting[] | undefined;
   let tail: Promise<void> = Promise.resolve();
 
@@ -49,6 +58,7 @@ export function writeGroups(open: () => Promise<ObjectDatabase>): WriteGroups {
     };
     try {
       const db = await open();
+      await gather(db);
       await db.write(async tx => {
         // From here on, a new change starts the next group.
         close();

@@ -51,3 +51,6 @@ export const setAsideSqlFile: SetAsideSqlFile = async (
     }
   }
 };
+
+/** Each file has its own connection, answered on its own. */
+export const filesShareOneWorker = false;

@@ -59,3 +59,6 @@ export const setAsideSqlFile: SetAsideSqlFile = async ({ name }) => {
 
 /** The worker's pool holds files only. */
 export const sqlPathIsFolder: SqlPathIsFolder = async () => false;
+
+/** Every file is reached through the one database worker, which answers one message at a time. */
+export const filesShareOneWorker = true;
