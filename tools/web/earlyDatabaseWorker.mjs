@@ -88,6 +88,31 @@ async function installPoolWhenFree(sqlite3, options) {
 }`;
 
 /**
+ * sqlite-wasm's code is compiled function by function on first use: the first check of a file
+ * (`quick_check`, which reads every page) spends most of its time compiling. Run once on an
+ * in-memory database while the worker waits for the pool, it leaves the first opening only the
+ * reading. A failure costs nothing but the head start.
+ */
+const warmUpEngine = `
+function warmUpEngine(sqlite3) {
+  try {
+    const db = new sqlite3.oo1.DB(":memory:", "c");
+    try {
+      db.exec([
+        "CREATE TABLE warm (id INTEGER PRIMARY KEY, name TEXT UNIQUE, body TEXT)",
+        "INSERT INTO warm (name, body) VALUES ('a', 'x'), ('b', 'y')",
+        "SELECT * FROM warm WHERE name = 'a' ORDER BY id",
+        "SELECT * FROM pragma_quick_check LIMIT 1",
+      ]);
+    } finally {
+      db.close();
+    }
+  } catch {
+    // Only the head start is lost.
+  }
+}`;
+
+/**
  * For the worker's own build: a warm-up request that loads sqlite-wasm, with one load of it
  * shared with the pool's set-up, and then starts that set-up without waiting for it. A failed
  * load or set-up is not kept, so the first opening tries again as it would have without the
@@ -125,18 +150,21 @@ async function initSqlite3() {`,
         [
           'let sahPoolPromise = null;',
           `${installPoolWhenFree}
+${warmUpEngine}
 let sahPoolPromise = null;`,
         ],
         [
           'async function handleRequest(type, payload) {',
           `async function handleRequest(type, payload) {
   if (type === "${WARM_UP}") {
-    await loadSqlite3();
+    const sqlite3 = await loadSqlite3();
     getSahPool().catch(() => {});
     const pool = sahPoolPromise;
     pool.catch(() => {
       if (sahPoolPromise === pool) sahPoolPromise = null;
     });
+    // While the pool's files open, the engine's code is compiled on its first use.
+    warmUpEngine(sqlite3);
     return {};
   }`,
         ],
