@@ -32,6 +32,12 @@ export const FIRST_CHILD = { name: 'Mila', born: day(-120), due: day(-70) };
 /** The sibling: born two and a half years ago. */
 export const SIBLING = { name: 'Ivo', born: day(-900) };
 
+/** Waits until the first start's confirmation shows `country` and `language`. */
+export async function confirmationShows(page, { country, language }) {
+  await page.getByTestId('confirmation-country').getByText(country).waitFor();
+  await page.getByTestId('confirmation-language').getByText(language).waitFor();
+}
+
 /**
  * A first start through the country and language lists: the rest of the world (whose content
  * is the general one) and English; the terms read and accepted; the first download. Ends on

@@ -6,6 +6,7 @@ import {
   contentServerDown,
   routeToContentServer,
 } from './contentServerRoute.mjs';
+import { confirmationShows } from './journeySteps.mjs';
 
 // The content requests this flow refuses, and those sent while the browser is offline.
 export const expectedConsoleErrors = [
@@ -49,14 +50,10 @@ export default async function onboardingFirstStartRetry({
   const server = await routeToContentServer(page, 'small');
   try {
     await page.getByTestId('confirmation-retry').click();
-    await page
-      .getByTestId('confirmation-country')
-      .getByText('Rest of the world')
-      .waitFor();
-    await page
-      .getByTestId('confirmation-language')
-      .getByText('English')
-      .waitFor();
+    await confirmationShows(page, {
+      country: 'Rest of the world',
+      language: 'English',
+    });
     await screen.getByText(GENERAL_ERROR).waitFor({ state: 'hidden' });
     assert.equal(await next.isDisabled(), false);
     await next.click();

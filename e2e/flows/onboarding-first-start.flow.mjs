@@ -3,6 +3,7 @@
 // and accepted, the twelve content requests run and the app reaches the parent set-up.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
+import { confirmationShows } from './journeySteps.mjs';
 
 export const contextOptions = { locale: 'sr-Latn-RS' };
 
@@ -30,10 +31,10 @@ export default async function onboardingFirstStart({ page, baseUrl, shot }) {
   try {
     await page.goto(baseUrl);
     await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
-    const country = page.getByTestId('confirmation-country');
-    const language = page.getByTestId('confirmation-language');
-    await country.getByText('Fixture country RS').waitFor();
-    await language.getByText('Srpski').waitFor();
+    await confirmationShows(page, {
+      country: 'Fixture country RS',
+      language: 'Srpski',
+    });
     await shot('confirmation');
 
     await page.getByTestId('confirmation-continue').click();

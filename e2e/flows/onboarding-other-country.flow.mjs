@@ -3,6 +3,7 @@
 // before the terms open.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
+import { confirmationShows } from './journeySteps.mjs';
 
 export const contextOptions = { locale: 'en-US' };
 
@@ -11,14 +12,10 @@ export default async function onboardingOtherCountry({ page, baseUrl, shot }) {
   try {
     await page.goto(baseUrl);
     await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
-    await page
-      .getByTestId('confirmation-country')
-      .getByText('Rest of the world')
-      .waitFor();
-    await page
-      .getByTestId('confirmation-language')
-      .getByText('English')
-      .waitFor();
+    await confirmationShows(page, {
+      country: 'Rest of the world',
+      language: 'English',
+    });
 
     await page.getByTestId('confirmation-country').click();
     await page.getByTestId('screen-CountrySelection').waitFor();

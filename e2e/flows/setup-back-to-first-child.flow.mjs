@@ -3,12 +3,14 @@
 // once more after a sibling was added. Then Back on to the parent form and forward again: the
 // new first child's form shows the child stored, and Continue writes over it.
 import assert from 'node:assert/strict';
-import { chooseDate, day } from './childFamily.mjs';
-import { answerParent, openParentSetup } from './setup-steps.mjs';
+import {
+  answerParent,
+  CHILD_NAME_LABEL as NAME_LABEL,
+  fillChildForm,
+  openParentSetup,
+} from './setup-steps.mjs';
 
 export const contextOptions = { locale: 'en-US' };
-
-const NAME_LABEL = "What is the child's name or nickname?";
 
 async function continueFirstChild(page, list) {
   await page
@@ -40,13 +42,11 @@ export default async function setupBackToFirstChild({ page, baseUrl }) {
       await first.getByLabel(NAME_LABEL, { exact: true }).inputValue(),
       '',
     );
-    await chooseDate(
-      page,
-      'When is the child’s birth date or due date?',
-      day(-200).input,
-    );
-    await first.getByLabel(NAME_LABEL, { exact: true }).fill('Mila');
-    await first.getByRole('radio', { name: 'Girl', exact: true }).click();
+    await fillChildForm(page, first, {
+      days: -200,
+      name: 'Mila',
+      gender: 'Girl',
+    });
     const list = page.getByTestId('screen-ChildSetupList');
     await continueFirstChild(page, list);
     await list.getByText('Mila').waitFor();
@@ -62,13 +62,11 @@ export default async function setupBackToFirstChild({ page, baseUrl }) {
     await list.getByText('+ Add another child').click();
     const sibling = page.getByTestId('screen-AddSiblingDataScreen');
     await sibling.waitFor();
-    await chooseDate(
-      page,
-      'When is the child’s birth date or due date?',
-      day(-900).input,
-    );
-    await sibling.getByLabel(NAME_LABEL, { exact: true }).fill('Ivo');
-    await sibling.getByRole('radio', { name: 'Boy', exact: true }).click();
+    await fillChildForm(page, sibling, {
+      days: -900,
+      name: 'Ivo',
+      gender: 'Boy',
+    });
     await sibling.getByRole('button', { name: 'Save' }).click();
     await list.getByText('Ivo').waitFor();
 
@@ -107,14 +105,13 @@ export default async function setupBackToFirstChild({ page, baseUrl }) {
       'true',
     );
     // The user enters the child again, as if the form had been empty.
-    await chooseDate(
-      page,
-      'When is the child’s birth date or due date?',
-      day(-200).input,
-    );
-    await first.getByLabel(NAME_LABEL, { exact: true }).fill('Mila');
-    // Not exact: a chosen option's name also holds its tick.
-    await first.getByRole('radio', { name: 'Girl' }).click();
+    // Not exact: the chosen option's name also holds its tick.
+    await fillChildForm(page, first, {
+      days: -200,
+      name: 'Mila',
+      gender: 'Girl',
+      exact: false,
+    });
     await continueFirstChild(page, list);
     await list.getByText('Ivo').waitFor();
     const again = await rowNames(list);

@@ -1,8 +1,13 @@
 // The parent path of the first-run set-up: parent details, a first child with a birth date, a
 // sibling, the list, "LET'S GET STARTED", the first articles download and home.
 import assert from 'node:assert/strict';
-import { chooseDate, day } from './childFamily.mjs';
-import { answerParent, expectHome, openParentSetup } from './setup-steps.mjs';
+import { day } from './childFamily.mjs';
+import {
+  answerParent,
+  expectHome,
+  fillChildForm,
+  openParentSetup,
+} from './setup-steps.mjs';
 
 // The home's pinned video plays in Vimeo's player, whose script the test machine cannot reach.
 export const expectedConsoleErrors = [/player\.vimeo\.com\/api\/player\.js/];
@@ -18,15 +23,11 @@ export default async function setupParent({ page, baseUrl, errors, shot }) {
 
     const first = page.getByTestId('screen-AddChildSetup');
     await first.waitFor();
-    await chooseDate(
-      page,
-      'When is the child’s birth date or due date?',
-      day(-200).input,
-    );
-    await first
-      .getByLabel("What is the child's name or nickname?", { exact: true })
-      .fill('Mila');
-    await first.getByRole('radio', { name: 'Girl', exact: true }).click();
+    await fillChildForm(page, first, {
+      days: -200,
+      name: 'Mila',
+      gender: 'Girl',
+    });
     await shot('first-child');
     await first.getByRole('button', { name: 'Continue' }).click();
 
@@ -37,15 +38,11 @@ export default async function setupParent({ page, baseUrl, errors, shot }) {
 
     const sibling = page.getByTestId('screen-AddSiblingDataScreen');
     await sibling.waitFor();
-    await chooseDate(
-      page,
-      'When is the child’s birth date or due date?',
-      day(-900).input,
-    );
-    await sibling
-      .getByLabel("What is the child's name or nickname?", { exact: true })
-      .fill('Ivo');
-    await sibling.getByRole('radio', { name: 'Boy', exact: true }).click();
+    await fillChildForm(page, sibling, {
+      days: -900,
+      name: 'Ivo',
+      gender: 'Boy',
+    });
     await sibling.getByRole('button', { name: 'Save' }).click();
 
     await list.getByText('Ivo').waitFor();

@@ -2,6 +2,7 @@
 // so the flows set `contextOptions` to an "en-US" browser) up to the parent set-up
 // screen, the parent's answers, and the arrival on home after the first articles download.
 import assert from 'node:assert/strict';
+import { chooseDate, day } from './childFamily.mjs';
 import { routeToContentServer } from './contentServerRoute.mjs';
 import { routeToDriveMock } from './driveMockRoute.mjs';
 
@@ -37,6 +38,28 @@ export async function answerParent(
   if (gender) {
     await setup.getByRole('radio', { name: gender, exact: true }).click();
   }
+}
+
+/** The child form's name field. */
+export const CHILD_NAME_LABEL = "What is the child's name or nickname?";
+
+/**
+ * Fills a child form of the set-up (`form`, the screen's locator): the birth date `days` from
+ * today, the name and the gender. `exact: false` finds a gender option already chosen, whose
+ * name also holds its tick.
+ */
+export async function fillChildForm(
+  page,
+  form,
+  { days, name, gender, exact = true },
+) {
+  await chooseDate(
+    page,
+    'When is the child’s birth date or due date?',
+    day(days).input,
+  );
+  await form.getByLabel(CHILD_NAME_LABEL, { exact: true }).fill(name);
+  await form.getByRole('radio', { name: gender, exact }).click();
 }
 
 /**
