@@ -160,7 +160,8 @@ function encodeScalar(
   throw new RecordRefused(`${where}: expected ${kind}, got ${kindName(value)}`);
 }
 
-function decodeScalar(kind: ScalarKind, value: unknown): unknown {
+/** A stored column's value as the field's kind (a row's field decodes the same way). */
+export function decodeScalar(kind: ScalarKind, value: unknown): unknown {
   if (value === null || value === undefined) {
     return null;
   }

@@ -25,6 +25,7 @@ import { log } from '../log';
 import { asideName, DamagedFile } from './damagedFile';
 import {
   decodeRow,
+  decodeScalar,
   encodeColumns,
   type EncodedColumns,
   RecordRefused,
@@ -407,10 +408,19 @@ export class WriteTransaction extends Reader {
   ): Promise<Map<unknown, unknown>> {
     const type = this.table(schema);
     const key = type.primaryKey;
-    const spec = Object.prototype.hasOwnProperty.call(type.properties, field)
-      ? type.properties[field]
-      : undefined;
-    if (key === undefined || spec === undefined || !isScalar(spec)) {
+    const declared = (name: string) =>
+      Object.prototype.hasOwnProperty.call(type.properties, name)
+        ? type.properties[name]
+        : undefined;
+    const keySpec = key === undefined ? undefined : declared(key);
+    const spec = declared(field);
+    if (
+      key === undefined ||
+      keySpec === undefined ||
+      !isScalar(keySpec) ||
+      spec === undefined ||
+      !isScalar(spec)
+    ) {
       throw new QueryError(`${type.name} has no keyed plain field ${field}`);
     }
     const params: SqlValue[] = [];
@@ -420,10 +430,13 @@ export class WriteTransaction extends Reader {
       )}${whereClause(type, condition, params)}`,
       params,
     );
+    // The two columns alone, each as a read of the whole row would decode it.
     const values = new Map<unknown, unknown>();
     for (const row of rows) {
-      const record = decodeRow(type, row);
-      values.set(record[key], record[field]);
+      values.set(
+        decodeScalar(keySpec.type, row[key]),
+        decodeScalar(spec.type, row[field]),
+      );
     }
     return values;
   }
