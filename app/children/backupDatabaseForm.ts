@@ -10,12 +10,10 @@ import type { BackupChildRecord } from '../core/utils/backupImport';
 import type { DatabaseFiles } from '../platform/databaseFile/types';
 import type { SqlRow } from '../platform/sqlite/types';
 import { BackupFileUnreadable } from './backupFile';
+import { isEntry } from './backupLimits';
 
 const CHILD_TABLE = 'ChildEntity';
 const ID_LISTS = ['checkedMilestones', 'favoriteadvices', 'favoritegames'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parsedJson(text: string): unknown {
   try {
@@ -28,13 +26,13 @@ function parsedJson(text: string): unknown {
 
 /** A measure as the current database stores it, as opposed to an older file's record. */
 const isCurrentMeasure = (measure: unknown) =>
-  isRecord(measure) &&
+  isEntry(measure) &&
   !('length' in measure) &&
   !Array.isArray(measure.vaccineIds) &&
   typeof measure.measurementPlace !== 'string';
 
 const isCurrentReminder = (reminder: unknown) =>
-  isRecord(reminder) && 'reminderDate' in reminder;
+  isEntry(reminder) && 'reminderDate' in reminder;
 
 /**
  * A list column: a stored list of current records becomes the list, an older file's JSON text

@@ -2,6 +2,8 @@
  * Bounds that no real family's backup reaches. A backup beyond them is forged or damaged, and
  * is refused before anything is written.
  */
+import { uuidNamesAFile } from './childPaths';
+
 export const BACKUP_LIMITS = Object.freeze({
   /**
    * The file, in either form: about 90 times the largest backup of the round-trip suite's 1,000
@@ -20,8 +22,6 @@ export const BACKUP_LIMITS = Object.freeze({
   uuidLength: 100,
 });
 
-// The uuid names the photo file (`<uuid>_<time>.<ext>`): letters, digits, "-" and "_" only.
-const PLAIN_UUID = /^[A-Za-z0-9_-]+$/;
 const NAMES_AND_REMARKS = new Set(['childName', 'comment', 'doctorComment']);
 const CHILD_DATES = ['createdAt', 'updatedAt', 'plannedTermDate', 'birthDate'];
 const MEASURE_DATES = ['measurementDate'];
@@ -47,7 +47,7 @@ export function isPlainUuid(uuid: unknown): uuid is string {
   return (
     typeof uuid === 'string' &&
     uuid.length <= BACKUP_LIMITS.uuidLength &&
-    PLAIN_UUID.test(uuid)
+    uuidNamesAFile(uuid)
   );
 }
 

@@ -7,6 +7,11 @@ export const CHILDREN_PATH = joinPath(files.documentsDir, 'children');
 // eslint-disable-next-line no-control-regex -- control characters are what is refused
 const NOT_IN_A_FILE_NAME = /[/\\\u0000-\u001f\u007f]/;
 
+/** Whether a child's uuid can name its photo file (`<uuid>_<time>.<ext>`): letters, digits, "-" and "_". */
+export function uuidNamesAFile(uuid: string): boolean {
+  return /^[A-Za-z0-9_-]+$/.test(uuid);
+}
+
 /**
  * Whether a stored `photoUri` names a plain file inside the children folder: "/" (or nothing)
  * and then one file name — no separator, not "." or "..", not empty. Anything else could name

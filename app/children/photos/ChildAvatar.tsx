@@ -21,8 +21,7 @@ export function ChildAvatar({
   iconSize: number;
   iconColor: string;
 }): React.JSX.Element {
-  const path = photoUri ? childPhotoPath(photoUri) : undefined;
-  const address = useImageAddress(path);
+  const address = useImageAddress(childPhotoPath(photoUri));
   if (address) {
     return (
       <Image

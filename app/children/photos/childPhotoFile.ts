@@ -5,7 +5,7 @@
  */
 import { files, joinPath } from '../../platform/files';
 import { log } from '../../core/log';
-import { CHILDREN_PATH, childPhotoPath } from '../childPaths';
+import { CHILDREN_PATH, childPhotoPath, uuidNamesAFile } from '../childPaths';
 
 /** A picture as the picker hands it over, or a stored photo's address. */
 export interface PictureSource {
@@ -57,7 +57,7 @@ export function childPhotoFileName(
   savedAt: number,
   extension: string,
 ): string {
-  if (!/^[A-Za-z0-9_-]+$/.test(uuid)) {
+  if (!uuidNamesAFile(uuid)) {
     throw new Error(
       `A child's uuid cannot name a file: ${JSON.stringify(uuid)}`,
     );

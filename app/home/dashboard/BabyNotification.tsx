@@ -44,9 +44,7 @@ export function BabyNotification(): React.JSX.Element {
       });
   const incomplete = !child || isUnset(child.gender) || isUnset(child.photoUri);
   // Through the platform's image address: a browser cannot draw a file:// path.
-  const photo = useImageAddress(
-    child?.photoUri ? childPhotoPath(child.photoUri) : undefined,
-  );
+  const photo = useImageAddress(childPhotoPath(child?.photoUri));
 
   return (
     <View style={[styles.row, { backgroundColor: colors.SECONDARY_COLOR }]}>
