@@ -86,12 +86,23 @@ export async function storeChildPhoto(
   return `/${name}`;
 }
 
-/** Deletes the photo file a record named; a name outside the children folder is left alone. */
-export async function deleteChildPhoto(photoUri: string): Promise<void> {
+/**
+ * The file a record's photo name stands for, to delete; undefined, with a warning, for a name
+ * that is not a file of the children folder (a row stored before names were checked), which is
+ * left alone.
+ */
+export function photoFileToDelete(photoUri: string): string | undefined {
   const path = childPhotoPath(photoUri);
   if (!path) {
     log.warn('children', `Not a child photo file: ${JSON.stringify(photoUri)}`);
-    return;
   }
-  await files.deleteFile(path);
+  return path;
+}
+
+/** Deletes the photo file a record named; a name outside the children folder is left alone. */
+export async function deleteChildPhoto(photoUri: string): Promise<void> {
+  const path = photoFileToDelete(photoUri);
+  if (path) {
+    await files.deleteFile(path);
+  }
 }

@@ -3,8 +3,11 @@
  * it is new; the file it replaces, or a removed one, is deleted only once the child was stored.
  */
 import { log } from '../../core/log';
-import { childPhotoPath } from '../childPaths';
-import { storeChildPhoto, type PictureSource } from './childPhotoFile';
+import {
+  photoFileToDelete,
+  storeChildPhoto,
+  type PictureSource,
+} from './childPhotoFile';
 import { deleteImageFile } from './imageFiles';
 import { MediaPicker } from './MediaPicker';
 
@@ -46,10 +49,8 @@ export async function preparePhoto(
 }
 
 async function deleteStoredPhoto(photoUri: string): Promise<boolean> {
-  const path = childPhotoPath(photoUri);
+  const path = photoFileToDelete(photoUri);
   if (!path) {
-    // Not a file of the children folder (a row stored before names were checked): left alone.
-    log.warn('children', `Not a child photo file: ${JSON.stringify(photoUri)}`);
     return true;
   }
   try {
