@@ -29,10 +29,10 @@ export const STORED_INDEX_FORMAT = 1;
 /** A line ends after the term that takes it past this many characters. */
 const LINE_CHARACTERS = 65536;
 
-const FOLDER = 'search-index';
+const indexFolder = (): string => joinPath(files.temporaryDir, 'search-index');
 
 export const storedIndexPath = (name: string): string =>
-  joinPath(files.temporaryDir, FOLDER, `${name}.index`);
+  joinPath(indexFolder(), `${name}.index`);
 
 type TermData = Record<string, Record<string, number>>;
 type IndexTerm = [string, TermData];
@@ -134,7 +134,7 @@ export async function storeSearchIndex(
   };
   lines[0] = JSON.stringify(header);
   try {
-    await files.mkdir(joinPath(files.temporaryDir, FOLDER));
+    await files.mkdir(indexFolder());
     await files.writeFile(storedIndexPath(name), lines.join('\n'));
     return true;
   } catch (error) {

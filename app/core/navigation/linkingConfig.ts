@@ -151,7 +151,8 @@ function childState(route: LinkRoute): LinkState | undefined {
 
 /**
  * The focused chain of a state, each navigator's route holding its nested state and the
- * focused screen the params its address carries; undefined when that screen has none.
+ * focused screen the params its address carries, each as its query text; undefined when that
+ * screen has none.
  */
 function addressedState(
   state: LinkState,
@@ -167,7 +168,20 @@ function addressedState(
     addressed = child && { name: route.name, state: child };
   } else if (config) {
     const params = addressParams(route.name, route.params);
-    addressed = params === null ? undefined : { ...route, params };
+    addressed =
+      params === null
+        ? undefined
+        : {
+            ...route,
+            params:
+              params &&
+              Object.fromEntries(
+                Object.entries(params).map(([key, value]) => [
+                  key,
+                  encodeParam(value),
+                ]),
+              ),
+          };
   }
   return addressed && { index: 0, routes: [addressed] };
 }
@@ -178,16 +192,7 @@ function addressedState(
  */
 export const pathFromState: typeof getPathFromState = (state, options) => {
   const addressed = addressedState(state as LinkState, LINKING_SCREENS);
-  return addressed
-    ? getPathFromState(
-        mapScreenParams(
-          addressed,
-          LINKING_SCREENS,
-          encodeParam,
-        ) as typeof state,
-        options,
-      )
-    : '/';
+  return addressed ? getPathFromState(addressed as typeof state, options) : '/';
 };
 
 /**
