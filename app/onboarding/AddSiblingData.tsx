@@ -10,7 +10,6 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { selectLanguageCode } from '../core/store/selectors';
 import { validateForm } from '../core/utils/formChecks';
 import { addChild, getNewChild } from '../children/childService';
-import { datesOfChild } from '../children/childDateRules';
 import { ProfileHeader } from '../children/ProfileHeader';
 import { SaveButton } from '../children/SaveButton';
 import { showAlert } from '../platform/alerts';
@@ -19,6 +18,7 @@ import { MainContainer } from '../ui/sheets/layout';
 import {
   asksChildGender,
   ChildFormFields,
+  childFormStateOf,
   datedChildState,
   type ChildFormState,
 } from './setup/ChildFormFields';
@@ -57,14 +57,10 @@ export function AddSiblingData({
   useFocusEffect(
     useCallback(() => {
       if (editing && childData) {
-        const stored = datesOfChild(childData);
+        // The gender the user chose stays; the rest comes from the stored child.
         setForm(state => ({
-          ...state,
-          birthDate: stored.birthDate,
-          dueDate: stored.dueDate,
-          premature: String(stored.flags.premature),
-          expected: String(stored.flags.expected),
-          name: childData.childName ?? '',
+          ...childFormStateOf(childData),
+          gender: state.gender,
         }));
       }
     }, [editing, childData]),

@@ -97,7 +97,7 @@ export const needsVaccines = (
  * newer or older list). The form never offers them, so a save of that entry writes them back:
  * they count again once a list that holds them is loaded.
  */
-export function unlistedVaccinesOf(
+function unlistedVaccinesOf(
   entry: Pick<StoredMeasure, 'vaccineIds'> | undefined,
   vaccineList: readonly Pick<VaccinationEntity, 'uuid'>[],
 ): GivenVaccineRef[] {

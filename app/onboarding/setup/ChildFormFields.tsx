@@ -11,6 +11,8 @@ import { useTaxonomyList } from '../../children/useChildTaxonomy';
 import { FormContainer, LabelText } from '../../ui/sheets/layout';
 import { ToggleRadios } from '../../ui/widgets/ToggleRadios';
 import { isFutureDate } from '../../core/utils/dates';
+import { datesOfChild } from '../../children/childDateRules';
+import type { ChildRecord } from '../../children/childTypes';
 
 export interface ChildFormState {
   birthDate: Date | undefined;
@@ -21,6 +23,19 @@ export interface ChildFormState {
   name: string;
   /** A `child_gender` id; 0 while none is chosen. */
   gender: number;
+}
+
+/** The form holding a stored child's dates, flags, name and gender. */
+export function childFormStateOf(child: ChildRecord): ChildFormState {
+  const dates = datesOfChild(child);
+  return {
+    birthDate: dates.birthDate,
+    dueDate: dates.dueDate,
+    premature: String(dates.flags.premature),
+    expected: String(dates.flags.expected),
+    name: child.childName ?? '',
+    gender: Number(child.gender) || 0,
+  };
 }
 
 export const datedChildState = (birthDate?: Date): ChildFormState => ({

@@ -18,28 +18,18 @@ import type {
   ChildRecord,
   NewChildRecord,
 } from '../../children/childTypes';
-import { datesOfChild } from '../../children/childDateRules';
 import { useActiveChild } from '../../core/store/hooks';
-import { datedChildState, type ChildFormState } from './ChildFormFields';
+import {
+  childFormStateOf,
+  datedChildState,
+  type ChildFormState,
+} from './ChildFormFields';
 import { useChildAgeBrackets } from './setupHooks';
 
 /** The identity a rewrite keeps. */
 export interface StoredFirstChild {
   uuid: string;
   createdAt: NewChildRecord['createdAt'];
-}
-
-/** The form holding a stored child's dates, flags, name and gender. */
-export function childFormStateOf(child: ChildRecord): ChildFormState {
-  const dates = datesOfChild(child);
-  return {
-    birthDate: dates.birthDate,
-    dueDate: dates.dueDate,
-    premature: String(dates.flags.premature),
-    expected: String(dates.flags.expected),
-    name: child.childName ?? '',
-    gender: Number(child.gender) || 0,
-  };
 }
 
 /** The stored child of that uuid as the user database holds it now, or null. */
@@ -60,7 +50,7 @@ async function storedChild(
  * deleted from the list, or one that going back to the country list wiped, no longer counts.
  * Read each time the screen gains focus; null while none is known.
  */
-export function useSetupFirstChild(): ChildRecord | null {
+function useSetupFirstChild(): ChildRecord | null {
   const childAge = useChildAgeBrackets();
   const activeChildUuid = useActiveChild()?.uuid ?? '';
   // Taken when the screen gains focus: storing the child here makes it active, and reading it
