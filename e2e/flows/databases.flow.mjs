@@ -1,5 +1,5 @@
 // Both embedded databases in the browser: a child and an article written on one page load are
-// read back from the same files after a reload.
+// read back from the same files after a reload. A database the browser makes takes 64 KB pages.
 import assert from 'node:assert/strict';
 
 export default async function databases({ page, baseUrl, errors }) {
@@ -12,9 +12,12 @@ export default async function databases({ page, baseUrl, errors }) {
       text,
     );
 
+  const pageSize = page.getByTestId('db-page-size');
+
   await page.goto(`${baseUrl}/databases`);
   await statusIs('ready');
   assert.equal(await page.getByTestId('db-children').textContent(), '');
+  assert.equal(await pageSize.textContent(), '65536-byte pages');
 
   await page.getByTestId('db-write').click();
   await page.waitForFunction(

@@ -1,8 +1,9 @@
 // The advice tab in Chromium with the large fixture's content: the longest main-thread task
 // (PerformanceObserver "longtask") from the tap on the tab until its search index holds every
 // document; first on the start after the content arrived (the index is built, then stored), then
-// on the next start (the stored index loads). Builds the web app, seeds a family with the
-// content, prints one JSON line.
+// on the next start (the stored index loads). Also when each start's home screen first shows
+// text: a family with this much content restores a persisted state of about 30 MB. Builds the
+// web app, seeds a family with the content, prints one JSON line.
 // Usage: node tools/bench/articlesLongTasks.mjs [--no-build]
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,9 +22,28 @@ const FILLED_MARK = 'content-index-filled';
 const STORED_MARK = 'content-index-stored';
 const TIMEOUT_MS = 10 * 60 * 1000;
 
+/** Notes, on every page the tab loads, when the home screen first holds text. */
+function markHomeFirstText() {
+  const observer = new window.MutationObserver(() => {
+    const home = document.querySelector('[data-testid="home-screen"]');
+    if (home && home.textContent.trim() !== '') {
+      window.__homeFirstText = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
+
 /** Starts the app, taps the advice tab and answers the figures until its index is full. */
 async function openAdviceTab(page, baseUrl) {
   await page.goto(baseUrl);
+  await page.waitForFunction(() => window.__homeFirstText !== undefined, null, {
+    timeout: TIMEOUT_MS,
+  });
   await page.getByTestId('tab-Articles').waitFor({ timeout: TIMEOUT_MS });
   const tapped = await page.evaluate(() => performance.now());
   await page.getByTestId('tab-Articles').click();
@@ -43,6 +63,7 @@ async function openAdviceTab(page, baseUrl) {
         0,
       );
       return {
+        'home first text (ms)': Math.round(window.__homeFirstText),
         'tab tap to full index (ms)': Math.round(filled - from),
         'long tasks (over 50 ms)': tasks.length,
         'longest task (ms)': Math.round(longest),
@@ -74,6 +95,7 @@ async function main() {
     await page.getByTestId('articles-seeded').waitFor({ timeout: TIMEOUT_MS });
 
     await watchLongTasks(page);
+    await page.addInitScript(markHomeFirstText);
     const built = await openAdviceTab(page, baseUrl);
     await page.waitForFunction(
       mark => performance.getEntriesByName(mark).length > 0,

@@ -7,6 +7,7 @@ import {
   isRefused,
   userRealmCommon,
 } from '../../core/database';
+import { openSqlConnection } from '../../platform/sqlite';
 
 const CHILD = {
   uuid: '0f5d2c1e-8b1a-4c33-9a57-6f0e2d4b7a10',
@@ -67,17 +68,36 @@ async function readBack(): Promise<Snapshot> {
   };
 }
 
+/**
+ * The page size the platform gives a new database. Asked of one in memory: the browser's file
+ * pool has no room for files beyond the app's own and their journals.
+ */
+async function newDatabasePageSize(): Promise<string> {
+  const probe = await openSqlConnection({ name: ':memory:' });
+  try {
+    await probe.execute('CREATE TABLE probe (x)');
+    const { rows } = await probe.execute(
+      'SELECT page_size FROM pragma_page_size',
+    );
+    return `${rows[0]?.page_size}-byte pages`;
+  } finally {
+    await probe.close();
+  }
+}
+
 /** Harness: opens both databases, writes a child and an article, reads them back. */
 export default function Databases(): React.JSX.Element {
   const [status, setStatus] = useState('opening');
+  const [pageSizeText, setPageSizeText] = useState('');
   const [snapshot, setSnapshot] = useState<Snapshot>({
     children: '',
     articles: '',
   });
 
   useEffect(() => {
-    readBack().then(read => {
+    Promise.all([readBack(), newDatabasePageSize()]).then(([read, sizes]) => {
       setSnapshot(read);
+      setPageSizeText(sizes);
       setStatus('ready');
     });
   }, []);
@@ -107,6 +127,7 @@ export default function Databases(): React.JSX.Element {
       <Text testID="db-status">{status}</Text>
       <Text testID="db-children">{snapshot.children}</Text>
       <Text testID="db-articles">{snapshot.articles}</Text>
+      <Text testID="db-page-size">{pageSizeText}</Text>
       <Pressable testID="db-write" onPress={write} accessibilityRole="button">
         <Text>Write a child and an article</Text>
       </Pressable>

@@ -44,8 +44,20 @@ function executeInOneMessage(db: DB) {
   };
 }
 
+/**
+ * The worker's file system answers every page read with a call of its own, and the calls, not
+ * the bytes, make up most of the time: at SQLite's default 4 KB, checking and then reading a
+ * 30 MB persisted-state file took about 0.9 s each. A new file takes SQLite's largest page,
+ * which cuts both to about a quarter; a file that already holds tables keeps the page size it
+ * was made with (SQLite changes it only for a file without tables).
+ */
+export const BROWSER_PAGE_SIZE = 65536;
+
 export const openSqlConnection: OpenSqlConnection = async ({ name }) => {
   const db = await openAsync({ name });
+  await db.execute(`PRAGMA page_size = ${BROWSER_PAGE_SIZE}`).catch(() => {
+    // Only a size for a new file: a file that cannot take it fails its check next, as before.
+  });
   return toConnection(db, () => db.closeAsync(), executeInOneMessage(db));
 };
 
