@@ -1,4 +1,5 @@
 // Long work cut into slices on timer turns, so that drawing and touches go on between them.
+import { nextTurn } from '../../core/utils/turns';
 
 /** Stops sliced work that is under way (the screen that asked for it went away). */
 export interface SliceControl {
@@ -9,8 +10,6 @@ export interface SliceControl {
 
 /** Time one slice may take before it hands the thread back (a frame is 16 ms). */
 export const WORK_SLICE_MS = 8;
-
-const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 
 /**
  * Calls `step` on timer turns, again and again within a slice of about `budgetMs`, until it

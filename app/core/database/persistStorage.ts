@@ -4,6 +4,7 @@
  */
 import { filesShareOneWorker } from '../../platform/sqlite';
 import { log } from '../log';
+import { LARGE_TEXT_CHARS, nextTurn } from '../utils/turns';
 import { DatabaseHandle } from './databaseHandle';
 import {
   NEW_FAMILY_ROWS_WAIT_MS,
@@ -55,6 +56,9 @@ function contentOf(row: ReduxPersistItem): string {
   }
   return row.fragments.join('');
 }
+
+const textLength = (row: ReduxPersistItem) =>
+  row.fragments.reduce((length, fragment) => length + fragment.length, 0);
 
 const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
 const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
@@ -215,6 +219,10 @@ export function createRealmPersistStorage(
           throw missingRow(key);
         }
         if (batched) {
+          // The batch's rows were parsed in one turn; a content set's is joined in another.
+          if (textLength(batched) >= LARGE_TEXT_CHARS) {
+            await nextTurn();
+          }
           return contentOf(batched);
         }
         // A read sees every change asked for before it.

@@ -461,7 +461,8 @@ describe('unreadable rows', () => {
       setItem: () => Promise.reject(new Error('disk I/O error')),
       removeItem: () => Promise.resolve(),
     };
-    const { store, restored } = startStore(() => failing);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, restored, persistor } = startStore(() => failing);
     await restored;
     store.dispatch(
       setInfoModalOpened({ key: 'showDownloadPopup', value: false }),
@@ -473,6 +474,13 @@ describe('unreadable rows', () => {
     expect(store.getState().selectedCountry.countryId).toBe(
       initialLocalizationState.countryId,
     );
+    // Its writes fail too, each with its line, and none is left running after the test.
+    await persistor.flush();
+    expect(warn).toHaveBeenCalledWith(
+      '[persisted store] persist:utilsData could not be written; the next change retries',
+      expect.objectContaining({ message: 'disk I/O error' }),
+    );
+    warn.mockRestore();
   });
 });
 

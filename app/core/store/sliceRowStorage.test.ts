@@ -1,5 +1,7 @@
 import type { Storage } from 'redux-persist';
 import { flushOnLeave } from './flushOnLeave';
+import { sliceRowStorage } from './sliceRowStorage';
+import { LARGE_TEXT_CHARS } from '../utils/turns';
 import { setAllActivitiesData, setInfoModalOpened } from './slices';
 import {
   memoryPendingRows,
@@ -207,5 +209,39 @@ describe('a close while a row write is unfinished', () => {
     await second.restored;
     expect(second.store.getState().utilsData.ActivitiesData).toBe(content);
     expect(pendingRows.texts.has(UTILS)).toBe(false);
+  });
+});
+
+describe('restoring a row of a content set', () => {
+  const rowHolding = (length: number) =>
+    JSON.stringify({
+      articles: 'x'.repeat(length),
+      _persist: { version: -1, rehydrated: true },
+    });
+
+  test.each([
+    [
+      'a row of a megabyte or more lets timers run while it is decoded',
+      LARGE_TEXT_CHARS,
+      true,
+    ],
+    ['a smaller row is decoded in the turn it arrives', 1_000, false],
+  ])('%s', async (_, length, timerRuns) => {
+    const text = rowHolding(length);
+    const storage: Storage = {
+      getItem: async () => text,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    let timerRan = false;
+    const timer = setTimeout(() => {
+      timerRan = true;
+    }, 0);
+    const fields = (await sliceRowStorage(storage).getItem(
+      'persist:articlesData',
+    )) as { articles: string };
+    clearTimeout(timer);
+    expect(timerRan).toBe(timerRuns);
+    expect(fields.articles).toHaveLength(length);
   });
 });

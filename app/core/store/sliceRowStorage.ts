@@ -2,6 +2,7 @@ import type { Storage } from 'redux-persist';
 import { decodeRow, RowEncoder, type SliceFields } from './rowCodec';
 import type { PendingRowJournal } from './pendingRowJournal';
 import { log } from '../log';
+import { LARGE_TEXT_CHARS, nextTurn } from '../utils/turns';
 
 const SCOPE = 'persisted store';
 
@@ -170,9 +171,18 @@ export function sliceRowStorage(
       if (typeof text !== 'string' || text === '') {
         return pending;
       }
+      // A content set's row is parsed, then checked, each in a turn of its own.
+      const large = text.length >= LARGE_TEXT_CHARS;
       let fields: SliceFields;
       try {
-        fields = writableOnly(key, decodeRow(text));
+        if (large) {
+          await nextTurn();
+        }
+        const decoded = decodeRow(text);
+        if (large) {
+          await nextTurn();
+        }
+        fields = writableOnly(key, decoded);
       } catch (error) {
         log.warn(
           SCOPE,
