@@ -4,6 +4,7 @@
  * dropped, lists defaulting to empty, embedded records checked by their own type.
  */
 import type { SqlValue } from '../../platform/sqlite';
+import { nextTurn } from '../utils/turns';
 import {
   isScalar,
   type ObjectSchema,
@@ -331,6 +332,32 @@ function decodeNested(spec: PropertySpec, value: unknown): unknown {
   }
 }
 
+/**
+ * A list of texts already in the stored form of a list-of-texts column: given as a field's
+ * value, it is written as it stands. The persisted store's rows are lists of texts of up to
+ * 16,000,000 characters each, and escaping such a list in one call held the page for most of
+ * 100 ms inside the write.
+ */
+export class EncodedTextList {
+  constructor(readonly json: string) {}
+}
+
+/**
+ * The stored form of `texts` (as a list-of-texts field is written: each text well-formed), each
+ * text escaped on a turn of its own, and the list handed back on another.
+ */
+export async function encodeTextListInTurns(
+  texts: readonly string[],
+): Promise<EncodedTextList> {
+  const elements: string[] = [];
+  for (const text of texts) {
+    await nextTurn();
+    elements.push(JSON.stringify(wellFormed(text)));
+  }
+  await nextTurn();
+  return new EncodedTextList(`[${elements.join(',')}]`);
+}
+
 export interface EncodedColumns {
   columns: string[];
   values: SqlValue[];
@@ -394,8 +421,15 @@ export function encodeColumns(
       }
       continue;
     }
+    const value = record[name];
     out.columns.push(name);
-    out.values.push(toSql(encodeNested(spec, record[name], where)));
+    out.values.push(
+      value instanceof EncodedTextList &&
+        spec.type === 'list' &&
+        spec.of === 'text'
+        ? value.json
+        : toSql(encodeNested(spec, value, where)),
+    );
     out.given.push(true);
   }
   return out;

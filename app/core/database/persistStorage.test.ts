@@ -8,6 +8,7 @@ import {
   writeDamagedFile,
 } from './testing';
 import { openSqlConnection } from '../../platform/sqlite';
+import { LARGE_TEXT_CHARS } from '../utils/turns';
 import { ObjectDatabase } from './objectDatabase';
 import {
   createRealmPersistStorage,
@@ -145,6 +146,30 @@ describe('createRealmPersistStorage', () => {
         'persist:utilsData',
       ),
     ).toBe(text);
+  });
+
+  test("a content set's row is escaped on turns of its own and stored in the form of any row", async () => {
+    const storage = createRealmPersistStorage({ path: file });
+    await storage.setItem('persist:country', '{}');
+    // Quotes, a backslash, an emoji and a lone half of a pair, which is stored as U+FFFD.
+    const text = `{"a":"\\"é😀\uD800${'x'.repeat(LARGE_TEXT_CHARS)}"}`;
+    const stored = text.replace('\uD800', '\uFFFD');
+    let timerRan = false;
+    const timer = setTimeout(() => {
+      timerRan = true;
+    }, 0);
+    await storage.setItem('persist:articlesData', text);
+    clearTimeout(timer);
+    expect(timerRan).toBe(true);
+
+    const raw = await openSqlConnection({ folder, name: 'state.db' });
+    const { rows } = await raw.execute(
+      'SELECT fragments FROM ReduxPersistItem WHERE name = ?',
+      ['persist:articlesData'],
+    );
+    await raw.close();
+    expect(rows[0].fragments).toBe(JSON.stringify(toFragments(stored)));
+    expect(await storage.getItem('persist:articlesData')).toBe(stored);
   });
 
   test('setItem replaces, removeItem deletes, getItem of a missing key fails', async () => {

@@ -5,6 +5,7 @@
 import { filesShareOneWorker } from '../../platform/sqlite';
 import { log } from '../log';
 import { LARGE_TEXT_CHARS, nextTurn } from '../utils/turns';
+import { encodeTextListInTurns } from './codec';
 import { DatabaseHandle } from './databaseHandle';
 import {
   NEW_FAMILY_ROWS_WAIT_MS,
@@ -240,11 +241,16 @@ export function createRealmPersistStorage(
     setItem: (key, value, callback) =>
       settle(async () => {
         restore.end();
-        const fragments = toFragments(String(value));
-        await writes.write(tx =>
+        const text = String(value);
+        const fragments = toFragments(text);
+        await writes.write(async tx =>
           tx.upsert(ReduxPersistItemSchema, {
             name: key,
-            fragments,
+            // A content set's row is escaped in turns of its own, in its place in the group.
+            fragments:
+              text.length >= LARGE_TEXT_CHARS
+                ? await encodeTextListInTurns(fragments)
+                : fragments,
             fragmentCount: fragments.length,
           }),
         );
