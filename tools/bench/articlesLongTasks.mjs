@@ -14,7 +14,7 @@ import {
   PHONE_CONTEXT,
 } from '../../e2e/browser.mjs';
 import { routeToContentServer } from '../../e2e/flows/contentServerRoute.mjs';
-import { runScript, watchLongTasks } from './webPage.mjs';
+import { markFirstText, runScript, watchLongTasks } from './webPage.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 process.env.TAVVI_BUILD ??= 'test';
@@ -22,26 +22,10 @@ const FILLED_MARK = 'content-index-filled';
 const STORED_MARK = 'content-index-stored';
 const TIMEOUT_MS = 10 * 60 * 1000;
 
-/** Notes, on every page the tab loads, when the home screen first holds text. */
-function markHomeFirstText() {
-  const observer = new window.MutationObserver(() => {
-    const home = document.querySelector('[data-testid="home-screen"]');
-    if (home && home.textContent.trim() !== '') {
-      window.__homeFirstText = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-  });
-}
-
 /** Starts the app, taps the advice tab and answers the figures until its index is full. */
 async function openAdviceTab(page, baseUrl) {
   await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__homeFirstText !== undefined, null, {
+  await page.waitForFunction(() => window.__firstText !== undefined, null, {
     timeout: TIMEOUT_MS,
   });
   await page.getByTestId('tab-Articles').waitFor({ timeout: TIMEOUT_MS });
@@ -63,7 +47,7 @@ async function openAdviceTab(page, baseUrl) {
         0,
       );
       return {
-        'home first text (ms)': Math.round(window.__homeFirstText),
+        'home first text (ms)': Math.round(window.__firstText),
         'tab tap to full index (ms)': Math.round(filled - from),
         'long tasks (over 50 ms)': tasks.length,
         'longest task (ms)': Math.round(longest),
@@ -95,7 +79,8 @@ async function main() {
     await page.getByTestId('articles-seeded').waitFor({ timeout: TIMEOUT_MS });
 
     await watchLongTasks(page);
-    await page.addInitScript(markHomeFirstText);
+    // On every page the tab loads: when the home screen first holds text.
+    await page.addInitScript(markFirstText, '[data-testid="home-screen"]');
     const built = await openAdviceTab(page, baseUrl);
     await page.waitForFunction(
       mark => performance.getEntriesByName(mark).length > 0,

@@ -61,6 +61,27 @@ export async function watchLongTasks(page) {
   });
 }
 
+/**
+ * For `page.addInitScript`: marks the first moment an element matching `selector` holds text,
+ * and which text.
+ */
+export function markFirstText(selector) {
+  const check = () => {
+    const screen = document.querySelector(selector);
+    if (screen && screen.textContent.trim() !== '') {
+      window.__firstText = performance.now();
+      window.__firstTextSample = screen.textContent.trim().slice(0, 200);
+      observer.disconnect();
+    }
+  };
+  const observer = new window.MutationObserver(check);
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
+
 /** The page clock now (ms since the page's navigation started). */
 export const pageNow = page => page.evaluate(() => performance.now());
 

@@ -24,6 +24,7 @@ import {
   BARE_OUT,
   buildPage,
   longTaskFigures,
+  markFirstText,
   median,
   servePage,
   watchLongTasks,
@@ -43,24 +44,6 @@ const argValue = name => {
 const RUNS = Number(argValue('runs') ?? 5);
 const RETURNING = process.argv.includes('--returning');
 const COMPARE_OUT = argValue('compare');
-
-/** Marks the first moment an element matching `selector` holds text, and which text. */
-function markFirstText(selector) {
-  const check = () => {
-    const screen = document.querySelector(selector);
-    if (screen && screen.textContent.trim() !== '') {
-      window.__firstText = performance.now();
-      window.__firstTextSample = screen.textContent.trim().slice(0, 200);
-      observer.disconnect();
-    }
-  };
-  const observer = new window.MutationObserver(check);
-  observer.observe(document, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-  });
-}
 
 /** Notes when each message to a worker (the database's) is sent. */
 function countWorkerMessages() {

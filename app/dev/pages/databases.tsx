@@ -95,11 +95,13 @@ export default function Databases(): React.JSX.Element {
   });
 
   useEffect(() => {
-    Promise.all([readBack(), newDatabasePageSize()]).then(([read, sizes]) => {
-      setSnapshot(read);
-      setPageSizeText(sizes);
-      setStatus('ready');
-    });
+    Promise.all([readBack(), newDatabasePageSize()]).then(
+      ([read, pageSize]) => {
+        setSnapshot(read);
+        setPageSizeText(pageSize);
+        setStatus('ready');
+      },
+    );
   }, []);
 
   const write = useCallback(async () => {

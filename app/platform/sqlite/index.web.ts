@@ -51,7 +51,7 @@ function executeInOneMessage(db: DB) {
  * which cuts both to about a quarter; a file that already holds tables keeps the page size it
  * was made with (SQLite changes it only for a file without tables).
  */
-export const BROWSER_PAGE_SIZE = 65536;
+const BROWSER_PAGE_SIZE = 65536;
 
 export const openSqlConnection: OpenSqlConnection = async ({ name }) => {
   const db = await openAsync({ name });
