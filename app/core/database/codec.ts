@@ -342,20 +342,61 @@ export class EncodedTextList {
   constructor(readonly json: string) {}
 }
 
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
+
+/**
+ * Consecutive pieces of at most `length` UTF-16 code units; none for "". A cut never falls
+ * inside a surrogate pair (that piece is one unit shorter), so each piece is well-formed where
+ * the text is, and the pieces escaped one by one give the text's own escape.
+ */
+export function cutText(text: string, length: number): string[] {
+  const pieces: string[] = [];
+  let start = 0;
+  while (start < text.length) {
+    let end = Math.min(start + length, text.length);
+    if (
+      end < text.length &&
+      end - 1 > start &&
+      isHighSurrogate(text.charCodeAt(end - 1)) &&
+      isLowSurrogate(text.charCodeAt(end))
+    ) {
+      end -= 1;
+    }
+    pieces.push(text.slice(start, end));
+    start = end;
+  }
+  return pieces;
+}
+
+/** Characters escaped in one turn: about 10 ms of a phone-sized browser's time. */
+const ESCAPE_PIECE_LENGTH = 4_000_000;
+
 /**
  * The stored form of `texts` (as a list-of-texts field is written: each text well-formed), each
- * text escaped on a turn of its own, and the list handed back on another.
+ * piece of `pieceLength` characters escaped on a turn of its own, the whole joined on another
+ * and handed back on a third: joining tens of megabytes, and then handing them to the database,
+ * each take tens of milliseconds.
  */
 export async function encodeTextListInTurns(
   texts: readonly string[],
+  pieceLength = ESCAPE_PIECE_LENGTH,
 ): Promise<EncodedTextList> {
-  const elements: string[] = [];
-  for (const text of texts) {
-    await nextTurn();
-    elements.push(JSON.stringify(wellFormed(text)));
+  const parts: string[] = ['['];
+  for (const [index, text] of texts.entries()) {
+    parts.push(index === 0 ? '"' : ',"');
+    for (const piece of cutText(text, pieceLength)) {
+      await nextTurn();
+      // The quotes of each piece's escape go: the text's own are around the whole.
+      parts.push(JSON.stringify(wellFormed(piece)).slice(1, -1));
+    }
+    parts.push('"');
   }
+  parts.push(']');
   await nextTurn();
-  return new EncodedTextList(`[${elements.join(',')}]`);
+  const json = parts.join('');
+  await nextTurn();
+  return new EncodedTextList(json);
 }
 
 export interface EncodedColumns {

@@ -5,7 +5,7 @@
 import { filesShareOneWorker } from '../../platform/sqlite';
 import { log } from '../log';
 import { LARGE_TEXT_CHARS, nextTurn } from '../utils/turns';
-import { encodeTextListInTurns } from './codec';
+import { cutText, encodeTextListInTurns } from './codec';
 import { DatabaseHandle } from './databaseHandle';
 import {
   NEW_FAMILY_ROWS_WAIT_MS,
@@ -61,32 +61,13 @@ function contentOf(row: ReduxPersistItem): string {
 const textLength = (row: ReduxPersistItem) =>
   row.fragments.reduce((length, fragment) => length + fragment.length, 0);
 
-const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
-const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
-
 /**
  * Consecutive pieces of at most `FRAGMENT_LENGTH` UTF-16 code units; none for "". A cut never
- * falls inside a surrogate pair (that piece is one unit shorter): the database stores each
- * fragment as well-formed text, so the two halves of an emoji would come back as two U+FFFD.
+ * falls inside a surrogate pair: the database stores each fragment as well-formed text, so the
+ * two halves of an emoji would come back as two U+FFFD.
  */
-export function toFragments(text: string): string[] {
-  const fragments: string[] = [];
-  let start = 0;
-  while (start < text.length) {
-    let end = Math.min(start + FRAGMENT_LENGTH, text.length);
-    if (
-      end < text.length &&
-      end - 1 > start &&
-      isHighSurrogate(text.charCodeAt(end - 1)) &&
-      isLowSurrogate(text.charCodeAt(end))
-    ) {
-      end -= 1;
-    }
-    fragments.push(text.slice(start, end));
-    start = end;
-  }
-  return fragments;
-}
+export const toFragments = (text: string): string[] =>
+  cutText(text, FRAGMENT_LENGTH);
 
 function persistConfig(path: string): DatabaseConfig {
   return {
