@@ -239,6 +239,29 @@ describe('full content index', () => {
     expect(again.full.search('zebrafinch').map(r => r.id)).toEqual([1]);
   });
 
+  it('hands the full index over a turn before it makes the stored form', async () => {
+    const empty = createContentIndex(miniSearchConfig);
+    const plainForm = empty.toJSON.bind(empty);
+    let timerRan = false;
+    const timerRanBeforeStoredForm: boolean[] = [];
+    jest.spyOn(empty, 'toJSON').mockImplementation(() => {
+      timerRanBeforeStoredForm.push(timerRan);
+      return plainForm();
+    });
+    await fullContentIndex(
+      contentOf(ADVICE, 'v1'),
+      empty,
+      { cancelled: false },
+      () => {
+        setTimeout(() => {
+          timerRan = true;
+        }, 0);
+      },
+    );
+    expect(timerRanBeforeStoredForm).toEqual([true]);
+    expect(await files.exists(storedIndexPath('articles'))).toBe(true);
+  });
+
   it('stops when cancelled, leaving nothing stored', async () => {
     const control = { cancelled: false };
     const empty = createContentIndex(miniSearchConfig);

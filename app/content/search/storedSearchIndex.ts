@@ -15,6 +15,7 @@ import {
   type ContentSearchIndex,
   type SearchDocument,
 } from './contentSearchIndex';
+import { nextTurn } from '../../core/utils/turns';
 import { runInSlices, type SliceControl } from './timeSlices';
 
 const SCOPE = 'search';
@@ -91,6 +92,12 @@ export async function storeSearchIndex(
   index: ContentSearchIndex,
   control: SliceControl,
 ): Promise<boolean> {
+  // The full index has just been handed to the list: its plain form (one call of about 40 ms
+  // for a large content set) is made on a turn of its own.
+  await nextTurn();
+  if (control.cancelled) {
+    return false;
+  }
   const serialised = index.toJSON();
   const terms = serialised.index;
   const lines: string[] = [''];
