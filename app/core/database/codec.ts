@@ -85,6 +85,9 @@ function dateMillis(value: unknown): number | undefined {
 
 const SURROGATE = /[\uD800-\uDFFF]/;
 
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
+
 // Newer engines have it; the loop below stands in where they do not.
 const nativeWellFormed = (
   String.prototype as { toWellFormed?: (this: string) => string }
@@ -104,15 +107,15 @@ export function wellFormed(text: string): string {
   let out = '';
   for (let index = 0; index < text.length; index += 1) {
     const unit = text.charCodeAt(index);
-    if (unit >= 0xd800 && unit <= 0xdbff) {
+    if (isHighSurrogate(unit)) {
       const next = text.charCodeAt(index + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
+      if (isLowSurrogate(next)) {
         out += text[index] + text[index + 1];
         index += 1;
         continue;
       }
       out += '\uFFFD';
-    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+    } else if (isLowSurrogate(unit)) {
       out += '\uFFFD';
     } else {
       out += text[index];
@@ -341,9 +344,6 @@ function decodeNested(spec: PropertySpec, value: unknown): unknown {
 export class EncodedTextList {
   constructor(readonly json: string) {}
 }
-
-const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
-const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
 
 /**
  * Consecutive pieces of at most `length` UTF-16 code units; none for "". A cut never falls
