@@ -6,7 +6,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, PHONE_CONTEXT } from '../../e2e/browser.mjs';
-import { routeToContentServer } from '../../e2e/flows/contentServerRoute.mjs';
 import {
   openDrawer,
   pressRow,
@@ -46,16 +45,19 @@ const SETTLE_MS = 2000;
 
 /**
  * Onboards a family into the profile through the real screens (English, the rest of the
- * world, two children), then, for `russian`, changes the language in the settings.
+ * world, two children), then, for `russian`, changes the language in the settings. `content`
+ * is the content server the build asks, running on its address (the page's requests are not
+ * intercepted: the profile's HTTP cache keeps the app's code, as a family's browser does).
  */
 export async function onboardInto(
   chromiumPath,
   dir,
   baseUrl,
-  { russian = false } = {},
+  { content: server, russian = false },
 ) {
+  // The first visit's update checks are counted from here.
+  server.requests.length = 0;
   const { context, page } = await openProfile(chromiumPath, dir);
-  const server = await routeToContentServer(page, 'small');
   try {
     await firstStart(page, baseUrl, noShot);
     await acceptGeneralContent(page);
@@ -70,7 +72,6 @@ export async function onboardInto(
     // The store writes its rows a moment after each change.
     await page.waitForTimeout(SETTLE_MS);
   } finally {
-    await server.close();
     await context.close();
   }
 }

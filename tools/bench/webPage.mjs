@@ -3,6 +3,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+import { DEFAULT_PORT, startContentServer } from '../content-server/server.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP_OUT = join(root, 'build', 'web');
@@ -44,6 +45,31 @@ export async function servePage(outDir) {
     server,
     baseUrl: `http://127.0.0.1:${server.httpServer.address().port}`,
   };
+}
+
+/**
+ * A content server on the address test builds of the app ask (127.0.0.1:8088), for the start
+ * measurements. Passing the app's requests on from the page (as the flows do) would not do
+ * here: a page whose requests are intercepted has no HTTP cache, so each returning start would
+ * fetch all its code again, where the bare page and a family's browser read theirs from the
+ * cache, and each content request would take a detour through this process.
+ */
+export async function contentServerAtAppAddress(fixture) {
+  try {
+    return await startContentServer({
+      port: DEFAULT_PORT,
+      fixture,
+      quiet: true,
+    });
+  } catch (error) {
+    if (error?.code === 'EADDRINUSE') {
+      throw new Error(
+        `Port ${DEFAULT_PORT}, where the app's test build asks for content, is taken ` +
+          '(`npm start`?): stop what listens there while measuring.',
+      );
+    }
+    throw error;
+  }
 }
 
 /** Installs, before any script of the page runs, a record of every main-thread long task. */

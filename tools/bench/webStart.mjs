@@ -11,6 +11,8 @@
 // for and the worker messages sent before the first text.
 // --compare=<build folder>: a second build of the app (another revision) measured in the same
 // rounds, alternating with this one and the bare page.
+// The content server runs on the address the app's test build asks (127.0.0.1:8088), which must
+// be free, so the pages keep their HTTP cache.
 //
 // Usage: node tools/bench/webStart.mjs [--no-build] [--runs=5] [--returning] [--compare=DIR]
 import {
@@ -18,11 +20,11 @@ import {
   launchChromium,
   PHONE_CONTEXT,
 } from '../../e2e/browser.mjs';
-import { routeToContentServer } from '../../e2e/flows/contentServerRoute.mjs';
 import {
   APP_OUT,
   BARE_OUT,
   buildPage,
+  contentServerAtAppAddress,
   longTaskFigures,
   markFirstText,
   median,
@@ -103,14 +105,12 @@ async function measureLoad(page, url, selector) {
   return { ...seen, taskList, messages: seen.messageTimes.length, ...tasks };
 }
 
-async function coldStart(browser, baseUrl, { app }) {
+async function coldStart(browser, baseUrl) {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
-  const content = app ? await routeToContentServer(page, 'small') : undefined;
   try {
     return await measureLoad(page, baseUrl, FIRST_SCREEN);
   } finally {
-    await content?.close();
     await context.close();
   }
 }
@@ -118,12 +118,9 @@ async function coldStart(browser, baseUrl, { app }) {
 /** The browser started again on a profile, measured to the first text of `selector`. */
 async function restart(chromiumPath, profile, url, { app }) {
   const { context, page } = await openProfile(chromiumPath, profile.dir);
-  // The home screen's start-up checks ask the content server.
-  const content = app ? await routeToContentServer(page, 'small') : undefined;
   try {
     return await measureLoad(page, url, app ? HOME_SCREEN : FIRST_SCREEN);
   } finally {
-    await content?.close();
     await context.close();
   }
 }
@@ -176,14 +173,14 @@ async function firstStarts(chromiumPath, builds, barePage) {
   const runs = { bare: [] };
   try {
     // One throw-away round warms the servers and the browser's own start-up.
-    await coldStart(browser, barePage, { app: false });
+    await coldStart(browser, barePage);
     for (let round = 0; round < RUNS; round += 1) {
       for (const build of builds) {
         (runs[build.label] ??= []).push(
-          await coldStart(browser, build.baseUrl, { app: true }),
+          await coldStart(browser, build.baseUrl),
         );
       }
-      runs.bare.push(await coldStart(browser, barePage, { app: false }));
+      runs.bare.push(await coldStart(browser, barePage));
     }
   } finally {
     await browser.close();
@@ -191,7 +188,12 @@ async function firstStarts(chromiumPath, builds, barePage) {
   return { figures: figuresOf(runs, builds), runs };
 }
 
-async function returningStarts(chromiumPath, builds, barePage, { russian }) {
+async function returningStarts(
+  chromiumPath,
+  builds,
+  barePage,
+  { content, russian },
+) {
   const profiles = [];
   const runs = { bare: [] };
   try {
@@ -202,7 +204,10 @@ async function returningStarts(chromiumPath, builds, barePage, { russian }) {
     for (const build of builds) {
       const profile = newProfile(`family-${build.label}`);
       profiles.push(profile);
-      await onboardInto(chromiumPath, profile.dir, build.baseUrl, { russian });
+      await onboardInto(chromiumPath, profile.dir, build.baseUrl, {
+        content,
+        russian,
+      });
       family.set(build.label, profile);
     }
     for (let round = 0; round < RUNS; round += 1) {
@@ -256,6 +261,9 @@ async function main() {
     const bare = await servePage(BARE_OUT);
     servers.push(bare.server);
     const barePage = `${bare.baseUrl}/tools/bench/bare/index.html`;
+    // The app's first pass and the home screen's start-up checks ask it.
+    const content = await contentServerAtAppAddress('small');
+    servers.push(content);
     if (!RETURNING) {
       const { figures } = await firstStarts(chromiumPath, builds, barePage);
       console.log(JSON.stringify(figures, null, 2));
@@ -269,7 +277,7 @@ async function main() {
         chromiumPath,
         builds,
         barePage,
-        { russian },
+        { content, russian },
       );
       const waterfalls = Object.fromEntries(
         builds.map(({ label }) => [label, waterfallOf(runs[label].at(-1))]),
