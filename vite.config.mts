@@ -14,6 +14,7 @@ import {
   earlyDatabaseWorkerLoad,
 } from './tools/web/earlyDatabaseWorker.mjs';
 import { preloadFonts } from './tools/web/preloadFonts.mjs';
+import { warmDateFormats } from './tools/web/warmDateFormats.mjs';
 import {
   preloadRootModule,
   rootModuleChunkGroup,
@@ -182,6 +183,7 @@ export default defineConfig({
     jsxInJs(),
     earlyDatabaseWorker(),
     preloadFonts(),
+    warmDateFormats(),
     preloadRootModule(rootModule),
     react(),
     checkDeploymentSettings(),
