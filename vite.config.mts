@@ -8,6 +8,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import deploymentVariables from './tools/config/deploymentVariables.cjs';
+import { compileHints } from './tools/web/compileHints.mjs';
 import { contentSecurityPolicyTag } from './tools/web/contentSecurityPolicy.mjs';
 import {
   earlyDatabaseWorker,
@@ -185,6 +186,7 @@ export default defineConfig({
     preloadFonts(),
     warmDateFormats(),
     preloadRootModule(rootModule),
+    compileHints(),
     react(),
     checkDeploymentSettings(),
     reviewPagesOutsideProduction(),
