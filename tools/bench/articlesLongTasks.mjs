@@ -3,7 +3,8 @@
 // document; first on the start after the content arrived (the index is built, then stored), then
 // on the next start (the stored index loads). Also when each start's home screen first shows
 // text: a family with this much content restores a persisted state of about 30 MB. Builds the
-// web app, seeds a family with the content, prints one JSON line.
+// web app, seeds a family with the content, prints one JSON line. Its content server takes the
+// test build's address (port 8088), which must be free.
 // Usage: node tools/bench/articlesLongTasks.mjs [--no-build]
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,8 +14,12 @@ import {
   launchChromium,
   PHONE_CONTEXT,
 } from '../../e2e/browser.mjs';
-import { routeToContentServer } from '../../e2e/flows/contentServerRoute.mjs';
-import { markFirstText, runScript, watchLongTasks } from './webPage.mjs';
+import {
+  contentServerAtAppAddress,
+  markFirstText,
+  runScript,
+  watchLongTasks,
+} from './webPage.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 process.env.TAVVI_BUILD ??= 'test';
@@ -72,9 +77,10 @@ async function main() {
   let content;
   try {
     const baseUrl = `http://127.0.0.1:${web.httpServer.address().port}`;
+    // On the build's own content address: the page keeps its HTTP cache, as a family's does.
+    content = await contentServerAtAppAddress('large');
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
-    content = await routeToContentServer(page, 'large');
     await page.goto(`${baseUrl}/articles-seed`);
     await page.getByTestId('articles-seeded').waitFor({ timeout: TIMEOUT_MS });
 
