@@ -5,7 +5,7 @@
  * drew the home screen. A chunk that opens with the engine's compile hint is compiled whole
  * while it streams in, off the page's thread, and its code cache then holds every function.
  */
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Puts the hint on the first line of every chunk of the page, which the engine requires: after

@@ -5,7 +5,7 @@
  * thread is at its busiest. The page's head makes it first, while the app's code is still on its
  * way and the thread has nothing else to do.
  */
-export const WARM_DATE_FORMATS = `
+const WARM_DATE_FORMATS = `
 (function () {
   if (typeof Intl !== 'object') return;
   setTimeout(function () {
