@@ -18,6 +18,7 @@ import { preloadFonts } from './tools/web/preloadFonts.mjs';
 import { warmDateFormats } from './tools/web/warmDateFormats.mjs';
 import {
   preloadRootModule,
+  entryImportsChunkGroup,
   rootModuleChunkGroup,
 } from './tools/web/preloadRootModule.mjs';
 
@@ -240,6 +241,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             rootModuleChunkGroup(path.join(root, 'index.web.tsx'), rootModule),
+            entryImportsChunkGroup(path.join(root, 'index.web.tsx')),
           ],
         },
       },

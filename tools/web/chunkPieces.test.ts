@@ -1,0 +1,163 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const moduleUrl = (file: string) =>
+  JSON.stringify(pathToFileURL(path.join(__dirname, file)).href);
+
+/** A module graph: each module's size and static imports. */
+type Graph = Record<string, { size: number; imports: string[] }>;
+
+interface PieceCase {
+  graph: Graph;
+  members: string[];
+  pieceSize: number;
+}
+
+/**
+ * Runs the build's own modules (ES modules, so run by Node itself) over fake module graphs:
+ * `modulePieces` for each case, and the two chunk groups' names for `groups`.
+ */
+function runInNode(
+  cases: PieceCase[],
+  groups?: { graph: Graph; entry: string; root: string },
+): { pieces: Record<string, number>[]; names: Record<string, string | null> } {
+  return JSON.parse(
+    execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `const { modulePieces } = await import(${moduleUrl('chunkPieces.mjs')});
+const { rootModuleChunkGroup, entryImportsChunkGroup } = await import(${moduleUrl(
+          'preloadRootModule.mjs',
+        )});
+const contextOf = graph => ({
+  getModuleInfo: id =>
+    graph[id] ? { code: 'x'.repeat(graph[id].size), importedIds: graph[id].imports } : null,
+});
+const cases = ${JSON.stringify(cases)};
+const pieces = cases.map(({ graph, members, pieceSize }) =>
+  Object.fromEntries(modulePieces(new Set(members), contextOf(graph), pieceSize)),
+);
+const groups = ${JSON.stringify(groups ?? null)};
+const names = {};
+if (groups) {
+  const ctx = contextOf(groups.graph);
+  const app = rootModuleChunkGroup(groups.entry, groups.root);
+  const toolkit = entryImportsChunkGroup(groups.entry);
+  for (const id of Object.keys(groups.graph)) {
+    names[id] = app.name(id, ctx) ?? toolkit.name(id, ctx);
+  }
+}
+process.stdout.write(JSON.stringify({ pieces, names }));`,
+      ],
+      { encoding: 'utf8' },
+    ),
+  );
+}
+
+/** Every import among the members leads to the importer's own piece or an earlier one. */
+function importsGoBackOnly(graph: Graph, pieces: Record<string, number>) {
+  return Object.entries(pieces).every(([id, piece]) =>
+    graph[id].imports.every(
+      imported => pieces[imported] === undefined || pieces[imported] <= piece,
+    ),
+  );
+}
+
+/** A seeded random graph of `count` modules, with imports both ways (circles included). */
+function randomGraph(seed: number, count: number): Graph {
+  let state = seed;
+  const next = () => {
+    state = (state * 1103515245 + 12345) % 2 ** 31;
+    return state / 2 ** 31;
+  };
+  const graph: Graph = {};
+  for (let i = 0; i < count; i += 1) {
+    const imports = new Set<string>();
+    const many = Math.floor(next() * 4);
+    for (let k = 0; k < many; k += 1) {
+      imports.add(`m${Math.floor(next() * count)}`);
+    }
+    imports.delete(`m${i}`);
+    graph[`m${i}`] = {
+      size: 1 + Math.floor(next() * 50),
+      imports: [...imports],
+    };
+  }
+  return graph;
+}
+
+const chain: Graph = {
+  root: { size: 10, imports: ['b'] },
+  b: { size: 10, imports: ['c'] },
+  c: { size: 10, imports: ['d', 'outside'] },
+  d: { size: 10, imports: [] },
+  outside: { size: 1000, imports: [] },
+};
+
+// b and c import each other: they can only be run in one chunk's order.
+const circle: Graph = {
+  root: { size: 10, imports: ['b'] },
+  b: { size: 10, imports: ['c'] },
+  c: { size: 10, imports: ['b', 'd'] },
+  d: { size: 10, imports: [] },
+};
+
+describe('start chunk pieces', () => {
+  const randomGraphs = [1, 2, 3, 4, 5].map(seed => randomGraph(seed, 120));
+  const cases: PieceCase[] = [
+    { graph: chain, members: ['root', 'b', 'c', 'd'], pieceSize: 20 },
+    { graph: circle, members: ['root', 'b', 'c', 'd'], pieceSize: 1 },
+    // The same members given in another order.
+    { graph: chain, members: ['d', 'c', 'root', 'b'], pieceSize: 20 },
+    ...randomGraphs.map(graph => ({
+      graph,
+      members: Object.keys(graph),
+      pieceSize: 200,
+    })),
+  ];
+  const { pieces } = runInNode(cases);
+
+  it('cuts the modules in import order, each piece filled to the size, outside modules left out', () => {
+    expect(pieces[0]).toEqual({ d: 0, c: 0, b: 1, root: 1 });
+    expect(pieces[2]).toEqual(pieces[0]);
+  });
+
+  it('keeps modules that import each other in one piece', () => {
+    expect(pieces[1].b).toBe(pieces[1].c);
+    expect(pieces[1]).toEqual({ d: 0, c: 1, b: 1, root: 2 });
+  });
+
+  it.each(randomGraphs.map((graph, index) => [index + 1, graph] as const))(
+    'never has a piece import a later one (random graph %i)',
+    (index, graph) => {
+      const cut = pieces[index + 2];
+      expect(Object.keys(cut)).toHaveLength(Object.keys(graph).length);
+      expect(new Set(Object.values(cut)).size).toBeGreaterThan(3);
+      expect(importsGoBackOnly(graph, cut)).toBe(true);
+    },
+  );
+
+  it("names the root module's pieces and the entry's imports, the entry itself in neither", () => {
+    const graph: Graph = {
+      // The entry loads the root module by a dynamic import.
+      entry: { size: 10, imports: ['react'] },
+      react: { size: 500_000, imports: ['scheduler'] },
+      scheduler: { size: 500_000, imports: [] },
+      App: { size: 10, imports: ['store', 'react'] },
+      store: { size: 500_000, imports: ['redux'] },
+      redux: { size: 500_000, imports: [] },
+    };
+    const { names } = runInNode([], { graph, entry: 'entry', root: 'App' });
+    expect(names).toEqual({
+      entry: null,
+      scheduler: 'Toolkit1',
+      react: 'Toolkit',
+      redux: 'App1',
+      store: 'App2',
+      App: 'App',
+    });
+  });
+});
