@@ -13,6 +13,7 @@ const OP_SQLITE_WORKER =
   /node_modules\/@op-engineering\/op-sqlite\/lib\/module\/opsqlite-web\.worker\.js$/;
 const OP_SQLITE_NEW_WORKER = 'worker = new Worker(';
 const HAND_OVER = '__tavviDatabaseWorker';
+/** The worker address's switch that starts the warm-up. */
 const WARM_UP = 'tavvi-load-sqlite';
 const WORKER_FILE = /(^|\/)opsqlite-web\.worker-[\w-]+\.js$/;
 /**
@@ -37,9 +38,11 @@ function edit(context, code, edits) {
 }
 
 /**
- * Runs in the page's head. op-sqlite numbers its requests from 0 and ignores an answer it did
- * not ask for. It takes the worker through a function that hands it over once. A worker that
- * fails to load before that is ended and let go, so op-sqlite starts one itself.
+ * Runs in the page's head. The worker's address asks it to load sqlite-wasm as soon as its own
+ * code has run: a message would wait for the page's thread twice (to start the worker, then to
+ * hand it the message), while the page's thread runs the app's code. op-sqlite takes the worker
+ * through a function that hands it over once. A worker that fails to load before that is ended
+ * and let go, so op-sqlite starts one itself.
  */
 const startScript = workerUrl => `
 (function () {
@@ -54,7 +57,6 @@ const startScript = workerUrl => `
     globalThis.${HAND_OVER} = undefined;
     worker.terminate();
   });
-  worker.postMessage({ id: -1, type: '${WARM_UP}', payload: {} });
   globalThis.${HAND_OVER} = take;
 })();
 `;
@@ -113,10 +115,10 @@ function warmUpEngine(sqlite3) {
 }`;
 
 /**
- * For the worker's own build: a warm-up request that loads sqlite-wasm, with one load of it
- * shared with the pool's set-up, and then starts that set-up without waiting for it. A failed
- * load or set-up is not kept, so the first opening tries again as it would have without the
- * warm-up.
+ * For the worker's own build: a warm-up, run when the worker's address asks for it, that loads
+ * sqlite-wasm, with one load of it shared with the pool's set-up, and then starts that set-up
+ * without waiting for it. A failed load or set-up is not kept, so the first opening tries again
+ * as it would have without the warm-up.
  * @returns {import('vite').Plugin}
  */
 export function earlyDatabaseWorkerLoad() {
@@ -155,18 +157,20 @@ let sahPoolPromise = null;`,
         ],
         [
           'async function handleRequest(type, payload) {',
-          `async function handleRequest(type, payload) {
-  if (type === "${WARM_UP}") {
-    const sqlite3 = await loadSqlite3();
-    getSahPool().catch(() => {});
-    const pool = sahPoolPromise;
-    pool.catch(() => {
-      if (sahPoolPromise === pool) sahPoolPromise = null;
-    });
-    // While the pool's files open, the engine's code is compiled on its first use.
-    warmUpEngine(sqlite3);
-    return {};
-  }`,
+          `async function warmUp() {
+  const sqlite3 = await loadSqlite3();
+  getSahPool().catch(() => {});
+  const pool = sahPoolPromise;
+  pool.catch(() => {
+    if (sahPoolPromise === pool) sahPoolPromise = null;
+  });
+  // While the pool's files open, the engine's code is compiled on its first use.
+  warmUpEngine(sqlite3);
+}
+if (new URL(self.location.href).searchParams.has("${WARM_UP}")) {
+  warmUp().catch(() => {});
+}
+async function handleRequest(type, payload) {`,
         ],
       ]);
     },
@@ -207,7 +211,7 @@ export function earlyDatabaseWorker() {
         return [
           {
             tag: 'script',
-            children: startScript(`${base}${file}?${NO_OPFS_VFS}`),
+            children: startScript(`${base}${file}?${NO_OPFS_VFS}&${WARM_UP}`),
             injectTo: 'head',
           },
         ];
