@@ -39,6 +39,7 @@ function startPiecesGroup(name, membersOf) {
   let pieces;
   let last = 0;
   return {
+    debugName: name,
     name(id, ctx) {
       if (!pieces) {
         pieces = modulePieces(membersOf(ctx), ctx, START_PIECE_SIZE);
