@@ -4,9 +4,10 @@
 // starts its own and the stored rows are read as before.
 import assert from 'node:assert/strict';
 
-// The page's start gives the worker's address sqlite-wasm's switch for its unused file system.
-const WORKER_FILE =
-  /\/assets\/opsqlite-web\.worker-[\w-]+\.js(\?opfs-disable)?$/;
+// The page's start gives the worker's address sqlite-wasm's switch for its unused file system
+// and ours that has it load sqlite-wasm at once.
+const WORKER_FILE = /\/assets\/opsqlite-web\.worker-[\w-]+\.js(\?[\w&-]+)?$/;
+const PAGE_START_SWITCHES = /\?opfs-disable&tavvi-load-sqlite$/;
 const OPFS_PROXY = /\/assets\/sqlite3-opfs-async-proxy-[\w-]+\.js$/;
 
 export default async function databaseWorkerStart({ page, baseUrl }) {
@@ -48,6 +49,7 @@ export default async function databaseWorkerStart({ page, baseUrl }) {
     'the page started the one database worker',
   );
   assert.equal(workerRequests.length, 1);
+  assert.match(workerRequests[0], PAGE_START_SWITCHES);
   assert.deepEqual(
     proxyRequests,
     [],
