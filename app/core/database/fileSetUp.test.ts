@@ -57,7 +57,7 @@ describe('setting up a file', () => {
     const types = contentTypes.filter(type => !type.embedded);
     const keyed = types.filter(type => type.primaryKey);
     const sent = await openAndClose(contentFile());
-    // The check, BEGIN, the layout, the script, COMMIT.
+    // The check with the layout, BEGIN, the layout again, the script, COMMIT.
     expect(sent).toHaveLength(5);
     const script = sent[3];
     expect(script.filter(sql => sql.startsWith('CREATE TABLE'))).toHaveLength(
@@ -73,16 +73,13 @@ describe('setting up a file', () => {
     expect(rows.filter(row => row.type === 'index')).toHaveLength(keyed.length);
   });
 
-  test('a file that is up to date opens in four statements and is left unchanged', async () => {
+  test('a file that is up to date opens in one statement, its check and layout, and is left unchanged', async () => {
     await openAndClose(contentFile());
     const before = await storedSchema(contentFile().path);
     const sent = await openAndClose(contentFile());
-    expect(sent.map(([first]) => first.split(' ')[0])).toEqual([
-      'SELECT',
-      'BEGIN',
-      'SELECT',
-      'COMMIT',
-    ]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toHaveLength(1);
+    expect(sent[0][0]).toMatch(/pragma_quick_check[\s\S]*sqlite_master/);
     expect(await storedSchema(contentFile().path)).toEqual(before);
   });
 

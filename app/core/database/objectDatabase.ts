@@ -862,25 +862,23 @@ export class ObjectDatabase {
   /**
    * Checks the file, creates missing tables and fields, then runs the migration steps of an
    * older file. A file that fails the check or has a version this app does not know throws
-   * `DamagedFile`.
+   * `DamagedFile`. A file already up to date, as on most openings, costs one statement: the
+   * check and the layout are read together, and nothing needs a transaction.
    */
   private async prepareFile(config: DatabaseConfig): Promise<void> {
     const { connection } = this.shared;
-    // Reads every page: a zeroed or cut page would otherwise show only as rows that are
-    // silently missing, or as a failure in the middle of some later read.
-    if (!this.shared.checked) {
-      const { rows: checkRows } = await connection.execute(
-        'SELECT * FROM pragma_quick_check LIMIT 1',
-      );
-      const verdict = String(checkRows[0]?.quick_check ?? '');
-      if (verdict !== 'ok') {
-        throw new DamagedFile(`The file fails its check: ${verdict}`);
-      }
-      this.shared.checked = true;
+    // The check reads every page: a zeroed or cut page would otherwise show only as rows that
+    // are silently missing, or as a failure in the middle of some later read.
+    const current = await readLayout(connection, !this.shared.checked);
+    this.shared.checked = true;
+    if (this.isUpToDate(current, config)) {
+      this.made = false;
+      return;
     }
     let upgraded: string | undefined;
+    // Read again inside the transaction: another page of the app may have set the file up since.
     await this.inTransaction(async (tx, sql) => {
-      const layout = await readLayout(sql);
+      const layout = await readLayout(sql, false);
       const storedVersion = layout.version;
       const { tables } = layout;
       const isNewFile = tables.size === 0;
@@ -948,6 +946,19 @@ export class ObjectDatabase {
     }
   }
 
+  /** Whether the file holds this version and every table, field and key index already. */
+  private isUpToDate(layout: FileLayout, config: DatabaseConfig): boolean {
+    if (layout.tables.size === 0 || layout.version !== config.schemaVersion) {
+      return false;
+    }
+    for (const type of this.types.values()) {
+      if (!type.embedded && tableSetUp(type, layout).length > 0) {
+        return false;
+      }
+    }
+    return true;
+  }
+
   private async rawRows(
     connection: SqlExecutor,
     name: string,
@@ -986,8 +997,23 @@ UNION ALL SELECT 'table', NULL, name FROM sqlite_master WHERE type = 'table' AND
 UNION ALL SELECT 'column', m.name, c.name FROM sqlite_master AS m JOIN pragma_table_info(m.name) AS c WHERE m.type = 'table' AND m.name NOT LIKE 'sqlite_%'
 UNION ALL SELECT 'index', NULL, name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_%'`;
 
-async function readLayout(sql: SqlExecutor): Promise<FileLayout> {
-  const { rows } = await sql.execute(LAYOUT_QUERY);
+/** The file's check (`quick_check`'s first line) as a row of the layout query. */
+const CHECK_QUERY = `SELECT 'check' AS kind, NULL AS owner, quick_check AS name FROM (SELECT quick_check FROM pragma_quick_check LIMIT 1)`;
+
+/** The layout, with the file's check first when `check` (throwing `DamagedFile` if it fails). */
+async function readLayout(
+  sql: SqlExecutor,
+  check: boolean,
+): Promise<FileLayout> {
+  const { rows } = await sql.execute(
+    check ? `${CHECK_QUERY}\nUNION ALL ${LAYOUT_QUERY}` : LAYOUT_QUERY,
+  );
+  if (check) {
+    const verdict = String(rows.find(row => row.kind === 'check')?.name ?? '');
+    if (verdict !== 'ok') {
+      throw new DamagedFile(`The file fails its check: ${verdict}`);
+    }
+  }
   let version = 0;
   const tables = new Set<string>();
   const columns = new Map<string, Set<string>>();

@@ -55,7 +55,9 @@ const BROWSER_PAGE_SIZE = 65536;
 
 export const openSqlConnection: OpenSqlConnection = async ({ name }) => {
   const db = await openAsync({ name });
-  await db.execute(`PRAGMA page_size = ${BROWSER_PAGE_SIZE}`).catch(() => {
+  // Not waited for: the worker answers its requests one at a time, in order, so the file's next
+  // statement finds the size set.
+  db.execute(`PRAGMA page_size = ${BROWSER_PAGE_SIZE}`).catch(() => {
     // Only a size for a new file: a file that cannot take it fails its check next, as before.
   });
   return toConnection(db, () => db.closeAsync(), executeInOneMessage(db));
