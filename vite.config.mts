@@ -127,6 +127,8 @@ function reviewPagesOutsideProduction(): Plugin {
 
 /** The app's root module, which the browser entry loads as a chunk of its own. */
 const rootModule = path.join(root, 'app/App.tsx');
+/** The browser entry, which loads the root module. */
+const browserEntry = path.join(root, 'index.web.tsx');
 
 const popupMenuHost = path.resolve(
   root,
@@ -240,8 +242,8 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            rootModuleChunkGroup(path.join(root, 'index.web.tsx'), rootModule),
-            entryImportsChunkGroup(path.join(root, 'index.web.tsx')),
+            rootModuleChunkGroup(browserEntry, rootModule),
+            entryImportsChunkGroup(browserEntry),
           ],
         },
       },
