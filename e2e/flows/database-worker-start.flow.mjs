@@ -9,11 +9,16 @@ import assert from 'node:assert/strict';
 const WORKER_FILE = /\/assets\/opsqlite-web\.worker-[\w-]+\.js(\?[\w&-]+)?$/;
 const PAGE_START_SWITCHES = /\?opfs-disable&tavvi-load-sqlite$/;
 const OPFS_PROXY = /\/assets\/sqlite3-opfs-async-proxy-[\w-]+\.js$/;
+const SQLITE_WASM = /\/assets\/sqlite3-[\w-]+\.wasm$/;
 
 export default async function databaseWorkerStart({ page, baseUrl }) {
   const workerRequests = [];
   const proxyRequests = [];
+  const wasmRequests = [];
   page.context().on('request', request => {
+    if (SQLITE_WASM.test(request.url())) {
+      wasmRequests.push(request.url());
+    }
     if (WORKER_FILE.test(request.url())) {
       workerRequests.push(request.url());
     }
@@ -50,6 +55,8 @@ export default async function databaseWorkerStart({ page, baseUrl }) {
   );
   assert.equal(workerRequests.length, 1);
   assert.match(workerRequests[0], PAGE_START_SWITCHES);
+  // The worker compiles sqlite-wasm as soon as its module runs, and the loading takes that.
+  assert.equal(wasmRequests.length, 1, 'sqlite-wasm is fetched once');
   assert.deepEqual(
     proxyRequests,
     [],
