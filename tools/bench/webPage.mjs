@@ -89,7 +89,7 @@ export async function watchLongTasks(page) {
 
 /**
  * For `page.addInitScript`: marks the first moment an element matching `selector` holds text,
- * and which text.
+ * and which text, and tells `firstTextReported` of it where that waits.
  */
 export function markFirstText(selector) {
   const check = () => {
@@ -98,6 +98,8 @@ export function markFirstText(selector) {
       window.__firstText = performance.now();
       window.__firstTextSample = screen.textContent.trim().slice(0, 200);
       observer.disconnect();
+      // The binding of `firstTextReported` (FIRST_TEXT_BINDING).
+      window.__benchFirstText?.();
     }
   };
   const observer = new window.MutationObserver(check);
@@ -106,6 +108,36 @@ export function markFirstText(selector) {
     childList: true,
     characterData: true,
   });
+}
+
+const FIRST_TEXT_BINDING = '__benchFirstText';
+
+/**
+ * Resolves once the page has marked its first text (`markFirstText`, added afterwards), within
+ * `timeoutMs`. The page calls a binding: a page function waited for instead has Playwright
+ * evaluate its own script on the page (~10 ms of the page's thread), and once the page's load
+ * event has passed that falls inside a start still under way, which then measures slower.
+ */
+export async function firstTextReported(page, timeoutMs) {
+  let reported;
+  const seen = new Promise(resolve => {
+    reported = resolve;
+  });
+  await page.exposeBinding(FIRST_TEXT_BINDING, () => reported());
+  return async () => {
+    let timer;
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`no first text within ${timeoutMs} ms`)),
+        timeoutMs,
+      );
+    });
+    try {
+      await Promise.race([seen, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
 }
 
 /** The page clock now (ms since the page's navigation started). */

@@ -26,6 +26,7 @@ import {
   buildPage,
   contentServerAtAppAddress,
   longTaskFigures,
+  firstTextReported,
   markFirstText,
   median,
   servePage,
@@ -63,12 +64,11 @@ const HOME_SCREEN = '[data-testid="home-screen"]';
 /** Loads the page and answers its figures up to the first text of `selector`. */
 async function measureLoad(page, url, selector) {
   await watchLongTasks(page);
+  const firstText = await firstTextReported(page, 60_000);
   await page.addInitScript(markFirstText, selector);
   await page.addInitScript(countWorkerMessages);
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstText !== undefined, null, {
-    timeout: 60_000,
-  });
+  await firstText();
   // The paint entry follows the frame that showed the text.
   await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint').length > 0,
