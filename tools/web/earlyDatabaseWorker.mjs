@@ -17,6 +17,8 @@ const OP_SQLITE_NEW_WORKER = 'worker = new Worker(';
 const HAND_OVER = '__tavviDatabaseWorker';
 /** The worker address's switch that starts the warm-up. */
 const WARM_UP = 'tavvi-load-sqlite';
+/** Worker code: whether the worker's address carries that switch. */
+const ASKS_FOR_WARM_UP = `new URL(globalThis.location.href).searchParams.has("${WARM_UP}")`;
 const WORKER_FILE = /(^|\/)opsqlite-web\.worker-[\w-]+\.js$/;
 /**
  * sqlite-wasm's own switch, read from the worker's address: without it, loading sqlite-wasm
@@ -128,7 +130,7 @@ let tavviEarlyWasm = null;
 if (
   globalThis.WorkerGlobalScope &&
   typeof WebAssembly.compileStreaming === "function" &&
-  new URL(globalThis.location.href).searchParams.has("${WARM_UP}")
+  ${ASKS_FOR_WARM_UP}
 ) {
   tavviEarlyWasm = WebAssembly.compileStreaming(
     fetch(new URL("sqlite3.wasm", import.meta.url).href, { credentials: "same-origin" }),
@@ -210,7 +212,7 @@ let sahPoolPromise = null;`,
   // While the pool's files open, the engine's code is compiled on its first use.
   warmUpEngine(sqlite3);
 }
-if (new URL(self.location.href).searchParams.has("${WARM_UP}")) {
+if (${ASKS_FOR_WARM_UP}) {
   warmUp().catch(() => {});
 }
 async function handleRequest(type, payload) {`,
