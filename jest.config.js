@@ -26,6 +26,11 @@ module.exports = {
   // renderer's dev check) read a fake clock at 0 as "updated 0 ms ago" on the first render.
   fakeTimers: { doNotFake: ['performance'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
+  // Jest ends its workers together and stops by force any that has not exited within 500 ms.
+  // With one worker per core but one, all 14 here took 120–490 ms to exit at once, and a run now
+  // and then reported a worker stopped by force; with half the cores they took 140–290 ms, the
+  // whole run ~7 s longer.
+  maxWorkers: '50%',
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   moduleNameMapper: {
     '^@op-engineering/op-sqlite$':
