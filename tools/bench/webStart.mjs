@@ -3,23 +3,24 @@
 // first contentful paint, the long tasks of the app's start and the messages to the database's
 // worker before the first text.
 //
-// First start (the default): fresh browser contexts, empty caches and storage.
+// First start (the default): one browser profile on disk whose storage and HTTP cache are
+// cleared for each round, so every round starts with nothing stored. Not Playwright's fresh
+// contexts: those are off the record, and there the origin-private file system keeps its files
+// in memory behind the browser process, each file call of the database's worker a round trip
+// (0.6-0.9 ms against 0.05-0.1 ms on disk), which no family's first start meets.
 // --returning: a family onboarded once through the real screens into a browser profile of its
 // own; each round starts the browser again on that profile and measures to the home screen's
 // first text, against the bare page on a profile of its own that had one visit. Two families:
-// one in English and one that changed to Russian. Also prints, for one round, the chunks asked
-// for and the worker messages sent before the first text.
+// one in English and one that changed to Russian.
+// Either mode also prints, for its last round, the chunks asked for, the worker messages sent and
+// the long tasks before the first text.
 // --compare=<build folder>: a second build of the app (another revision) measured in the same
 // rounds, alternating with this one and the bare page.
 // The content server runs on the address the app's test build asks (127.0.0.1:8088), which must
 // be free, so the pages keep their HTTP cache.
 //
 // Usage: node tools/bench/webStart.mjs [--no-build] [--runs=5] [--returning] [--compare=DIR]
-import {
-  findChromium,
-  launchChromium,
-  PHONE_CONTEXT,
-} from '../../e2e/browser.mjs';
+import { findChromium } from '../../e2e/browser.mjs';
 import {
   APP_OUT,
   BARE_OUT,
@@ -48,12 +49,20 @@ const RUNS = Number(argValue('runs') ?? 5);
 const RETURNING = process.argv.includes('--returning');
 const COMPARE_OUT = argValue('compare');
 
-/** Notes when each message to a worker (the database's) is sent. */
+/**
+ * Notes when each message to a worker (the database's) is sent, and whether one of them created
+ * tables (a start that found no database files).
+ */
 function countWorkerMessages() {
   window.__workerMessages = [];
+  window.__createdTables = false;
   const post = window.Worker.prototype.postMessage;
   window.Worker.prototype.postMessage = function (...args) {
     window.__workerMessages.push(performance.now());
+    const sql = args[0]?.payload?.sql;
+    if (typeof sql === 'string' && sql.startsWith('CREATE TABLE')) {
+      window.__createdTables = true;
+    }
     return post.apply(this, args);
   };
 }
@@ -84,6 +93,7 @@ async function measureLoad(page, url, selector) {
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]
         .startTime,
       messageTimes: window.__workerMessages.filter(sent => sent < before),
+      createdTables: window.__createdTables,
       chunks: performance
         .getEntriesByType('resource')
         .filter(entry => /\.js$/.test(entry.name) && entry.startTime < before)
@@ -105,13 +115,25 @@ async function measureLoad(page, url, selector) {
   return { ...seen, taskList, messages: seen.messageTimes.length, ...tasks };
 }
 
-async function coldStart(browser, baseUrl) {
-  const context = await browser.newContext(PHONE_CONTEXT);
+/** A page of the profile's browser opened on an origin that has nothing stored, not even code. */
+async function coldStart(context, baseUrl, { app }) {
   const page = await context.newPage();
   try {
-    return await measureLoad(page, baseUrl, FIRST_SCREEN);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', {
+      origin: new URL(baseUrl).origin,
+      storageTypes: 'all',
+    });
+    await cdp.send('Network.clearBrowserCache');
+    const run = await measureLoad(page, baseUrl, FIRST_SCREEN);
+    if (app && !run.createdTables) {
+      throw new Error(
+        'a first start found database files: the storage was not cleared',
+      );
+    }
+    return run;
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -169,21 +191,23 @@ const waterfallOf = run => ({
 });
 
 async function firstStarts(chromiumPath, builds, barePage) {
-  const browser = await launchChromium(chromiumPath);
+  const profile = newProfile('first-start');
+  const { context } = await openProfile(chromiumPath, profile.dir);
   const runs = { bare: [] };
   try {
     // One throw-away round warms the servers and the browser's own start-up.
-    await coldStart(browser, barePage);
+    await coldStart(context, barePage, { app: false });
     for (let round = 0; round < RUNS; round += 1) {
       for (const build of builds) {
         (runs[build.label] ??= []).push(
-          await coldStart(browser, build.baseUrl),
+          await coldStart(context, build.baseUrl, { app: true }),
         );
       }
-      runs.bare.push(await coldStart(browser, barePage));
+      runs.bare.push(await coldStart(context, barePage, { app: false }));
     }
   } finally {
-    await browser.close();
+    await context.close();
+    profile.remove();
   }
   return { figures: figuresOf(runs, builds), runs };
 }
@@ -264,9 +288,23 @@ async function main() {
     // The app's first pass and the home screen's start-up checks ask it.
     const content = await contentServerAtAppAddress('small');
     servers.push(content);
+    const lastRounds = runs =>
+      Object.fromEntries(
+        builds.map(({ label }) => [label, waterfallOf(runs[label].at(-1))]),
+      );
     if (!RETURNING) {
-      const { figures } = await firstStarts(chromiumPath, builds, barePage);
-      console.log(JSON.stringify(figures, null, 2));
+      const { figures, runs } = await firstStarts(
+        chromiumPath,
+        builds,
+        barePage,
+      );
+      console.log(
+        JSON.stringify(
+          { 'first start': figures, 'last round': lastRounds(runs) },
+          null,
+          2,
+        ),
+      );
       return;
     }
     for (const [name, russian] of [
@@ -279,11 +317,12 @@ async function main() {
         barePage,
         { content, russian },
       );
-      const waterfalls = Object.fromEntries(
-        builds.map(({ label }) => [label, waterfallOf(runs[label].at(-1))]),
-      );
       console.log(
-        JSON.stringify({ [name]: figures, 'last round': waterfalls }, null, 2),
+        JSON.stringify(
+          { [name]: figures, 'last round': lastRounds(runs) },
+          null,
+          2,
+        ),
       );
     }
   } finally {
