@@ -2,13 +2,12 @@
  * Screens of one group whose code loads the first time one of them is drawn (the browser build
  * splits each group into a file of its own); until it has loaded, the screen draws nothing.
  */
-import React, {
-  Suspense,
-  lazy,
-  useMemo,
-  useState,
-  type ComponentType,
-} from 'react';
+import React, { useMemo, useState, type ComponentType } from 'react';
+import {
+  lateModule,
+  useLateModule,
+  type LateModule,
+} from '../../ui/lateModule';
 
 type ScreenGroup = Record<string, ComponentType<never>>;
 
@@ -38,59 +37,51 @@ function withLateFocus<Navigation extends FocusSource>(
 /** Where a late screen keeps the loading of its group's code. */
 const PRELOAD = Symbol('preload');
 
+/** A screen drawn before its group's code arrived: nothing until then, then the screen. */
+function LateScreen({
+  group,
+  name,
+  props,
+}: {
+  group: LateModule<ScreenGroup>;
+  name: string;
+  props: { navigation?: FocusSource };
+}) {
+  const Screen = useLateModule(group)?.[name] as
+    | ComponentType<{ navigation?: FocusSource }>
+    | undefined;
+  const { navigation } = props;
+  const lateNavigation = useMemo(
+    () => navigation && withLateFocus(navigation),
+    [navigation],
+  );
+  return Screen ? <Screen {...props} navigation={lateNavigation} /> : null;
+}
+
 export function lazyScreenGroup<
   Group extends ScreenGroup,
   Name extends keyof Group & string,
 >(load: () => Promise<Group>, names: readonly Name[]): Pick<Group, Name> {
-  let loaded: Group | undefined;
-  let loading: Promise<Group> | undefined;
   // A failed load is not kept: the next screen drawn asks for it again.
-  const loadOnce = () =>
-    (loading ??= load().then(
-      group => (loaded = group),
-      error => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const group = lateModule<ScreenGroup>(load);
   const screens = names.map(name => {
-    // A screen drawn before its group arrived waits for it; each such screen asks anew, so
-    // one drawn again after a failed load tries again.
-    const lateScreen = () =>
-      lazy(async () => {
-        const Screen = (await loadOnce())[name] as ComponentType<{
-          navigation?: FocusSource;
-        }>;
-        function LateScreen(props: { navigation?: FocusSource }) {
-          const { navigation } = props;
-          const lateNavigation = useMemo(
-            () => navigation && withLateFocus(navigation),
-            [navigation],
-          );
-          return <Screen {...props} navigation={lateNavigation} />;
-        }
-        return { default: LateScreen };
-      });
-    function LazyScreen(props: object) {
+    function LazyScreen(props: { navigation?: FocusSource }) {
       // Once the group is here, its other screens are drawn at once, focus and all. Chosen when
       // the screen is first drawn, so a screen never swaps its tree (and loses its state).
-      const [drawn] = useState(() => {
-        const Screen = loaded?.[name] as ComponentType<object> | undefined;
-        return Screen
-          ? { Screen, late: false }
-          : { Screen: lateScreen(), late: true };
-      });
-      const { Screen } = drawn;
-      return drawn.late ? (
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
+      const [Loaded] = useState(
+        () => group.current()?.[name] as ComponentType<object> | undefined,
+      );
+      return Loaded ? (
+        <Loaded {...props} />
       ) : (
-        <Screen {...props} />
+        <LateScreen group={group} name={name} props={props} />
       );
     }
     LazyScreen.displayName = name;
-    return [name, Object.assign(LazyScreen, { [PRELOAD]: loadOnce })] as const;
+    return [
+      name,
+      Object.assign(LazyScreen, { [PRELOAD]: group.load }),
+    ] as const;
   });
   return Object.fromEntries(screens) as unknown as Pick<Group, Name>;
 }

@@ -2,7 +2,8 @@
  * Browser: the HTML renderer and its parsers are a file of their own, loaded the first time an
  * HTML text is drawn, so the first screen does not wait for them; until then the text is empty.
  */
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
+import { lateModule, useLateModule } from '../lateModule';
 import type { HtmlBodyProps } from './HtmlBody';
 import type { SafeHtmlProps } from './SafeHtml';
 
@@ -10,26 +11,15 @@ export type { HtmlBodyProps } from './HtmlBody';
 export type { EmbedRenderersProps, SafeHtmlProps } from './SafeHtml';
 export { openContentLink } from './contentLink';
 
-const LoadedHtmlBody = lazy(() =>
-  import('./HtmlBody').then(module => ({ default: module.HtmlBody })),
-);
-
-const LoadedSafeHtml = lazy(() =>
-  import('./SafeHtml').then(module => ({ default: module.SafeHtml })),
-);
+const htmlBody = lateModule(() => import('./HtmlBody'));
+const safeHtml = lateModule(() => import('./SafeHtml'));
 
 export function HtmlBody(props: HtmlBodyProps) {
-  return (
-    <Suspense fallback={null}>
-      <LoadedHtmlBody {...props} />
-    </Suspense>
-  );
+  const Loaded = useLateModule(htmlBody)?.HtmlBody;
+  return Loaded ? <Loaded {...props} /> : null;
 }
 
 export function SafeHtml(props: SafeHtmlProps) {
-  return (
-    <Suspense fallback={null}>
-      <LoadedSafeHtml {...props} />
-    </Suspense>
-  );
+  const Loaded = useLateModule(safeHtml)?.SafeHtml;
+  return Loaded ? <Loaded {...props} /> : null;
 }
