@@ -15,7 +15,6 @@ import {
   earlyDatabaseWorkerLoad,
 } from './tools/web/earlyDatabaseWorker.mjs';
 import { preloadFonts } from './tools/web/preloadFonts.mjs';
-import { warmDateFormats } from './tools/web/warmDateFormats.mjs';
 import {
   preloadRootModule,
   entryImportsChunkGroup,
@@ -187,7 +186,6 @@ export default defineConfig({
     jsxInJs(),
     earlyDatabaseWorker(),
     preloadFonts(),
-    warmDateFormats(),
     preloadRootModule(rootModule),
     compileHints(),
     react(),

@@ -140,6 +140,19 @@ if (
 `;
 
 /**
+ * The platform's locale and time-zone data load with the first date format made in the page's
+ * process, 15-50 ms of whichever thread makes it; later ones, on any of its threads and in any
+ * language, find them loaded. The worker makes it while it waits for sqlite-wasm's compiled code,
+ * a wait of its own, so the page's thread, busy with the app's start, never does. (Made by the
+ * page's head instead, it held back the worker's own start, which goes through the page's
+ * thread: a first start's text came some 15 ms later.)
+ */
+const warmDateFormats = `
+try {
+  new Intl.DateTimeFormat().resolvedOptions();
+} catch {}`;
+
+/**
  * For the worker's own build: a warm-up, run when the worker's address asks for it, that loads
  * sqlite-wasm, with one load of it shared with the pool's set-up, and then starts that set-up
  * without waiting for it. A failed load or set-up is not kept, so the first opening tries again
@@ -164,7 +177,7 @@ async function sqlite3InitModule(moduleArg = {}) {`,
             `async function instantiateAsync(binary, binaryFile, imports) {
 		const early = tavviEarlyWasm;
 		tavviEarlyWasm = null;
-		if (!binary && early) try {
+		if (!binary && early) try {${warmDateFormats}
 			const module = await early;
 			return { module, instance: await WebAssembly.instantiate(module, imports) };
 		} catch {}`,
