@@ -18,6 +18,7 @@ import { preloadFonts } from './tools/web/preloadFonts.mjs';
 import {
   preloadRootModule,
   entryImportsChunkGroup,
+  onboardedStartChunkGroup,
   rootModuleChunkGroup,
 } from './tools/web/preloadRootModule.mjs';
 
@@ -128,6 +129,11 @@ function reviewPagesOutsideProduction(): Plugin {
 const rootModule = path.join(root, 'app/App.tsx');
 /** The browser entry, which loads the root module. */
 const browserEntry = path.join(root, 'index.web.tsx');
+/** What an onboarded family's start loads next: the home drawer's navigators and home screen. */
+const onboardedStartModules = [
+  path.join(root, 'app/core/navigation/HomeNavigators.tsx'),
+  path.join(root, 'app/core/navigation/screenGroups/home.ts'),
+];
 
 const popupMenuHost = path.resolve(
   root,
@@ -242,6 +248,11 @@ export default defineConfig({
           groups: [
             rootModuleChunkGroup(browserEntry, rootModule),
             entryImportsChunkGroup(browserEntry),
+            onboardedStartChunkGroup(
+              browserEntry,
+              rootModule,
+              onboardedStartModules,
+            ),
           ],
         },
       },

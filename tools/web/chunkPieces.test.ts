@@ -20,7 +20,7 @@ interface PieceCase {
  */
 function runInNode(
   cases: PieceCase[],
-  groups?: { graph: Graph; entry: string; root: string },
+  groups?: { graph: Graph; entry: string; root: string; home?: string[] },
 ): { pieces: Record<string, number>[]; names: Record<string, string | null> } {
   return JSON.parse(
     execFileSync(
@@ -29,9 +29,8 @@ function runInNode(
         '--input-type=module',
         '-e',
         `const { modulePieces } = await import(${moduleUrl('chunkPieces.mjs')});
-const { rootModuleChunkGroup, entryImportsChunkGroup } = await import(${moduleUrl(
-          'preloadRootModule.mjs',
-        )});
+const { rootModuleChunkGroup, entryImportsChunkGroup, onboardedStartChunkGroup } =
+  await import(${moduleUrl('preloadRootModule.mjs')});
 const contextOf = graph => ({
   getModuleInfo: id =>
     graph[id] ? { code: 'x'.repeat(graph[id].size), importedIds: graph[id].imports } : null,
@@ -46,8 +45,9 @@ if (groups) {
   const ctx = contextOf(groups.graph);
   const app = rootModuleChunkGroup(groups.entry, groups.root);
   const toolkit = entryImportsChunkGroup(groups.entry);
+  const home = onboardedStartChunkGroup(groups.entry, groups.root, groups.home ?? []);
   for (const id of Object.keys(groups.graph)) {
-    names[id] = app.name(id, ctx) ?? toolkit.name(id, ctx);
+    names[id] = app.name(id, ctx) ?? toolkit.name(id, ctx) ?? home.name(id, ctx);
   }
 }
 process.stdout.write(JSON.stringify({ pieces, names }));`,
@@ -158,6 +158,39 @@ describe('start chunk pieces', () => {
       redux: 'App1',
       store: 'App2',
       App: 'App',
+    });
+  });
+
+  it("puts what the home screen's start loads next into the home chunks, less what the start holds", () => {
+    const graph: Graph = {
+      entry: { size: 10, imports: ['react'] },
+      react: { size: 10, imports: [] },
+      // The root module loads the navigators and each screen group by dynamic imports.
+      App: { size: 10, imports: ['store'] },
+      store: { size: 10, imports: [] },
+      HomeNavigators: { size: 10, imports: ['tabs', 'store', 'react'] },
+      tabs: { size: 10, imports: [] },
+      homeScreens: { size: 10, imports: ['card', 'tabs'] },
+      card: { size: 10, imports: [] },
+      // Another screen group that shares a module with the home screen.
+      settingsScreens: { size: 10, imports: ['card'] },
+    };
+    const { names } = runInNode([], {
+      graph,
+      entry: 'entry',
+      root: 'App',
+      home: ['HomeNavigators', 'homeScreens'],
+    });
+    expect(names).toEqual({
+      entry: null,
+      react: 'Toolkit',
+      App: 'App',
+      store: 'App',
+      HomeNavigators: 'Home',
+      tabs: 'Home',
+      homeScreens: 'Home',
+      card: 'Home',
+      settingsScreens: null,
     });
   });
 });

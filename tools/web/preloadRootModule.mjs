@@ -4,7 +4,8 @@
  * the root module imports (and the entry does not) goes into those chunks, which the page asks
  * for from its head, beside the entry, instead of once the entry has run. Both the entry's
  * imports and the root module's are cut into pieces the browser compiles side by side
- * (chunkPieces.mjs).
+ * (chunkPieces.mjs). The code an onboarded family's start loads next, the home drawer and the
+ * home screen, comes in a few chunks of its own as well.
  */
 import path from 'node:path';
 import { modulePieces } from './chunkPieces.mjs';
@@ -29,20 +30,27 @@ function staticClosure(ctx, id, found = new Set()) {
 const START_PIECE_SIZE = 400_000;
 
 /**
+ * The same for the home screen's chunks, three pieces of 13–80 KB minified: side by side they
+ * compile in about the time the root module's code takes to run.
+ */
+const HOME_PIECE_SIZE = 150_000;
+
+/**
  * A chunk group whose modules are cut into pieces compiled side by side (`modulePieces`): the
  * last piece, which holds the modules that import the others, is named `name`, the earlier
  * ones `name` and their number.
  * @param {string} name
  * @param {(ctx: object) => Set<string>} membersOf the modules of the group, found once
+ * @param {number} [pieceSize]
  */
-function startPiecesGroup(name, membersOf) {
+function startPiecesGroup(name, membersOf, pieceSize = START_PIECE_SIZE) {
   let pieces;
   let last = 0;
   return {
     debugName: name,
     name(id, ctx) {
       if (!pieces) {
-        pieces = modulePieces(membersOf(ctx), ctx, START_PIECE_SIZE);
+        pieces = modulePieces(membersOf(ctx), ctx, pieceSize);
         last = Math.max(0, ...pieces.values());
       }
       const piece = pieces.get(id);
@@ -85,6 +93,38 @@ export function entryImportsChunkGroup(entryModule) {
     members.delete(entry);
     return members;
   });
+}
+
+/**
+ * The chunk group of what an onboarded family's start loads once the root module has run: the
+ * home drawer's navigators and the home screen's group (`modules`, both loaded by dynamic
+ * imports), with everything they import that the start's own chunks do not hold. Left to the
+ * bundler, those modules came in some 25 small chunks shared with other screens, asked for in
+ * one go over a browser's few connections to the server: the last came some 30 ms after the
+ * first was asked for, while the page waited to draw. The other screens that import some of
+ * this code load these chunks with their own.
+ * @param {string} entryModule the absolute path of the browser entry
+ * @param {string} rootModule the absolute path of the module the entry imports at start
+ * @param {readonly string[]} modules the absolute paths of the modules the start loads next
+ */
+export function onboardedStartChunkGroup(entryModule, rootModule, modules) {
+  return startPiecesGroup(
+    'Home',
+    ctx => {
+      const atStart = staticClosure(ctx, path.normalize(entryModule));
+      staticClosure(ctx, path.normalize(rootModule), atStart);
+      const members = new Set();
+      for (const module of modules) {
+        for (const id of staticClosure(ctx, path.normalize(module))) {
+          if (!atStart.has(id)) {
+            members.add(id);
+          }
+        }
+      }
+      return members;
+    },
+    HOME_PIECE_SIZE,
+  );
 }
 
 /** Every chunk that `name` imports statically, itself first, each once (file names). */
