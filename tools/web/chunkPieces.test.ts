@@ -21,7 +21,11 @@ interface PieceCase {
 function runInNode(
   cases: PieceCase[],
   groups?: { graph: Graph; entry: string; root: string; home?: string[] },
-): { pieces: Record<string, number>[]; names: Record<string, string | null> } {
+): {
+  pieces: Record<string, number>[];
+  names: Record<string, string | null>;
+  error?: string;
+} {
   return JSON.parse(
     execFileSync(
       process.execPath,
@@ -41,7 +45,8 @@ const pieces = cases.map(({ graph, members, pieceSize }) =>
 );
 const groups = ${JSON.stringify(groups ?? null)};
 const names = {};
-if (groups) {
+let error;
+if (groups) try {
   const ctx = contextOf(groups.graph);
   const app = rootModuleChunkGroup(groups.entry, groups.root);
   const toolkit = entryImportsChunkGroup(groups.entry);
@@ -49,8 +54,10 @@ if (groups) {
   for (const id of Object.keys(groups.graph)) {
     names[id] = app.name(id, ctx) ?? toolkit.name(id, ctx) ?? home.name(id, ctx);
   }
+} catch (thrown) {
+  error = thrown.message;
 }
-process.stdout.write(JSON.stringify({ pieces, names }));`,
+process.stdout.write(JSON.stringify({ pieces, names, error }));`,
       ],
       { encoding: 'utf8' },
     ),
@@ -192,5 +199,22 @@ describe('start chunk pieces', () => {
       card: 'Home',
       settingsScreens: null,
     });
+  });
+
+  it('stops the build when a module the home group names is gone from the app', () => {
+    const graph: Graph = {
+      entry: { size: 10, imports: [] },
+      App: { size: 10, imports: [] },
+      homeScreens: { size: 10, imports: [] },
+    };
+    const { error } = runInNode([], {
+      graph,
+      entry: 'entry',
+      root: 'App',
+      home: ['HomeNavigators', 'homeScreens'],
+    });
+    expect(error).toMatch(
+      /does not hold \(HomeNavigators\): update vite\.config\.mts/,
+    );
   });
 });

@@ -111,6 +111,20 @@ export function onboardedStartChunkGroup(entryModule, rootModule, modules) {
   return startPiecesGroup(
     'Home',
     ctx => {
+      // A page of another entry (the bare page) has none of these modules; the app's page must
+      // have them all, or a renamed file would quietly undo the group.
+      if (ctx.getModuleInfo(path.normalize(rootModule))) {
+        const missing = modules.filter(
+          module => !ctx.getModuleInfo(path.normalize(module)),
+        );
+        if (missing.length > 0) {
+          throw new Error(
+            `the home screen's chunk group names modules the build does not hold (${missing.join(
+              ', ',
+            )}): update vite.config.mts`,
+          );
+        }
+      }
       const atStart = staticClosure(ctx, path.normalize(entryModule));
       staticClosure(ctx, path.normalize(rootModule), atStart);
       const members = new Set();
