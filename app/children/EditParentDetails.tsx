@@ -39,6 +39,14 @@ type GenderOption = {
   [field: string]: unknown;
 };
 
+/** The relationship the parent has given, by its id. */
+function relationshipOf<T extends { id: number | string }>(
+  relationships: readonly T[],
+  id: string,
+): T | undefined {
+  return relationships.find(item => String(item.id) === id);
+}
+
 export function EditParentDetails({
   navigation,
   route,
@@ -79,8 +87,14 @@ export function EditParentDetails({
     [taxonomyIds],
   );
 
-  const [relationship, setRelationship] = useState('');
-  const [relationshipLabel, setRelationshipLabel] = useState('');
+  // From the first frame: a mother or a father is not shown the gender question even briefly.
+  const [relationship, setRelationship] = useState(
+    () =>
+      relationshipOf(relationships, userParentalRoleData)?.unique_name ?? '',
+  );
+  const [relationshipLabel, setRelationshipLabel] = useState(
+    () => relationshipOf(relationships, userParentalRoleData)?.name ?? '',
+  );
   const [gender, setGender] = useState({
     parentGender: '',
     answered: userParentalRoleData !== '',
@@ -92,9 +106,7 @@ export function EditParentDetails({
 
   useFocusEffect(
     useCallback(() => {
-      const entry = relationships.find(
-        item => String(item.id) === userParentalRoleData,
-      );
+      const entry = relationshipOf(relationships, userParentalRoleData);
       setRelationship(entry?.unique_name ?? '');
       setRelationshipLabel(entry?.name ?? '');
       const option = genderOptions.find(
