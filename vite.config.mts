@@ -15,8 +15,8 @@ import {
   earlyDatabaseWorkerLoad,
 } from './tools/web/earlyDatabaseWorker.mjs';
 import { preloadFonts } from './tools/web/preloadFonts.mjs';
+import { classicScripts } from './tools/web/classicScripts.mjs';
 import {
-  preloadRootModule,
   entryImportsChunkGroup,
   onboardedStartChunkGroup,
   rootModuleChunkGroup,
@@ -192,8 +192,8 @@ export default defineConfig({
     jsxInJs(),
     earlyDatabaseWorker(),
     preloadFonts(),
-    preloadRootModule(rootModule),
     compileHints(),
+    classicScripts(rootModule),
     react(),
     checkDeploymentSettings(),
     reviewPagesOutsideProduction(),
@@ -243,7 +243,18 @@ export default defineConfig({
     emptyOutDir: true,
     rolldownOptions: {
       shimMissingExports: true,
+      // The page's chunks as CommonJS, which classicScripts turns into classic scripts; the
+      // chunks' `import.meta.url` only ever resolves an absolute asset path, so the page's
+      // address serves.
+      transform: {
+        define: {
+          'import.meta.url': 'document.baseURI',
+          // Vite's preload helper asks for it only for the ES module form.
+          'import.meta.resolve': 'undefined',
+        },
+      },
       output: {
+        format: 'cjs',
         codeSplitting: {
           groups: [
             rootModuleChunkGroup(browserEntry, rootModule),

@@ -34,13 +34,15 @@ export default async function databaseWorkerStart({ page, baseUrl }) {
       expected,
     );
 
-  // Every worker the page makes, and whether the page's own script or the app's code made it,
-  // noted before any of the page's scripts runs.
+  // Every worker the page makes, and whether the page's own inline script or the app's code (its
+  // chunks are script files) made it, noted before any of the page's scripts runs.
   await page.addInitScript(() => {
     const Native = window.Worker;
     window.__workersMade = [];
     window.Worker = function Worker(...args) {
-      window.__workersMade.push(document.currentScript ? 'page' : 'app');
+      window.__workersMade.push(
+        document.currentScript && !document.currentScript.src ? 'page' : 'app',
+      );
       return new Native(...args);
     };
   });

@@ -19,8 +19,15 @@ function withArabicInGreece() {
 export default async function onboardingRightToLeft({ page, baseUrl, shot }) {
   const server = await routeToContentServer(page, withArabicInGreece());
   let loads = 0;
+  let restarted;
+  const restart = new Promise(resolve => {
+    restarted = resolve;
+  });
   page.on('load', () => {
     loads += 1;
+    if (loads === 2) {
+      restarted();
+    }
   });
   try {
     await page.goto(baseUrl);
@@ -30,6 +37,9 @@ export default async function onboardingRightToLeft({ page, baseUrl, shot }) {
     await page.getByRole('radio', { name: 'العربية' }).click();
     await page.getByTestId('language-continue').click();
 
+    // The download may reach the terms before the restart the language asked for (the local
+    // server answers at once): what counts is the page after it.
+    await restart;
     await page.getByTestId('screen-Terms').waitFor({ timeout: 30_000 });
     assert.equal(
       await page.evaluate(() => document.documentElement.dir),

@@ -3,8 +3,8 @@
  * code cache keeps only what was compiled by the time the module had run: a returning start
  * compiled some 1,700 functions of the toolkit, the navigators and the screens anew while it
  * drew the home screen. A chunk that opens with the engine's compile hint is compiled whole
- * while it streams in, off the page's thread. (Measured here, Chromium compiled the chunks
- * anew on every start rather than from its code cache, so the gain is the moved compiling.)
+ * while it streams in, off the page's thread, and the code cache of a classic script
+ * (classicScripts.mjs) then keeps every function for the next start.
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 

@@ -2,7 +2,8 @@
  * The browser entry loads the app's root module (app/App.tsx) as chunks of its own, so the
  * page runs the toolkit's code and the app's in two tasks instead of one long one. Everything
  * the root module imports (and the entry does not) goes into those chunks, which the page asks
- * for from its head, beside the entry, instead of once the entry has run. Both the entry's
+ * for from its head, beside the entry, instead of once the entry has run (classicScripts.mjs
+ * writes the page's script tags). Both the entry's
  * imports and the root module's are cut into pieces the browser compiles side by side
  * (chunkPieces.mjs). The code an onboarded family's start loads next, the home drawer and the
  * home screen, comes in a few chunks of its own as well.
@@ -152,51 +153,4 @@ export function withImports(bundle, name, found = new Set()) {
     withImports(bundle, imported, found);
   }
   return found;
-}
-
-/**
- * @param {string} rootModule the absolute path of the module the entry imports at start
- * @returns {import('vite').Plugin}
- */
-export function preloadRootModule(rootModule) {
-  let base = '/';
-  const wanted = path.normalize(rootModule);
-  return {
-    name: 'tavvi-preload-root-module',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const bundle = context.bundle ?? {};
-        const root = Object.values(bundle).find(
-          chunk =>
-            chunk.type === 'chunk' &&
-            chunk.moduleIds.some(id => path.normalize(id) === wanted),
-        );
-        if (!root) {
-          // A page of another entry (the measuring scripts' bare page) does not load the app.
-          return [];
-        }
-        const entry = Object.values(bundle).find(
-          chunk => chunk.type === 'chunk' && chunk.isEntry,
-        );
-        // The entry's own imports are already asked for by the page.
-        const loaded = entry ? withImports(bundle, entry.fileName) : new Set();
-        return [...withImports(bundle, root.fileName)]
-          .filter(name => !loaded.has(name))
-          .map(name => ({
-            tag: 'link',
-            attrs: {
-              rel: 'modulepreload',
-              crossorigin: '',
-              href: `${base}${name}`,
-            },
-            injectTo: 'head',
-          }));
-      },
-    },
-  };
 }

@@ -1,0 +1,252 @@
+/**
+ * The browser keeps the engine's compiled code of a classic script and reads it back on the next
+ * start, but never of a module script: measured here, a returning start compiled every chunk of
+ * the start code again (some 1.3 MB) on every opening, where a classic script came back from the
+ * code cache, whether served afresh or revalidated. So the page's chunks are written as
+ * CommonJS (the bundler's own output: `require` of a chunk, its exports as getters, which keeps
+ * ES modules' live bindings) and each is wrapped into a classic script that hands its body to a
+ * small loader in the page's head. The loader runs a chunk's body the first time it is required,
+ * loads a chunk the code imports late, with the chunks and styles it needs, side by side, and
+ * starts the entry once the start's scripts have run (they are deferred, so in order).
+ */
+import path from 'node:path';
+import { withImports } from './preloadRootModule.mjs';
+
+/** What the page's scripts call: defined by the loader. */
+export const DEFINE = '__tavviDefine';
+export const LOAD = '__tavviLoad';
+
+/** The bundler's CommonJS form of `import("./x.js")`, before or after minifying. */
+const LATE_IMPORT =
+  /Promise\.resolve\(\)\s*\.then\(\s*\(\)\s*=>\s*require\((["'`])\.\/([^"'`]+)\1\)\s*\)/g;
+const REQUIRE = /\brequire\((["'`])\.\/([^"'`]+)\1\)/g;
+/** The engine's compile hint must stay the script's first line (compileHints.mjs). */
+const FIRST_LINE_HINT = /^\/\/# [^\n]*\n/;
+
+/**
+ * A chunk's CommonJS code as a classic script that defines it under its file name. Late
+ * imports become loads; any other `require` must name a chunk it imports, or the build stops
+ * (the loader would not have that chunk when the body runs).
+ * @param {string} fileName the chunk's file name below the assets folder
+ * @param {string} code the chunk's code
+ * @param {readonly string[]} imports the chunks it imports statically (file names)
+ */
+export function classicChunk(fileName, code, imports) {
+  const hint = FIRST_LINE_HINT.exec(code)?.[0] ?? '';
+  const body = code
+    .slice(hint.length)
+    .replace(
+      LATE_IMPORT,
+      (_, quote, name) => `${LOAD}(${quote}${name}${quote})`,
+    );
+  const known = new Set(imports.map(baseName));
+  for (const [, , name] of body.matchAll(REQUIRE)) {
+    if (!known.has(name)) {
+      throw new Error(
+        `${fileName} requires ./${name}, which it does not import: the chunk's late imports are not in the form the loader knows`,
+      );
+    }
+  }
+  return `${hint}${DEFINE}(${JSON.stringify(
+    baseName(fileName),
+  )},function(require,exports,module){"use strict";${body}\n});`;
+}
+
+const baseName = fileName => fileName.replace(/^.*\//, '');
+
+/**
+ * The loader, run in the page's head as an inline script. `chunks` maps each chunk's file name
+ * to the chunks it imports and the styles it needs; `entry` starts once it is defined.
+ * Written out with `String(classicLoader)`, so it uses nothing from outside itself.
+ * @param {{ base: string, entry: string, chunks: Record<string, { imports: string[], css: string[] }> }} page
+ */
+export function classicLoader(page) {
+  const bodies = {};
+  const ran = {};
+  const waiting = {};
+  const addedStyles = {};
+
+  function addStyles(name) {
+    for (const href of page.chunks[name]?.css ?? []) {
+      if (!addedStyles[href]) {
+        addedStyles[href] = true;
+        const link = document.createElement('link');
+        link.rel = 'stylesheet';
+        link.href = page.base + href;
+        document.head.appendChild(link);
+      }
+    }
+  }
+
+  function run(request) {
+    const name = request.replace(/^\.\//, '');
+    const done = ran[name];
+    if (done) {
+      return done.exports;
+    }
+    const body = bodies[name];
+    if (!body) {
+      throw new Error(`The page's code ${name} has not loaded`);
+    }
+    const module = { exports: {} };
+    ran[name] = module;
+    addStyles(name);
+    try {
+      body(run, module.exports, module);
+    } catch (error) {
+      delete ran[name];
+      throw error;
+    }
+    return module.exports;
+  }
+
+  function loadOne(name) {
+    if (bodies[name]) {
+      return Promise.resolve();
+    }
+    if (!waiting[name]) {
+      const script = document.createElement('script');
+      const wait = { promise: undefined, resolve: undefined };
+      wait.promise = new Promise((resolve, reject) => {
+        wait.resolve = resolve;
+        script.onerror = () => {
+          // Not kept: a later load asks again.
+          delete waiting[name];
+          script.remove();
+          reject(new Error(`The page's code ${name} could not be loaded`));
+        };
+      });
+      // A classic script has run by its load event: one that defined nothing is no chunk.
+      script.onload = () => {
+        if (!bodies[name]) {
+          script.onerror();
+        }
+      };
+      waiting[name] = wait;
+      script.src = page.base + name;
+      document.head.appendChild(script);
+    }
+    return waiting[name].promise;
+  }
+
+  function withImported(name, found) {
+    if (!found.has(name)) {
+      found.add(name);
+      for (const imported of page.chunks[name]?.imports ?? []) {
+        withImported(imported, found);
+      }
+    }
+    return found;
+  }
+
+  globalThis[page.define] = (name, body) => {
+    bodies[name] = body;
+    waiting[name]?.resolve();
+    delete waiting[name];
+    if (name === page.entry) {
+      run(name);
+    }
+  };
+  globalThis[page.load] = request => {
+    const name = request.replace(/^\.\//, '');
+    return Promise.all([...withImported(name, new Set())].map(loadOne)).then(
+      () => run(name),
+    );
+  };
+}
+
+/** The loader's inline script for the page. */
+export function classicLoaderScript(page) {
+  const settings = { ...page, define: DEFINE, load: LOAD };
+  return `(${String(classicLoader)})(${JSON.stringify(settings)});`;
+}
+
+const MODULE_SCRIPT =
+  /\s*<script type="module"[^>]*\bsrc="[^"]*"[^>]*><\/script>/g;
+const MODULE_PRELOAD = /\s*<link rel="modulepreload"[^>]*>/g;
+
+/**
+ * The plugin. `rootModule` names the app's page: a page of another entry (the measuring
+ * scripts' bare page) keeps the bundler's module scripts.
+ * @param {string} rootModule the absolute path of the module the entry imports at start
+ * @returns {import('vite').Plugin}
+ */
+export function classicScripts(rootModule) {
+  let base = '/';
+  let isAppPage = false;
+  const wanted = path.normalize(rootModule);
+  return {
+    name: 'tavvi-classic-scripts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildStart() {
+      isAppPage = false;
+    },
+    moduleParsed(info) {
+      if (path.normalize(info.id) === wanted) {
+        isAppPage = true;
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        const chunks = Object.values(bundle).filter(
+          file => file.type === 'chunk',
+        );
+        const root = chunks.find(chunk => chunk.moduleIds.includes(rootModule));
+        const entry = chunks.find(chunk => chunk.isEntry);
+        if (!root || !entry) {
+          return html;
+        }
+        const start = [
+          ...withImports(bundle, entry.fileName),
+          ...withImports(bundle, root.fileName),
+        ];
+        // The entry last: deferred scripts run in order, so everything it needs is defined.
+        const ordered = [
+          ...new Set(start.filter(name => name !== entry.fileName)),
+          entry.fileName,
+        ];
+        const assets = `${base}${entry.fileName.replace(/[^/]*$/, '')}`;
+        const loader = classicLoaderScript({
+          base: assets,
+          entry: baseName(entry.fileName),
+          chunks: Object.fromEntries(
+            chunks.map(chunk => [
+              baseName(chunk.fileName),
+              {
+                imports: chunk.imports.map(baseName),
+                css: [...(chunk.viteMetadata?.importedCss ?? [])].map(baseName),
+              },
+            ]),
+          ),
+        });
+        const scripts = ordered
+          .map(name => `<script defer src="${base}${name}"></script>`)
+          .join('\n    ');
+        return html
+          .replace(MODULE_PRELOAD, '')
+          .replace(
+            MODULE_SCRIPT,
+            `\n    <script>${loader}</script>\n    ${scripts}`,
+          );
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (!isAppPage) {
+          return;
+        }
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk') {
+            file.code = classicChunk(file.fileName, file.code, file.imports);
+          }
+        }
+      },
+    },
+  };
+}

@@ -1,0 +1,176 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const moduleUrl = JSON.stringify(
+  pathToFileURL(path.join(__dirname, 'classicScripts.mjs')).href,
+);
+
+/** Runs `script` (an ES module body) in Node with the plugin's exports in scope; answers its JSON. */
+function runInNode<T>(script: string): T {
+  return JSON.parse(
+    execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `const plugin = await import(${moduleUrl});\n${script}`,
+      ],
+      { encoding: 'utf8' },
+    ),
+  ) as T;
+}
+
+describe('a chunk as a classic script', () => {
+  const classicChunk = (code: string, imports: string[] = []) =>
+    runInNode<{ code?: string; error?: string }>(`
+try {
+  const code = plugin.classicChunk('assets/a-1.js', ${JSON.stringify(
+    code,
+  )}, ${JSON.stringify(imports)});
+  process.stdout.write(JSON.stringify({ code }));
+} catch (error) {
+  process.stdout.write(JSON.stringify({ error: error.message }));
+}`);
+
+  it('defines its body under its file name, the compile hint still on the first line', () => {
+    const { code } = classicChunk(
+      '//# allFunctionsCalledOnLoad\nconst b=require("./b-2.js");exports.x=b.y;',
+      ['assets/b-2.js'],
+    );
+    expect(code).toBe(
+      '//# allFunctionsCalledOnLoad\n__tavviDefine("a-1.js",function(require,exports,module){"use strict";const b=require("./b-2.js");exports.x=b.y;\n});',
+    );
+  });
+
+  it.each([
+    ['minified', 'f(()=>Promise.resolve().then(()=>require("./late-3.js")))'],
+    [
+      'as written',
+      'f(() => Promise.resolve()\n  .then(() => require(`./late-3.js`)))',
+    ],
+  ])('turns a late import into a load (%s)', (_, code) => {
+    const result = classicChunk(code);
+    expect(result.error).toBeUndefined();
+    expect(result.code).toMatch(
+      /f\(\(\) ?=> ?__tavviLoad\(["`]late-3\.js["`]\)\)/,
+    );
+  });
+
+  it('stops the build at a require of a chunk it does not import', () => {
+    expect(classicChunk('const c=require("./c-4.js");').error).toMatch(
+      /a-1\.js requires \.\/c-4\.js, which it does not import/,
+    );
+  });
+});
+
+/**
+ * The loader in Node over a page that holds only what it uses: a script element "loads" its
+ * file (from `files`, or fails for a missing one) a turn after it is added.
+ */
+const loaderRun = (files: Record<string, string>, steps: string) =>
+  runInNode<Record<string, unknown>>(`
+const files = ${JSON.stringify(files)};
+const added = [];
+const log = [];
+globalThis.log = log;
+globalThis.document = {
+  createElement: tag => ({ tag, remove() { this.removed = true; } }),
+  head: {
+    appendChild(element) {
+      added.push(element.tag + ' ' + (element.src ?? element.href));
+      if (element.tag !== 'script') return;
+      setTimeout(() => {
+        const name = element.src.replace('/assets/', '');
+        if (!(name in files)) return element.onerror();
+        new Function(files[name])();
+        element.onload();
+      });
+    },
+  },
+};
+const page = {
+  base: '/assets/',
+  entry: 'entry.js',
+  chunks: {
+    'entry.js': { imports: ['shared.js'], css: [] },
+    'shared.js': { imports: [], css: [] },
+    'late.js': { imports: ['shared.js', 'more.js'], css: ['late.css'] },
+    'more.js': { imports: [], css: [] },
+    'broken.js': { imports: [], css: [] },
+  },
+};
+new Function(plugin.classicLoaderScript(page))();
+const result = {};
+${steps}
+result.added = added;
+result.log = log;
+process.stdout.write(JSON.stringify(result));`);
+
+const SHARED = `__tavviDefine("shared.js", function (require, exports) {
+  log.push("shared runs");
+  let count = 0;
+  Object.defineProperty(exports, "count", { get: () => count });
+  exports.bump = () => { count += 1; };
+});`;
+
+describe('the page loader', () => {
+  it('starts the entry once defined, each body run once and its exports live', () => {
+    const result = loaderRun(
+      {},
+      `new Function(${JSON.stringify(SHARED)})();
+__tavviDefine("entry.js", function (require) {
+  const shared = require("./shared.js");
+  shared.bump();
+  log.push("entry sees " + require("./shared.js").count);
+});`,
+    );
+    expect(result.log).toEqual(['shared runs', 'entry sees 1']);
+    expect(result.added).toEqual([]);
+  });
+
+  it('loads a late chunk with the chunks and styles it needs, side by side, once', () => {
+    const result = loaderRun(
+      {
+        'more.js': '__tavviDefine("more.js", function (r, e) { e.more = 2; });',
+        'late.js':
+          '__tavviDefine("late.js", function (require, exports) { exports.sum = require("./shared.js").count + require("./more.js").more; });',
+      },
+      `new Function(${JSON.stringify(SHARED)})();
+const [first, second] = await Promise.all([__tavviLoad("./late.js"), __tavviLoad("late.js")]);
+result.sum = first.sum;
+result.same = first === second;`,
+    );
+    expect(result).toMatchObject({ sum: 2, same: true });
+    // shared.js is here already; late.js and more.js are asked for at once, each once.
+    expect(result.added).toEqual([
+      'script /assets/late.js',
+      'script /assets/more.js',
+      'link /assets/late.css',
+    ]);
+  });
+
+  it.each([
+    ['a file that fails to load', {}],
+    ['a file that defines nothing', { 'broken.js': 'log.push("ran");' }],
+  ])('rejects %s, and asks again on the next load', (_, files) => {
+    const result = loaderRun(
+      files,
+      `for (const attempt of [1, 2]) {
+  try {
+    await __tavviLoad("broken.js");
+  } catch (error) {
+    log.push(error.message);
+  }
+}`,
+    );
+    expect(result.added).toEqual([
+      'script /assets/broken.js',
+      'script /assets/broken.js',
+    ]);
+    expect((result.log as string[]).filter(line => line !== 'ran')).toEqual([
+      "The page's code broken.js could not be loaded",
+      "The page's code broken.js could not be loaded",
+    ]);
+  });
+});
