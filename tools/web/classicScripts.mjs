@@ -82,6 +82,10 @@ export function classicLoader(page) {
     const name = request.replace(/^\.\//, '');
     const done = ran[name];
     if (done) {
+      // As for a module: a body that threw is not run again, each require meets its error.
+      if (done.failed) {
+        throw done.error;
+      }
       return done.exports;
     }
     const body = bodies[name];
@@ -94,7 +98,8 @@ export function classicLoader(page) {
     try {
       body(run, module.exports, module);
     } catch (error) {
-      delete ran[name];
+      module.failed = true;
+      module.error = error;
       throw error;
     }
     return module.exports;
@@ -153,6 +158,42 @@ export function classicLoader(page) {
       () => run(name),
     );
   };
+}
+
+/**
+ * The first circle of static imports among the bundle's chunks, from a chunk back to itself
+ * (file names), or undefined.
+ * @param {Record<string, { type: string, imports?: string[] }>} bundle
+ */
+export function importCycle(bundle) {
+  const state = new Map();
+  const trail = [];
+  const visit = name => {
+    if (state.get(name) === 'done' || bundle[name]?.type !== 'chunk') {
+      return undefined;
+    }
+    if (state.get(name) === 'open') {
+      return [...trail.slice(trail.indexOf(name)), name];
+    }
+    state.set(name, 'open');
+    trail.push(name);
+    for (const imported of bundle[name].imports ?? []) {
+      const found = visit(imported);
+      if (found) {
+        return found;
+      }
+    }
+    trail.pop();
+    state.set(name, 'done');
+    return undefined;
+  };
+  for (const name of Object.keys(bundle)) {
+    const found = visit(name);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
 }
 
 /** The loader's inline script for the page. */
@@ -240,6 +281,16 @@ export function classicScripts(rootModule) {
       handler(_options, bundle) {
         if (!isAppPage) {
           return;
+        }
+        const cycle = importCycle(bundle);
+        if (cycle) {
+          // A CommonJS chunk defines its exports as it ends, so a chunk that imports one still
+          // running would meet none of them.
+          this.error(
+            `The page's chunks import each other in a circle (${cycle.join(
+              ' > ',
+            )}): the loader needs chunks that do not`,
+          );
         }
         for (const file of Object.values(bundle)) {
           if (file.type === 'chunk') {

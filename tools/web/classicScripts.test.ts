@@ -64,6 +64,35 @@ try {
   });
 });
 
+describe('circles among the chunks', () => {
+  const chunk = (...imports: string[]) => ({ type: 'chunk', imports });
+  it.each([
+    [
+      'none',
+      { 'a.js': chunk('b.js', 'c.js'), 'b.js': chunk('c.js'), 'c.js': chunk() },
+      null,
+    ],
+    [
+      'two chunks',
+      { 'a.js': chunk('b.js'), 'b.js': chunk('c.js'), 'c.js': chunk('b.js') },
+      ['b.js', 'c.js', 'b.js'],
+    ],
+    [
+      'not through an asset',
+      { 'a.js': chunk('x.css'), 'x.css': { type: 'asset' } },
+      null,
+    ],
+  ])('%s', (_, bundle, cycle) => {
+    expect(
+      runInNode(
+        `process.stdout.write(JSON.stringify(plugin.importCycle(${JSON.stringify(
+          bundle,
+        )}) ?? null));`,
+      ),
+    ).toEqual(cycle);
+  });
+});
+
 /**
  * The loader in Node over a page that holds only what it uses: a script element "loads" its
  * file (from `files`, or fails for a missing one) a turn after it is added.
@@ -147,6 +176,28 @@ result.same = first === second;`,
       'script /assets/late.js',
       'script /assets/more.js',
       'link /assets/late.css',
+    ]);
+  });
+
+  it('keeps the error of a body that threw, as a module does, and runs it once', () => {
+    const result = loaderRun(
+      {},
+      `__tavviDefine("shared.js", function () {
+  log.push("shared runs");
+  throw new Error("broken at start");
+});
+for (const attempt of [1, 2]) {
+  try {
+    await __tavviLoad("shared.js");
+  } catch (error) {
+    log.push(error.message);
+  }
+}`,
+    );
+    expect(result.log).toEqual([
+      'shared runs',
+      'broken at start',
+      'broken at start',
     ]);
   });
 
