@@ -58,7 +58,7 @@ const baseName = fileName => fileName.replace(/^.*\//, '');
  * The loader, run in the page's head as an inline script. `chunks` maps each chunk's file name
  * to the chunks it imports and the styles it needs; `entry` starts once it is defined.
  * Written out with `String(classicLoader)`, so it uses nothing from outside itself.
- * @param {{ base: string, entry: string, chunks: Record<string, { imports: string[], css: string[] }> }} page
+ * @param {{ base: string, entry: string, define: string, load: string, chunks: Record<string, { imports: string[], css: string[] }> }} page
  */
 export function classicLoader(page) {
   const bodies = {};
