@@ -78,8 +78,10 @@ export function classicLoader(page) {
     }
   }
 
+  const chunkName = request => request.replace(/^\.\//, '');
+
   function run(request) {
-    const name = request.replace(/^\.\//, '');
+    const name = chunkName(request);
     const done = ran[name];
     if (done) {
       // As for a module: a body that threw is not run again, each require meets its error.
@@ -153,7 +155,7 @@ export function classicLoader(page) {
     }
   };
   globalThis[page.load] = request => {
-    const name = request.replace(/^\.\//, '');
+    const name = chunkName(request);
     return Promise.all([...withImported(name, new Set())].map(loadOne)).then(
       () => run(name),
     );
@@ -214,21 +216,19 @@ const MODULE_PRELOAD = /\s*<link rel="modulepreload"[^>]*>/g;
  */
 export function classicScripts(rootModule) {
   let base = '/';
-  let isAppPage = false;
   const wanted = path.normalize(rootModule);
+  /** The chunk of the app's root module, or undefined on a page of another entry. */
+  const rootChunkOf = bundle =>
+    Object.values(bundle).find(
+      file =>
+        file.type === 'chunk' &&
+        file.moduleIds.some(id => path.normalize(id) === wanted),
+    );
   return {
     name: 'tavvi-classic-scripts',
     apply: 'build',
     configResolved(config) {
       base = config.base;
-    },
-    buildStart() {
-      isAppPage = false;
-    },
-    moduleParsed(info) {
-      if (path.normalize(info.id) === wanted) {
-        isAppPage = true;
-      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -237,7 +237,7 @@ export function classicScripts(rootModule) {
         const chunks = Object.values(bundle).filter(
           file => file.type === 'chunk',
         );
-        const root = chunks.find(chunk => chunk.moduleIds.includes(rootModule));
+        const root = rootChunkOf(bundle);
         const entry = chunks.find(chunk => chunk.isEntry);
         if (!root || !entry) {
           return html;
@@ -255,14 +255,22 @@ export function classicScripts(rootModule) {
         const loader = classicLoaderScript({
           base: assets,
           entry: baseName(entry.fileName),
+          // A chunk that imports nothing and needs no styles is left out: the loader reads
+          // a missing one as such.
           chunks: Object.fromEntries(
-            chunks.map(chunk => [
-              baseName(chunk.fileName),
-              {
-                imports: chunk.imports.map(baseName),
-                css: [...(chunk.viteMetadata?.importedCss ?? [])].map(baseName),
-              },
-            ]),
+            chunks
+              .map(chunk => [
+                baseName(chunk.fileName),
+                {
+                  imports: chunk.imports.map(baseName),
+                  css: [...(chunk.viteMetadata?.importedCss ?? [])].map(
+                    baseName,
+                  ),
+                },
+              ])
+              .filter(
+                ([, { imports, css }]) => imports.length + css.length > 0,
+              ),
           ),
         });
         const scripts = ordered
@@ -279,7 +287,7 @@ export function classicScripts(rootModule) {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        if (!isAppPage) {
+        if (!rootChunkOf(bundle)) {
           return;
         }
         const cycle = importCycle(bundle);

@@ -143,6 +143,15 @@ const SHARED = `__tavviDefine("shared.js", function (require, exports) {
   exports.bump = () => { count += 1; };
 });`;
 
+/** Steps that load `name` twice, noting each failure's message. */
+const loadTwice = (name: string) => `for (const attempt of [1, 2]) {
+  try {
+    await __tavviLoad(${JSON.stringify(name)});
+  } catch (error) {
+    log.push(error.message);
+  }
+}`;
+
 describe('the page loader', () => {
   it('starts the entry once defined, each body run once and its exports live', () => {
     const result = loaderRun(
@@ -186,13 +195,7 @@ result.same = first === second;`,
   log.push("shared runs");
   throw new Error("broken at start");
 });
-for (const attempt of [1, 2]) {
-  try {
-    await __tavviLoad("shared.js");
-  } catch (error) {
-    log.push(error.message);
-  }
-}`,
+${loadTwice('shared.js')}`,
     );
     expect(result.log).toEqual([
       'shared runs',
@@ -205,16 +208,7 @@ for (const attempt of [1, 2]) {
     ['a file that fails to load', {}],
     ['a file that defines nothing', { 'broken.js': 'log.push("ran");' }],
   ])('rejects %s, and asks again on the next load', (_, files) => {
-    const result = loaderRun(
-      files,
-      `for (const attempt of [1, 2]) {
-  try {
-    await __tavviLoad("broken.js");
-  } catch (error) {
-    log.push(error.message);
-  }
-}`,
-    );
+    const result = loaderRun(files, loadTwice('broken.js'));
     expect(result.added).toEqual([
       'script /assets/broken.js',
       'script /assets/broken.js',
