@@ -7,6 +7,19 @@ import { child, seedFamily } from './testing/childScreenKit';
 
 jest.setTimeout(20000);
 
+/** Every drawing of the gender question, also one a later effect takes away again. */
+const mockGenderQuestionDrawings = jest.fn();
+jest.mock('../ui/widgets/ToggleRadios', () => {
+  const actual = jest.requireActual('../ui/widgets/ToggleRadios');
+  return {
+    ...actual,
+    ToggleRadios: (props: object) => {
+      mockGenderQuestionDrawings();
+      return actual.ToggleRadios(props);
+    },
+  };
+});
+
 const settingsOf = async (contentDb: {
   getData: (schema: never) => Promise<unknown[]>;
 }) =>
@@ -53,6 +66,20 @@ test('a mother becomes a father: no gender asked, "father" and "male" stored', a
     JSON.parse(view.store.getState().childData.childDataSet.activeChild)
       .parent_gender,
   ).toBe('male');
+});
+
+test('a mother is not shown the gender question, not even in the first frame', async () => {
+  mockGenderQuestionDrawings.mockClear();
+  await renderScreen('EditParentDetails', EditParentDetails, {
+    params: {
+      userParentalRoleData: '109801',
+      userRelationToParentEdit: '37',
+      parentEditName: 'Ana',
+    },
+    seed: kit => seedFamily(kit, [child('anna-1')], { active: 'anna-1' }),
+  });
+  expect(screen.getByText('Mother')).toBeTruthy();
+  expect(mockGenderQuestionDrawings).not.toHaveBeenCalled();
 });
 
 test('another caregiver must pick a gender before saving', async () => {
