@@ -30,6 +30,13 @@ export class RequiredFieldMissing extends RecordRefused {
 
 export type WriteMode = 'create' | 'update';
 
+// The builtins the per-field loops call, looked up once. In a sandboxed context (the tests'
+// and the benchmarks' vm contexts) every lookup of a global name goes through the sandbox and
+// costs more than the check it serves: these lookups were half the time of encoding a row.
+const { isArray } = Array;
+const { isFinite: isFiniteNumber, isSafeInteger } = Number;
+const { parse: parseJson, stringify: stringifyJson } = JSON;
+
 interface FieldPlan {
   name: string;
   spec: PropertySpec;
@@ -57,14 +64,14 @@ function kindName(value: unknown): string {
   if (value === null) {
     return 'null';
   }
-  if (Array.isArray(value)) {
+  if (isArray(value)) {
     return 'list';
   }
   return typeof value;
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /** A date given as a Date, epoch milliseconds or a date text, as epoch milliseconds. */
@@ -73,7 +80,7 @@ function dateMillis(value: unknown): number | undefined {
     const time = value.getTime();
     return Number.isNaN(time) ? undefined : time;
   }
-  if (typeof value === 'number' && Number.isFinite(value)) {
+  if (typeof value === 'number' && isFiniteNumber(value)) {
     return value;
   }
   if (typeof value === 'string' && value.trim() !== '') {
@@ -134,12 +141,12 @@ function encodeScalar(
     case 'int':
       // Beyond the safe range a number no longer names one integer: it would be stored as
       // another value than the one sent.
-      if (typeof value === 'number' && Number.isSafeInteger(value)) {
+      if (typeof value === 'number' && isSafeInteger(value)) {
         return value;
       }
       break;
     case 'double':
-      if (typeof value === 'number' && Number.isFinite(value)) {
+      if (typeof value === 'number' && isFiniteNumber(value)) {
         return value;
       }
       break;
@@ -195,7 +202,7 @@ function encodeList(
   if (value === null) {
     return [];
   }
-  if (!Array.isArray(value)) {
+  if (!isArray(value)) {
     throw new RecordRefused(`${where}: expected list, got ${kindName(value)}`);
   }
   const out: unknown[] = new Array(value.length);
@@ -283,7 +290,7 @@ function encodeNested(
       if (value === null) {
         return [];
       }
-      if (!Array.isArray(value)) {
+      if (!isArray(value)) {
         throw new RecordRefused(
           `${where}: expected list, got ${kindName(value)}`,
         );
@@ -317,7 +324,7 @@ function decodeNested(spec: PropertySpec, value: unknown): unknown {
   }
   switch (spec.type) {
     case 'list':
-      if (!Array.isArray(value)) {
+      if (!isArray(value)) {
         return [];
       }
       // Parsed JSON already holds numbers, texts and truth values; only dates need converting.
@@ -327,7 +334,7 @@ function decodeNested(spec: PropertySpec, value: unknown): unknown {
     case 'object':
       return decodeEmbedded(spec.schema, value);
     case 'objectList':
-      return Array.isArray(value)
+      return isArray(value)
         ? value.map(item => decodeEmbedded(spec.schema, item))
         : [];
     default:
@@ -416,7 +423,7 @@ function toSql(value: unknown): SqlValue {
   if (typeof value === 'number' || typeof value === 'string') {
     return value;
   }
-  return JSON.stringify(value);
+  return stringifyJson(value);
 }
 
 /**
@@ -494,7 +501,7 @@ export function decodeRow(
       const parsed = typeof raw === 'string' ? safeParse(raw) : null;
       out[name] =
         spec.type === 'linkList'
-          ? Array.isArray(parsed)
+          ? isArray(parsed)
             ? parsed
             : []
           : decodeNested(spec, parsed);
@@ -505,7 +512,7 @@ export function decodeRow(
 
 function safeParse(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return parseJson(text);
   } catch {
     // A column that is not JSON reads as empty; its field gets the kind's empty value.
     return null;
