@@ -29,10 +29,12 @@ const NO_OPFS_VFS = 'opfs-disable';
 /** How long the file pool's set-up waits for another worker to let go of it. */
 const POOL_LOCK_WAIT_MS = 10_000;
 
-/** Code edits that must each find their place, or the build stops. */
+/** Code edits that must each find their place (a text, or a pattern), or the build stops. */
 function edit(context, code, edits) {
   return edits.reduce((changed, [from, to]) => {
-    if (!changed.includes(from)) {
+    if (
+      typeof from === 'string' ? !changed.includes(from) : !from.test(changed)
+    ) {
       context.error(
         `the database worker's code (op-sqlite, sqlite-wasm) no longer holds "${from}": update tools/web/earlyDatabaseWorker.mjs`,
       );
@@ -72,24 +74,31 @@ const startScript = workerUrl => `
  * sqlite-wasm removes the pool's folder, which holds the databases: so each worker holds a lock
  * for as long as it lives (the browser lets go of it when the worker ends), and the next one
  * sets up the pool only once it has the lock. After a while without it (another tab of the app
- * open), the set-up goes ahead as before.
+ * open), the set-up goes ahead as before. The lock is asked for once, as the worker starts, so
+ * the answer is in by the time sqlite-wasm has loaded.
  */
 const installPoolWhenFree = `
 const POOL_LOCK = "tavvi-database-pool";
 const POOL_LOCK_WAIT_MS = ${POOL_LOCK_WAIT_MS};
-async function installPoolWhenFree(sqlite3, options) {
-  const locks = globalThis.navigator?.locks;
-  if (locks) {
+let poolLock = null;
+function holdPoolLock() {
+  return (poolLock ??= new Promise(resolve => {
+    const locks = globalThis.navigator?.locks;
+    if (!locks) {
+      resolve();
+      return;
+    }
     const signal = AbortSignal.timeout(POOL_LOCK_WAIT_MS);
-    await new Promise(resolve => {
-      locks
-        .request(POOL_LOCK, { signal }, () => {
-          resolve();
-          return new Promise(() => {});
-        })
-        .catch(resolve);
-    });
-  }
+    locks
+      .request(POOL_LOCK, { signal }, () => {
+        resolve();
+        return new Promise(() => {});
+      })
+      .catch(resolve);
+  }));
+}
+async function installPoolWhenFree(sqlite3, options) {
+  await holdPoolLock();
   return sqlite3.installOpfsSAHPoolVfs(options);
 }`;
 
@@ -97,19 +106,29 @@ async function installPoolWhenFree(sqlite3, options) {
  * sqlite-wasm's code is compiled function by function on first use: the first check of a file
  * (`quick_check`, which reads every page) spends most of its time compiling. Run once on an
  * in-memory database while the worker waits for the pool, it leaves the first opening only the
- * reading. A failure costs nothing but the head start.
+ * reading. One statement runs a turn: the pool's set-up is a chain of calls to the browser, and
+ * each answer is taken between two statements instead of after all of them (run in one go, the
+ * warm-up held the pool's set-up back by its whole length, some 13 ms on a first start). A
+ * failure costs nothing but the head start.
  */
 const warmUpEngine = `
-function warmUpEngine(sqlite3) {
+const WARM_UP_STATEMENTS = [
+  "CREATE TABLE warm (id INTEGER PRIMARY KEY, name TEXT UNIQUE, body TEXT)",
+  "INSERT INTO warm (name, body) VALUES ('a', 'x'), ('b', 'y')",
+  "SELECT * FROM warm WHERE name = 'a' ORDER BY id",
+  "SELECT * FROM pragma_quick_check LIMIT 1",
+];
+// A timer of 1 ms: behind timers already due (0 ms), the pool's answers waited out the whole
+// warm-up.
+const nextTask = () => new Promise(resolve => setTimeout(resolve, 1));
+async function warmUpEngine(sqlite3) {
   try {
     const db = new sqlite3.oo1.DB(":memory:", "c");
     try {
-      db.exec([
-        "CREATE TABLE warm (id INTEGER PRIMARY KEY, name TEXT UNIQUE, body TEXT)",
-        "INSERT INTO warm (name, body) VALUES ('a', 'x'), ('b', 'y')",
-        "SELECT * FROM warm WHERE name = 'a' ORDER BY id",
-        "SELECT * FROM pragma_quick_check LIMIT 1",
-      ]);
+      for (const statement of WARM_UP_STATEMENTS) {
+        await nextTask();
+        db.exec(statement);
+      }
     } finally {
       db.close();
     }
@@ -140,6 +159,35 @@ if (
 `;
 
 /**
+ * Before it sets up the pool, sqlite-wasm checks that the browser's file handles close at once
+ * (older browsers closed them asynchronously, which the pool cannot work with): a file made,
+ * opened, closed and removed, four calls to the browser in a row, each waiting for the one
+ * before, while the page waits for the pool. The same check is made as the worker starts, when
+ * its answers come in while sqlite-wasm loads; sqlite-wasm then takes its result. A check that
+ * did not pass, or could not be made, leaves the decision to sqlite-wasm's own check.
+ */
+const earlyPoolCheck = `
+async function tavviHandlesCloseAtOnce() {
+  const root = await navigator.storage.getDirectory();
+  const name = ".tavvi-sync-check-" + Math.random().toString(36).slice(2);
+  const file = await root.getFileHandle(name, { create: true });
+  const closed = (await file.createSyncAccessHandle()).close();
+  await closed;
+  await root.removeEntry(name);
+  return closed === undefined;
+}
+let tavviEarlyPoolCheck = null;
+if (globalThis.WorkerGlobalScope && ${ASKS_FOR_WARM_UP}) {
+  tavviEarlyPoolCheck = tavviHandlesCloseAtOnce().catch(() => false);
+}
+function tavviPoolCheck(check) {
+  const early = tavviEarlyPoolCheck;
+  tavviEarlyPoolCheck = null;
+  return early ? early.then(passed => passed || check()) : check();
+}
+`;
+
+/**
  * The platform's locale and time-zone data load with the first date format made in the page's
  * process, 15-50 ms of whichever thread makes it; later ones, on any of its threads and in any
  * language, find them loaded. The worker makes it while it waits for sqlite-wasm's compiled code,
@@ -151,6 +199,29 @@ const warmDateFormats = `
 try {
   new Intl.DateTimeFormat().resolvedOptions();
 } catch {}`;
+
+/**
+ * The pool's files are made one after another, each a few calls to the browser that wait for
+ * the one before: on a first start, the pool's six files held the first opening some 30 ms.
+ * Made side by side, they cost about as much as one. Each file made is taken into the pool as
+ * before, and a file that could not be made fails the set-up as before, once the others are
+ * taken in (they were, one by one, up to the failing file).
+ */
+const SEQUENTIAL_ADD_CAPACITY =
+  /async addCapacity\(n\) \{\s*for \(let i = 0; i < n; \+\+i\) \{\s*const name = getRandomName\(\);\s*const ah = await \(await this\.#dhOpaque\.getFileHandle\(name, \{ create: true \}\)\)\.createSyncAccessHandle\(\);\s*this\.#mapSAHToName\.set\(ah, name\);\s*this\.setAssociatedPath\(ah, "", 0\);\s*\}/;
+const addCapacityTogether = `async addCapacity(n) {
+					const made = await Promise.allSettled(Array.from({ length: n }, async () => {
+						const name = getRandomName();
+						return [name, await (await this.#dhOpaque.getFileHandle(name, { create: true })).createSyncAccessHandle()];
+					}));
+					for (const result of made) {
+						if (result.status !== "fulfilled") continue;
+						const [name, ah] = result.value;
+						this.#mapSAHToName.set(ah, name);
+						this.setAssociatedPath(ah, "", 0);
+					}
+					const failed = made.find(result => result.status === "rejected");
+					if (failed) throw failed.reason;`;
 
 /**
  * For the worker's own build: a warm-up, run when the worker's address asks for it, that loads
@@ -169,9 +240,14 @@ export function earlyDatabaseWorkerLoad() {
         return edit(this, code, [
           [
             'async function sqlite3InitModule(moduleArg = {}) {',
-            `${earlyWasmCompile}
+            `${earlyWasmCompile}${earlyPoolCheck}
 async function sqlite3InitModule(moduleArg = {}) {`,
           ],
+          [
+            'return initPromises[vfsName] = apiVersionCheck().then(',
+            'return initPromises[vfsName] = tavviPoolCheck(apiVersionCheck).then(',
+          ],
+          [SEQUENTIAL_ADD_CAPACITY, addCapacityTogether],
           [
             'async function instantiateAsync(binary, binaryFile, imports) {',
             `async function instantiateAsync(binary, binaryFile, imports) {
@@ -223,9 +299,10 @@ let sahPoolPromise = null;`,
     if (sahPoolPromise === pool) sahPoolPromise = null;
   });
   // While the pool's files open, the engine's code is compiled on its first use.
-  warmUpEngine(sqlite3);
+  await warmUpEngine(sqlite3);
 }
 if (${ASKS_FOR_WARM_UP}) {
+  holdPoolLock();
   warmUp().catch(() => {});
 }
 async function handleRequest(type, payload) {`,
