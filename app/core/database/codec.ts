@@ -32,7 +32,8 @@ export type WriteMode = 'create' | 'update';
 
 // The builtins the per-field loops call, looked up once. In a sandboxed context (the tests'
 // and the benchmarks' vm contexts) every lookup of a global name goes through the sandbox and
-// costs more than the check it serves: these lookups were half the time of encoding a row.
+// costs more than the check it serves: these lookups were some 40% of the time of encoding a
+// row and half of decoding one.
 const { isArray } = Array;
 const { isFinite: isFiniteNumber, isSafeInteger } = Number;
 const { parse: parseJson, stringify: stringifyJson } = JSON;
