@@ -32,20 +32,24 @@ const settingsOf = async (contentDb: {
     ).map(row => [row.key, row.value]),
   );
 
+/** The form over a family of one child, opened with the stored role, relationship and name. */
+const renderEditor = (role: string, relationship: string, name: string) =>
+  renderScreen('EditParentDetails', EditParentDetails, {
+    params: {
+      userParentalRoleData: role,
+      userRelationToParentEdit: relationship,
+      parentEditName: name,
+    },
+    seed: kit => seedFamily(kit, [child('anna-1')], { active: 'anna-1' }),
+  });
+
 const pickRelationship = (name: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'You are' }));
   fireEvent.press(screen.getAllByText(name).slice(-1)[0]);
 };
 
 test('a mother becomes a father: no gender asked, "father" and "male" stored', async () => {
-  const view = await renderScreen('EditParentDetails', EditParentDetails, {
-    params: {
-      userParentalRoleData: '109801',
-      userRelationToParentEdit: '37',
-      parentEditName: 'Ana',
-    },
-    seed: kit => seedFamily(kit, [child('anna-1')], { active: 'anna-1' }),
-  });
+  const view = await renderEditor('109801', '37', 'Ana');
   expect(screen.getByText('Mother')).toBeTruthy();
   expect(screen.queryByRole('radio')).toBeNull();
   pickRelationship('Father');
@@ -70,27 +74,13 @@ test('a mother becomes a father: no gender asked, "father" and "male" stored', a
 
 test('a mother is not shown the gender question, not even in the first frame', async () => {
   mockGenderQuestionDrawings.mockClear();
-  await renderScreen('EditParentDetails', EditParentDetails, {
-    params: {
-      userParentalRoleData: '109801',
-      userRelationToParentEdit: '37',
-      parentEditName: 'Ana',
-    },
-    seed: kit => seedFamily(kit, [child('anna-1')], { active: 'anna-1' }),
-  });
+  await renderEditor('109801', '37', 'Ana');
   expect(screen.getByText('Mother')).toBeTruthy();
   expect(mockGenderQuestionDrawings).not.toHaveBeenCalled();
 });
 
 test('another caregiver must pick a gender before saving', async () => {
-  await renderScreen('EditParentDetails', EditParentDetails, {
-    params: {
-      userParentalRoleData: '109806',
-      userRelationToParentEdit: '36',
-      parentEditName: 'Ivo',
-    },
-    seed: kit => seedFamily(kit, [child('anna-1')], { active: 'anna-1' }),
-  });
+  await renderEditor('109806', '36', 'Ivo');
   const save = screen.getByRole('button', { name: 'Save' });
   expect(save).toBeEnabled();
   pickRelationship('Other caregiver');
@@ -100,14 +90,7 @@ test('another caregiver must pick a gender before saving', async () => {
 });
 
 test('with nothing stored the field says "Select" and Save waits for a choice and a name', async () => {
-  await renderScreen('EditParentDetails', EditParentDetails, {
-    params: {
-      userParentalRoleData: '',
-      userRelationToParentEdit: '',
-      parentEditName: '',
-    },
-    seed: kit => seedFamily(kit, [child('anna-1')], { active: 'anna-1' }),
-  });
+  await renderEditor('', '', '');
   expect(screen.getByText('Select')).toBeTruthy();
   expect(
     screen
