@@ -1,9 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { moduleUrl as fileUrl, runModuleScript } from './moduleScript';
 
-const moduleUrl = (file: string) =>
-  JSON.stringify(pathToFileURL(path.join(__dirname, file)).href);
+const moduleUrl = (file: string) => fileUrl(path.join(__dirname, file));
 
 /** A module graph: each module's size and static imports. */
 type Graph = Record<string, { size: number; imports: string[] }>;
@@ -26,13 +24,8 @@ function runInNode(
   names: Record<string, string | null>;
   error?: string;
 } {
-  return JSON.parse(
-    execFileSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `const { modulePieces } = await import(${moduleUrl('chunkPieces.mjs')});
+  return runModuleScript(
+    `const { modulePieces } = await import(${moduleUrl('chunkPieces.mjs')});
 const { rootModuleChunkGroup, entryImportsChunkGroup, onboardedStartChunkGroup } =
   await import(${moduleUrl('preloadRootModule.mjs')});
 const contextOf = graph => ({
@@ -58,9 +51,6 @@ if (groups) try {
   error = thrown.message;
 }
 process.stdout.write(JSON.stringify({ pieces, names, error }));`,
-      ],
-      { encoding: 'utf8' },
-    ),
   );
 }
 

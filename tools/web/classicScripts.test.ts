@@ -1,25 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { moduleUrl, runModuleScript } from './moduleScript';
 
-const moduleUrl = JSON.stringify(
-  pathToFileURL(path.join(__dirname, 'classicScripts.mjs')).href,
-);
+const pluginUrl = moduleUrl(path.join(__dirname, 'classicScripts.mjs'));
 
 /** Runs `script` (an ES module body) in Node with the plugin's exports in scope; answers its JSON. */
-function runInNode<T>(script: string): T {
-  return JSON.parse(
-    execFileSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `const plugin = await import(${moduleUrl});\n${script}`,
-      ],
-      { encoding: 'utf8' },
-    ),
-  ) as T;
-}
+const runInNode = <T>(script: string): T =>
+  runModuleScript<T>(`const plugin = await import(${pluginUrl});\n${script}`);
 
 describe('a chunk as a classic script', () => {
   const classicChunk = (code: string, imports: string[] = []) =>

@@ -1,10 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { moduleUrl, runModuleScript } from './moduleScript';
 
-const hintsModule = pathToFileURL(
-  path.join(__dirname, 'compileHints.mjs'),
-).href;
+const hintsModule = moduleUrl(path.join(__dirname, 'compileHints.mjs'));
 
 type BundleFile =
   | { type: 'chunk'; fileName: string; code: string }
@@ -14,19 +11,11 @@ type BundleFile =
 function withHints(
   bundle: Record<string, BundleFile>,
 ): Record<string, BundleFile> {
-  return JSON.parse(
-    execFileSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `const { compileHints } = await import(${JSON.stringify(hintsModule)});
+  return runModuleScript(
+    `const { compileHints } = await import(${hintsModule});
 const bundle = ${JSON.stringify(bundle)};
 compileHints().generateBundle.handler({}, bundle);
 process.stdout.write(JSON.stringify(bundle));`,
-      ],
-      { encoding: 'utf8' },
-    ),
   );
 }
 

@@ -1,27 +1,20 @@
-import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 import type { BuildMode } from '../../app/core/config/settingsRules';
 import { FRAME_PAGE_SCRIPTS } from '../../app/content/framePageScripts';
+import { moduleUrl, runModuleScript } from './moduleScript';
 
-const policyModule = pathToFileURL(
+const policyModule = moduleUrl(
   path.join(__dirname, 'contentSecurityPolicy.mjs'),
-).href;
+);
 
-/** A function of the build tool's own module (an ES module, so run by Node itself). */
-function callPolicyModule(name: string, ...args: unknown[]): string {
-  return execFileSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `const policy = await import(${JSON.stringify(policyModule)});
+/** What a function of the build tool's own module answers (an ES module, so run by Node itself). */
+function callPolicyModule<T>(name: string, ...args: unknown[]): T {
+  return runModuleScript<T>(
+    `const policy = await import(${policyModule});
 process.stdout.write(JSON.stringify(policy[${JSON.stringify(
-        name,
-      )}](...${JSON.stringify(args)})));`,
-    ],
-    { encoding: 'utf8' },
+      name,
+    )}](...${JSON.stringify(args)})));`,
   );
 }
 
@@ -30,9 +23,7 @@ const contentSecurityPolicy = (
   mode: BuildMode,
   inlineScripts: string[] = [],
 ): string =>
-  JSON.parse(
-    callPolicyModule('contentSecurityPolicy', settings, mode, inlineScripts),
-  );
+  callPolicyModule('contentSecurityPolicy', settings, mode, inlineScripts);
 
 const hash = (text: string) =>
   `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
@@ -125,8 +116,6 @@ describe("the built page's Content-Security-Policy", () => {
       ['y()'],
     ],
   ])("finds the page's own scripts: %s", (_, html, scripts) => {
-    expect(JSON.parse(callPolicyModule('inlineScriptsOf', html))).toEqual(
-      scripts,
-    );
+    expect(callPolicyModule('inlineScriptsOf', html)).toEqual(scripts);
   });
 });

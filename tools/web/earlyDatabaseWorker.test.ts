@@ -1,10 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { moduleUrl, runModuleScript } from './moduleScript';
 
-const moduleUrl = JSON.stringify(
-  pathToFileURL(path.join(__dirname, 'earlyDatabaseWorker.mjs')).href,
-);
+const pluginUrl = moduleUrl(path.join(__dirname, 'earlyDatabaseWorker.mjs'));
 const root = path.join(__dirname, '..', '..');
 const SQLITE_WASM = path.join(
   root,
@@ -20,25 +17,15 @@ const OP_SQLITE_WORKER = path.join(
  * installed libraries' code as the worker's build edits it, in scope; answers its JSON.
  */
 function runInNode<T>(script: string): T {
-  return JSON.parse(
-    execFileSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `import { readFileSync } from 'node:fs';
-const { earlyDatabaseWorkerLoad } = await import(${moduleUrl});
+  return runModuleScript<T>(`import { readFileSync } from 'node:fs';
+const { earlyDatabaseWorkerLoad } = await import(${pluginUrl});
 const plugin = earlyDatabaseWorkerLoad();
 const context = { error(message) { throw new Error(message); } };
 const edited = file => plugin.transform.call(context, readFileSync(file, 'utf8'), file);
 const sqliteWasm = edited(${JSON.stringify(SQLITE_WASM)});
 const opSqliteWorker = edited(${JSON.stringify(OP_SQLITE_WORKER)});
 const between = (code, from, to) => code.slice(code.indexOf(from), code.indexOf(to, code.indexOf(from)));
-${script}`,
-      ],
-      { encoding: 'utf8' },
-    ),
-  ) as T;
+${script}`);
 }
 
 /**
