@@ -4,8 +4,9 @@
  * the root module imports (and the entry does not) goes into those chunks, which the page asks
  * for from its head, beside the entry, instead of once the entry has run (classicScripts.mjs
  * writes the page's script tags). Both the entry's imports and the root module's are cut into
- * pieces the browser compiles side by side (chunkPieces.mjs). The code an onboarded family's start loads next, the home drawer and the
- * home screen, comes in a few chunks of its own as well.
+ * pieces the browser compiles side by side (chunkPieces.mjs). The code an onboarded family's
+ * start loads next, the home drawer and the home screen, comes in a few chunks of its own as
+ * well.
  */
 import path from 'node:path';
 import { modulePieces } from './chunkPieces.mjs';
