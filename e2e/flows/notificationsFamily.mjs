@@ -3,7 +3,12 @@
 // browser's phone-notification schedule.
 import { routeToContentServer } from './contentServerRoute.mjs';
 import { answerOutsidePages } from './detailFamily.mjs';
-import { openDrawer, pressRow, visibleTestId } from './homeShell.mjs';
+import {
+  drawerSettled,
+  openDrawer,
+  pressRow,
+  visibleTestId,
+} from './homeShell.mjs';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -55,13 +60,16 @@ export async function openCentre(page) {
 export async function centreFromDrawer(page) {
   const menu = await openDrawer(page);
   await pressRow(menu, 'Notifications');
-  await page.getByTestId('notifications-screen').waitFor();
+  // The centre of an earlier visit stays in the page under the stack: its rows were read
+  // while the drawer still covered the screen the press left.
+  await drawerSettled(page, false);
+  await visibleTestId(page, 'notifications-screen').waitFor();
 }
 
 const rowLocator = page =>
-  page
-    .getByTestId('notifications-screen')
-    .locator('[data-testid^="notification-item-"]');
+  visibleTestId(page, 'notifications-screen').locator(
+    '[data-testid^="notification-item-"]',
+  );
 
 /** The centre's rows, top to bottom: kind, title and date ("DD.MM.YYYY") of each. */
 export async function rowsOf(page) {
