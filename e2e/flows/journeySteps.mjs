@@ -21,10 +21,10 @@ import {
 import {
   bellCount,
   bellShows,
+  drawnRowsOf,
   openCentre,
   pickFromMenu,
   rowCountIs,
-  rowsOf,
 } from './notificationsFamily.mjs';
 
 /** The first child: born 120 days ago, premature, due 50 days after its birth. */
@@ -464,7 +464,7 @@ export async function markAndDeleteNotifications(page, shot) {
   const before = await bellCount(page);
   assert.ok(before >= 2, `the bell counts ${before}`);
   await openCentre(page);
-  const rows = await rowsOf(page);
+  const rows = await drawnRowsOf(page);
   assert.ok(rows.length >= 2, JSON.stringify(rows));
   assert.ok(
     rows.some(row => row.type === 'vcr'),

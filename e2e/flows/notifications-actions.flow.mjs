@@ -10,6 +10,7 @@ import {
   noonToday,
   openCentre,
   openSeededFamily,
+  rowOfKind,
   rowTitled,
   rowsOf,
 } from './notificationsFamily.mjs';
@@ -30,6 +31,8 @@ function routeOf(page) {
 }
 
 async function act(page, type, action, route) {
+  // The centre draws its rows a moment after the screen itself.
+  await rowOfKind(page, type).first().waitFor();
   const row = (await rowsOf(page)).find(one => one.type === type);
   assert.ok(row, `a ${type} row`);
   await rowTitled(page, row.title).getByRole('link', { name: action }).click();

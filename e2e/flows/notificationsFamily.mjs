@@ -86,6 +86,12 @@ export async function rowsOf(page) {
   );
 }
 
+/** The centre's rows once it has drawn one: it loads them a moment after the screen shows. */
+export async function drawnRowsOf(page) {
+  await rowLocator(page).first().waitFor();
+  return rowsOf(page);
+}
+
 /** Waits until the centre shows `count` rows. */
 export async function rowCountIs(page, count) {
   await page.waitForFunction(
@@ -96,6 +102,12 @@ export async function rowCountIs(page, count) {
     count,
   );
 }
+
+/** The visible centre's rows of one kind ("vc", "hc", …). */
+export const rowOfKind = (page, type) =>
+  visibleTestId(page, 'notifications-screen').getByTestId(
+    `notification-item-${type}`,
+  );
 
 /** The row whose title is `title`. */
 export const rowTitled = (page, title) =>
