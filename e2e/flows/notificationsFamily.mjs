@@ -63,13 +63,14 @@ export async function centreFromDrawer(page) {
   // The centre of an earlier visit stays in the page under the stack: its rows were read
   // while the drawer still covered the screen the press left.
   await drawerSettled(page, false);
-  await visibleTestId(page, 'notifications-screen').waitFor();
+  await visibleCentre(page).waitFor();
 }
 
+/** The notification centre on screen; one of an earlier visit may stay in the page under it. */
+const visibleCentre = page => visibleTestId(page, 'notifications-screen');
+
 const rowLocator = page =>
-  visibleTestId(page, 'notifications-screen').locator(
-    '[data-testid^="notification-item-"]',
-  );
+  visibleCentre(page).locator('[data-testid^="notification-item-"]');
 
 /** The centre's rows, top to bottom: kind, title and date ("DD.MM.YYYY") of each. */
 export async function rowsOf(page) {
@@ -105,9 +106,7 @@ export async function rowCountIs(page, count) {
 
 /** The visible centre's rows of one kind ("vc", "hc", …). */
 export const rowOfKind = (page, type) =>
-  visibleTestId(page, 'notifications-screen').getByTestId(
-    `notification-item-${type}`,
-  );
+  visibleCentre(page).getByTestId(`notification-item-${type}`);
 
 /** The row whose title is `title`. */
 export const rowTitled = (page, title) =>
