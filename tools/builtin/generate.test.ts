@@ -1,23 +1,21 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { moduleScriptOutput, moduleUrl } from '../moduleScript';
 
 const setModule = (name: string) =>
-  pathToFileURL(join(__dirname, 'sets', `${name}.mjs`)).href;
+  moduleUrl(join(__dirname, 'sets', `${name}.mjs`));
 
 /** Runs one set's `records` in Node (the sets are plain ES modules) and answers its error text. */
 function recordsError(set: string, code: string, table: unknown): string {
   const script = `
-    const { default: set } = await import(${JSON.stringify(setModule(set))});
+    const { default: set } = await import(${setModule(set)});
     try {
       set.records(${JSON.stringify(code)}, ${JSON.stringify(table)});
       console.log('no error');
     } catch (error) {
       console.log(error.message);
     }`;
-  return execFileSync(process.execPath, ['--input-type=module', '-e', script], {
-    encoding: 'utf8',
-  }).trim();
+  return moduleScriptOutput(script).trim();
 }
 
 describe('built-in content generator', () => {

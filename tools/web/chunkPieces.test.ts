@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { moduleUrl as fileUrl, runModuleScript } from './moduleScript';
+import { moduleUrl as fileUrl, runModuleScript } from '../moduleScript';
 
 const moduleUrl = (file: string) => fileUrl(path.join(__dirname, file));
 

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { moduleUrl, runModuleScript } from './moduleScript';
+import { moduleUrl, runModuleScript } from '../moduleScript';
 
 const hintsModule = moduleUrl(path.join(__dirname, 'compileHints.mjs'));
 

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import path from 'node:path';
 import type { BuildMode } from '../../app/core/config/settingsRules';
 import { FRAME_PAGE_SCRIPTS } from '../../app/content/framePageScripts';
-import { moduleUrl, runModuleScript } from './moduleScript';
+import { moduleUrl, runModuleScript } from '../moduleScript';
 
 const policyModule = moduleUrl(
   path.join(__dirname, 'contentSecurityPolicy.mjs'),

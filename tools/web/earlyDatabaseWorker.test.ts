@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { moduleUrl, runModuleScript } from './moduleScript';
+import { moduleUrl, runModuleScript } from '../moduleScript';
 
 const pluginUrl = moduleUrl(path.join(__dirname, 'earlyDatabaseWorker.mjs'));
 const root = path.join(__dirname, '..', '..');
