@@ -69,8 +69,9 @@ export async function centreFromDrawer(page) {
 /** The notification centre on screen; one of an earlier visit may stay in the page under it. */
 const visibleCentre = page => visibleTestId(page, 'notifications-screen');
 
-const rowLocator = page =>
-  visibleCentre(page).locator('[data-testid^="notification-item-"]');
+const ROW = '[data-testid^="notification-item-"]';
+
+const rowLocator = page => visibleCentre(page).locator(ROW);
 
 /** The centre's rows, top to bottom: kind, title and date ("DD.MM.YYYY") of each. */
 export async function rowsOf(page) {
@@ -93,15 +94,17 @@ export async function drawnRowsOf(page) {
   return rowsOf(page);
 }
 
-/** Waits until the centre shows `count` rows. */
+/** Waits until the visible centre shows `count` rows. */
 export async function rowCountIs(page, count) {
-  await page.waitForFunction(
-    wanted =>
-      document.querySelectorAll(
-        '[data-testid="notifications-screen"] [data-testid^="notification-item-"]',
-      ).length === wanted,
-    count,
-  );
+  const centre = await visibleCentre(page).elementHandle();
+  try {
+    await page.waitForFunction(
+      ([screen, row, wanted]) => screen.querySelectorAll(row).length === wanted,
+      [centre, ROW, count],
+    );
+  } finally {
+    await centre.dispose();
+  }
 }
 
 /** The visible centre's rows of one kind ("vc", "hc", …). */
