@@ -13,6 +13,7 @@ import {
   openCentre,
   openSeededFamily,
   pickFromMenu,
+  rowCountAbove,
   rowCountIs,
   rowTitled,
   rowsOf,
@@ -121,12 +122,7 @@ export default async function notificationsCentre({ page, baseUrl, errors }) {
   await page.reload();
   await visibleTestId(page, 'home-screen').waitFor();
   await openCentre(page);
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll(
-        '[data-testid="notifications-screen"] [data-testid^="notification-item-"]',
-      ).length > 3,
-  );
+  await rowCountAbove(page, 3);
   const later = await rowsOf(page);
   assert.ok(
     later.some(row => row.type === 'gw'),

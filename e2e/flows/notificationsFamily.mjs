@@ -69,22 +69,26 @@ export async function centreFromDrawer(page) {
 /** The notification centre on screen; one of an earlier visit may stay in the page under it. */
 const visibleCentre = page => visibleTestId(page, 'notifications-screen');
 
-const ROW = '[data-testid^="notification-item-"]';
+/** A row's test id: this prefix, then its kind. */
+const ROW_ID = 'notification-item-';
+const ROW = `[data-testid^="${ROW_ID}"]`;
 
 const rowLocator = page => visibleCentre(page).locator(ROW);
 
 /** The centre's rows, top to bottom: kind, title and date ("DD.MM.YYYY") of each. */
 export async function rowsOf(page) {
-  return rowLocator(page).evaluateAll(nodes =>
-    nodes.map(node => ({
-      type: (node.dataset.testid ?? '').replace('notification-item-', ''),
-      title: node
-        .querySelector('[data-testid="notification-title"]')
-        ?.innerText.trim(),
-      date: node
-        .querySelector('[data-testid="notification-date"]')
-        ?.innerText.trim(),
-    })),
+  return rowLocator(page).evaluateAll(
+    (nodes, rowId) =>
+      nodes.map(node => ({
+        type: (node.dataset.testid ?? '').replace(rowId, ''),
+        title: node
+          .querySelector('[data-testid="notification-title"]')
+          ?.innerText.trim(),
+        date: node
+          .querySelector('[data-testid="notification-date"]')
+          ?.innerText.trim(),
+      })),
+    ROW_ID,
   );
 }
 
@@ -94,22 +98,32 @@ export async function drawnRowsOf(page) {
   return rowsOf(page);
 }
 
-/** Waits until the visible centre shows `count` rows. */
-export async function rowCountIs(page, count) {
+/** Waits until the visible centre shows from `least` to `most` rows. */
+async function rowCountWithin(page, least, most) {
   const centre = await visibleCentre(page).elementHandle();
   try {
     await page.waitForFunction(
-      ([screen, row, wanted]) => screen.querySelectorAll(row).length === wanted,
-      [centre, ROW, count],
+      ([screen, row, low, high]) => {
+        const count = screen.querySelectorAll(row).length;
+        return count >= low && count <= high;
+      },
+      [centre, ROW, least, most],
     );
   } finally {
     await centre.dispose();
   }
 }
 
+/** Waits until the visible centre shows `count` rows. */
+export const rowCountIs = (page, count) => rowCountWithin(page, count, count);
+
+/** Waits until the visible centre shows more than `count` rows. */
+export const rowCountAbove = (page, count) =>
+  rowCountWithin(page, count + 1, Number.MAX_SAFE_INTEGER);
+
 /** The visible centre's rows of one kind ("vc", "hc", …). */
 export const rowOfKind = (page, type) =>
-  visibleCentre(page).getByTestId(`notification-item-${type}`);
+  visibleCentre(page).getByTestId(`${ROW_ID}${type}`);
 
 /** The row whose title is `title`. */
 export const rowTitled = (page, title) =>
