@@ -191,6 +191,10 @@ export default defineConfig({
     { ...popupMenuReactNative(), enforce: 'pre' },
     jsxInJs(),
     earlyDatabaseWorker(),
+    // The dev server serves the worker's modules through these plugins, not the worker's own:
+    // its worker too must hold the pool's lock (a second tab would otherwise set the pool up
+    // over the first one's files).
+    { ...earlyDatabaseWorkerLoad(), apply: 'serve' },
     preloadFonts(),
     compileHints(),
     classicScripts(rootModule),

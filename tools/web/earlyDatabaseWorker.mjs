@@ -28,6 +28,11 @@ const WORKER_FILE = /(^|\/)opsqlite-web\.worker-[\w-]+\.js$/;
 const NO_OPFS_VFS = 'opfs-disable';
 /** How long the file pool's set-up waits for another worker to let go of it. */
 const POOL_LOCK_WAIT_MS = 10_000;
+/**
+ * What the worker's answers carry when another tab or window holds the pool; the page's side
+ * of the database (app/platform/sqlite/heldElsewhere.ts) looks for the same text.
+ */
+const FILES_HELD_ELSEWHERE = 'tavvi-database-files-held-elsewhere';
 
 /** Code edits that must each find their place (a text, or a pattern), or the build stops. */
 function edit(context, code, edits) {
@@ -73,16 +78,19 @@ const startScript = workerUrl => `
  * page's worker, which the browser ends a moment later. Its set-up then fails, and on failing
  * sqlite-wasm removes the pool's folder, which holds the databases: so each worker holds a lock
  * for as long as it lives (the browser lets go of it when the worker ends), and the next one
- * sets up the pool only once it has the lock. After a while without it (another tab of the app
- * open), the set-up goes ahead as before. The lock is asked for once, as the worker starts, so
- * the answer is in by the time sqlite-wasm has loaded.
+ * sets up the pool only once it has the lock. A worker that has not had it after a while
+ * belongs to a second tab or window of the app, whose worker holds the files for as long as it
+ * is open: it never sets the pool up, and every request fails with `FILES_HELD_ELSEWHERE` in its
+ * message, which the page tells from any other failure. The lock is asked for once, as the
+ * worker starts, so the answer is in by the time sqlite-wasm has loaded; a browser without
+ * locks sets the pool up at once, as before.
  */
 const installPoolWhenFree = `
 const POOL_LOCK = "tavvi-database-pool";
 const POOL_LOCK_WAIT_MS = ${POOL_LOCK_WAIT_MS};
 let poolLock = null;
 function holdPoolLock() {
-  return (poolLock ??= new Promise(resolve => {
+  return (poolLock ??= new Promise((resolve, reject) => {
     const locks = globalThis.navigator?.locks;
     if (!locks) {
       resolve();
@@ -94,7 +102,13 @@ function holdPoolLock() {
         resolve();
         return new Promise(() => {});
       })
-      .catch(resolve);
+      .catch(() => {
+        if (signal.aborted) {
+          reject(new Error("${FILES_HELD_ELSEWHERE}: the app's database files are open in another tab or window"));
+        } else {
+          resolve();
+        }
+      });
   }));
 }
 async function installPoolWhenFree(sqlite3, options) {
@@ -224,7 +238,7 @@ const addCapacityTogether = `async addCapacity(n) {
 					if (failed) throw failed.reason;`;
 
 /**
- * For the worker's own build: a warm-up, run when the worker's address asks for it, that loads
+ * For the worker's code (its build, and the dev server's modules): the pool's lock, and a warm-up, run when the worker's address asks for it, that loads
  * sqlite-wasm, with one load of it shared with the pool's set-up, and then starts that set-up
  * without waiting for it. A failed load or set-up is not kept, so the first opening tries again
  * as it would have without the warm-up.
@@ -235,7 +249,8 @@ export function earlyDatabaseWorkerLoad() {
     name: 'tavvi-early-database-worker-load',
     enforce: 'pre',
     transform(code, id) {
-      const path = id.replace(/\\/g, '/');
+      // The dev server's ids carry a query (`?v=…`, `?worker_file…`).
+      const path = id.replace(/\\/g, '/').replace(/\?.*$/, '');
       if (SQLITE_WASM.test(path)) {
         return edit(this, code, [
           [
@@ -302,7 +317,8 @@ let sahPoolPromise = null;`,
   await warmUpEngine(sqlite3);
 }
 if (${ASKS_FOR_WARM_UP}) {
-  holdPoolLock();
+  // A refusal reaches the requests through the pool's set-up.
+  holdPoolLock().catch(() => {});
   warmUp().catch(() => {});
 }
 async function handleRequest(type, payload) {`,

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { FILES_HELD_ELSEWHERE } from '../../app/platform/sqlite/heldElsewhere';
 import { moduleUrl, runModuleScript } from '../moduleScript';
 
 const pluginUrl = moduleUrl(path.join(__dirname, 'earlyDatabaseWorker.mjs'));
@@ -159,22 +160,37 @@ describe('the early check of the file handles', () => {
   );
 });
 
-describe("the pool's lock", () => {
-  it('is asked for once, however often the pool is set up, and held from then on', () => {
-    const result = runInNode<Record<string, unknown>>(`
+/**
+ * The worker's pool set-up over a stand-in lock: `lock` says how the browser answers the lock's
+ * request ('granted' a turn later, 'timed out' when its signal ends the wait, 'refused' for
+ * another reason). The wait's timer ends at once. Answers the names asked for, the two set-ups'
+ * answers or errors, and how often sqlite-wasm set the pool up.
+ */
+const poolSetUpRun = (lock: 'granted' | 'timed out' | 'refused') =>
+  runInNode<Record<string, unknown>>(`
 const asked = [];
 let release;
+AbortSignal.timeout = () => {
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(new DOMException('waited too long', 'TimeoutError')));
+  return controller.signal;
+};
 Object.defineProperty(globalThis, 'navigator', {
   value: {
     locks: {
-      request(name, options, holder) {
+      request(name, { signal }, holder) {
         asked.push(name);
-        return new Promise(resolve => {
-          setTimeout(() => {
-            const held = holder();
-            release = held;
-            resolve();
-          });
+        return new Promise((resolve, reject) => {
+          if (${JSON.stringify(lock)} === 'timed out') {
+            signal.addEventListener('abort', () => reject(signal.reason));
+          } else if (${JSON.stringify(lock)} === 'refused') {
+            reject(new DOMException('no locks here', 'SecurityError'));
+          } else {
+            setTimeout(() => {
+              release = holder();
+              resolve();
+            });
+          }
         });
       },
     },
@@ -184,13 +200,35 @@ const code = between(opSqliteWorker, 'const POOL_LOCK =', 'const WARM_UP_STATEME
 const installPoolWhenFree = new Function(code + '\\nreturn installPoolWhenFree;')();
 let installs = 0;
 const sqlite3 = { installOpfsSAHPoolVfs: async () => (installs += 1) };
-const answers = [await installPoolWhenFree(sqlite3, {}), await installPoolWhenFree(sqlite3, {})];
+const answers = [];
+for (let i = 0; i < 2; i += 1) {
+  answers.push(await installPoolWhenFree(sqlite3, {}).catch(error => 'failed: ' + error.message));
+}
 process.stdout.write(JSON.stringify({ asked, answers, installs, holding: release instanceof Promise }));`);
-    expect(result).toEqual({
+
+describe("the pool's lock", () => {
+  it('is asked for once, however often the pool is set up, and held from then on', () => {
+    expect(poolSetUpRun('granted')).toEqual({
       asked: ['tavvi-database-pool'],
       answers: [1, 2],
       installs: 2,
       holding: true,
+    });
+  });
+
+  it('held by another tab: the pool is never set up, and every set-up says why', () => {
+    const result = poolSetUpRun('timed out');
+    expect(result).toMatchObject({ asked: ['tavvi-database-pool'], installs: 0 });
+    expect(result.answers).toEqual([
+      expect.stringContaining(FILES_HELD_ELSEWHERE),
+      expect.stringContaining(FILES_HELD_ELSEWHERE),
+    ]);
+  });
+
+  it('that the browser refuses for another reason sets the pool up without it', () => {
+    expect(poolSetUpRun('refused')).toMatchObject({
+      answers: [1, 2],
+      installs: 2,
     });
   });
 });

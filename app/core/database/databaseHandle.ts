@@ -6,6 +6,7 @@
  */
 import { log } from '../log';
 import { damageOf } from './damagedFile';
+import { noteOpeningFailure } from './heldElsewhere';
 import { afterFirstOpening, opensFirst } from './openingOrder';
 import {
   isFolderInPlace,
@@ -106,6 +107,9 @@ export class DatabaseHandle {
     try {
       return await ObjectDatabase.open(this.config);
     } catch (error) {
+      if (noteOpeningFailure(error)) {
+        throw error;
+      }
       if (!this.recovery || !(await this.isDamaged(error))) {
         throw error;
       }

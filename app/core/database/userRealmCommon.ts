@@ -16,6 +16,7 @@ import { ActivitiesEntitySchema, ArticleEntitySchema } from './contentSchemas';
 import { dataRealmCommon } from './dataRealmCommon';
 import { changeOr, readOr, upsertEach } from './accessSteps';
 import { DatabaseAccess } from './databaseHandle';
+import { filesHeldElsewhere } from './heldElsewhere';
 import type {
   DatabaseConfig,
   ObjectDatabase,
@@ -140,6 +141,11 @@ export class UserRealmCommon extends DatabaseAccess {
     try {
       return await this.handle.open();
     } catch (error) {
+      if (filesHeldElsewhere()) {
+        // The tab shows why instead of the app, which never reads or writes the file here.
+        log.warn(SCOPE, 'the user database is open in another tab', error);
+        return null;
+      }
       log.error(SCOPE, 'the user database cannot be opened', error);
       showOpenFailure(error);
       return null;

@@ -5,6 +5,8 @@ import { startStore, tempStateFile } from '../store/testing/storeTestKit';
 import { crashReporter } from '../../platform/crashReporter';
 import { restart } from '../../platform/restart';
 import { AppProviders } from './AppProviders';
+import { noteOpeningFailure } from '../database/heldElsewhere';
+import { SqlFilesHeldElsewhere } from '../../platform/sqlite/heldElsewhere';
 
 jest.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
 jest.spyOn(restart, 'restart').mockImplementation(() => {});
@@ -13,13 +15,18 @@ function Broken(): React.JSX.Element {
   throw new Error('drawing failed');
 }
 
-async function renderTree(children: React.ReactNode, onBeforeLift = jest.fn()) {
+async function renderTree(
+  children: React.ReactNode,
+  onBeforeLift = jest.fn(),
+  overlays?: React.ReactNode,
+) {
   const { store, persistor } = startStore(tempStateFile().createStorage);
   render(
     <AppProviders
       store={store}
       persistor={persistor}
       onBeforeLift={onBeforeLift}
+      overlays={overlays}
     >
       {children}
     </AppProviders>,
@@ -45,5 +52,22 @@ describe('AppProviders', () => {
     );
     await act(async () => fireEvent.press(screen.getByRole('button')));
     expect(restart.restart).toHaveBeenCalledTimes(1);
+  });
+
+  // Last: once noted, the files stay held elsewhere for the rest of the run.
+  it('stands in for the app and its overlays once another tab holds the files', async () => {
+    await renderTree(<Text>the app</Text>, jest.fn(), <Text>an alert</Text>);
+    expect(await screen.findByText('the app')).toBeTruthy();
+    expect(screen.getByText('an alert')).toBeTruthy();
+    await act(async () => {
+      noteOpeningFailure(
+        new SqlFilesHeldElsewhere('default.realm', new Error('held')),
+      );
+    });
+    expect(screen.queryByText('the app')).toBeNull();
+    expect(screen.queryByText('an alert')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The app is open in another tab or window. Close it there, then reload this page.',
+    );
   });
 });

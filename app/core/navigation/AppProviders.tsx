@@ -1,7 +1,8 @@
 /**
  * The providers around the root navigator, outermost first: outside presses,
  * the error boundary with its fallback screen, the theme (with the layout
- * direction), pop-up menus, the
+ * direction), the message that stands in for the app while another tab holds
+ * its files, pop-up menus, the
  * store, the persistence gate with its pre-lift step, the safe area, the
  * keyboard tracking of the forms.
  */
@@ -20,6 +21,10 @@ import { GestureRoot } from '../../platform/gestureRoot';
 import { KeyboardRoot } from '../../platform/keyboard';
 import { appTheme, DirectionRoot, restoreSpinnerColor } from '../../ui/theme';
 import { CustomFallback } from './CustomFallback';
+import {
+  FilesHeldElsewhereGate,
+  useFilesHeldElsewhere,
+} from './FilesHeldElsewhereGate';
 
 /** Shown until every slice of the store is restored. */
 function RestoreSpinner(): React.JSX.Element {
@@ -35,7 +40,10 @@ export interface AppProvidersProps {
   persistor: Persistor;
   /** Runs once, just before the restored app is shown. */
   onBeforeLift(): void;
-  /** Hosts drawn above the app and outside the error boundary (in-app alerts, toasts). */
+  /**
+   * Hosts drawn above the app and outside the error boundary (in-app alerts, toasts); none
+   * while another tab holds the files.
+   */
   overlays?: React.ReactNode;
   children: React.ReactNode;
 }
@@ -47,6 +55,7 @@ export function AppProviders({
   overlays,
   children,
 }: AppProvidersProps): React.JSX.Element {
+  const heldElsewhere = useFilesHeldElsewhere();
   return (
     // Gesture handling (drawer, stack gestures) needs its root view above every navigator.
     <GestureRoot style={styles.fill} testID="app-root">
@@ -55,23 +64,25 @@ export function AppProviders({
           <ThemeProvider theme={appTheme}>
             {/* States the layout direction for the web renderer; nothing on phones. */}
             <DirectionRoot>
-              <MenuProvider>
-                <Provider store={store}>
-                  <PersistGate
-                    persistor={persistor}
-                    loading={<RestoreSpinner />}
-                    onBeforeLift={onBeforeLift}
-                  >
-                    <SafeAreaProvider>
-                      <KeyboardRoot>{children}</KeyboardRoot>
-                    </SafeAreaProvider>
-                  </PersistGate>
-                </Provider>
-              </MenuProvider>
+              <FilesHeldElsewhereGate>
+                <MenuProvider>
+                  <Provider store={store}>
+                    <PersistGate
+                      persistor={persistor}
+                      loading={<RestoreSpinner />}
+                      onBeforeLift={onBeforeLift}
+                    >
+                      <SafeAreaProvider>
+                        <KeyboardRoot>{children}</KeyboardRoot>
+                      </SafeAreaProvider>
+                    </PersistGate>
+                  </Provider>
+                </MenuProvider>
+              </FilesHeldElsewhereGate>
             </DirectionRoot>
           </ThemeProvider>
         </ErrorBoundary>
-        {overlays}
+        {heldElsewhere ? null : overlays}
       </EventProvider>
     </GestureRoot>
   );

@@ -455,11 +455,11 @@ describe('unreadable rows', () => {
     expect(state.failedOnloadApiObjReducer.errorObj).toEqual([]);
   });
 
-  test('a storage that fails every read gives initial slices and the app keeps going', async () => {
+  test('a storage that fails every read gives initial slices and the app keeps going, writing nothing over the rows', async () => {
     const failing = {
       getItem: () => Promise.reject(new Error('disk I/O error')),
-      setItem: () => Promise.reject(new Error('disk I/O error')),
-      removeItem: () => Promise.resolve(),
+      setItem: jest.fn(() => Promise.reject(new Error('disk I/O error'))),
+      removeItem: jest.fn(() => Promise.resolve()),
     };
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, restored, persistor } = startStore(() => failing);
@@ -474,12 +474,14 @@ describe('unreadable rows', () => {
     expect(store.getState().selectedCountry.countryId).toBe(
       initialLocalizationState.countryId,
     );
-    // Its writes fail too, each with its line, and none is left running after the test.
+    // The rows it could not read may hold the family: the initial slices are not written over them.
     await persistor.flush();
     expect(warn).toHaveBeenCalledWith(
-      '[persisted store] persist:utilsData could not be written; the next change retries',
+      '[persisted store] persist:utilsData could not be read; the slice starts afresh and is not stored in this run',
       expect.objectContaining({ message: 'disk I/O error' }),
     );
+    expect(failing.setItem).not.toHaveBeenCalled();
+    expect(failing.removeItem).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 });

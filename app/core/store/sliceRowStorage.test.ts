@@ -2,7 +2,11 @@ import type { Storage } from 'redux-persist';
 import { flushOnLeave } from './flushOnLeave';
 import { sliceRowStorage } from './sliceRowStorage';
 import { LARGE_TEXT_CHARS } from '../utils/turns';
-import { setAllActivitiesData, setInfoModalOpened } from './slices';
+import {
+  setAllActivitiesData,
+  setInfoModalOpened,
+  setuserIsOnboarded,
+} from './slices';
 import {
   memoryPendingRows,
   parseStoredSliceText,
@@ -243,5 +247,80 @@ describe('restoring a row of a content set', () => {
     clearTimeout(timer);
     expect(timerRan).toBe(timerRuns);
     expect(fields.articles).toHaveLength(length);
+  });
+});
+
+describe('a slice whose row could not be read', () => {
+  /**
+   * Storage on the family's file that refuses its reads while `blocked`, as a second tab's does
+   * while the first one holds the file, and counts the writes that reach the file.
+   */
+  function refusingReads(file: ReturnType<typeof tempStateFile>) {
+    const state = { blocked: true, writes: 0 };
+    const createStorage = (): Storage => {
+      const storage = file.createStorage();
+      return {
+        getItem: (key: string) =>
+          state.blocked
+            ? Promise.reject(new Error('the file could not be opened'))
+            : storage.getItem(key),
+        setItem: (key: string, value: string) => {
+          state.writes += 1;
+          return storage.setItem(key, value);
+        },
+        removeItem: (key: string) => {
+          state.writes += 1;
+          return storage.removeItem(key);
+        },
+      };
+    };
+    return { state, createStorage };
+  }
+
+  it('is never written over in that run, even once the file opens again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const file = tempStateFile();
+    const family = startStore(file.createStorage);
+    await family.restored;
+    family.store.dispatch(setuserIsOnboarded(true));
+    await family.persistor.flush();
+
+    const refusing = refusingReads(file);
+    const second = startStore(refusing.createStorage);
+    await second.restored;
+    expect(second.store.getState().utilsData.userIsOnboarded).toBe(false);
+    refusing.state.blocked = false;
+    second.store.dispatch(
+      setInfoModalOpened({ key: 'IsWeightModalOpened', value: true }),
+    );
+    await second.persistor.flush();
+    await second.persistor.purge();
+    expect(refusing.state.writes).toBe(0);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining(
+        `${UTILS} could not be read; the slice starts afresh and is not stored in this run`,
+      ),
+      expect.anything(),
+    );
+
+    const later = startStore(file.createStorage);
+    await later.restored;
+    expect(later.store.getState().utilsData.userIsOnboarded).toBe(true);
+  });
+
+  it('that was read and found unreadable starts afresh and is stored again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const file = tempStateFile();
+    await file.writeRows({ [UTILS]: 'not a row' });
+    const started = startStore(file.createStorage);
+    await started.restored;
+    started.store.dispatch(setuserIsOnboarded(true));
+    await started.persistor.flush();
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining(`${UTILS} is not a readable row`),
+      expect.anything(),
+    );
+    const stored = parseStoredSliceText((await file.readRow(UTILS)) ?? '');
+    expect(stored.fields.userIsOnboarded).toBe(true);
   });
 });

@@ -68,6 +68,8 @@ export function keepUnfinishedWrites(): void {
  * - A failed write is dropped: the slice's next change writes its whole row again.
  * - With a journal, the fields a still unfinished write changes are kept there when the app is
  *   left, and laid over the stored row at the next restore.
+ * - A slice whose row could not be read (not: was read and found unreadable) is never written
+ *   or removed in that run.
  */
 export function sliceRowStorage(
   storage: Storage,
@@ -88,6 +90,12 @@ export function sliceRowStorage(
   let unfinished: { sequence: number; fields: SliceFields } | undefined;
   /** The journal holds changes up to this write; a finished write at least as new clears it. */
   let journalUpTo: number | undefined;
+  /**
+   * The stored row could not be read (its file did not open, or the read failed), which says
+   * nothing of what it holds: the slice runs on its initial state, and writing that would put
+   * it over the family's row. So nothing of the slice is written in this run.
+   */
+  let unread = false;
 
   const keepUnfinished = () => {
     if (!journal || !unfinished || rowKey === undefined) {
@@ -160,9 +168,10 @@ export function sliceRowStorage(
             return pending;
           }
         } else {
+          unread = true;
           log.warn(
             SCOPE,
-            `${key} could not be read; the slice starts afresh`,
+            `${key} could not be read; the slice starts afresh and is not stored in this run`,
             error,
           );
         }
@@ -204,7 +213,7 @@ export function sliceRowStorage(
     },
     setItem(key: string, fields: SliceFields) {
       rowKey = key;
-      if (handed.matches(fields)) {
+      if (unread || handed.matches(fields)) {
         return Promise.resolve();
       }
       try {
@@ -246,6 +255,9 @@ export function sliceRowStorage(
       }
     },
     removeItem: (key: string) => {
+      if (unread) {
+        return Promise.resolve();
+      }
       handed.forget();
       committed.forget();
       return storage.removeItem(key);

@@ -5,6 +5,7 @@
  */
 import { openAsync, type DB } from '@op-engineering/op-sqlite';
 import { toConnection } from './connection';
+import { openingFailure } from './heldElsewhere';
 import type {
   OpenSqlConnection,
   SetAsideSqlFile,
@@ -54,7 +55,12 @@ function executeInOneMessage(db: DB) {
 const BROWSER_PAGE_SIZE = 65536;
 
 export const openSqlConnection: OpenSqlConnection = async ({ name }) => {
-  const db = await openAsync({ name });
+  let db: DB;
+  try {
+    db = await openAsync({ name });
+  } catch (error) {
+    throw openingFailure(name, error);
+  }
   // Not waited for: the worker answers its requests one at a time, in order, so the file's next
   // statement finds the size set.
   db.execute(`PRAGMA page_size = ${BROWSER_PAGE_SIZE}`).catch(() => {
