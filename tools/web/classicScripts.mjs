@@ -6,8 +6,9 @@
  * CommonJS (the bundler's own output: `require` of a chunk, its exports as getters, which keeps
  * ES modules' live bindings) and each is wrapped into a classic script that hands its body to a
  * small loader in the page's head. The loader runs a chunk's body the first time it is required,
- * loads a chunk the code imports late, with the chunks and styles it needs, side by side, and
- * starts the entry once the start's scripts have run (they are deferred, so in order).
+ * loads a chunk the code imports late, with the chunks and styles it needs, side by side, runs
+ * it once they are all there, and starts the entry once the start's scripts have run (they are
+ * deferred, so in order).
  */
 import path from 'node:path';
 import { withImports } from './preloadRootModule.mjs';
@@ -64,18 +65,33 @@ export function classicLoader(page) {
   const bodies = {};
   const ran = {};
   const waiting = {};
-  const addedStyles = {};
+  const styles = {};
 
-  function addStyles(name) {
-    for (const href of page.chunks[name]?.css ?? []) {
-      if (!addedStyles[href]) {
-        addedStyles[href] = true;
-        const link = document.createElement('link');
-        link.rel = 'stylesheet';
-        link.href = page.base + href;
-        document.head.appendChild(link);
-      }
-    }
+  /**
+   * Asks for the style sheets of the chunks `names`, each once; answers a promise of each that
+   * settles once it has loaded or failed. A sheet that failed holds nothing back (its chunk runs
+   * without it) and is not kept: a later load asks again.
+   */
+  function stylesOf(names) {
+    return names.flatMap(name =>
+      (page.chunks[name]?.css ?? []).map(href => {
+        if (!styles[href]) {
+          const link = document.createElement('link');
+          styles[href] = new Promise(resolve => {
+            link.onload = resolve;
+            link.onerror = () => {
+              delete styles[href];
+              link.remove();
+              resolve();
+            };
+          });
+          link.rel = 'stylesheet';
+          link.href = page.base + href;
+          document.head.appendChild(link);
+        }
+        return styles[href];
+      }),
+    );
   }
 
   const chunkName = request => request.replace(/^\.\//, '');
@@ -96,7 +112,6 @@ export function classicLoader(page) {
     }
     const module = { exports: {} };
     ran[name] = module;
-    addStyles(name);
     try {
       body(run, module.exports, module);
     } catch (error) {
@@ -151,13 +166,21 @@ export function classicLoader(page) {
     waiting[name]?.resolve();
     delete waiting[name];
     if (name === page.entry) {
-      run(name);
+      const needed = stylesOf([...withImported(name, new Set())]);
+      if (needed.length === 0) {
+        run(name);
+      } else {
+        Promise.all(needed).then(() => run(name));
+      }
     }
   };
+  // A chunk runs once its styles have loaded too, so nothing it draws shows unstyled (the
+  // icons as boxes before the icon font's rule is there).
   globalThis[page.load] = request => {
     const name = chunkName(request);
-    return Promise.all([...withImported(name, new Set())].map(loadOne)).then(
-      () => run(name),
+    const needed = [...withImported(name, new Set())];
+    return Promise.all([...needed.map(loadOne), ...stylesOf(needed)]).then(() =>
+      run(name),
     );
   };
 }
@@ -273,9 +296,19 @@ export function classicScripts(rootModule) {
               ),
           ),
         });
-        const scripts = ordered
-          .map(name => `<script defer src="${base}${name}"></script>`)
-          .join('\n    ');
+        // The start's style sheets are asked for beside its scripts: the loader adds them only
+        // when it loads the root module, which then waits for them.
+        const startStyles = ordered.flatMap(name => [
+          ...(bundle[name].viteMetadata?.importedCss ?? []),
+        ]);
+        const scripts = [
+          ...startStyles.map(
+            href => `<link rel="preload" as="style" href="${base}${href}">`,
+          ),
+          ...ordered.map(
+            name => `<script defer src="${base}${name}"></script>`,
+          ),
+        ].join('\n    ');
         return html
           .replace(MODULE_PRELOAD, '')
           .replace(

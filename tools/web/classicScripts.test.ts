@@ -81,11 +81,24 @@ describe('circles among the chunks', () => {
 
 /**
  * The loader in Node over a page that holds only what it uses: a script element "loads" its
- * file (from `files`, or fails for a missing one) a turn after it is added.
+ * file (from `files`, or fails for a missing one) a turn after it is added; a style sheet loads
+ * (or fails, for one in `failingStyles`) a few turns later, after the scripts, as a sheet asked
+ * for late does.
  */
-const loaderRun = (files: Record<string, string>, steps: string) =>
+const loaderRun = (
+  files: Record<string, string>,
+  steps: string,
+  {
+    failingStyles = [],
+    chunks = {},
+  }: {
+    failingStyles?: string[];
+    chunks?: Record<string, { imports: string[]; css: string[] }>;
+  } = {},
+) =>
   runInNode<Record<string, unknown>>(`
 const files = ${JSON.stringify(files)};
+const failingStyles = ${JSON.stringify(failingStyles)};
 const added = [];
 const log = [];
 globalThis.log = log;
@@ -94,7 +107,14 @@ globalThis.document = {
   head: {
     appendChild(element) {
       added.push(element.tag + ' ' + (element.src ?? element.href));
-      if (element.tag !== 'script') return;
+      if (element.tag === 'link') {
+        setTimeout(() => {
+          const failed = failingStyles.includes(element.href);
+          log.push(element.href + (failed ? ' failed' : ' loaded'));
+          (failed ? element.onerror : element.onload)?.();
+        }, 5);
+        return;
+      }
       setTimeout(() => {
         const name = element.src.replace('/assets/', '');
         if (!(name in files)) return element.onerror();
@@ -113,6 +133,7 @@ const page = {
     'late.js': { imports: ['shared.js', 'more.js'], css: ['late.css'] },
     'more.js': { imports: [], css: [] },
     'broken.js': { imports: [], css: [] },
+    ...${JSON.stringify(chunks)},
   },
 };
 new Function(plugin.classicLoaderScript(page))();
@@ -153,6 +174,24 @@ __tavviDefine("entry.js", function (require) {
     expect(result.added).toEqual([]);
   });
 
+  it('starts an entry whose chunks need styles once those have loaded', () => {
+    const result = loaderRun(
+      {},
+      `new Function(${JSON.stringify(SHARED)})();
+__tavviDefine("entry.js", function (require) {
+  log.push("entry sees " + require("./shared.js").count);
+});
+await new Promise(resolve => setTimeout(resolve, 20));`,
+      { chunks: { 'shared.js': { imports: [], css: ['start.css'] } } },
+    );
+    expect(result.log).toEqual([
+      '/assets/start.css loaded',
+      'shared runs',
+      'entry sees 0',
+    ]);
+    expect(result.added).toEqual(['link /assets/start.css']);
+  });
+
   it('loads a late chunk with the chunks and styles it needs, side by side, once', () => {
     const result = loaderRun(
       {
@@ -172,6 +211,27 @@ result.same = first === second;`,
       'script /assets/more.js',
       'link /assets/late.css',
     ]);
+  });
+
+  it.each([
+    ['once they have loaded', [], '/assets/late.css loaded'],
+    [
+      'even when they fail to load',
+      ['/assets/late.css'],
+      '/assets/late.css failed',
+    ],
+  ])('runs a late chunk after its styles, %s', (_, failing, styles) => {
+    const result = loaderRun(
+      {
+        'more.js': '__tavviDefine("more.js", function () {});',
+        'late.js':
+          '__tavviDefine("late.js", function () { log.push("late runs"); });',
+      },
+      `new Function(${JSON.stringify(SHARED)})();
+await __tavviLoad("late.js");`,
+      { failingStyles: failing },
+    );
+    expect(result.log).toEqual([styles, 'late runs']);
   });
 
   it('keeps the error of a body that threw, as a module does, and runs it once', () => {

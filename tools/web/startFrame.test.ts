@@ -1,10 +1,12 @@
 /**
  * The page's first frame, drawn before any code has run, is the persistence gate's restore
- * spinner: what the app draws first anyway, so the page shows nothing the app does not.
+ * spinner: what the app draws first anyway, so the page shows nothing the app does not. Only
+ * when a start script fails to load does it show a message of its own instead.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { restoreSpinnerColor } from '../../app/ui/theme/colorConstants';
+import { moduleUrl, runModuleScript } from '../moduleScript';
 
 const page = fs.readFileSync(
   path.join(__dirname, '..', '..', 'index.html'),
@@ -37,4 +39,28 @@ test("the first frame's spinner has the restore spinner's colour", () => {
 
 test('the first frame is static: no script and no inline style attribute', () => {
   expect(rootContent()).not.toMatch(/<script|\sstyle=/);
+});
+
+test("the first frame's spinner is named in the page's language, before any catalogue is loaded", () => {
+  expect(page).toContain('<html lang="en">');
+  expect(rootContent()).toMatch(
+    /class="start-spinner"\s+role="progressbar"\s+aria-label="Loading"/,
+  );
+});
+
+test('the first frame holds its message for a failed start hidden, with a link that loads the page again', () => {
+  expect(rootContent()).toMatch(
+    /<p class="start-failed" hidden>[^<]*<a href="">reload the page<\/a>/,
+  );
+});
+
+test("the script that shows that message is one the page's policy lets in by its hash", () => {
+  const policy = moduleUrl(path.join(__dirname, 'contentSecurityPolicy.mjs'));
+  const scripts = runModuleScript<string[]>(
+    `const { inlineScriptsOf } = await import(${policy});
+process.stdout.write(JSON.stringify(inlineScriptsOf(${JSON.stringify(
+      page,
+    )})));`,
+  );
+  expect(scripts).toEqual([expect.stringContaining('.start-failed')]);
 });

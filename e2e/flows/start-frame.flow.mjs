@@ -1,0 +1,39 @@
+// The page's static first frame, before any code has run: its spinner has an accessible name,
+// and when the start's scripts cannot be loaded it says so with a link that loads the page again,
+// instead of turning for ever. The reload, with the scripts let through, starts the app.
+import assert from 'node:assert/strict';
+import { routeToContentServer } from './contentServerRoute.mjs';
+
+const START_SCRIPTS = /\/assets\/[^/]+\.js$/;
+
+export const expectedConsoleErrors = [/Failed to load resource/];
+
+export default async function startFrame({ page, baseUrl, shot, errors }) {
+  const server = await routeToContentServer(page, 'small');
+  try {
+    // The scripts are held until the spinner has been read, then refused.
+    let refuse;
+    const refused = new Promise(resolve => {
+      refuse = resolve;
+    });
+    await page.route(START_SCRIPTS, async route => {
+      await refused;
+      await route.abort('failed');
+    });
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+
+    refuse();
+    await page.getByText('Tavvi could not load.', { exact: false }).waitFor();
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    const reload = page.getByRole('link', { name: 'reload the page' });
+    await shot('refused');
+
+    await page.unroute(START_SCRIPTS);
+    await reload.click();
+    await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await server.close();
+  }
+}
