@@ -290,6 +290,8 @@ const translation = {
   backPressText: 'Shtypni edhe një herë për të dalë!',
   generalError: 'Diçka shkoi keq! Ju lutemi provoni përsëri',
   generalErrorTitle: 'Gabim',
+  openInAnotherTabText:
+    'Aplikacioni është i hapur në një skedë ose dritare tjetër. Mbylleni atje, pastaj ringarkoni këtë faqe.',
   permissionTitleText: 'Kërkohet leje',
   permissionText: 'Jepni leje për të përdorur galerinë dhe kamerën',
   favScreenremoveText: 'Hiq',

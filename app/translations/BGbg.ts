@@ -301,6 +301,8 @@ const translation = {
   backPressText: 'Натиснете отново, за да затворите!',
   generalError: 'Нещо се обърка! Моля, опитайте отново',
   generalErrorTitle: 'Грешка',
+  openInAnotherTabText:
+    'Приложението е отворено в друг раздел или прозорец. Затворете го там и след това презаредете тази страница.',
   permissionTitleText: 'Необходимо е разрешение',
   permissionText: 'Разрешете достъп до галерията и камерата',
   favScreenremoveText: 'Премахни',

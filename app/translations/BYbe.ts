@@ -302,6 +302,8 @@ const translation = {
   backPressText: 'Націсніце яшчэ раз, каб закрыць!',
   generalError: 'Нешта пайшло не так! Паспрабуйце яшчэ раз',
   generalErrorTitle: 'Памылка',
+  openInAnotherTabText:
+    'Праграма адкрыта ў іншай укладцы або акне. Закрыйце яе там, а потым перазагрузіце гэту старонку.',
   permissionTitleText: 'Патрэбны дазвол',
   permissionText: 'Дазвольце доступ да галерэі і камеры',
   favScreenremoveText: 'Выдаліць',

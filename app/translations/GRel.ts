@@ -310,6 +310,8 @@ const translation = {
   backPressText: 'Πατήστε ξανά για έξοδο!',
   generalError: 'Κάτι πήγε στραβά! Δοκιμάστε ξανά',
   generalErrorTitle: 'Σφάλμα',
+  openInAnotherTabText:
+    'Η εφαρμογή είναι ανοιχτή σε άλλη καρτέλα ή άλλο παράθυρο. Κλείστε την εκεί και, στη συνέχεια, φορτώστε ξανά αυτή τη σελίδα.',
   permissionTitleText: 'Απαιτείται άδεια',
   permissionText: 'Επιτρέψτε την πρόσβαση στη συλλογή και στην κάμερα',
   favScreenremoveText: 'Αφαίρεση',

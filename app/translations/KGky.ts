@@ -297,6 +297,8 @@ const translation = {
   backPressText: 'Жабуу үчүн дагы бир жолу басыңыз!',
   generalError: 'Бир нерсе туура эмес болду! Кайра аракет кылыңыз',
   generalErrorTitle: 'Ката',
+  openInAnotherTabText:
+    'Колдонмо башка өтмөктө же терезеде ачык турат. Аны ошол жерден жаап, анан бул баракты кайра жүктөңүз.',
   permissionTitleText: 'Уруксат керек',
   permissionText: 'Галереяга жана камерага кирүүгө уруксат бериңиз',
   favScreenremoveText: 'Өчүрүү',

@@ -283,6 +283,8 @@ const translation = {
   backPressText: 'Pritisnite ponovo da biste izašli!',
   generalError: 'Nešto nije u redu! Molimo Vas da pokušate ponovo',
   generalErrorTitle: 'Greška',
+  openInAnotherTabText:
+    'Aplikacija je otvorena u drugoj kartici ili prozoru. Zatvorite je tamo, a zatim ponovo učitajte ovu stranicu.',
   permissionTitleText: 'Potrebna je dozvola',
   permissionText: 'Dozvolite pristup galeriji i kameri',
   favScreenremoveText: 'Uklonite',

@@ -291,6 +291,8 @@ const translation = {
   backPressText: 'Притиснете повторно за да излезете!',
   generalError: 'Нешто тргна наопаку! Ве молиме обидете се повторно',
   generalErrorTitle: 'Грешка',
+  openInAnotherTabText:
+    'Апликацијата е отворена во друга картичка или друг прозорец. Затворете ја таму, а потоа повторно вчитајте ја оваа страница.',
   permissionTitleText: 'Потребна е дозвола',
   permissionText: 'Дозволете пристап до галеријата и камерата',
   favScreenremoveText: 'Отстрани',

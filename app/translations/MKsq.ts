@@ -294,6 +294,8 @@ const translation = {
   backPressText: 'Shtypni edhe një herë për ta mbyllur!',
   generalError: 'Diçka nuk shkoi mirë! Ju lutemi provoni përsëri',
   generalErrorTitle: 'Gabim',
+  openInAnotherTabText:
+    'Aplikacioni është i hapur në një skedë ose dritare tjetër. Mbylleni atje, pastaj ringarkoni këtë faqe.',
   permissionTitleText: 'Nevojitet leje',
   permissionText: 'Jepni leje për qasje në galeri dhe kamerë',
   favScreenremoveText: 'Largoni',

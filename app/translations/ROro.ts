@@ -308,6 +308,8 @@ const ROro: Catalogue = {
     backPressText: 'Apăsați din nou pentru a închide!',
     generalError: 'A apărut o eroare! Vă rugăm să încercați din nou',
     generalErrorTitle: 'Eroare',
+    openInAnotherTabText:
+      'Aplicația este deschisă în altă filă sau fereastră. Închideți-o acolo, apoi reîncărcați această pagină.',
     permissionTitleText: 'Permisiune necesară',
     permissionText: 'Permiteți accesul la galerie și la camera foto',
     favScreenremoveText: 'Eliminare',

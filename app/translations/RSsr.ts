@@ -301,6 +301,8 @@ const RSsr: Catalogue = {
     backPressText: 'Pritisnite ponovo da biste zatvorili aplikaciju!',
     generalError: 'Došlo je do greške! Pokušajte ponovo.',
     generalErrorTitle: 'Greška',
+    openInAnotherTabText:
+      'Aplikacija je otvorena u drugoj kartici ili prozoru. Zatvorite je tamo, a zatim ponovo učitajte ovu stranicu.',
     permissionTitleText: 'Potrebna je dozvola',
     permissionText: 'Dozvolite pristup galeriji i kameri',
     favScreenremoveText: 'Ukloniti',

@@ -306,6 +306,8 @@ const translation = {
   backPressText: 'Барои пӯшидан боз як бор пахш кунед!',
   generalError: 'Хатогӣ рух дод! Лутфан, бори дигар кӯшиш кунед',
   generalErrorTitle: 'Хатогӣ',
+  openInAnotherTabText:
+    'Афзорак дар варақа ё равзанаи дигар кушода аст. Онро дар он ҷо пӯшед, сипас ин саҳифаро аз нав бор кунед.',
   permissionTitleText: 'Иҷозат лозим аст',
   permissionText: 'Ба галерея ва камера иҷозати дастрасӣ диҳед',
   favScreenremoveText: 'Хориҷ кардан',

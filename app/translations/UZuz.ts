@@ -309,6 +309,8 @@ const translation = {
   backPressText: 'Chiqish uchun yana bir marta bosing!',
   generalError: 'Nimadir xato ketdi! Qayta urinib koʻring',
   generalErrorTitle: 'Xatolik',
+  openInAnotherTabText:
+    'Ilova boshqa varaq yoki oynada ochiq. Uni u yerda yoping, keyin ushbu sahifani qayta yuklang.',
   permissionTitleText: 'Ruxsat talab qilinadi',
   permissionText: 'Galereya va kameraga kirishga ruxsat bering',
   favScreenremoveText: 'Oʻchirish',

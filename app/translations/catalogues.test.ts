@@ -40,43 +40,43 @@ describe('key table', () => {
     expect(Object.keys(AVAILABLE_LANGUAGES)).toEqual([...CATALOGUE_KEYS]);
   });
 
-  test('holds 468 distinct keys in 30 families', () => {
+  test('holds 469 distinct keys in 30 families', () => {
     expect(Object.keys(TEXT_KEY_FAMILIES)).toHaveLength(30);
-    expect(new Set(ALL_TEXT_KEYS).size).toBe(468);
-    expect(ALL_TEXT_KEYS).toHaveLength(468);
+    expect(new Set(ALL_TEXT_KEYS).size).toBe(469);
+    expect(ALL_TEXT_KEYS).toHaveLength(469);
   });
 
   test.each([
-    ['en', 462],
-    ['ALsq', 461],
-    ['MEcnr', 463],
-    ['BGbg', 461],
-    ['GRel', 462],
-    ['BYbe', 461],
-    ['BYru', 461],
-    ['KGky', 461],
-    ['KGru', 461],
-    ['MKmk', 463],
-    ['MKsq', 462],
-    ['RSen', 462],
-    ['RSsr', 461],
-    ['MDro', 464],
-    ['ROro', 464],
-    ['sk', 465],
+    ['en', 463],
+    ['ALsq', 462],
+    ['MEcnr', 464],
+    ['BGbg', 462],
+    ['GRel', 463],
+    ['BYbe', 462],
+    ['BYru', 462],
+    ['KGky', 462],
+    ['KGru', 462],
+    ['MKmk', 464],
+    ['MKsq', 463],
+    ['RSen', 463],
+    ['RSsr', 462],
+    ['MDro', 465],
+    ['ROro', 465],
+    ['sk', 466],
   ] as [CatalogueKey, number][])('%s holds %i keys', (catalogue, count) => {
     expect(catalogueKeys(catalogue)).toHaveLength(count);
   });
 
-  test('every catalogue holds 461 to 465 keys, 457 of them shared by all', () => {
+  test('every catalogue holds 462 to 466 keys, 458 of them shared by all', () => {
     for (const catalogue of CATALOGUE_KEYS) {
       const count = catalogueKeys(catalogue).length;
-      expect(count).toBeGreaterThanOrEqual(461);
-      expect(count).toBeLessThanOrEqual(465);
+      expect(count).toBeGreaterThanOrEqual(462);
+      expect(count).toBeLessThanOrEqual(466);
     }
     const shared = ALL_TEXT_KEYS.filter(key =>
       CATALOGUE_KEYS.every(catalogue => catalogueKeys(catalogue).includes(key)),
     );
-    expect(shared).toHaveLength(457);
+    expect(shared).toHaveLength(458);
   });
 
   test('the English catalogue lacks exactly the keys held only elsewhere', () => {

@@ -301,6 +301,8 @@ export const englishTexts = {
   backPressText: 'Press again to close!',
   generalError: 'Something went wrong! Please try again',
   generalErrorTitle: 'Error',
+  openInAnotherTabText:
+    'The app is open in another tab or window. Close it there, then reload this page.',
   permissionTitleText: 'Permission required',
   permissionText: 'Give permission to access gallery and camera',
   favScreenremoveText: 'Remove',

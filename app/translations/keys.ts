@@ -320,7 +320,7 @@ export const TEXT_KEY_FAMILIES = {
     'dataSaveroff',
     'dataSaveron',
   ],
-  // Shown in: errors, toasts, the loading line, the photo-permission alert, the share sentence and shared headers
+  // Shown in: errors, toasts, the browser's notice that another tab holds the app, the loading line, the photo-permission alert, the share sentence and shared headers
   general: [
     'loadingText',
     'userGuideheaderTitle',
@@ -335,6 +335,7 @@ export const TEXT_KEY_FAMILIES = {
     'backPressText',
     'generalError',
     'generalErrorTitle',
+    'openInAnotherTabText',
     'permissionTitleText',
     'permissionText',
     'favScreenremoveText',
@@ -597,7 +598,7 @@ export const TEXT_KEY_FAMILIES = {
 export type TextKey =
   (typeof TEXT_KEY_FAMILIES)[keyof typeof TEXT_KEY_FAMILIES][number];
 
-/** All 468 keys, in catalogue order. */
+/** All 469 keys, in catalogue order. */
 export const ALL_TEXT_KEYS: readonly TextKey[] =
   Object.values(TEXT_KEY_FAMILIES).flat();
 

@@ -302,6 +302,8 @@ const ru: Catalogue = {
     backPressText: 'Нажмите еще раз, чтобы закрыть!',
     generalError: 'Что-то пошло не так! Попробуйте еще раз',
     generalErrorTitle: 'Ошибка',
+    openInAnotherTabText:
+      'Приложение открыто в другой вкладке или окне. Закройте его там, а затем перезагрузите эту страницу.',
     permissionTitleText: 'Нужно разрешение',
     permissionText: 'Разрешите доступ к галерее и камере',
     favScreenremoveText: 'Удалить',

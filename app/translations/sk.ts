@@ -307,6 +307,8 @@ const sk: Catalogue = {
     backPressText: 'Stlačte znova a aplikácia sa zatvorí!',
     generalError: 'Niečo sa pokazilo! Skúste to znova.',
     generalErrorTitle: 'Chyba',
+    openInAnotherTabText:
+      'Aplikácia je otvorená na inej karte alebo v inom okne. Zatvorte ju tam a potom znova načítajte túto stránku.',
     permissionTitleText: 'Vyžaduje sa povolenie',
     permissionText: 'Povoľte prístup ku galérii a fotoaparátu',
     favScreenremoveText: 'Odstráňte',

@@ -303,6 +303,8 @@ const translation = {
   backPressText: 'Натисніть ще раз, щоб закрити!',
   generalError: 'Щось пішло не так! Спробуйте ще раз',
   generalErrorTitle: 'Помилка',
+  openInAnotherTabText:
+    'Застосунок відкрито в іншій вкладці або вікні. Закрийте його там, а потім перезавантажте цю сторінку.',
   permissionTitleText: 'Потрібен дозвіл',
   permissionText: 'Надайте доступ до галереї та камери',
   favScreenremoveText: 'Видалити',

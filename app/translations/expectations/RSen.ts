@@ -93,6 +93,7 @@ const serbianEnglish: CatalogueExpectations = {
     'cancelPopupText',
     'noInternet',
     'defaultPeriodInterpretationText',
+    'openInAnotherTabText',
     'trackMilestoneViewHeader',
     'detailScreenNoDataPopupText',
     'newdetailScreenNoDataPopupText',

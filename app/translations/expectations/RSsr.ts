@@ -121,6 +121,7 @@ const serbian: CatalogueExpectations = {
     'noInternet',
     'deleteError',
     'generalError',
+    'openInAnotherTabText',
     'trackMilestoneViewHeader',
     'newdetailScreenNoDataPopupText',
     'noRecentGrowthMeasure',

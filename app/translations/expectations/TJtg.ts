@@ -156,6 +156,7 @@ const tajik: CatalogueExpectations = {
     'settingScreennotiInfo',
     'localizationChangeModalText',
     'deleteError',
+    'openInAnotherTabText',
     'noRecentGrowthMeasure',
     'hcrNoti1',
     'importOnboardingText',

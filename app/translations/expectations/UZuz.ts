@@ -189,6 +189,7 @@ const uzbek: CatalogueExpectations = {
     'dataConsistency',
     'newdetailScreenNoDataPopupText',
     'noInternet',
+    'openInAnotherTabText',
     'importOnboardingText',
     'importOnboardingText1',
     'importOnboardingText2',

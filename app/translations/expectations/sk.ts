@@ -184,6 +184,7 @@ const slovak: CatalogueExpectations = {
     'defaultPeriodInterpretationText',
     'deleteError',
     'generalError',
+    'openInAnotherTabText',
     'detailScreenNoDataPopupText',
     'newdetailScreenNoDataPopupText',
     'relatedVideoArticle',

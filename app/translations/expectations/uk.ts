@@ -189,6 +189,7 @@ const ukrainian: CatalogueExpectations = {
     'importOnboardingText2',
     'settingScreennotiInfo',
     'defaultPeriodInterpretationText',
+    'openInAnotherTabText',
     'trackMilestoneViewHeader',
     'hereIsExportAdviceTxt',
     'growthScreennoGrowthDataHelpText',
