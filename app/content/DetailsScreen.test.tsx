@@ -128,6 +128,43 @@ describe('opening an item', () => {
     expect(await view.contentDb.getData(ArticleActivityViewSchema)).toEqual([]);
   });
 
+  // An address can name any opener: a name every object inherits is as unknown as any other.
+  test.each([
+    'NoSuchOpener',
+    'constructor',
+    '__proto__',
+    'toString',
+    'hasOwnProperty',
+    'valueOf',
+  ])(
+    'an opener %p the table does not know shows the item as advice with nothing below it',
+    async fromScreen => {
+      const view = await renderScreen('DetailsScreen', DetailsScreen, {
+        params: {
+          fromScreen,
+          detailData: article(12, { related_articles: [13] }),
+          netInfo: online,
+        },
+        seed: seedContent({ articles: [article(12), article(13)] }),
+      });
+      expect(await screen.findByText('A short summary')).toBeTruthy();
+      await waitFor(() =>
+        expect(events()).toEqual([
+          ['advise_category_selected_2'],
+          ['advise_details_opened', { advise_id: 12, advice_catergory_id: 2 }],
+        ]),
+      );
+      expect(screen.queryByText('Related advice')).toBeNull();
+      expect(
+        screen.queryByText("Please update your child's milestones."),
+      ).toBeNull();
+      expect(screen.queryByText('Choose advice')).toBeNull();
+      expect(await view.contentDb.getData(ArticleActivityViewSchema)).toEqual(
+        [],
+      );
+    },
+  );
+
   test('an opener that does not count views leaves the counter alone', async () => {
     const view = await renderScreen('DetailsScreen', DetailsScreen, {
       params: { fromScreen: 'HomeArt', detailData: 5 },

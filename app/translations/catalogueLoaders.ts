@@ -3,6 +3,7 @@
  * key. Phones (and tests) have every catalogue in the bundle; the browser build starts with the
  * English one and loads another the first time its language is set (`catalogueLoaders.web.ts`).
  */
+import { ownEntry } from '../core/utils/ownEntry';
 import AVAILABLE_LANGUAGES from './index';
 import type { Catalogue } from './catalogue';
 
@@ -12,4 +13,4 @@ export const catalogueKeys: readonly string[] =
   Object.keys(AVAILABLE_LANGUAGES);
 
 export const loadCatalogue = (key: string): Promise<Catalogue | undefined> =>
-  Promise.resolve(AVAILABLE_LANGUAGES[key]);
+  Promise.resolve(ownEntry(AVAILABLE_LANGUAGES, key));

@@ -2,6 +2,7 @@
  * Browser: the English catalogue is in the page's first file; each other one is a file of its
  * own, loaded the first time its language is set, so the first file does not carry all 22.
  */
+import { ownEntry } from '../core/utils/ownEntry';
 import en from './en';
 import type { Catalogue } from './catalogue';
 
@@ -39,8 +40,6 @@ export async function loadCatalogue(
   if (key === 'en') {
     return en;
   }
-  const load = Object.prototype.hasOwnProperty.call(loaders, key)
-    ? loaders[key]
-    : undefined;
+  const load = ownEntry(loaders, key);
   return load ? (await load()).default : undefined;
 }

@@ -56,6 +56,35 @@ export default async function shellUrl({ page, baseUrl, errors }) {
     assert.equal(pathOf(page), '/Home');
     assert.equal(await page.getByTestId('details-screen').count(), 0);
 
+    // An address may name any opener. One the detail screen does not know, a name every object
+    // inherits among them (typed bare or in JSON quotes), opens it with nothing below the item,
+    // again on a reload, and never the fallback screen.
+    const shown = page
+      .getByTestId('details-screen')
+      .or(page.getByTestId('error-fallback'));
+    for (const opener of [
+      'constructor',
+      '__proto__',
+      'toString',
+      'hasOwnProperty',
+      '%22constructor%22',
+    ]) {
+      await page.goto(
+        `${baseUrl}/DetailsScreen?fromScreen=${opener}&detailData=1`,
+      );
+      for (const visit of ['opened', 'reloaded']) {
+        await shown.waitFor();
+        assert.equal(
+          await page.getByTestId('error-fallback').count(),
+          0,
+          `${opener} ${visit}`,
+        );
+        if (visit === 'opened') {
+          await page.reload();
+        }
+      }
+    }
+
     // An address cannot hand a screen a request list or a record: the first route opens instead,
     // and no request the address describes is sent.
     const described = [];

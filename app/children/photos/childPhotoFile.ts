@@ -5,6 +5,7 @@
  */
 import { files, joinPath } from '../../platform/files';
 import { log } from '../../core/log';
+import { ownEntry } from '../../core/utils/ownEntry';
 import { CHILDREN_PATH, childPhotoPath, uuidNamesAFile } from '../childPaths';
 
 /** A picture as the picker hands it over, or a stored photo's address. */
@@ -48,7 +49,9 @@ export function pictureExtension(source: PictureSource): string {
   if (PLAIN_EXTENSION.test(extension)) {
     return extension;
   }
-  return EXTENSION_BY_MIME[String(source.mime ?? '').toLowerCase()] ?? '';
+  return (
+    ownEntry(EXTENSION_BY_MIME, String(source.mime ?? '').toLowerCase()) ?? ''
+  );
 }
 
 /** "<uuid>_<save time in epoch ms>" and, when the picture has one, "." and its extension. */

@@ -2,6 +2,8 @@
  * What each opener tag of the detail screen means: the kind of item, how a numeric id is looked
  * up, whether the view is counted, and which sections stand below the body.
  */
+import { ownEntry } from '../../core/utils/ownEntry';
+
 export type ContentKind = 'advice' | 'game';
 /** Where a numeric id is looked up: articles then video articles, games, or nowhere. */
 export type IdLookup = 'advice' | 'game' | 'none';
@@ -87,6 +89,10 @@ const OPENERS: Readonly<Record<string, OpenerRule>> = {
 /** An opener the table does not know shows its item as advice, with nothing below it. */
 const UNKNOWN_OPENER = rule('advice', 'none', false, NOTHING);
 
+/** The rule of an opener tag; the tag may come from an address, a push message or a link. */
 export function openerRule(fromScreen: string | undefined): OpenerRule {
-  return (fromScreen !== undefined && OPENERS[fromScreen]) || UNKNOWN_OPENER;
+  return (
+    (fromScreen === undefined ? undefined : ownEntry(OPENERS, fromScreen)) ??
+    UNKNOWN_OPENER
+  );
 }

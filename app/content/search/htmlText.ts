@@ -1,5 +1,6 @@
 // The readable text of a content body: tags, comments, scripts and styles removed and character
 // references decoded, so the search index holds what a reader sees and not the markup.
+import { ownEntry } from '../../core/utils/ownEntry';
 
 const NAMED_ENTITIES: Readonly<Record<string, string>> = {
   amp: '&',
@@ -37,7 +38,7 @@ function decodeReference(whole: string, body: string): string {
     const code = Number.parseInt(body.slice(hex ? 2 : 1), hex ? 16 : 10);
     return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : ' ';
   }
-  return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
+  return ownEntry(NAMED_ENTITIES, body.toLowerCase()) ?? whole;
 }
 
 /** The text of an HTML fragment; a tag becomes a blank so that words on both sides stay apart. */

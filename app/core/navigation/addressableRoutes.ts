@@ -11,6 +11,7 @@ import type {
   RootStackParamList,
   ToolsParamList,
 } from './types';
+import { ownEntry } from '../utils/ownEntry';
 
 /**
  * `omitted`: left out of the address both ways (the connection state an opener saw, which
@@ -152,10 +153,10 @@ export function addressParams(
   name: string,
   params: object | undefined,
 ): Record<string, unknown> | undefined | null {
-  if (!Object.hasOwn(SCREEN_ADDRESSES, name)) {
+  const kinds = ownEntry(SCREEN_ADDRESSES, name);
+  if (!kinds) {
     return null;
   }
-  const kinds = SCREEN_ADDRESSES[name];
   const entries = Object.entries(params ?? {}).filter(
     ([, value]) => value !== undefined,
   );

@@ -3,6 +3,7 @@
  * tables: each answers a navigation (or another action) for the caller to
  * carry out through the navigation container.
  */
+import { ownEntry } from '../utils/ownEntry';
 import { DRAWER_ROUTES, IN_TAB_ROUTES, TAB_ROUTES } from './routes';
 
 /**
@@ -209,7 +210,7 @@ export function pushAction(
   activityColours: DetailColours,
 ): PushAction {
   const type = text(message.data?.type);
-  const detail = DETAIL_TYPES[type];
+  const detail = ownEntry(DETAIL_TYPES, type);
   if (detail) {
     const id = pushContentId(message.data?.id);
     const target =

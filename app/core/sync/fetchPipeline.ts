@@ -12,6 +12,7 @@ import {
 } from '../store/slices/sagaSlice';
 import { apiConfig } from '../config/appConfig';
 import { log } from '../log';
+import { ownEntry } from '../utils/ownEntry';
 import { getStore } from '../utils/storeAccess';
 import commonApiService, { isUsableBody } from './apiService';
 import {
@@ -238,12 +239,7 @@ async function runHandler(
   responses: ApiResponseRecord[],
   outcome: PassOutcome,
 ): Promise<void> {
-  const handler = Object.prototype.hasOwnProperty.call(
-    HANDLERS,
-    action.prevPage,
-  )
-    ? HANDLERS[action.prevPage]
-    : undefined;
+  const handler = ownEntry(HANDLERS, action.prevPage);
   try {
     await handler?.(action, responses, outcome);
   } catch (error) {

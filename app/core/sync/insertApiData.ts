@@ -4,6 +4,7 @@
 // download stamps move only past content that is really on the device.
 import { apiConfig } from '../config/appConfig';
 import { log } from '../log';
+import { ownEntry } from '../utils/ownEntry';
 import { isRefused, type WriteAnswer } from '../database/answers';
 import {
   ActivitiesEntitySchema,
@@ -156,7 +157,7 @@ async function write(
     }
     return wholeAnswer(await dataRealmCommon.createStandardDev(content));
   }
-  const table = LIST_TABLES[endpoint];
+  const table = ownEntry(LIST_TABLES, endpoint);
   if (!table) {
     // Nothing to store for this endpoint ("check-update" and unknown names).
     return 'stored';

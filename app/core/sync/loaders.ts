@@ -4,6 +4,7 @@
  * of the content language, so the app has content before its first download and offline.
  */
 import { log } from '../log';
+import { ownEntry } from '../utils/ownEntry';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { apiConfig, appConfig } from '../config';
 import { builtInLoaders } from '../../data/builtInLoaders';
@@ -284,9 +285,6 @@ const setsByEndpoint: Readonly<
   },
 };
 
-const hasOwn = (table: object, key: string) =>
-  Object.prototype.hasOwnProperty.call(table, key);
-
 async function loadSets(
   names: readonly SetName[],
   languageCode: string,
@@ -318,10 +316,11 @@ export default async function getAllDataToStore(
   prevPage: string,
   activeChild?: LoaderChild,
 ): Promise<'success' | 'fail'> {
-  if (!hasOwn(setsByPage, prevPage)) {
+  const names = ownEntry(setsByPage, prevPage);
+  if (!names) {
     return 'fail';
   }
-  await loadSets(setsByPage[prevPage], languageCode, dispatch, activeChild);
+  await loadSets(names, languageCode, dispatch, activeChild);
   return 'success';
 }
 
@@ -336,10 +335,11 @@ export async function getAllDataOnRetryToStore(
   _prevPage?: string,
   activeChild?: LoaderChild,
 ): Promise<'success'> {
-  if (!hasOwn(setsByEndpoint, apiEndpoint)) {
+  const endpointSets = ownEntry(setsByEndpoint, apiEndpoint);
+  if (!endpointSets) {
     return 'success';
   }
-  const { sets: names, failureText } = setsByEndpoint[apiEndpoint];
+  const { sets: names, failureText } = endpointSets;
   try {
     await loadSets(names, languageCode, dispatch, activeChild);
   } catch (error) {

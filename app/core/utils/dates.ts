@@ -3,6 +3,7 @@
 // daylight-saving change still counts as one day).
 import { DateTime } from 'luxon';
 import { timeOfDayClock } from './platformRules';
+import { ownEntry } from './ownEntry';
 
 /** A date as callers hand it over: a date value, epoch milliseconds, an ISO text or a luxon value. */
 export type DateInput = Date | number | string | DateTime;
@@ -204,5 +205,5 @@ export function getLanguageCode(
   if (languagePart !== '' && (hasLocale(code) || hasLocale(languagePart))) {
     return languagePart;
   }
-  return DATE_LOCALES[code] ?? 'en';
+  return ownEntry(DATE_LOCALES, code) ?? 'en';
 }

@@ -5,6 +5,7 @@
 import type { EnglishKey, Translate } from '../../core/i18n/textKeys';
 import { translateStoredKey } from '../../core/i18n/textKeys';
 import { formatStringDate, formatStringTime } from '../../core/utils/dates';
+import { ownEntry } from '../../core/utils/ownEntry';
 import type { ColorToken } from '../../ui';
 import { isCurrentEntry } from '../dueRule';
 import type {
@@ -71,9 +72,7 @@ export const ITEM_KINDS: Readonly<Record<NotificationType, ItemKind>> = {
 };
 
 export const kindOf = (entry: Pick<NotificationEntry, 'type'>) =>
-  Object.prototype.hasOwnProperty.call(ITEM_KINDS, entry.type)
-    ? ITEM_KINDS[entry.type]
-    : undefined;
+  ownEntry(ITEM_KINDS, entry.type);
 
 const isReminder = (entry: Pick<NotificationEntry, 'type'>) =>
   entry.type === 'vcr' || entry.type === 'hcr';

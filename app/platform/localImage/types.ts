@@ -1,3 +1,5 @@
+import { ownEntry } from '../../core/utils/ownEntry';
+
 /** The address an image view draws a picture of the app's own files from. */
 export interface LocalImages {
   /** Rejects when the file cannot be read. */
@@ -17,5 +19,5 @@ const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
 export function mimeOfFileName(name: string): string {
   const dot = name.lastIndexOf('.');
   const extension = dot === -1 ? '' : name.slice(dot + 1).toLowerCase();
-  return MIME_BY_EXTENSION[extension] ?? 'image/jpeg';
+  return ownEntry(MIME_BY_EXTENSION, extension) ?? 'image/jpeg';
 }
