@@ -128,12 +128,42 @@ it('skipping gives the default child, the onboarding rows and the first download
   ).toBe(children[0].uuid);
 });
 
-it('the back control returns to the parent form', async () => {
-  const view = await render();
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(view.navigation.destinations()).toEqual([
-    { type: 'NAVIGATE', name: 'ChildSetup', params: undefined },
-  ]);
+describe('the back control', () => {
+  const parentName = () =>
+    screen.getByLabelText('What is your name or nickname?');
+
+  it('returns to the parent form below, with its answers as the user left them', async () => {
+    const view = await renderScreen('ChildSetup', ChildSetup, {
+      seed: kit => seedSetup(kit),
+      otherScreens: { AddChildSetup },
+    });
+    fireEvent.changeText(parentName(), 'Petar');
+    fireEvent.press(screen.getByRole('button', { name: 'You are' }));
+    fireEvent.press(screen.getAllByText('Father').slice(-1)[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    const first = await screen.findByTestId('screen-AddChildSetup');
+
+    fireEvent.press(within(first).getByRole('button', { name: 'Back' }));
+    await waitFor(() =>
+      expect(view.navigation.routeNames()).toEqual(['ChildSetup']),
+    );
+    expect(parentName().props.value).toBe('Petar');
+    expect(screen.getByText('Father')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it('opens the parent form in its place when the stack does not hold one', async () => {
+    const view = await renderScreen('AddChildSetup', AddChildSetup, {
+      params: parent,
+      seed: kit => seedSetup(kit),
+      otherScreens: { ChildSetup },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() =>
+      expect(view.navigation.routeNames()).toEqual(['ChildSetup']),
+    );
+    expect(parentName().props.value).toBe('');
+  });
 });
 
 describe('back from the child list to this form', () => {

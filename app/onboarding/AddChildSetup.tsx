@@ -127,6 +127,10 @@ export function AddChildSetup({
     }, 0);
   };
 
+  // The parent form below is the one the user filled in: go back to it rather than open a new,
+  // empty one. With none below, a parent form takes this form's place.
+  const backToParent = () => navigation.popTo('ChildSetup');
+
   return (
     <OnboardingContainer testID="screen-AddChildSetup">
       <FocusAwareStatusBar
@@ -140,7 +144,7 @@ export function AddChildSetup({
             accessibilityRole="button"
             accessibilityLabel={t('walkthroughButtonBack')}
             hitSlop={10}
-            onPress={() => navigation.navigate('ChildSetup')}
+            onPress={backToParent}
           >
             <Icon name="ic_back" size={16} color={colors.PRIMARY_TEXTCOLOR} />
           </Pressable>

@@ -3,6 +3,7 @@ import { SETTING_KEYS } from '../children/childService';
 import { child } from '../children/testing/childScreenKit';
 import { renderScreen } from '../testing/renderScreen';
 import { ChildImportSetup } from './ChildImportSetup';
+import { ChildSetup } from './ChildSetup';
 import {
   backupRecord,
   expectFirstDownloadReset,
@@ -87,23 +88,33 @@ it('keeps the parent answers it was given and the active child the settings name
   ).toBe('c-3');
 });
 
-it('a record that does not convert stores nothing and leads back to the set-up screen', async () => {
-  const view = await renderScreen('ChildImportSetup', ChildImportSetup, {
-    params: params(
-      [backupRecord('a-1'), backupRecord('b-2', { gender: 'dragon' })],
-      {
+it('a record that does not convert stores nothing and leads back to the set-up screen as it was left', async () => {
+  // Given the parent form filled in and the upload's completion opened over it.
+  const view = await renderScreen('ChildSetup', ChildSetup, {
+    seed: kit => seedSetup(kit, [child('earlier-1')]),
+    otherScreens: { ChildImportSetup },
+  });
+  const parentName = () =>
+    screen.getByLabelText('What is your name or nickname?');
+  fireEvent.changeText(parentName(), 'Ana');
+  act(() =>
+    view.navigation.ref.navigate(
+      'ChildImportSetup',
+      params([backupRecord('a-1'), backupRecord('b-2', { gender: 'dragon' })], {
+        parentName: 'Ana',
         relationData: 'female',
         relationshipNameData: 'Mother',
         userRelationToParentData: 'mother',
-      },
+      }),
     ),
-    seed: kit => seedSetup(kit, [child('earlier-1')]),
-  });
+  );
+  await screen.findByTestId('screen-ChildImportSetup');
   await act(async () => fireEvent.press(continueButton()));
   fireEvent.press(await screen.findByText('OK'));
-  expect(view.navigation.destinations()).toEqual([
-    { type: 'NAVIGATE', name: 'ChildSetup', params: undefined },
-  ]);
+  await waitFor(() =>
+    expect(view.navigation.routeNames()).toEqual(['ChildSetup']),
+  );
+  expect(parentName().props.value).toBe('Ana');
   expect((await storedChildren(view.userDb)).map(c => c.uuid)).toEqual([
     'earlier-1',
   ]);

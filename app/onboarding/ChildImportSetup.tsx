@@ -98,7 +98,8 @@ export function ChildImportSetup({
     showAlert(t('generalErrorTitle'), t('generalError'), [
       {
         text: t('restOfTheWorldOkTitle'),
-        onPress: () => navigation.navigate('ChildSetup'),
+        // Back to the parent form the upload started from, as the user left it.
+        onPress: () => navigation.popTo('ChildSetup'),
       },
     ]);
   };

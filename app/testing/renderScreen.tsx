@@ -62,6 +62,8 @@ export interface RenderedScreen extends RenderResult {
     destinations(): Destination[];
     /** The same, as the navigator received them. */
     actions: NavigationAction[];
+    /** The names of the routes the screen's stack now holds, bottom first. */
+    routeNames(): string[];
   };
 }
 
@@ -226,6 +228,8 @@ export async function renderScreen<P extends object>(
       ref: navigationRef,
       actions,
       destinations: () => actions.map(destinationOf),
+      routeNames: () =>
+        navigationRef.getRootState()?.routes.map(route => route.name) ?? [],
     },
   };
 }

@@ -38,6 +38,33 @@ export async function confirmationShows(page, { country, language }) {
   await page.getByTestId('confirmation-language').getByText(language).waitFor();
 }
 
+/** A phone's window and a small one; the flows run in the first. */
+const WINDOWS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+/**
+ * In a phone's window and in a small one, scrolling brings each of `lines` (pairs of what it is
+ * and its locator) wholly into view; a shot of each window. The page ends in the phone's window.
+ */
+export async function expectWithinReach(page, lines, shot) {
+  for (const size of [...WINDOWS].reverse()) {
+    await page.setViewportSize(size);
+    for (const [what, line] of lines) {
+      await line.scrollIntoViewIfNeeded();
+      const box = await line.boundingBox();
+      assert.ok(
+        box && box.y >= 0 && box.y + box.height <= size.height,
+        `${what} within reach in ${size.width}x${size.height}: ${JSON.stringify(
+          box,
+        )}`,
+      );
+    }
+    await shot(`${size.width}x${size.height}`);
+  }
+}
+
 /**
  * A first start through the country and language lists: the rest of the world (whose content
  * is the general one) and English; the terms read and accepted; the first download. Ends on

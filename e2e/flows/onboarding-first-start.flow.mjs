@@ -1,9 +1,10 @@
 // A first start in a Serbian browser: the confirmation screen preselects Serbia and "Srpski" from
-// the browser's language; confirming downloads the taxonomy and basic pages, the terms are read
-// and accepted, the twelve content requests run and the app reaches the parent set-up.
+// the browser's language, every line of it within reach in a phone's window and a small one;
+// confirming downloads the taxonomy and basic pages, the terms are read and accepted, the twelve
+// content requests run and the app reaches the parent set-up.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
-import { confirmationShows } from './journeySteps.mjs';
+import { confirmationShows, expectWithinReach } from './journeySteps.mjs';
 
 export const contextOptions = { locale: 'sr-Latn-RS' };
 
@@ -35,6 +36,20 @@ export default async function onboardingFirstStart({ page, baseUrl, shot }) {
       country: 'Fixture country RS',
       language: 'Srpski',
     });
+    const confirmation = page.getByTestId('screen-CountryLanguageConfirmation');
+    await expectWithinReach(
+      page,
+      [
+        [
+          'the heading',
+          confirmation.getByText('Dobro došli!', { exact: true }),
+        ],
+        ['the country', confirmation.getByTestId('confirmation-country')],
+        ['the language', confirmation.getByTestId('confirmation-language')],
+        ['Continue', confirmation.getByTestId('confirmation-continue')],
+      ],
+      shot,
+    );
     await shot('confirmation');
 
     await page.getByTestId('confirmation-continue').click();

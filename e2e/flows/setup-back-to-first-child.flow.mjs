@@ -1,4 +1,5 @@
-// The browser's Back from the set-up's child list to the first child's form, a change and
+// The first child form's own back arrow returns to the parent form as the user left it. The
+// browser's Back from the set-up's child list to the first child's form, a change and
 // Continue again: the list holds the one child, changed, never a second copy. Twice over, and
 // once more after a sibling was added. Then Back on to the parent form and forward again: the
 // new first child's form shows the child stored, and Continue writes over it.
@@ -27,15 +28,46 @@ async function backToFirstChild(page, name) {
   await first.getByLabel(NAME_LABEL, { exact: true }).fill(name);
 }
 
+const PARENT_NAME_LABEL = 'What is your name or nickname?';
+
+/** The parent form shows the answers given and lets the user go on. */
+async function expectParentAnswers(parent, { name, relationship }) {
+  assert.equal(
+    await parent.getByLabel(PARENT_NAME_LABEL, { exact: true }).inputValue(),
+    name,
+  );
+  await parent
+    .getByRole('button', { name: 'You are' })
+    .getByText(relationship, { exact: true })
+    .waitFor();
+  assert.equal(
+    await parent.getByRole('button', { name: 'Continue' }).isEnabled(),
+    true,
+  );
+}
+
 const rowNames = list => list.getByTestId('setup-child-row').allInnerTexts();
 
 export default async function setupBackToFirstChild({ page, baseUrl }) {
   const server = await openParentSetup(page, baseUrl);
   try {
-    await answerParent(page, { name: 'Ana', relationship: 'Mother' });
-    await page.getByRole('button', { name: 'Continue' }).click();
+    const answers = { name: 'Petar', relationship: 'Father' };
+    await answerParent(page, answers);
+    const parent = page.getByTestId('screen-ChildSetup');
+    await parent.getByRole('button', { name: 'Continue' }).click();
 
     const first = page.getByTestId('screen-AddChildSetup');
+    await first.waitFor();
+    // The form's own back arrow: the parent form it came from, with its answers.
+    await first.getByRole('button', { name: 'Back', exact: true }).click();
+    const shownParent = page.locator(
+      '[data-testid="screen-ChildSetup"]:visible',
+    );
+    await shownParent.waitFor();
+    await expectParentAnswers(shownParent, answers);
+    // The arrow went back to that form: no second one lies in the stack.
+    assert.equal(await page.getByTestId('screen-ChildSetup').count(), 1);
+    await parent.getByRole('button', { name: 'Continue' }).click();
     await first.waitFor();
     // A family without children gets an empty form.
     assert.equal(
@@ -79,15 +111,11 @@ export default async function setupBackToFirstChild({ page, baseUrl }) {
     assert.equal(rows.length, 2, rows.join(' | '));
 
     // Back past the first child's form to the parent form, which kept its answers.
-    const parent = page.getByTestId('screen-ChildSetup');
     await page.goBack();
     await first.waitFor();
     await page.goBack();
     await parent.waitFor();
-    const parentName = parent.getByLabel('What is your name or nickname?', {
-      exact: true,
-    });
-    assert.equal(await parentName.inputValue(), 'Ana');
+    await expectParentAnswers(parent, answers);
     await parent.getByRole('button', { name: 'Continue' }).click();
     await first.waitFor();
     // The new form shows the child stored, once the child is read back.

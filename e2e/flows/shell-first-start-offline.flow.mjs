@@ -1,18 +1,36 @@
 // First start with the content server down: the first download fails, the app shows the country
-// selection, and the next start asks for the country list again.
+// selection with the failure and Retry, every line of it within reach in a phone's window and a
+// small one, and the next start asks for the country list again.
 import assert from 'node:assert/strict';
 import { contentServerDown } from './contentServerRoute.mjs';
+import { expectWithinReach } from './journeySteps.mjs';
 
 // The content requests this flow refuses.
 export const expectedConsoleErrors = [/ERR_CONNECTION_REFUSED .*\/api\//];
 
-export default async function shellFirstStartOffline({ page, baseUrl }) {
+export default async function shellFirstStartOffline({ page, baseUrl, shot }) {
   const tried = await contentServerDown(page);
   await page.goto(baseUrl);
   await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
   const countryRequests = () =>
     tried.filter(url => url.includes('/api/country-groups/')).length;
   assert.ok(countryRequests() >= 1);
+
+  const screen = page.getByTestId('screen-CountryLanguageConfirmation');
+  await screen.getByTestId('confirmation-retry').waitFor();
+  await expectWithinReach(
+    page,
+    [
+      ['the heading', screen.getByText('Welcome!', { exact: true })],
+      [
+        'the failure',
+        screen.getByText('Something went wrong! Please try again'),
+      ],
+      ['Retry', screen.getByTestId('confirmation-retry')],
+      ['Continue', screen.getByTestId('confirmation-continue')],
+    ],
+    shot,
+  );
 
   const before = countryRequests();
   await page.reload();

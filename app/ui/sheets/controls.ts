@@ -134,9 +134,12 @@ export const OnboardingContainer = styled.View`
   background-color: ${token('PRIMARY_REDESIGN_COLOR')};
   padding: 0px 25px;
 `;
+// The blocks of the country and language confirmation share the free height of a tall window by
+// their weights (flex-grow) and never shrink below their content: a short window, or one with the
+// failure notice, scrolls to every line instead of pushing the head above the top.
 export const OnboardingConfirmationHead = styled.View`
   width: 100%;
-  flex: 1;
+  flex-grow: 1;
   flex-direction: column;
   justify-content: flex-end;
   align-items: center;
@@ -167,7 +170,7 @@ export const LocalizationContainer = styled.View`
   justify-content: center;
 `;
 export const LocalizationRow = styled.View`
-  flex: 0.7;
+  flex-grow: 0.7;
   flex-direction: column;
   justify-content: space-between;
   align-items: stretch;
@@ -182,7 +185,7 @@ export const LocalizationRow = styled.View`
   elevation: 12;
 `;
 export const LocalizationCol = styled.Pressable`
-  flex: 3;
+  flex-grow: 3;
   flex-direction: row;
   align-items: center;
   border-bottom-width: 1px;
@@ -190,7 +193,7 @@ export const LocalizationCol = styled.Pressable`
   padding: 4px 15px 0px;
 `;
 export const LocalizationWithoutBorderCol = styled.Pressable`
-  flex: 1.4;
+  flex-grow: 1.4;
   flex-direction: row;
   align-items: center;
   margin-top: 15px;
@@ -205,7 +208,7 @@ export const LocalizationContentResult = styled.View`
   align-items: flex-start;
 `;
 export const LocalizationAction = styled.View`
-  flex: 1;
+  flex-grow: 1;
   flex-direction: row;
   align-items: center;
   justify-content: center;
