@@ -77,7 +77,12 @@ export default async function notificationsActions({ page, baseUrl, errors }) {
     'AddReminder',
   );
   assert.equal(checkup.params.reminderType, 'healthCheckup');
-  assert.equal(checkup.params.headerTitle, 'Set reminder');
+  // The editor shows the texts of its kind; its address carries none of them.
+  assert.equal(checkup.params.headerTitle, undefined);
+  await page.getByText('Set reminder').waitFor();
+  await page
+    .getByText('Enter the date and time of the health check-up')
+    .waitFor();
   assert.equal(checkup.params.fromNotificationScreen, true);
 
   await page.goBack();

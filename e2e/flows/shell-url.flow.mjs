@@ -1,7 +1,8 @@
 // The page address follows the route: a screen opened inside the app gets its own address, the
 // browser's Back returns inside the app, a reload keeps the screen with its params, and an address
 // naming no screen opens the app's first route, and so does an address that would hand a screen
-// a record or a request list. Review pages keep their one-segment addresses.
+// a record or a request list. No text a screen shows comes from its address. Review pages keep
+// their one-segment addresses.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
 
@@ -114,6 +115,22 @@ export default async function shellUrl({ page, baseUrl, errors }) {
     // A nested screen's address opens it inside its navigators.
     await page.goto(`${baseUrl}/VaccinationTab?fromNotificationScreen=true`);
     await page.getByTestId('vaccination-screen').waitFor();
+
+    // A screen's texts come from the catalogue, never from its address: the reminder editor opened
+    // by an address shows the title of its kind, and an address naming no kind opens the first route.
+    await page.goto(
+      `${baseUrl}/AddReminder?reminderType=%22vaccine%22&headerTitle=Hacked&titleTxt=Hacked`,
+    );
+    await page.getByTestId('reminder-reminderDate').waitFor();
+    await page.getByText('Set reminder').waitFor();
+    await page
+      .getByText('Enter the date and time of the vaccination')
+      .waitFor();
+    assert.equal(await page.getByText('Hacked').count(), 0);
+    await page.goto(`${baseUrl}/AddReminder?headerTitle=Hacked`);
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForURL(url => url.pathname === '/Home');
+    assert.equal(await page.getByText('Hacked').count(), 0);
 
     // A review page still answers to its one-segment address.
     await page.goto(`${baseUrl}/ping`);

@@ -138,21 +138,103 @@ describe('safe file names', () => {
   ])('%j becomes %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });
+});
 
-  test('two addresses with one base name never share a file; a lone name stays as it is', () => {
+describe('local file names', () => {
+  // Each set names addresses that a naming by base name alone, or by base name and a short
+  // hash, gives one file.
+  test.each([
+    [
+      'one base name on two sites',
+      [
+        'https://a.test/files/2024/cover.jpg',
+        'https://a.test/files/2025/cover.jpg',
+      ],
+    ],
+    [
+      "another address's base name that looks like a hashed name",
+      [
+        'https://a.example/x.png',
+        'https://b.example/x.png',
+        'https://c.example/x_1q7q8zf.png',
+      ],
+    ],
+    [
+      'queries alone telling them apart',
+      ['https://a.test/own.png?itok=1', 'https://a.test/own.png?itok=2'],
+    ],
+    [
+      'characters made safe into the same name',
+      [
+        'https://a.test/a:b.png',
+        'https://a.test/a_b.png',
+        'https://a.test/a%3Ab.png',
+      ],
+    ],
+  ])('%s: never share a file', (_case, urls) => {
+    const names = localFileNames(urls);
+    expect(new Set(names.values()).size).toBe(urls.length);
+  });
+
+  test("an address's file is the same whatever addresses are named with it", () => {
+    const lone = 'https://a.test/files/other.jpg?itok=1';
+    const twin = 'https://a.test/files/2025/other.jpg';
+    const name = localFileNames([lone]).get(lone);
+    expect(localFileNames([twin, lone]).get(lone)).toBe(name);
+    // The name still reads as the picture's: its base name, without the query.
+    expect(name).toMatch(/^other_[0-9a-f]+\.jpg$/);
+    expect(safeFileName(name as string)).toBe(name);
+  });
+
+  test("a picture stored for one address is never taken for another's later", async () => {
+    // One content version names a cover, a later one another cover of the same base name.
+    const destFolder = `${folder}/versions`;
+    const requests: { url: string; at: number }[] = [];
+    const [first, later] = [
+      'https://a.test/2024/cover.jpg',
+      'https://a.test/2025/cover.jpg',
+    ];
+    for (const url of [first, later]) {
+      const destFilename = localFileNames([url]).get(url) as string;
+      await downloadImages(
+        [{ srcUrl: url, destFolder, destFilename }],
+        fakeDownload(requests),
+      );
+      expect(await files.readFile(joinPath(destFolder, destFilename))).toBe(
+        url,
+      );
+    }
+    expect(requests.map(request => request.url)).toEqual([first, later]);
+  });
+
+  test('addresses downloaded side by side each land in their own file', async () => {
     const urls = [
-      'https://a.test/files/2024/cover.jpg',
-      'https://a.test/files/2025/cover.jpg',
-      'https://a.test/files/other.jpg?itok=1',
+      'https://a.example/x.png',
+      'https://b.example/x.png',
+      'https://c.example/x_1q7q8zf.png',
     ];
     const names = localFileNames(urls);
-    expect(names.get(urls[2])).toBe('other.jpg');
-    const [first, second] = [names.get(urls[0]), names.get(urls[1])];
-    expect(first).toMatch(/^cover_[0-9a-z]+\.jpg$/);
-    expect(second).toMatch(/^cover_[0-9a-z]+\.jpg$/);
-    expect(first).not.toBe(second);
-    // The same address always maps to the same file.
-    expect(localFileNames([urls[1], urls[0]]).get(urls[0])).toBe(first);
+    const destFolder = `${folder}/side-by-side`;
+    // The body arrives a moment after the request, as over a network.
+    const slowDownload: DownloadToFile = async ({ url, toFile }) => {
+      await new Promise(resolve => setTimeout(resolve, 5));
+      await files.writeFile(toFile, url);
+      return { statusCode: 200 };
+    };
+    const results = await downloadImages(
+      urls.map(url => ({
+        srcUrl: url,
+        destFolder,
+        destFilename: names.get(url) as string,
+      })),
+      slowDownload,
+    );
+    expect(results.every(result => result.success)).toBe(true);
+    for (const url of urls) {
+      expect(
+        await files.readFile(joinPath(destFolder, names.get(url) as string)),
+      ).toBe(url);
+    }
   });
 });
 

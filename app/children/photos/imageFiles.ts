@@ -2,6 +2,7 @@
  * Image files on the device: a batch downloader that keeps remote pictures as local files, and
  * the deletion of one file.
  */
+import sha256 from 'crypto-js/sha256';
 import { files, joinPath } from '../../platform/files';
 import { fileDownload } from '../../platform/fileDownload';
 import { log } from '../../core/log';
@@ -151,51 +152,34 @@ export function safeFileName(name: string): string {
   return cleaned === '' ? '_' : cleaned;
 }
 
-/** A short, stable hash of a text (FNV-1a, 32 bits, base 36). */
-/* eslint-disable no-bitwise -- the hash is bit arithmetic */
-export function shortHash(text: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash.toString(36);
-}
-/* eslint-enable no-bitwise */
+/** Hex digits of the address's SHA-256 in its file name: 128 bits, more than any set needs. */
+const ADDRESS_HASH_DIGITS = 32;
 
 /**
- * Safe local file names for picture addresses: the address's base name, made safe; where two
- * different addresses share a base name, each of them gets a short hash of its address before
- * the extension, so no two addresses map to one file.
+ * The local file name of a picture address: its base name (the last path segment without the
+ * query, decoded and made safe), with the first 128 bits of the address's SHA-256 before the
+ * extension ("cover_<hash>.jpg"). The name depends on the address alone and no two addresses
+ * share one: a file stored for one address is never taken for another's, in this content or in
+ * a later one, however the other's base name reads. The hash is collision resistant, as
+ * addresses come from the content server.
  */
+export function localFileName(url: string): string {
+  const path = url.split(/[?#]/)[0];
+  let name = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    name = decodeURIComponent(name);
+  } catch {
+    // A malformed escape is kept as written; the name is made safe all the same.
+  }
+  const base = safeFileName(name);
+  const dot = base.lastIndexOf('.');
+  const stem = dot > 0 ? base.slice(0, dot) : base;
+  const extension = dot > 0 ? base.slice(dot) : '';
+  const hash = sha256(url).toString().slice(0, ADDRESS_HASH_DIGITS);
+  return `${stem}_${hash}${extension}`;
+}
+
+/** The local file name of each picture address (`localFileName`). */
 export function localFileNames(urls: readonly string[]): Map<string, string> {
-  const baseOf = (url: string) => {
-    const path = url.split(/[?#]/)[0];
-    let name = path.slice(path.lastIndexOf('/') + 1);
-    try {
-      name = decodeURIComponent(name);
-    } catch {
-      // A malformed escape is kept as written; the name is made safe all the same.
-    }
-    return safeFileName(name);
-  };
-  const byBase = new Map<string, Set<string>>();
-  for (const url of urls) {
-    const base = baseOf(url);
-    byBase.set(base, (byBase.get(base) ?? new Set()).add(url));
-  }
-  const names = new Map<string, string>();
-  for (const [base, sameBase] of byBase) {
-    for (const url of sameBase) {
-      if (sameBase.size === 1) {
-        names.set(url, base);
-        continue;
-      }
-      const dot = base.lastIndexOf('.');
-      const stem = dot > 0 ? base.slice(0, dot) : base;
-      const extension = dot > 0 ? base.slice(dot) : '';
-      names.set(url, `${stem}_${shortHash(url)}${extension}`);
-    }
-  }
-  return names;
+  return new Map(urls.map(url => [url, localFileName(url)]));
 }

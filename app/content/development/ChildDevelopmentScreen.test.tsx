@@ -9,6 +9,7 @@ import {
 import { backHandler } from '../../platform/backHandler';
 import type { BackPressListener } from '../../platform/backHandler/types';
 import { files, joinPath } from '../../platform/files';
+import { localFileName } from '../../children/photos/imageFiles';
 import { renderScreen, type SeedKit } from '../../testing/renderScreen';
 import {
   CHILD_BRACKET,
@@ -229,7 +230,11 @@ describe('ChildDevelopment', () => {
   it('the related game shows its stored picture and opens its detail page', async () => {
     const folder = joinPath(files.documentsDir, 'content');
     await files.mkdir(folder);
-    await files.writeFile(joinPath(folder, 'g3001.jpg'), 'iVBORw0K', 'base64');
+    await files.writeFile(
+      joinPath(folder, localFileName('https://example.org/g3001.jpg')),
+      'iVBORw0K',
+      'base64',
+    );
     const view = await renderScreen('ChildDevelopment', ChildDevelopment, {
       params: { currentSelectedChildId: 0 },
       seed: seed({

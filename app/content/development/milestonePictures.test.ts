@@ -44,7 +44,7 @@ describe('milestone pictures', () => {
     expect(x).toMatch(/^cover_.+\.jpg$/);
     expect(y).toMatch(/^cover_.+\.jpg$/);
     expect(x).not.toBe(y);
-    expect(names.get(games[2].cover_image.url)).toBe('own.png');
+    expect(names.get(games[2].cover_image.url)).toMatch(/^own_[0-9a-f]+\.png$/);
 
     const asked: string[] = [];
     const download = recordingDownload(asked);

@@ -48,11 +48,7 @@ export function relatedOf(
   };
 }
 
-/**
- * The file name of every milestone picture address. The names are worked out over all of them
- * together, so two addresses that share a base name get two files rather than one picture
- * standing for the other.
- */
+/** The file name of every milestone picture address; no two addresses share one. */
 export const selectMilestonePictureNames = createSelector(
   [
     (state: RootState) => selectMilestones(state),

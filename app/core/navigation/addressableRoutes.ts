@@ -11,14 +11,17 @@ import type {
   RootStackParamList,
   ToolsParamList,
 } from './types';
+import { REMINDER_KINDS } from '../../health/reminder/reminderTexts';
 import { ownEntry } from '../utils/ownEntry';
 
 /**
  * `omitted`: left out of the address both ways (the connection state an opener saw, which
- * means nothing once the page reloads); `none`: null (a form opened for a new record); `number`: a finite number; `text`: a text; `flag`: true or false; `id`: a number or a text;
- * `ids`: a list of numbers and texts; `texts`: a list of texts.
+ * means nothing once the page reloads, or a text the screen shows, which an address may not
+ * set); `none`: null (a form opened for a new record); `number`: a finite number; `text`: a
+ * text; `flag`: true or false; `id`: a number or a text; `ids`: a list of numbers and texts;
+ * `texts`: a list of texts.
  */
-export type ParamKind =
+type PlainKind =
   | 'omitted'
   | 'none'
   | 'number'
@@ -27,6 +30,13 @@ export type ParamKind =
   | 'id'
   | 'ids'
   | 'texts';
+
+/** One of these texts, which the address must carry: a choice the screen cannot do without. */
+interface RequiredChoice {
+  readonly oneOf: readonly string[];
+}
+
+export type ParamKind = PlainKind | RequiredChoice;
 
 type ParamNames<P> = P extends object ? keyof P : never;
 
@@ -71,14 +81,15 @@ const ROOT: Addresses<RootStackParamList> = {
     netInfo: 'omitted',
   },
   ChildProfileScreen: {},
-  // A new reminder: its texts are the opener's labels; a reminder to edit stays out.
+  // A new reminder of a kind; its texts are the catalogue's for the kind, never the address's,
+  // and a reminder to edit stays out.
   AddReminder: {
-    reminderType: 'text',
-    headerTitle: 'text',
-    buttonTitle: 'text',
-    titleTxt: 'text',
-    titleTxt2: 'text',
-    warningTxt: 'text',
+    reminderType: { oneOf: REMINDER_KINDS },
+    headerTitle: 'omitted',
+    buttonTitle: 'omitted',
+    titleTxt: 'omitted',
+    titleTxt2: 'omitted',
+    warningTxt: 'omitted',
     headerColor: 'text',
     fromNotificationScreen: 'flag',
   },
@@ -133,7 +144,7 @@ const isId = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   typeof value === 'string';
 
-const FITS: Record<ParamKind, (value: unknown) => boolean> = {
+const FITS: Record<PlainKind, (value: unknown) => boolean> = {
   omitted: () => true,
   none: value => value === null,
   number: value => typeof value === 'number' && Number.isFinite(value),
@@ -145,9 +156,15 @@ const FITS: Record<ParamKind, (value: unknown) => boolean> = {
     Array.isArray(value) && value.every(item => typeof item === 'string'),
 };
 
+const fits = (kind: ParamKind, value: unknown): boolean =>
+  typeof kind === 'string'
+    ? FITS[kind](value)
+    : typeof value === 'string' && kind.oneOf.includes(value);
+
 /**
  * The params the address carries for this screen, or null when the address may not name it
- * with these params (a screen without an address, a param it does not take, a record).
+ * with these params (a screen without an address, a param it does not take, a record, a
+ * choice it lacks).
  */
 export function addressParams(
   name: string,
@@ -160,10 +177,15 @@ export function addressParams(
   const entries = Object.entries(params ?? {}).filter(
     ([, value]) => value !== undefined,
   );
-  const fits = entries.every(
-    ([key, value]) => Object.hasOwn(kinds, key) && FITS[kinds[key]](value),
-  );
-  if (!fits) {
+  const given = new Set(entries.map(([key]) => key));
+  const allFit =
+    entries.every(
+      ([key, value]) => Object.hasOwn(kinds, key) && fits(kinds[key], value),
+    ) &&
+    Object.entries(kinds).every(
+      ([key, kind]) => typeof kind === 'string' || given.has(key),
+    );
+  if (!allFit) {
     return null;
   }
   const kept = entries.filter(([key]) => kinds[key] !== 'omitted');

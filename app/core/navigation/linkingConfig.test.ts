@@ -179,6 +179,52 @@ describe('browser linking', () => {
     ).toEqual({ detailData: 7 });
   });
 
+  describe('the reminder editor', () => {
+    const texts = {
+      headerTitle: 'Set reminder',
+      buttonTitle: 'Save',
+      titleTxt: 'Enter the date and time of the vaccination',
+      titleTxt2: 'Enter the date and time of the reminder',
+      warningTxt: 'Are you sure you want to delete this vaccination reminder?',
+    };
+
+    it('takes its kind and colour from an address, never a text it shows', () => {
+      const typed = `/AddReminder?${query({
+        reminderType: 'vaccine',
+        headerColor: 'teal',
+        ...Object.fromEntries(Object.keys(texts).map(key => [key, 'Hacked'])),
+      })}`;
+      const route = focused(toState(typed));
+      expect(route?.name).toBe('AddReminder');
+      expect(route?.params).toEqual({
+        reminderType: 'vaccine',
+        headerColor: 'teal',
+      });
+    });
+
+    it('writes an address without the texts its opener passed', () => {
+      const path = toPath({
+        routes: [
+          {
+            name: 'AddReminder',
+            params: { reminderType: 'healthCheckup', ...texts },
+          },
+        ],
+      });
+      expect(path).toBe('/AddReminder?reminderType=%22healthCheckup%22');
+    });
+
+    it.each([
+      ['no kind', '/AddReminder?headerTitle=Hacked'],
+      [
+        'a kind it does not know',
+        `/AddReminder?${query({ reminderType: 'x' })}`,
+      ],
+    ])('opens the first route for an address with %s', (_case, path) => {
+      expect(toState(path)).toBeUndefined();
+    });
+  });
+
   const overHome = (...routes: object[]) => ({
     index: routes.length,
     routes: [

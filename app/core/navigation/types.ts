@@ -169,11 +169,15 @@ export type RootStackParamList = {
   };
   AddReminder: {
     reminderType: 'vaccine' | 'healthCheckup';
-    headerTitle: string;
-    buttonTitle: string;
-    titleTxt: string;
-    titleTxt2: string;
-    warningTxt: string;
+    /**
+     * The texts the opener passes; an address carries none of them, and the editor then shows
+     * its kind's texts from the catalogue.
+     */
+    headerTitle?: string;
+    buttonTitle?: string;
+    titleTxt?: string;
+    titleTxt2?: string;
+    warningTxt?: string;
     headerColor: string;
     /** The reminder to edit; absent for a new one. */
     editReminderItem?: Reminder;

@@ -231,6 +231,34 @@ describe('editing a reminder', () => {
   });
 });
 
+describe('opened by an address', () => {
+  // An address carries the kind and the colour only: the texts come from the catalogue.
+  test.each([
+    [
+      'vaccine' as const,
+      'Enter the date and time of the vaccination',
+      'Enter the date and time of the reminder',
+    ],
+    [
+      'healthCheckup' as const,
+      'Enter the date and time of the health check-up',
+      'Enter the date and time of the reminder.',
+    ],
+  ])(
+    'a %s reminder shows the texts of its kind',
+    async (kind, first, second) => {
+      await renderScreen('AddReminder', AddReminder, {
+        params: { reminderType: kind, headerColor: 'teal' } as never,
+        seed: seedFamily({ reminders: [], stored: true }),
+      });
+      expect(screen.getByText('Set reminder')).toBeTruthy();
+      expect(screen.getByText(first)).toBeTruthy();
+      expect(screen.getByText(second)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    },
+  );
+});
+
 test('the appointment of an edited reminder already passed is refused', async () => {
   const twoHoursAgo = Date.now() - 2 * HOUR;
   const past = {

@@ -1,9 +1,10 @@
 /**
  * Sets, changes or deletes one reminder of the active child for a vaccination or a health
  * check-up: the appointment's date and time and the alert's date and time. The opener passes
- * the reminder's kind, the colour and the texts.
+ * the reminder's kind, the colour and the texts; opened by an address, which names the kind and
+ * the colour only, the screen shows the kind's texts from the catalogue.
  */
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { RootScreenProps } from '../../core/navigation/types';
@@ -19,6 +20,7 @@ import { MainContainer } from '../../ui/sheets/layout';
 import { Heading3 } from '../../ui/sheets/typography';
 import { FocusAwareStatusBar } from '../../ui/widgets/FocusAwareStatusBar';
 import { pickerBounds } from './reminderRules';
+import { reminderTexts, type ReminderTexts } from './reminderTexts';
 import {
   useReminderEditor,
   type ReminderEditor,
@@ -32,7 +34,7 @@ export function AddReminder(
   const locale = useAppSelector(selectLocale);
   const editor = useReminderEditor(props);
   const { headerTitle, buttonTitle, titleTxt, titleTxt2, warningTxt } =
-    props.route.params;
+    useShownTexts(props.route.params);
   const color = props.route.params.headerColor;
   const { values } = editor;
   const field = editor.openPicker;
@@ -127,6 +129,27 @@ export function AddReminder(
       />
     </View>
   );
+}
+
+/**
+ * The texts the opener passed, each else the catalogue's for the reminder's kind: an address
+ * names only the kind, so no text it carries is ever shown.
+ */
+function useShownTexts(
+  params: RootScreenProps<'AddReminder'>['route']['params'],
+): ReminderTexts {
+  const { t } = useTranslation();
+  const editing = params.editReminderItem !== undefined;
+  return useMemo(() => {
+    const ofKind = reminderTexts(t, params.reminderType, editing);
+    return {
+      headerTitle: params.headerTitle ?? ofKind.headerTitle,
+      buttonTitle: params.buttonTitle ?? ofKind.buttonTitle,
+      titleTxt: params.titleTxt ?? ofKind.titleTxt,
+      titleTxt2: params.titleTxt2 ?? ofKind.titleTxt2,
+      warningTxt: params.warningTxt ?? ofKind.warningTxt,
+    };
+  }, [t, params, editing]);
 }
 
 const PLACEHOLDER_OF = {

@@ -7,6 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { Reminder } from '../../core/database/userSchemas';
 import { useFocusBackPress, useNetInfoHook } from '../../ui/hooks';
+import { reminderTexts } from '../reminder/reminderTexts';
 import type { ReminderKind } from './scheduledReminder';
 
 /** The hardware back button of a schedule screen; the press always counts as handled. */
@@ -54,37 +55,15 @@ export function useOpenArticle(
   );
 }
 
-const REMINDER_TEXTS = {
-  vaccine: {
-    buttonTitle: 'vcReminderAddBtn',
-    titleTxt: 'vcReminderText',
-    titleTxt2: 'vcDefinedReminderText',
-    warningTxt: 'vcReminderDeleteWarning',
-  },
-  healthCheckup: {
-    buttonTitle: 'hcReminderAddBtn',
-    titleTxt: 'hcReminderText',
-    titleTxt2: 'hcDefinedReminderText',
-    warningTxt: 'hcReminderDeleteWarning',
-  },
-} as const;
-
 /** Opens the reminder editor for a new reminder of the kind, or on the one given. */
 export function useOpenReminderEditor(kind: ReminderKind, headerColor: string) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   return useCallback(
     (editReminderItem?: Reminder) => {
-      const texts = REMINDER_TEXTS[kind];
       navigation.navigate('AddReminder', {
         reminderType: kind,
-        headerTitle: t(
-          editReminderItem ? 'vcEditReminderHeading' : 'vcReminderHeading',
-        ),
-        buttonTitle: t(texts.buttonTitle),
-        titleTxt: t(texts.titleTxt),
-        titleTxt2: t(texts.titleTxt2),
-        warningTxt: t(texts.warningTxt),
+        ...reminderTexts(t, kind, editReminderItem !== undefined),
         headerColor,
         ...(editReminderItem ? { editReminderItem } : {}),
       });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
+import { reminderTexts } from '../../health/reminder/reminderTexts';
 import type { ItemTarget } from './itemKinds';
 
 export function useOpenItemTarget(): (target: ItemTarget) => void {
@@ -46,11 +47,7 @@ export function useOpenItemTarget(): (target: ItemTarget) => void {
         case 'checkupReminder':
           navigation.navigate('AddReminder', {
             reminderType: 'healthCheckup',
-            headerTitle: t('vcReminderHeading'),
-            buttonTitle: t('hcReminderAddBtn'),
-            titleTxt: t('hcReminderText'),
-            titleTxt2: t('hcDefinedReminderText'),
-            warningTxt: t('hcReminderDeleteWarning'),
+            ...reminderTexts(t, 'healthCheckup', false),
             headerColor: colors.HEALTHCHECKUP_COLOR,
             fromNotificationScreen: true,
           });

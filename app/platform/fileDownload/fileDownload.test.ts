@@ -7,6 +7,7 @@ import { files } from '../files';
 import { fileDownload } from './index';
 
 const BODY = Buffer.from(Array.from({ length: 4096 }, (_, at) => at % 251));
+const OTHER_BODY = Buffer.from('another picture');
 const folder = `${files.documentsDir}/downloads`;
 const target = `${folder}/cover.png`;
 const part = `${target}.part`;
@@ -14,7 +15,10 @@ const part = `${target}.part`;
 let server: http.Server;
 let base = '';
 
-/** "/whole", "/missing", and bodies cut off after 1,000 bytes with and without a length. */
+/**
+ * "/whole", "/other" (another body), "/missing", and bodies cut off after 1,000 bytes with and
+ * without a length.
+ */
 let requests = 0;
 
 function answer(request: http.IncomingMessage, response: http.ServerResponse) {
@@ -22,6 +26,11 @@ function answer(request: http.IncomingMessage, response: http.ServerResponse) {
   if (request.url === '/whole') {
     response.writeHead(200, { 'Content-Length': BODY.length });
     response.end(BODY);
+    return;
+  }
+  if (request.url === '/other') {
+    response.writeHead(200, { 'Content-Length': OTHER_BODY.length });
+    response.end(OTHER_BODY);
     return;
   }
   if (request.url === '/missing') {
@@ -102,4 +111,19 @@ test('two downloads of one file at once share one fetch and one partial file', a
   expect(await files.exists(part)).toBe(false);
   await expect(download('/whole')).resolves.toMatchObject({ statusCode: 200 });
   expect(requests).toBe(2);
+});
+
+test('two addresses downloaded into one file at once each fetch their own body', async () => {
+  // The later one lands last: a caller never takes another address's body for its own.
+  requests = 0;
+  const outcomes = await Promise.all([download('/whole'), download('/other')]);
+  expect(outcomes).toEqual([
+    { statusCode: 200, bytesWritten: BODY.length },
+    { statusCode: 200, bytesWritten: OTHER_BODY.length },
+  ]);
+  expect(requests).toBe(2);
+  expect(await files.readFile(target, 'base64')).toBe(
+    OTHER_BODY.toString('base64'),
+  );
+  expect(await files.exists(part)).toBe(false);
 });

@@ -21,13 +21,18 @@ export interface PartialFiles {
   moveIntoPlace(from: string, to: string): Promise<void>;
 }
 
-/** Downloads under way, by target file. */
-const underWay = new Map<string, Promise<DownloadOutcome>>();
+/** The download under way into each target file, with the address it fetches. */
+const underWay = new Map<
+  string,
+  { url: string; outcome: Promise<DownloadOutcome> }
+>();
 
 /**
  * Downloads `url` into `toFile` through a partial file beside it. A second download of the same
- * file while one is under way gets that one's outcome: both writing and removing one partial
- * file would break each other (the browser's file system refuses to remove a file being written).
+ * address into the same file while one is under way gets that one's outcome: both writing and
+ * removing one partial file would break each other (the browser's file system refuses to remove
+ * a file being written). A download of another address into that file waits for the one under
+ * way to end and then fetches its own body, so no caller takes another address's body for its own.
  */
 export function downloadIntoPlace(
   url: string,
@@ -36,14 +41,19 @@ export function downloadIntoPlace(
   sideFiles: PartialFiles,
 ): Promise<DownloadOutcome> {
   const running = underWay.get(toFile);
-  if (running) {
-    return running;
+  if (running?.url === url) {
+    return running.outcome;
   }
-  const download = fetchIntoPlace(url, toFile, fetchInto, sideFiles).finally(
-    () => underWay.delete(toFile),
-  );
-  underWay.set(toFile, download);
-  return download;
+  const start = () => fetchIntoPlace(url, toFile, fetchInto, sideFiles);
+  const outcome = (
+    running ? running.outcome.then(start, start) : start()
+  ).finally(() => {
+    if (underWay.get(toFile)?.outcome === outcome) {
+      underWay.delete(toFile);
+    }
+  });
+  underWay.set(toFile, { url, outcome });
+  return outcome;
 }
 
 async function fetchIntoPlace(
