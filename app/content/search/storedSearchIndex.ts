@@ -60,27 +60,6 @@ interface CheckedHeader extends Header {
 const fileChecksum = (linesHash: TextHash, headerText: string): string =>
   linesHash.add(headerText).digest();
 
-/** MiniSearch keeps its terms in a radix map it does not expose; loading in slices fills it. */
-type TermMap = {
-  set(term: string, data: Map<number, Map<number, number>>): void;
-};
-const termMapOf = (index: ContentSearchIndex): TermMap =>
-  (index as unknown as { _index: TermMap })._index;
-
-/** `MiniSearch.loadJS`'s reading of one term's entry (serialisation version 2). */
-function termDataMap(data: TermData): Map<number, Map<number, number>> {
-  const fields = new Map<number, Map<number, number>>();
-  for (const fieldId of Object.keys(data)) {
-    const frequencies = new Map<number, number>();
-    const entry = data[fieldId];
-    for (const shortId of Object.keys(entry)) {
-      frequencies.set(parseInt(shortId, 10), entry[shortId]);
-    }
-    fields.set(parseInt(fieldId, 10), frequencies);
-  }
-  return fields;
-}
-
 /** The stored fields of one document, read as MiniSearch reads them when it adds it. */
 function storedFieldsOf(
   document: SearchDocument,
@@ -207,10 +186,63 @@ function headerOf(
   }
 }
 
-/** The header's text as it was hashed: all but the checksum, written again in its order. */
-function uncheckedHeaderText(header: CheckedHeader): string {
-  const { checksum: _checksum, ...fields } = header;
-  return JSON.stringify(fields);
+/** The header's text as it was hashed: all but the checksum (left out when undefined). */
+const uncheckedHeaderText = (header: CheckedHeader): string =>
+  JSON.stringify({ ...header, checksum: undefined });
+
+/**
+ * The terms of the file's lines after the header, parsed in slices, when the file holds all the
+ * header says and its checksum matches: null when not (logged), undefined when cancelled.
+ */
+async function checkedTerms(
+  name: string,
+  text: string,
+  header: CheckedHeader,
+  control: SliceControl,
+): Promise<IndexTerm[] | null | undefined> {
+  const terms: IndexTerm[] = [];
+  const linesHash = new TextHash();
+  let lineStart = text.indexOf('\n') + 1;
+  let lines = 0;
+  let sound = true;
+  const done = await runInSlices(() => {
+    if (lineStart <= 0 || lineStart >= text.length) {
+      return false;
+    }
+    const lineEnd = text.indexOf('\n', lineStart);
+    const line = text.slice(lineStart, lineEnd < 0 ? text.length : lineEnd);
+    lineStart = lineEnd < 0 ? text.length : lineEnd + 1;
+    linesHash.add(line).add('\n');
+    try {
+      for (const term of JSON.parse(line) as IndexTerm[]) {
+        terms.push(term);
+      }
+    } catch {
+      // A line cut short: the file was not written to its end.
+      sound = false;
+      return false;
+    }
+    lines += 1;
+    return true;
+  }, control);
+  if (!done) {
+    return undefined;
+  }
+  if (
+    !sound ||
+    lines !== header.lineCount ||
+    terms.length !== header.termCount
+  ) {
+    log.warn(SCOPE, `The stored ${name} index is incomplete: built again`);
+    return null;
+  }
+  if (
+    fileChecksum(linesHash, uncheckedHeaderText(header)) !== header.checksum
+  ) {
+    log.warn(SCOPE, `The stored ${name} index was changed: built again`);
+    return null;
+  }
+  return terms;
 }
 
 /**
@@ -230,6 +262,11 @@ export async function loadStoredSearchIndex(
   if (text === null || header === null || control.cancelled) {
     return null;
   }
+  // The whole file is checked before any of it is used.
+  const terms = await checkedTerms(name, text, header, control);
+  if (!terms) {
+    return null;
+  }
   const byKey = new Map<string, SearchDocument>();
   for (const document of documents) {
     byKey.set(searchKeyOf(document.kind, document.record.id), document);
@@ -245,49 +282,9 @@ export async function loadStoredSearchIndex(
   if (header.documentCount !== byKey.size) {
     return null;
   }
-  const index = MiniSearch.loadJS<SearchDocument>(
-    { ...header, storedFields, index: [] },
+  const index = await MiniSearch.loadJSAsync<SearchDocument>(
+    { ...header, storedFields, index: terms },
     options,
   );
-  const terms = termMapOf(index);
-  let lineStart = text.indexOf('\n') + 1;
-  let lines = 0;
-  let termCount = 0;
-  let sound = true;
-  const linesHash = new TextHash();
-  const done = await runInSlices(() => {
-    if (lineStart <= 0 || lineStart >= text.length) {
-      return false;
-    }
-    const lineEnd = text.indexOf('\n', lineStart);
-    const line = text.slice(lineStart, lineEnd < 0 ? text.length : lineEnd);
-    lineStart = lineEnd < 0 ? text.length : lineEnd + 1;
-    linesHash.add(line).add('\n');
-    try {
-      for (const [term, data] of JSON.parse(line) as IndexTerm[]) {
-        terms.set(term, termDataMap(data));
-        termCount += 1;
-      }
-    } catch {
-      // A line cut short: the file was not written to its end.
-      sound = false;
-      return false;
-    }
-    lines += 1;
-    return true;
-  }, control);
-  if (!done) {
-    return null;
-  }
-  if (!sound || lines !== header.lineCount || termCount !== header.termCount) {
-    log.warn(SCOPE, `The stored ${name} index is incomplete: built again`);
-    return null;
-  }
-  if (
-    fileChecksum(linesHash, uncheckedHeaderText(header)) !== header.checksum
-  ) {
-    log.warn(SCOPE, `The stored ${name} index was changed: built again`);
-    return null;
-  }
-  return index;
+  return control.cancelled ? null : index;
 }
