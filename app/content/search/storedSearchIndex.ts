@@ -60,6 +60,32 @@ interface CheckedHeader extends Header {
 const fileChecksum = (linesHash: TextHash, headerText: string): string =>
   linesHash.add(headerText).digest();
 
+/**
+ * MiniSearch keeps its terms in a radix map it does not expose; loading fills it in slices.
+ * (`MiniSearch.loadJSAsync` fills it too, but waits a timer turn after every thousand entries:
+ * in the browser a chain of such turns lasts 4 ms each, which made loading a large stored index
+ * take more than a second instead of a tenth of one.)
+ */
+type TermMap = {
+  set(term: string, data: Map<number, Map<number, number>>): void;
+};
+const termMapOf = (index: ContentSearchIndex): TermMap =>
+  (index as unknown as { _index: TermMap })._index;
+
+/** `MiniSearch.loadJS`'s reading of one term's entry (serialisation version 2). */
+function termDataMap(data: TermData): Map<number, Map<number, number>> {
+  const fields = new Map<number, Map<number, number>>();
+  for (const fieldId of Object.keys(data)) {
+    const frequencies = new Map<number, number>();
+    const entry = data[fieldId];
+    for (const shortId of Object.keys(entry)) {
+      frequencies.set(parseInt(shortId, 10), entry[shortId]);
+    }
+    fields.set(parseInt(fieldId, 10), frequencies);
+  }
+  return fields;
+}
+
 /** The stored fields of one document, read as MiniSearch reads them when it adds it. */
 function storedFieldsOf(
   document: SearchDocument,
@@ -192,14 +218,14 @@ const uncheckedHeaderText = (header: CheckedHeader): string =>
 
 /**
  * The terms of the file's lines after the header, parsed in slices, when the file holds all the
- * header says and its checksum matches: null when not (logged), undefined when cancelled.
+ * header says and its checksum matches; null when not (logged) or when cancelled.
  */
 async function checkedTerms(
   name: string,
   text: string,
   header: CheckedHeader,
   control: SliceControl,
-): Promise<IndexTerm[] | null | undefined> {
+): Promise<IndexTerm[] | null> {
   const terms: IndexTerm[] = [];
   const linesHash = new TextHash();
   let lineStart = text.indexOf('\n') + 1;
@@ -226,7 +252,7 @@ async function checkedTerms(
     return true;
   }, control);
   if (!done) {
-    return undefined;
+    return null;
   }
   if (
     !sound ||
@@ -282,9 +308,20 @@ export async function loadStoredSearchIndex(
   if (header.documentCount !== byKey.size) {
     return null;
   }
-  const index = await MiniSearch.loadJSAsync<SearchDocument>(
-    { ...header, storedFields, index: terms },
+  const index = MiniSearch.loadJS<SearchDocument>(
+    { ...header, storedFields, index: [] },
     options,
   );
-  return control.cancelled ? null : index;
+  const termMap = termMapOf(index);
+  let next = 0;
+  const done = await runInSlices(() => {
+    if (next >= terms.length) {
+      return false;
+    }
+    const [term, data] = terms[next];
+    termMap.set(term, termDataMap(data));
+    next += 1;
+    return next < terms.length;
+  }, control);
+  return done ? index : null;
 }
