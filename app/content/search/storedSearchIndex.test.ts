@@ -294,11 +294,13 @@ describe('full content index', () => {
   const wordsFrom = (min: number) => (term: string) =>
     term.length >= min ? term : null;
 
-  // Each stored option set gives the same function texts but other terms than the current one.
+  // Each row's two option sets make other terms of its documents; those of the second row have
+  // the same function texts.
   it.each([
     [
       'without the keywords field',
       { ...miniSearchConfig, fields: ['title', 'summary', 'body'] },
+      miniSearchConfig,
       [
         article(1, { title: 'Lullabies' }),
         article(2, { keywords: 'lullabies' }),
@@ -308,13 +310,13 @@ describe('full content index', () => {
     [
       'whose term step closes over another shortest word',
       { ...miniSearchConfig, processTerm: wordsFrom(5) },
+      { ...miniSearchConfig, processTerm: wordsFrom(3) },
       [article(1, { title: 'Naps' }), article(2, { title: 'Afternoon naps' })],
       'naps',
     ],
   ])(
     'builds the index again when the stored one was made by an option set %s',
-    async (_, storedBy, documents, query) => {
-      const current = { ...miniSearchConfig, processTerm: wordsFrom(3) };
+    async (_, storedBy, current, documents, query) => {
       const found = (index: ContentSearchIndex) =>
         index.search(query).map(r => [r.id, r.score]);
       const expected = found(await built(current, documents));
