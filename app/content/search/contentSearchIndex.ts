@@ -39,10 +39,24 @@ export const searchKeyOf = (kind: ContentKind, id: number | string): string =>
 
 const foldCase = (text: string): string => text.toLocaleLowerCase();
 
-/** The option set for a list's index, made from one of the app's two record option sets. */
+const indexOptions = new WeakMap<RecordOptions, Options<SearchDocument>>();
+
+/**
+ * The option set for a list's index, made from one of the app's two record option sets; one
+ * object per record option set, so that what is worked out from it is worked out once.
+ */
 export function contentIndexOptions(
   base: RecordOptions,
 ): Options<SearchDocument> {
+  let options = indexOptions.get(base);
+  if (!options) {
+    options = documentOptions(base);
+    indexOptions.set(base, options);
+  }
+  return options;
+}
+
+function documentOptions(base: RecordOptions): Options<SearchDocument> {
   const { extractField, processTerm, searchOptions } = base;
   const readField = (record: IndexedRecord, field: string): unknown =>
     extractField

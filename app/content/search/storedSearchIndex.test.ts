@@ -87,7 +87,15 @@ async function storedAndLoaded(
   key = 'content-1',
 ): Promise<{ fresh: ContentSearchIndex; loaded: ContentSearchIndex | null }> {
   const fresh = await built(options, documents);
-  expect(await storeSearchIndex(name, key, fresh, running)).toBe(true);
+  expect(
+    await storeSearchIndex(
+      name,
+      key,
+      contentIndexOptions(options),
+      fresh,
+      running,
+    ),
+  ).toBe(true);
   const loaded = await loadStoredSearchIndex(
     name,
     key,
@@ -175,6 +183,45 @@ describe('stored search index', () => {
     await files.writeFile(path, whole.slice(0, 40));
     expect(await load()).toBeNull();
   });
+
+  // Each edit leaves a file that parses and holds as many terms and lines as it says.
+  it.each([
+    [
+      "a term's frequency",
+      (text: string) =>
+        text.replace(
+          /(\{"\d+":)(\d+)\}/,
+          (_, head, n) => `${head}${Number(n) + 7}}`,
+        ),
+    ],
+    [
+      'an average field length in the header',
+      (text: string) =>
+        text.replace(
+          /("averageFieldLength":\[)(\d)/,
+          (_, head, digit) => `${head}${(Number(digit) + 1) % 10}`,
+        ),
+    ],
+  ])('a file with %s edited is not used, and says so', async (_, edit) => {
+    await storedAndLoaded('articles', miniSearchConfig, ADVICE);
+    const path = storedIndexPath('articles');
+    const whole = await files.readFile(path);
+    const edited = edit(whole);
+    expect(edited).not.toBe(whole);
+    expect(edited.length).toBeGreaterThanOrEqual(whole.length);
+    await files.writeFile(path, edited);
+    const loaded = await loadStoredSearchIndex(
+      'articles',
+      'content-1',
+      contentIndexOptions(miniSearchConfig),
+      ADVICE,
+      running,
+    );
+    expect(loaded).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      '[search] The stored articles index was changed: built again',
+    );
+  });
 });
 
 describe('content key', () => {
@@ -194,9 +241,10 @@ describe('full content index', () => {
   const contentOf = (
     documents: readonly SearchDocument[],
     text: string,
+    options: Options = miniSearchConfig,
   ): IndexedContent => ({
     name: 'articles',
-    options: miniSearchConfig,
+    options,
     documents,
     texts: [text],
   });
@@ -238,6 +286,52 @@ describe('full content index', () => {
     expect(again.full).not.toBe(again.empty);
     expect(again.full.search('zebrafinch').map(r => r.id)).toEqual([1]);
   });
+
+  const article = (id: number, fields: Record<string, string>) => ({
+    kind: 'article' as const,
+    record: { id, title: '', summary: '', body: '', ...fields },
+  });
+  const wordsFrom = (min: number) => (term: string) =>
+    term.length >= min ? term : null;
+
+  // Each row's two option sets make other terms of its documents; those of the second row have
+  // the same function texts.
+  it.each([
+    [
+      'without the keywords field',
+      { ...miniSearchConfig, fields: ['title', 'summary', 'body'] },
+      miniSearchConfig,
+      [
+        article(1, { title: 'Lullabies' }),
+        article(2, { keywords: 'lullabies' }),
+      ],
+      'lullabies',
+    ],
+    [
+      'whose term step closes over another shortest word',
+      { ...miniSearchConfig, processTerm: wordsFrom(5) },
+      { ...miniSearchConfig, processTerm: wordsFrom(3) },
+      [article(1, { title: 'Naps' }), article(2, { title: 'Afternoon naps' })],
+      'naps',
+    ],
+  ])(
+    'builds the index again when the stored one was made by an option set %s',
+    async (_, storedBy, current, documents, query) => {
+      const found = (index: ContentSearchIndex) =>
+        index.search(query).map(r => [r.id, r.score]);
+      const expected = found(await built(current, documents));
+      expect(found(await built(storedBy, documents))).not.toEqual(expected);
+      await fullIndex(contentOf(documents, 'v1', storedBy));
+      // The current option set's index is built afresh ...
+      const rebuilt = await fullIndex(contentOf(documents, 'v1', current));
+      expect(found(rebuilt.full)).toEqual(expected);
+      expect(rebuilt.full === rebuilt.empty).toBe(true);
+      // ... and stored: the next start loads it.
+      const again = await fullIndex(contentOf(documents, 'v1', current));
+      expect(again.full === again.empty).toBe(false);
+      expect(found(again.full)).toEqual(expected);
+    },
+  );
 
   it('hands the full index over a turn before it makes the stored form', async () => {
     const empty = createContentIndex(miniSearchConfig);

@@ -49,7 +49,8 @@ export async function fullContentIndex(
   control: SliceControl,
   onFull: (index: ContentSearchIndex) => void,
 ): Promise<void> {
-  const { name, options, documents, texts } = content;
+  const { name, documents, texts } = content;
+  const options = contentIndexOptions(content.options);
   const contentKey = await contentKeyOf(texts, control);
   if (contentKey === null) {
     return;
@@ -57,7 +58,7 @@ export async function fullContentIndex(
   const stored = await loadStoredSearchIndex(
     name,
     contentKey,
-    contentIndexOptions(options),
+    options,
     documents,
     control,
   );
@@ -70,7 +71,7 @@ export async function fullContentIndex(
     return;
   }
   onFull(empty);
-  if (await storeSearchIndex(name, contentKey, empty, control)) {
+  if (await storeSearchIndex(name, contentKey, options, empty, control)) {
     globalThis.performance?.mark?.(INDEX_STORED_MARK);
   }
 }
