@@ -218,7 +218,10 @@ describe("the pool's lock", () => {
 
   it('held by another tab: the pool is never set up, and every set-up says why', () => {
     const result = poolSetUpRun('timed out');
-    expect(result).toMatchObject({ asked: ['tavvi-database-pool'], installs: 0 });
+    expect(result).toMatchObject({
+      asked: ['tavvi-database-pool'],
+      installs: 0,
+    });
     expect(result.answers).toEqual([
       expect.stringContaining(FILES_HELD_ELSEWHERE),
       expect.stringContaining(FILES_HELD_ELSEWHERE),
