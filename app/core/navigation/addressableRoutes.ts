@@ -179,9 +179,10 @@ export function addressParams(
   );
   const given = new Set(entries.map(([key]) => key));
   const allFit =
-    entries.every(
-      ([key, value]) => Object.hasOwn(kinds, key) && fits(kinds[key], value),
-    ) &&
+    entries.every(([key, value]) => {
+      const kind = ownEntry(kinds, key);
+      return kind !== undefined && fits(kind, value);
+    }) &&
     Object.entries(kinds).every(
       ([key, kind]) => typeof kind === 'string' || given.has(key),
     );

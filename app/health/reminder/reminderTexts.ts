@@ -6,11 +6,6 @@
 import type { Translate } from '../../core/i18n/textKeys';
 import type { ReminderKind } from './reminderRules';
 
-export const REMINDER_KINDS: readonly ReminderKind[] = [
-  'vaccine',
-  'healthCheckup',
-];
-
 /** The texts the editor shows, as its route params name them. */
 export interface ReminderTexts {
   headerTitle: string;
@@ -33,7 +28,10 @@ const KIND_KEYS = {
     titleTxt2: 'hcDefinedReminderText',
     warningTxt: 'hcReminderDeleteWarning',
   },
-} as const;
+} as const satisfies Record<ReminderKind, Omit<ReminderTexts, 'headerTitle'>>;
+
+/** The kinds of reminder, each with its texts. */
+export const REMINDER_KINDS = Object.keys(KIND_KEYS) as readonly ReminderKind[];
 
 /** The editor's texts for a reminder of the kind, a new one or one being edited. */
 export function reminderTexts(
