@@ -70,6 +70,13 @@ const FORGED_RECORDS: [string, Forge][] = [
     c => withMeasure(c, { measurementDate: 8.64e15 }),
   ],
   [
+    'a measurement at the instant -1e15',
+    c => withMeasure(c, { measurementDate: -1e15 }),
+  ],
+  ['a weight "0x1F"', c => withMeasure(c, { weight: '0x1F' })],
+  ['a height "1e2"', c => withMeasure(c, { height: '1e2' })],
+  ['a weight "NaN"', c => withMeasure(c, { weight: 'NaN' })],
+  [
     'a reminder in the year -271821',
     c => ({
       ...c,

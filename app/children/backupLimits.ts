@@ -2,7 +2,15 @@
  * Bounds that no real family's backup reaches. A backup beyond them is forged or damaged, and
  * is refused before anything is written.
  */
+import {
+  isAbsent,
+  RECORD_DATES,
+  refusedDate,
+  refusedMeasure,
+} from '../core/database/measureCheck';
 import { uuidNamesAFile } from './childPaths';
+
+export { isAbsent };
 
 export const BACKUP_LIMITS = Object.freeze({
   /**
@@ -16,15 +24,14 @@ export const BACKUP_LIMITS = Object.freeze({
   /** Any other text: the longest is a measure's vaccine list, about 50 characters a vaccine. */
   textLength: 10_000,
   /** Every date of a record: births, due dates, measurements, reminders, and record stamps. */
-  earliestDate: Date.UTC(1900, 0, 1),
-  latestDate: Date.UTC(2100, 0, 1) - 1,
+  earliestDate: RECORD_DATES.earliest,
+  latestDate: RECORD_DATES.latest,
   /** A uuid names the child's photo file, so it must fit in a file name. */
   uuidLength: 100,
 });
 
 const NAMES_AND_REMARKS = new Set(['childName', 'comment', 'doctorComment']);
 const CHILD_DATES = ['createdAt', 'updatedAt', 'plannedTermDate', 'birthDate'];
-const MEASURE_DATES = ['measurementDate'];
 const REMINDER_DATES = [
   'reminderDate',
   'reminderTime',
@@ -38,10 +45,6 @@ type Entry = Readonly<Record<string, unknown>>;
 export const isEntry = (value: unknown): value is Entry =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A field a backup leaves out, as old versions wrote it. */
-export const isAbsent = (value: unknown) =>
-  value === undefined || value === null || value === '';
-
 /** Whether a uuid is one a child's photo file can be named by. */
 export function isPlainUuid(uuid: unknown): uuid is string {
   return (
@@ -51,25 +54,11 @@ export function isPlainUuid(uuid: unknown): uuid is string {
   );
 }
 
-/** A date as the user database reads it (a Date, epoch milliseconds or a date text), in ms. */
-function dateMillis(value: unknown): number {
-  if (value instanceof Date) {
-    return value.getTime();
-  }
-  return typeof value === 'number' ? value : Date.parse(String(value));
-}
-
 function refusedDates(entry: Entry, names: readonly string[], where: string) {
   for (const name of names) {
-    const value = entry[name];
-    if (isAbsent(value)) {
-      continue;
-    }
-    const time = dateMillis(value);
-    if (
-      !(time >= BACKUP_LIMITS.earliestDate && time <= BACKUP_LIMITS.latestDate)
-    ) {
-      return `${where}${name} ${JSON.stringify(value)} is no plausible date`;
+    const refused = refusedDate(name, entry[name]);
+    if (refused) {
+      return where + refused;
     }
   }
   return undefined;
@@ -112,7 +101,10 @@ function refusedChild(child: Entry): string | undefined {
     refusedDates(child, CHILD_DATES, where) ??
     measures
       .filter(isEntry)
-      .map(measure => refusedDates(measure, MEASURE_DATES, where))
+      .map(measure => {
+        const refused = refusedMeasure(measure);
+        return refused && where + refused;
+      })
       .find(Boolean) ??
     reminders
       .filter(isEntry)
@@ -125,7 +117,7 @@ function refusedChild(child: Entry): string | undefined {
  * Why the converted children of a backup cannot be restored, or undefined when they can: a
  * uuid that is empty, carries path characters or is taken twice (one child would silently
  * replace the other), a text longer than any name or remark needs, a date outside the years
- * 1900 to 2099.
+ * 1900 to 2099, a measure the entry screens could not store (`refusedMeasure`).
  */
 export function refusedRecords(
   children: readonly object[],

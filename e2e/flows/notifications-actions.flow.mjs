@@ -105,7 +105,8 @@ export default async function notificationsActions({ page, baseUrl, errors }) {
     'Add new measurement',
     'AddNewChildgrowth',
   );
-  assert.equal(growth.params.headerTitle, 'Add new measurement');
+  // The entry screen's title follows its look; its address carries none.
+  assert.equal(growth.params.headerTitle, undefined);
   assert.equal(growth.params.fromNotificationScreen, true);
   assert.deepEqual(errors, []);
 }

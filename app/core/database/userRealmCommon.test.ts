@@ -3,6 +3,7 @@ import path from 'node:path';
 import { openSqlConnection } from '../../platform/sqlite';
 import { dismissAllAlerts, visibleAlert } from '../../platform/alerts/testing';
 import { ActivitiesEntitySchema, ArticleEntitySchema } from './contentSchemas';
+import { log } from '../log';
 import { ObjectDatabase } from './objectDatabase';
 import { dataRealmConfig } from './dataRealmCommon';
 import { where } from './query';
@@ -238,6 +239,70 @@ describe('entries of one child', () => {
     ).toEqual([]);
     const [row] = await realm.getData(ChildEntitySchema);
     expect(row.measures.map(m => m.uuid)).toEqual(['m1']);
+  });
+
+  // The backup restore refuses these, so the family's next backup would not restore.
+  test.each<[string, Partial<Measures>, RegExp]>([
+    [
+      'a date before 1900',
+      { measurementDate: Date.UTC(1899, 11, 31, 23, 59) },
+      /measurementDate/,
+    ],
+    [
+      'a date after 2099',
+      { measurementDate: Date.UTC(2100, 0, 1) },
+      /measurementDate/,
+    ],
+    ['the instant -1e15', { measurementDate: -1e15 }, /measurementDate/],
+    ['a weight in hexadecimal', { weight: '0x1F' }, /weight "0x1F"/],
+    ['a height in exponent notation', { height: '1e2' }, /height "1e2"/],
+    ['a weight that is no number', { weight: 'NaN' }, /weight "NaN"/],
+    ['a negative height', { height: '-50' }, /height "-50"/],
+    ['a weight with a comma', { weight: '3,5' }, /weight "3,5"/],
+  ])(
+    'a measure with %s is refused and the stored list stays',
+    async (_case, fields, reason) => {
+      await realm.updateChildMeasures(
+        ChildEntitySchema,
+        measure('m1'),
+        ...byUuid('a'),
+      );
+      const warned = jest
+        .spyOn(log, 'warn')
+        .mockImplementation(() => undefined);
+      expect(
+        await realm.updateChildMeasures(
+          ChildEntitySchema,
+          measure('m2', fields),
+          ...byUuid('a'),
+        ),
+      ).toEqual([]);
+      expect(warned).toHaveBeenCalledWith(
+        'user database',
+        expect.stringMatching(reason),
+      );
+      warned.mockRestore();
+      const [row] = await realm.getData(ChildEntitySchema);
+      expect(row.measures.map(m => m.uuid)).toEqual(['m1']);
+    },
+  );
+
+  test.each<[string, Partial<Measures>]>([
+    ['no date', { measurementDate: null }],
+    ['the first instant of 1900', { measurementDate: Date.UTC(1900, 0, 1) }],
+    ['no growth data', { isChildMeasured: false, weight: '', height: '' }],
+    [
+      '"0" where not measured',
+      { isChildMeasured: false, weight: '0', height: '0' },
+    ],
+    ['whole and two-decimal values', { weight: '12', height: '126.00' }],
+  ])('a measure with %s is stored', async (_case, fields) => {
+    const answer = await realm.updateChildMeasures(
+      ChildEntitySchema,
+      measure('m1', fields),
+      ...byUuid('a'),
+    );
+    expect(answer).toEqual([expect.objectContaining(fields)]);
   });
 
   test('toggling a milestone twice restores the list; a favourite of another kind changes nothing', async () => {

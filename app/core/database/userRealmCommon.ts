@@ -9,6 +9,7 @@ import { getDiffinDays } from '../utils/dates';
 import { showAlert } from '../../platform/alerts';
 import { log } from '../log';
 import { refusedRecords, type RefusedRecords } from './answers';
+import { refusedMeasure } from './measureCheck';
 import { toChildExportRecord, type ChildExportRecord } from './childExport';
 import { RecordRefused } from './codec';
 import { migrateuserRealm } from './contentMigration';
@@ -239,6 +240,12 @@ export class UserRealmCommon extends DatabaseAccess {
     filter: Filter,
     ...values: unknown[]
   ): Promise<Measures[]> {
+    // An entry the backup restore would refuse is not stored: the family's backups must restore.
+    const refused = refusedMeasure(measure);
+    if (refused) {
+      log.warn(SCOPE, `a measure was refused: ${refused}`);
+      return [];
+    }
     // The database checks the measure's fields as it writes the list.
     return this.changeList(schema, filter, values, 'measures', list =>
       replacedOrAppended(list, measure as Measures),

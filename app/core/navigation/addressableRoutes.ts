@@ -57,13 +57,14 @@ const ROOT: Addresses<RootStackParamList> = {
   // The forms for a new child, not those for a stored one.
   EditChildProfile: { childData: 'none' },
   AddExpectingChildProfile: { childData: 'none' },
-  // The weight and height picked so far are plain decimal texts of the form.
+  // The entry to edit is named by its date; the values it shows come from the store or the
+  // pickers, never the address.
   AddNewChildgrowth: {
-    headerTitle: 'text',
+    headerTitle: 'omitted',
     editMeasurementDate: 'number',
     fromNotificationScreen: 'flag',
-    weight: 'text',
-    height: 'text',
+    weight: 'omitted',
+    height: 'omitted',
   },
   AllChildgrowthMeasures: {},
   // Only the id form of the item and of the opener's age bracket.

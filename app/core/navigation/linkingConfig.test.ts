@@ -225,6 +225,37 @@ describe('browser linking', () => {
     });
   });
 
+  describe('the growth entry', () => {
+    it('takes only the edit date from an address, never the values or title it shows', () => {
+      const typed = `/AddNewChildgrowth?${query({
+        headerTitle: 'x',
+        editMeasurementDate: 1_700_000_000_000,
+        weight: '5.00',
+        height: '60.00',
+      })}`;
+      const route = focused(toState(typed));
+      expect(route?.name).toBe('AddNewChildgrowth');
+      expect(route?.params).toEqual({ editMeasurementDate: 1_700_000_000_000 });
+    });
+
+    it('writes an address without the picked values and the title its opener passed', () => {
+      const path = toPath({
+        routes: [
+          {
+            name: 'AddNewChildgrowth',
+            params: {
+              headerTitle: 'Edit growth measurement',
+              editMeasurementDate: 1_700_000_000_000,
+              weight: '9.50',
+              height: '74.30',
+            },
+          },
+        ],
+      });
+      expect(path).toBe('/AddNewChildgrowth?editMeasurementDate=1700000000000');
+    });
+  });
+
   const overHome = (...routes: object[]) => ({
     index: routes.length,
     routes: [

@@ -18,6 +18,7 @@ import {
   type RenderedScreen,
   type SeedKit,
 } from '../../testing/renderScreen';
+import { log } from '../../core/log';
 import { AddNewChildgrowth } from './AddNewChildgrowth';
 import { growthWritesTestHook } from './writeFaults';
 
@@ -363,6 +364,100 @@ describe('editing a measurement', () => {
         }),
       },
     ]);
+  });
+});
+
+describe('an edit date from outside the app', () => {
+  const HOUR = 60 * 60 * 1000;
+  const vaccinesOnly = measure('vaccines', {
+    measurementDate: daysAgo(4),
+    isChildMeasured: false,
+    weight: '',
+    height: '',
+    didChildGetVaccines: true,
+    vaccineIds,
+  });
+
+  // Given an edit date that names no stored growth entry, the form opens for a new entry.
+  test.each<[string, number, Measures[]]>([
+    ['an instant long before any record', -1e15, [measure('old')]],
+    ['a day without entries', daysAgo(20), [measure('old')]],
+    ['a day holding only vaccines', daysAgo(4), [vaccinesOnly]],
+  ])('naming %s opens a new entry', async (_case, editDate, measures) => {
+    const view = await openEdit(editDate, measures);
+    expect(screen.getByText('Add new measurement')).toBeTruthy();
+    expect(screen.getByText('Enter date of measurement')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+
+    const day = daysAgo(2);
+    await pickDate(day);
+    fireEvent.press(screen.getByRole('radio', { name: 'At home' }));
+    pickerAnswers(view, { weight: '5.00', height: '60.00' });
+    await pressSave(view);
+    expect(wentBack(view)).toBe(true);
+    const stored = await storedMeasures(view);
+    expect(stored.slice(0, -1)).toEqual(measures);
+    expect(stored[stored.length - 1]).toMatchObject({
+      weight: '5.00',
+      height: '60.00',
+      isChildMeasured: true,
+      didChildGetVaccines: false,
+    });
+    expect(
+      DateTime.fromMillis(
+        stored[stored.length - 1].measurementDate!,
+      ).toISODate(),
+    ).toBe(DateTime.fromMillis(day).toISODate());
+  });
+
+  test('hours off a stored entry, the entry keeps its own stored instant', async () => {
+    const date = daysAgo(8);
+    const view = await openEdit(date + 3 * HOUR, [
+      measure('edited', { measurementDate: date }),
+    ]);
+    expect(screen.getByText('Edit growth measurement')).toBeTruthy();
+    pickerAnswers(view, { weight: '8.60' });
+    await pressSave(view);
+    expect(await storedMeasures(view)).toEqual([
+      expect.objectContaining({
+        uuid: 'edited',
+        measurementDate: date,
+        weight: '8.60',
+      }),
+    ]);
+  });
+});
+
+describe('a stored entry the backup restore would refuse', () => {
+  const LONG_AGO = Date.UTC(1899, 11, 31);
+
+  test('is not written back as it is; another date makes it storable', async () => {
+    const view = await openEdit(LONG_AGO, [
+      measure('old', { measurementDate: LONG_AGO }),
+    ]);
+    const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    pickerAnswers(view, { weight: '8.60' });
+    await pressSave(view);
+    expect(
+      screen.getByText('Something went wrong! Please try again'),
+    ).toBeTruthy();
+    expect(wentBack(view)).toBe(false);
+    expect(warned).toHaveBeenCalledWith(
+      'user database',
+      expect.stringMatching(/measurementDate -2209075200000/),
+    );
+    expect((await storedMeasures(view))[0].weight).toBe('8.20');
+
+    const day = daysAgo(3);
+    await pickDate(day);
+    await pressSave(view);
+    expect(wentBack(view)).toBe(true);
+    const [stored] = await storedMeasures(view);
+    expect(stored.weight).toBe('8.60');
+    expect(DateTime.fromMillis(stored.measurementDate!).toISODate()).toBe(
+      DateTime.fromMillis(day).toISODate(),
+    );
+    warned.mockRestore();
   });
 });
 

@@ -61,9 +61,7 @@ export function AddNewChildgrowth(
             label={t('growthScreendateMeasurementText')}
             prompt={t('growthScreenenterDateMeasurementText')}
             date={entry.date}
-            start={
-              entry.editing ? props.route.params.editMeasurementDate : undefined
-            }
+            start={entry.editMeasurementDate}
             birthDate={entry.child?.birthDate}
             pickerOpen={entry.pickerOpen}
             onOpen={entry.openPicker}

@@ -10,6 +10,7 @@ import type { MeasuresInput } from '../../core/database/userRealmCommon';
 import {
   getMeasuresForDate,
   isAnyMeasureExistForDate,
+  isMeasureOfDay,
   type ChildWithMeasures,
 } from '../measures/measureDay';
 
@@ -71,6 +72,27 @@ const vaccineFields = (entry: StoredMeasure | undefined) => ({
   didChildGetVaccines: entry?.didChildGetVaccines === true,
   vaccineIds: entry?.vaccineIds ?? '',
 });
+
+/**
+ * The date the screen edits for the one it was opened with: that date when a growth entry is
+ * stored at it, else the date of the first growth entry of its day (an address may name any
+ * instant of the day); undefined when its day holds no growth entry, so that the screen adds a
+ * new one. The app's openers always pass a growth entry's own date.
+ */
+export function storedEditDate(
+  asked: number | undefined,
+  child: ChildWithMeasures<StoredMeasure> | null | undefined,
+): number | undefined {
+  if (asked === undefined) {
+    return undefined;
+  }
+  const growth = (child?.measures ?? []).filter(
+    entry => entry.isChildMeasured === true && isMeasureOfDay(entry, asked),
+  );
+  return growth.some(entry => entry.measurementDate === asked)
+    ? asked
+    : growth[0]?.measurementDate ?? undefined;
+}
 
 /** The entry the screen edits: the first of the day of `editMeasurementDate`. */
 export function editedEntry(

@@ -20,6 +20,7 @@ import {
   editedEntry,
   planDelete,
   planSave,
+  storedEditDate,
   type MeasurePlace,
   type StoredMeasure,
 } from './growthEntryWrites';
@@ -65,10 +66,15 @@ export function useGrowthEntry({ navigation, route }: Props) {
   const child = useActiveChild();
   const { isConnected } = useNetInfoHook();
   const {
-    editMeasurementDate,
+    editMeasurementDate: askedDate,
     weight: pickedWeight,
     height: pickedHeight,
   } = route.params;
+  // Only a stored growth entry is edited, at its stored date: the date the screen was opened
+  // with may come from an address. Settled once, like the rest of the form.
+  const [editMeasurementDate] = useState(() =>
+    storedEditDate(askedDate, child),
+  );
   const editing = editMeasurementDate !== undefined;
   const mode = useMemo(() => ({ editMeasurementDate }), [editMeasurementDate]);
 
@@ -199,6 +205,7 @@ export function useGrowthEntry({ navigation, route }: Props) {
   return {
     child,
     editing,
+    editMeasurementDate,
     editLook,
     form,
     date,
