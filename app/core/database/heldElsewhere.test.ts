@@ -1,6 +1,10 @@
 import path from 'node:path';
 import { DatabaseHandle } from './databaseHandle';
-import { filesHeldElsewhere, onFilesHeldElsewhere } from './heldElsewhere';
+import {
+  filesHeldElsewhere,
+  forgetFilesHeldElsewhere,
+  onFilesHeldElsewhere,
+} from './heldElsewhere';
 import { temporaryFolder } from './testing';
 import { openingFailure } from '../../platform/sqlite/heldElsewhere';
 
@@ -41,6 +45,22 @@ describe('a file held by another tab', () => {
     expect(filesHeldElsewhere()).toBe(true);
     expect(heard).toHaveBeenCalledTimes(1);
     expect(onSetAside).not.toHaveBeenCalled();
+  });
+
+  it('is forgotten on request, and the app hears of that too', async () => {
+    const handle = new DatabaseHandle({
+      path: path.join(temporaryFolder(), 'user.realm'),
+      schema: [],
+      schemaVersion: 1,
+    });
+    await expect(handle.open()).rejects.toThrow('another tab');
+    const heard = jest.fn();
+    const stop = onFilesHeldElsewhere(heard);
+    forgetFilesHeldElsewhere();
+    forgetFilesHeldElsewhere();
+    stop();
+    expect(filesHeldElsewhere()).toBe(false);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it.each([

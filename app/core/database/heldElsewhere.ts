@@ -22,6 +22,17 @@ export function noteOpeningFailure(error: unknown): boolean {
 
 export const filesHeldElsewhere = (): boolean => held;
 
+/**
+ * Forgets a noted hold, as when the files became this tab's after all (and for the next test of
+ * a run); the app hears of it as it heard of the hold.
+ */
+export function forgetFilesHeldElsewhere(): void {
+  if (held) {
+    held = false;
+    listeners.forEach(listener => listener());
+  }
+}
+
 /** Calls `listener` when the files turn out to be held elsewhere; answers the unsubscribe. */
 export function onFilesHeldElsewhere(listener: () => void): () => void {
   listeners.add(listener);

@@ -47,19 +47,35 @@ export const ReduxPersistItemSchema = defineSchema<ReduxPersistItem>({
   },
 });
 
-/** The row's text; throws when its fragments do not add up to what was written. */
-function contentOf(row: ReduxPersistItem): string {
-  const count = row.fragmentCount;
-  if (typeof count === 'number' && count !== row.fragments.length) {
-    throw new Error(
-      `The stored row '${row.name}' holds ${row.fragments.length} of its ${count} fragments`,
-    );
+/**
+ * A row that was read and does not hold what was written: unlike a row that could not be read,
+ * it says what the file holds, so its slice starts afresh and may be written over.
+ */
+export class StoredRowDamaged extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StoredRowDamaged';
   }
-  return row.fragments.join('');
 }
 
-const textLength = (row: ReduxPersistItem) =>
-  row.fragments.reduce((length, fragment) => length + fragment.length, 0);
+/** The row's fragments; throws `StoredRowDamaged` when they do not add up to what was written. */
+function fragmentsOf(row: ReduxPersistItem): string[] {
+  const { fragments, fragmentCount: count } = row;
+  if (typeof count === 'number' && count !== fragments.length) {
+    throw new StoredRowDamaged(
+      `The stored row '${row.name}' holds ${fragments.length} of its ${count} fragments`,
+    );
+  }
+  if (fragments.some(fragment => typeof fragment !== 'string')) {
+    throw new StoredRowDamaged(
+      `The stored row '${row.name}' holds a fragment that is not a text`,
+    );
+  }
+  return fragments;
+}
+
+const textLength = (fragments: string[]) =>
+  fragments.reduce((length, fragment) => length + fragment.length, 0);
 
 /**
  * Consecutive pieces of at most `FRAGMENT_LENGTH` UTF-16 code units; none for "". A cut never
@@ -201,11 +217,12 @@ export function createRealmPersistStorage(
           throw missingRow(key);
         }
         if (batched) {
+          const fragments = fragmentsOf(batched);
           // The batch's rows were parsed in one turn; a content set's is joined in another.
-          if (textLength(batched) >= LARGE_TEXT_CHARS) {
+          if (textLength(fragments) >= LARGE_TEXT_CHARS) {
             await nextTurn();
           }
-          return contentOf(batched);
+          return fragments.join('');
         }
         // A read sees every change asked for before it.
         await writes.settled();
@@ -217,7 +234,7 @@ export function createRealmPersistStorage(
         if (!row) {
           throw missingRow(key);
         }
-        return contentOf(row);
+        return fragmentsOf(row).join('');
       }, callback) as Promise<string | undefined>,
     setItem: (key, value, callback) =>
       settle(async () => {

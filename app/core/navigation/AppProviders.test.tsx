@@ -5,7 +5,10 @@ import { startStore, tempStateFile } from '../store/testing/storeTestKit';
 import { crashReporter } from '../../platform/crashReporter';
 import { restart } from '../../platform/restart';
 import { AppProviders } from './AppProviders';
-import { noteOpeningFailure } from '../database/heldElsewhere';
+import {
+  forgetFilesHeldElsewhere,
+  noteOpeningFailure,
+} from '../database/heldElsewhere';
 import { SqlFilesHeldElsewhere } from '../../platform/sqlite/heldElsewhere';
 
 jest.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
@@ -35,6 +38,9 @@ async function renderTree(
 }
 
 describe('AppProviders', () => {
+  // A hold noted by one case is the module's until it is forgotten.
+  beforeEach(forgetFilesHeldElsewhere);
+
   it('holds the app back until the store is restored, then runs the pre-lift step once', async () => {
     const { onBeforeLift } = await renderTree(<Text>the app</Text>);
     expect(screen.getByTestId('restore-spinner')).toBeTruthy();
@@ -54,7 +60,6 @@ describe('AppProviders', () => {
     expect(restart.restart).toHaveBeenCalledTimes(1);
   });
 
-  // Last: once noted, the files stay held elsewhere for the rest of the run.
   it('stands in for the app and its overlays once another tab holds the files', async () => {
     await renderTree(<Text>the app</Text>, jest.fn(), <Text>an alert</Text>);
     expect(await screen.findByText('the app')).toBeTruthy();

@@ -1,4 +1,9 @@
 import {
+  forgetFilesHeldElsewhere,
+  noteOpeningFailure,
+} from '../database/heldElsewhere';
+import { SqlFilesHeldElsewhere } from '../../platform/sqlite/heldElsewhere';
+import {
   followOnboardedFlag,
   ONBOARDED_HINT,
   readOnboardedHint,
@@ -74,6 +79,20 @@ describe('onboarded hint', () => {
     // A family whose onboarding was wiped in another way: the restored flag wins.
     store.set({ rehydrated: true });
     expect(readOnboardedHint(storage)).toBe(false);
+  });
+
+  it('is left as it is by a tab that another tab keeps from the files', () => {
+    const storage = memoryStorage();
+    storage.setItem(ONBOARDED_HINT, 'true');
+    const store = fakeStore(false, false);
+    followOnboardedFlag(store, storage);
+    // The store's first opening meets the hold; its slices then count as restored, unread.
+    noteOpeningFailure(
+      new SqlFilesHeldElsewhere('default.realm', new Error('held')),
+    );
+    store.set({ rehydrated: true });
+    forgetFilesHeldElsewhere();
+    expect(storage.values.get(ONBOARDED_HINT)).toBe('true');
   });
 
   it('reads as not onboarded where the page has no storage or refuses it', () => {

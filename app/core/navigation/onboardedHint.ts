@@ -4,6 +4,7 @@
  * browser build uses it to ask early for the code an onboarded start opens on.
  */
 import type { Store } from '@reduxjs/toolkit';
+import { filesHeldElsewhere } from '../database/heldElsewhere';
 
 /** The key of the hint in the page's storage. */
 export const ONBOARDED_HINT = 'tavvi.onboarded';
@@ -40,7 +41,8 @@ export function readOnboardedHint(storage = pageStorage()): boolean {
 
 /**
  * Keeps the hint equal to the restored store's onboarded flag: set when onboarding ends,
- * removed when it is cleared. Nothing is written before `utilsData` is restored.
+ * removed when it is cleared. Nothing is written before `utilsData` is restored, nor while
+ * another tab or window holds the database files.
  */
 export function followOnboardedFlag(
   store: OnboardedStore,
@@ -49,7 +51,8 @@ export function followOnboardedFlag(
   let written: boolean | undefined;
   const follow = () => {
     const { utilsData } = store.getState();
-    if (!utilsData._persist?.rehydrated) {
+    // A tab that another one keeps from the files restores nothing: the hint is that tab's.
+    if (!utilsData._persist?.rehydrated || filesHeldElsewhere()) {
       return;
     }
     const onboarded = utilsData.userIsOnboarded === true;

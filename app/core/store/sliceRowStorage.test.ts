@@ -1,4 +1,10 @@
+import nodePath from 'node:path';
 import type { Storage } from 'redux-persist';
+import { openSqlConnection } from '../../platform/sqlite';
+import { SqlFilesHeldElsewhere } from '../../platform/sqlite/heldElsewhere';
+import { forgetFilesHeldElsewhere } from '../database/heldElsewhere';
+import { ObjectDatabase } from '../database/objectDatabase';
+import { FRAGMENT_LENGTH } from '../database/persistStorage';
 import { flushOnLeave } from './flushOnLeave';
 import { sliceRowStorage } from './sliceRowStorage';
 import { LARGE_TEXT_CHARS } from '../utils/turns';
@@ -12,6 +18,7 @@ import {
   parseStoredSliceText,
   rowName,
   startStore,
+  storedSliceText,
   tempStateFile,
 } from './testing/storeTestKit';
 
@@ -23,6 +30,8 @@ const unreleased = new Set<() => void>();
 afterEach(() => {
   unreleased.forEach(giveUp => giveUp());
   unreleased.clear();
+  jest.restoreAllMocks();
+  forgetFilesHeldElsewhere();
 });
 
 /**
@@ -308,6 +317,46 @@ describe('a slice whose row could not be read', () => {
     expect(later.store.getState().utilsData.userIsOnboarded).toBe(true);
   });
 
+  it('is not written, nor its journal cleared, by a tab whose file another tab holds', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const file = tempStateFile();
+    await file.writeRows({
+      [UTILS]: storedSliceText({ userIsOnboarded: true }, 3),
+    });
+    const opening = jest
+      .spyOn(ObjectDatabase, 'open')
+      .mockRejectedValue(
+        new SqlFilesHeldElsewhere('state.realm', new Error('held')),
+      );
+    const writes = jest.spyOn(ObjectDatabase.prototype, 'write');
+    // The journal is the page's, so the other tab's: it holds an entry that cannot be read.
+    const pendingRows = memoryPendingRows();
+    pendingRows.texts.set(UTILS, '{"IsHeightModalOpened":');
+    const held = startStore(file.createStorage, { pendingRows });
+    await held.restored;
+    held.store.dispatch(
+      setInfoModalOpened({ key: 'IsWeightModalOpened', value: false }),
+    );
+    await held.persistor.flush();
+    // The file opens again, and the tab still writes nothing.
+    opening.mockRestore();
+    held.store.dispatch(setuserIsOnboarded(true));
+    await held.persistor.flush();
+    await held.persistor.purge();
+    expect(writes).not.toHaveBeenCalled();
+    expect(pendingRows.texts.get(UTILS)).toBe('{"IsHeightModalOpened":');
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining(`${UTILS} could not be read`),
+      expect.objectContaining({ name: 'SqlFilesHeldElsewhere' }),
+    );
+
+    const later = startStore(file.createStorage);
+    await later.restored;
+    const utils = later.store.getState().utilsData;
+    expect(utils.userIsOnboarded).toBe(true);
+    expect(utils.IsWeightModalOpened).toBe(true);
+  });
+
   it('that was read and found unreadable starts afresh and is stored again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const file = tempStateFile();
@@ -323,4 +372,82 @@ describe('a slice whose row could not be read', () => {
     const stored = parseStoredSliceText((await file.readRow(UTILS)) ?? '');
     expect(stored.fields.userIsOnboarded).toBe(true);
   });
+});
+
+describe('a damaged row', () => {
+  /** Changes the stored row `name` of the file with an SQL assignment to its columns. */
+  async function damageRow(
+    file: ReturnType<typeof tempStateFile>,
+    name: string,
+    assignment: string,
+  ) {
+    const raw = await openSqlConnection({
+      folder: nodePath.dirname(file.path),
+      name: nodePath.basename(file.path),
+    });
+    await raw.execute(
+      `UPDATE ReduxPersistItem SET ${assignment} WHERE name = ?`,
+      [name],
+    );
+    await raw.close();
+  }
+
+  const first = "json_extract(fragments, '$[0]')";
+  const second = "json_extract(fragments, '$[1]')";
+  // Rows of two fragments hold a content set a fragment long.
+  test.each([
+    ['a fragment count that does not add up', 'fragmentCount = 2', false],
+    ['fragments NULL', 'fragments = NULL', false],
+    ['fragments a number', 'fragments = 42', false],
+    ['fragments a blob', "fragments = X'5B2278225D'", false],
+    ['fragments JSON of a record', `fragments = '{"0":"x"}'`, false],
+    ['fragments an empty list', "fragments = '[]'", false],
+    ['fragments a list of numbers', "fragments = '[1]'", false],
+    ['fragments a list holding NULL', "fragments = '[null]'", false],
+    ['a lost fragment', "fragments = json_remove(fragments, '$[0]')", true],
+    [
+      'reordered fragments',
+      `fragments = json_array(${second}, ${first})`,
+      true,
+    ],
+    [
+      'a fragment over the fragment size',
+      `fragments = json_array(${first} || ${second}), fragmentCount = 1`,
+      true,
+    ],
+  ])(
+    'holding %s is written over at the next change, which the next start finds',
+    async (_, assignment, twoFragments) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const file = tempStateFile();
+      await file.writeRows({
+        [UTILS]: storedSliceText(
+          {
+            userIsOnboarded: true,
+            ActivitiesData: twoFragments ? 'x'.repeat(FRAGMENT_LENGTH) : '',
+          },
+          3,
+        ),
+      });
+      await damageRow(file, UTILS, assignment);
+
+      const damaged = startStore(file.createStorage);
+      await damaged.restored;
+      damaged.store.dispatch(setuserIsOnboarded(true));
+      damaged.store.dispatch(
+        setInfoModalOpened({ key: 'IsWeightModalOpened', value: false }),
+      );
+      await damaged.persistor.flush();
+
+      const later = startStore(file.createStorage);
+      await later.restored;
+      const utils = later.store.getState().utilsData;
+      expect(utils.userIsOnboarded).toBe(true);
+      expect(utils.IsWeightModalOpened).toBe(false);
+      expect(warn).not.toHaveBeenCalledWith(
+        expect.stringContaining('not stored in this run'),
+        expect.anything(),
+      );
+    },
+  );
 });

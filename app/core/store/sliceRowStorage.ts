@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 import { decodeRow, RowEncoder, type SliceFields } from './rowCodec';
 import type { PendingRowJournal } from './pendingRowJournal';
+import { StoredRowDamaged } from '../database/persistStorage';
 import { log } from '../log';
 import { LARGE_TEXT_CHARS, nextTurn } from '../utils/turns';
 
@@ -49,6 +50,9 @@ const isMissingRow = (error: unknown) =>
   error instanceof Error &&
   error.message.startsWith('Could not get item with key:');
 
+const notReadable = (key: string) =>
+  `${key} is not a readable row; the slice starts afresh`;
+
 /** Each slice storage's way of keeping its unfinished write, called when the app is left. */
 const unfinishedWriteKeepers = new Set<() => void>();
 
@@ -68,8 +72,9 @@ export function keepUnfinishedWrites(): void {
  * - A failed write is dropped: the slice's next change writes its whole row again.
  * - With a journal, the fields a still unfinished write changes are kept there when the app is
  *   left, and laid over the stored row at the next restore.
- * - A slice whose row could not be read (not: was read and found unreadable) is never written
- *   or removed in that run.
+ * - A slice whose row could not be read (its file did not open, another tab holds it) is never
+ *   written or removed in that run. One whose row was read and found damaged starts afresh and
+ *   is written over at its next change.
  */
 export function sliceRowStorage(
   storage: Storage,
@@ -156,27 +161,33 @@ export function sliceRowStorage(
   return {
     async getItem(key: string) {
       rowKey = key;
-      const pending = journalled(key);
       let text: unknown;
       try {
         text = await storage.getItem(key);
       } catch (error) {
-        // Journalled changes alone stand for the row only when there is no row yet; after any
-        // other failure they would make a partial slice that its next write stores whole.
-        if (isMissingRow(error)) {
-          if (pending) {
-            return pending;
-          }
-        } else {
+        if (!isMissingRow(error) && !(error instanceof StoredRowDamaged)) {
+          // Not even the journal is touched: it may be another tab's, which holds the file.
           unread = true;
           log.warn(
             SCOPE,
             `${key} could not be read; the slice starts afresh and is not stored in this run`,
             error,
           );
+          throw error;
+        }
+        const pending = journalled(key);
+        // Journalled changes alone stand for the row only when there is no row yet; over a
+        // damaged one they would make a partial slice that its next write stores whole.
+        if (isMissingRow(error)) {
+          if (pending) {
+            return pending;
+          }
+        } else {
+          log.warn(SCOPE, notReadable(key), error);
         }
         throw error;
       }
+      const pending = journalled(key);
       if (typeof text !== 'string' || text === '') {
         return pending;
       }
@@ -193,11 +204,7 @@ export function sliceRowStorage(
         }
         fields = writableOnly(key, decoded);
       } catch (error) {
-        log.warn(
-          SCOPE,
-          `${key} is not a readable row; the slice starts afresh`,
-          error,
-        );
+        log.warn(SCOPE, notReadable(key), error);
         throw error;
       }
       handed.take(fields);
