@@ -36,33 +36,57 @@ const patches = fs
   .filter(file => file.endsWith('.patch'))
   .map(file => ({ file, ...patchTarget(file) }));
 
+/** A file of an installed package here. */
+const installed = (name: string, relative: string) =>
+  path.join(root, 'node_modules', name, relative);
+
 /**
- * A project holding one patch and, of its package, the package.json and the files the patch
- * changes as they are installed here (that is, patched).
+ * Runs `check` over a project holding one patch and, of its package, the package.json and the
+ * files the patch changes, as the library's release has them (the installed files, the patch
+ * reversed). `text` and `write` read and write those files by their path in the package.
  */
-function fixtureProject(file: string, name: string) {
+function withReleasedLibrary(
+  file: string,
+  name: string,
+  check: (fixture: {
+    folder: string;
+    files: string[];
+    text: (relative: string) => string;
+    write: (relative: string, text: string) => void;
+  }) => void,
+) {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'library-patch-'));
-  const patch = fs.readFileSync(path.join(patchesFolder, file), 'utf8');
-  fs.mkdirSync(path.join(folder, 'patches'));
-  fs.writeFileSync(path.join(folder, 'patches', file), patch);
-  fs.writeFileSync(
-    path.join(folder, 'package.json'),
-    JSON.stringify({ name: 'fixture', private: true }),
-  );
-  const files = ['package.json', ...patchedFiles(patch, name)];
-  for (const relative of files) {
-    const target = path.join(folder, 'node_modules', name, relative);
-    fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.copyFileSync(path.join(root, 'node_modules', name, relative), target);
+  try {
+    const patch = fs.readFileSync(path.join(patchesFolder, file), 'utf8');
+    fs.mkdirSync(path.join(folder, 'patches'));
+    fs.writeFileSync(path.join(folder, 'patches', file), patch);
+    fs.writeFileSync(
+      path.join(folder, 'package.json'),
+      JSON.stringify({ name: 'fixture', private: true }),
+    );
+    const inPackage = (relative: string) =>
+      path.join(folder, 'node_modules', name, relative);
+    const files = patchedFiles(patch, name);
+    for (const relative of ['package.json', ...files]) {
+      fs.mkdirSync(path.dirname(inPackage(relative)), { recursive: true });
+      fs.copyFileSync(installed(name, relative), inPackage(relative));
+    }
+    expect(run(folder, 'patch-package --reverse').status).toBe(0);
+    check({
+      folder,
+      files,
+      text: relative => fs.readFileSync(inPackage(relative), 'utf8'),
+      write: (relative, text) => fs.writeFileSync(inPackage(relative), text),
+    });
+  } finally {
+    fs.rmSync(folder, { recursive: true, force: true });
   }
-  const installed = (relative: string) =>
-    path.join(folder, 'node_modules', name, relative);
-  return { folder, files: files.slice(1), installed };
 }
 
 /**
- * Runs `command` in `folder` as npm runs a script there, with this project's tools on the path;
- * outside CI and outside a test run, where patch-package would fail by itself.
+ * Runs `command` in `folder` as npm runs a script there, with this project's tools on the path
+ * and without CI or NODE_ENV: patch-package fails by itself in CI and in a test run, and here a
+ * failure must come from the script's own flag.
  */
 function run(folder: string, command: string) {
   const env: Record<string, string | undefined> = { ...process.env };
@@ -101,55 +125,33 @@ describe('the patches of the libraries', () => {
 
   it.each(patches)(
     "$file is applied by the install, giving the installed library's text",
-    ({ file, name }) => {
-      const fixture = fixtureProject(file, name);
-      try {
-        expect(run(fixture.folder, 'patch-package --reverse').status).toBe(0);
-        const reversed = fixture.files.map(relative =>
-          fs.readFileSync(fixture.installed(relative), 'utf8'),
-        );
-        expect(run(fixture.folder, manifest.scripts.postinstall).status).toBe(
-          0,
-        );
-        fixture.files.forEach((relative, index) => {
-          const applied = fs.readFileSync(fixture.installed(relative), 'utf8');
-          expect(applied).not.toBe(reversed[index]);
-          expect(applied).toBe(
-            fs.readFileSync(
-              path.join(root, 'node_modules', name, relative),
-              'utf8',
-            ),
+    ({ file, name }) =>
+      withReleasedLibrary(file, name, ({ folder, files, text }) => {
+        const released = files.map(text);
+        expect(run(folder, manifest.scripts.postinstall).status).toBe(0);
+        files.forEach((relative, index) => {
+          expect(text(relative)).not.toBe(released[index]);
+          expect(text(relative)).toBe(
+            fs.readFileSync(installed(name, relative), 'utf8'),
           );
         });
-      } finally {
-        fs.rmSync(fixture.folder, { recursive: true, force: true });
-      }
-    },
+      }),
   );
 
   it.each(patches)(
     '$file fails the install once its library no longer holds the text it changes',
-    ({ file, name }) => {
-      const fixture = fixtureProject(file, name);
-      try {
-        expect(run(fixture.folder, 'patch-package --reverse').status).toBe(0);
+    ({ file, name }) =>
+      withReleasedLibrary(file, name, ({ folder, files, text, write }) => {
         // A release of the library whose text differs at every place the patch changes (the
         // patch forgives changes of white space alone).
-        for (const relative of fixture.files) {
-          const text = fs.readFileSync(fixture.installed(relative), 'utf8');
-          fs.writeFileSync(
-            fixture.installed(relative),
-            text.replace(/e/g, 'E'),
-          );
+        for (const relative of files) {
+          write(relative, text(relative).replace(/e/g, 'E'));
         }
-        const result = run(fixture.folder, manifest.scripts.postinstall);
+        const result = run(folder, manifest.scripts.postinstall);
         expect(result.status).toBe(1);
         expect(result.output).toContain(
           `Failed to apply patch for package ${name}`,
         );
-      } finally {
-        fs.rmSync(fixture.folder, { recursive: true, force: true });
-      }
-    },
+      }),
   );
 });
