@@ -10,10 +10,7 @@ import { fileURLToPath } from 'node:url';
 import deploymentVariables from './tools/config/deploymentVariables.cjs';
 import { compileHints } from './tools/web/compileHints.mjs';
 import { contentSecurityPolicyTag } from './tools/web/contentSecurityPolicy.mjs';
-import {
-  earlyDatabaseWorker,
-  earlyDatabaseWorkerLoad,
-} from './tools/web/earlyDatabaseWorker.mjs';
+import { earlyDatabaseWorker } from './tools/web/earlyDatabaseWorker.mjs';
 import { preloadFonts } from './tools/web/preloadFonts.mjs';
 import { classicScripts } from './tools/web/classicScripts.mjs';
 import {
@@ -191,10 +188,6 @@ export default defineConfig({
     { ...popupMenuReactNative(), enforce: 'pre' },
     jsxInJs(),
     earlyDatabaseWorker(),
-    // The dev server serves the worker's modules through these plugins, not the worker's own:
-    // its worker too must hold the pool's lock (a second tab would otherwise set the pool up
-    // over the first one's files).
-    { ...earlyDatabaseWorkerLoad(), apply: 'serve' },
     preloadFonts(),
     compileHints(),
     classicScripts(rootModule),
@@ -233,7 +226,7 @@ export default defineConfig({
       },
     ],
   },
-  worker: { format: 'es', plugins: () => [earlyDatabaseWorkerLoad()] },
+  worker: { format: 'es' },
   optimizeDeps: {
     exclude: ['@op-engineering/op-sqlite', '@sqlite.org/sqlite-wasm'],
     rolldownOptions: {

@@ -12,19 +12,23 @@ const OP_SQLITE_WORKER = path.join(
   root,
   'node_modules/@op-engineering/op-sqlite/lib/module/opsqlite-web.worker.js',
 );
+const OP_SQLITE_WEB = path.join(
+  root,
+  'node_modules/@op-engineering/op-sqlite/lib/module/functions.web.js',
+);
 
 /**
- * Runs `script` (an ES module body) in Node with `sqliteWasm` and `opSqliteWorker`, the
- * installed libraries' code as the worker's build edits it, in scope; answers its JSON.
+ * Runs `script` (an ES module body) in Node with `sqliteWasm`, `opSqliteWorker` and `opSqliteWeb`, the
+ * installed (patched) libraries' code, and `plugin`, the page's side, in scope; answers its JSON.
  */
 function runInNode<T>(script: string): T {
   return runModuleScript<T>(`import { readFileSync } from 'node:fs';
-const { earlyDatabaseWorkerLoad } = await import(${pluginUrl});
-const plugin = earlyDatabaseWorkerLoad();
-const context = { error(message) { throw new Error(message); } };
-const edited = file => plugin.transform.call(context, readFileSync(file, 'utf8'), file);
-const sqliteWasm = edited(${JSON.stringify(SQLITE_WASM)});
-const opSqliteWorker = edited(${JSON.stringify(OP_SQLITE_WORKER)});
+const plugin = await import(${pluginUrl});
+const sqliteWasm = readFileSync(${JSON.stringify(SQLITE_WASM)}, 'utf8');
+const opSqliteWorker = readFileSync(${JSON.stringify(
+    OP_SQLITE_WORKER,
+  )}, 'utf8');
+const opSqliteWeb = readFileSync(${JSON.stringify(OP_SQLITE_WEB)}, 'utf8');
 const between = (code, from, to) => code.slice(code.indexOf(from), code.indexOf(to, code.indexOf(from)));
 ${script}`);
 }
@@ -73,6 +77,24 @@ result.mostInFlight = mostInFlight;
 result.names = pool.names();
 result.paths = Object.fromEntries(pool.paths);
 process.stdout.write(JSON.stringify(result));`);
+
+describe("the worker's start", () => {
+  it("op-sqlite takes the page's worker, and both libraries warm up at the page's switch", () => {
+    expect(
+      runInNode<Record<string, boolean>>(`
+const warmsUp = code => code.includes('searchParams.has("' + plugin.WARM_UP + '")');
+process.stdout.write(JSON.stringify({
+  takesWorker: opSqliteWeb.includes('worker = globalThis.' + plugin.HAND_OVER + '?.() ?? new Worker('),
+  opSqliteWarmsUp: warmsUp(opSqliteWorker),
+  sqliteWasmWarmsUp: warmsUp(sqliteWasm),
+}));`),
+    ).toEqual({
+      takesWorker: true,
+      opSqliteWarmsUp: true,
+      sqliteWasmWarmsUp: true,
+    });
+  });
+});
 
 describe("the pool's files on a first start", () => {
   it('are made side by side, each taken into the pool as a free file', () => {

@@ -1,7 +1,7 @@
 /**
  * In the browser, one tab's database worker holds the database files for as long as the tab is
  * open; the worker of a second tab of the app sets nothing up and answers every request with
- * this text in its message (tools/web/earlyDatabaseWorker.mjs). The phones and Node never see it.
+ * this text in its message (op-sqlite's patch, patches/README.md). The phones and Node never see it.
  */
 export const FILES_HELD_ELSEWHERE = 'tavvi-database-files-held-elsewhere';
 
