@@ -328,7 +328,7 @@ export async function loadStoredSearchIndex(
       control,
     );
   } catch (error) {
-    // Its checksum fits, but what it holds is not an index's: the file is of no use.
+    // What it holds is not an index's (a file whose checksum fits can hold that too): of no use.
     log.warn(
       SCOPE,
       `The stored ${name} index could not be read: built again`,

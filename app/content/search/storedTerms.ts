@@ -27,10 +27,10 @@ export const termSumsDigest = (sums: TermSums): string =>
   `${hex(sums.low)}${hex(sums.high)}`;
 
 /**
- * Adds the term to `sums` (none: not summed) and, with `withPostings`, answers its entry as the
- * index holds it (`MiniSearch.loadJS`'s reading, serialisation version 2). The writer and the
- * loader both sum through here, so they take the numbers in the same order. Throws on an entry
- * that is not of MiniSearch's plain form.
+ * Adds the term to `sums` (none: not summed; the benchmark's baseline) and, with
+ * `withPostings`, answers its entry as the index holds it (`MiniSearch.loadJS`'s reading,
+ * serialisation version 2). The writer and the loader both sum through here, so they take the
+ * numbers in the same order. Throws on data that is not of MiniSearch's plain form.
  */
 export function readTerm(
   term: string,
