@@ -8,6 +8,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import deploymentVariables from './tools/config/deploymentVariables.cjs';
+import buildId from './tools/config/buildId.cjs';
 import { compileHints } from './tools/web/compileHints.mjs';
 import { contentSecurityPolicyTag } from './tools/web/contentSecurityPolicy.mjs';
 import { earlyDatabaseWorker } from './tools/web/earlyDatabaseWorker.mjs';
@@ -194,6 +195,7 @@ export default defineConfig({
     react(),
     checkDeploymentSettings(),
     reviewPagesOutsideProduction(),
+    buildId.stampBuildId(root),
     // Last: the policy covers the scripts the other plugins put into the page.
     contentSecurityPolicyTag(
       () => checkedBuild,

@@ -100,5 +100,11 @@ describe('the web build checks its deployment settings', () => {
       .filter(([, code]) => /review-ping|shell-seeded/.test(code))
       .map(([name]) => name);
     expect(withReviewPages).toEqual([]);
+    // The id of the build's code is stamped into the bundle.
+    const { buildIdOf } = require('./buildId.cjs') as {
+      buildIdOf(root: string): string;
+    };
+    const id = buildIdOf(root);
+    expect(Object.values(scripts).some(code => code.includes(id))).toBe(true);
   }, 120_000);
 });

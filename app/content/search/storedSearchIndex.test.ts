@@ -1,3 +1,4 @@
+import type { AsPlainObject } from 'minisearch';
 import {
   miniSearchConfig,
   miniSearchConfigActivity,
@@ -87,15 +88,7 @@ async function storedAndLoaded(
   key = 'content-1',
 ): Promise<{ fresh: ContentSearchIndex; loaded: ContentSearchIndex | null }> {
   const fresh = await built(options, documents);
-  expect(
-    await storeSearchIndex(
-      name,
-      key,
-      contentIndexOptions(options),
-      fresh,
-      running,
-    ),
-  ).toBe(true);
+  expect(await storeSearchIndex(name, key, fresh, running)).toBe(true);
   const loaded = await loadStoredSearchIndex(
     name,
     key,
@@ -142,7 +135,7 @@ describe('stored search index', () => {
     },
   );
 
-  it('is not used for other content, another app version or another set of documents', async () => {
+  it('is not used for other content, by another build or for another set of documents', async () => {
     await storedAndLoaded('articles', miniSearchConfig, ADVICE);
     const options = contentIndexOptions(miniSearchConfig);
     const load = (key: string, documents = ADVICE) =>
@@ -150,12 +143,14 @@ describe('stored search index', () => {
     expect(await load('content-1')).not.toBeNull();
     expect(await load('content-2')).toBeNull();
     expect(await load('content-1', ADVICE.slice(1))).toBeNull();
-    const version = jest.spyOn(appInfo, 'getVersion').mockReturnValue('0.0.1');
+    const build = jest.spyOn(appInfo, 'getBuildId').mockReturnValue('1.0.0+2');
     try {
       expect(await load('content-1')).toBeNull();
     } finally {
-      version.mockRestore();
+      build.mockRestore();
     }
+    // Not used is not deleted: the build that stored it may still be the one that starts.
+    expect(await load('content-1')).not.toBeNull();
   });
 
   it('a file cut short is not used, and says so', async () => {
@@ -220,6 +215,47 @@ describe('stored search index', () => {
     expect(loaded).toBeNull();
     expect(warn).toHaveBeenCalledWith(
       '[search] The stored articles index was changed: built again',
+    );
+  });
+  // Each row's file is written whole by the writer, so its checksum fits what it holds.
+  it.each<[string, (plain: AsPlainObject) => AsPlainObject]>([
+    [
+      'a term that is not a text',
+      plain => ({
+        ...plain,
+        index: [
+          [7 as unknown as string, plain.index[0][1]],
+          ...plain.index.slice(1),
+        ],
+      }),
+    ],
+    [
+      'no document ids',
+      plain => ({
+        ...plain,
+        documentIds: null as unknown as AsPlainObject['documentIds'],
+      }),
+    ],
+  ])('a file with %s is deleted, and says so', async (_, malformed) => {
+    const options = contentIndexOptions(miniSearchConfig);
+    const index = await built(miniSearchConfig, ADVICE);
+    const plain = index.toJSON();
+    jest.spyOn(index, 'toJSON').mockReturnValue(malformed(plain));
+    expect(
+      await storeSearchIndex('articles', 'content-1', index, running),
+    ).toBe(true);
+    const loaded = await loadStoredSearchIndex(
+      'articles',
+      'content-1',
+      options,
+      ADVICE,
+      running,
+    );
+    expect(loaded).toBeNull();
+    expect(await files.exists(storedIndexPath('articles'))).toBe(false);
+    expect(warn).toHaveBeenCalledWith(
+      '[search] The stored articles index could not be read: built again',
+      expect.any(Error),
     );
   });
 });
@@ -295,7 +331,8 @@ describe('full content index', () => {
     term.length >= min ? term : null;
 
   // Each row's two option sets make other terms of its documents; those of the second row have
-  // the same function texts.
+  // the same function texts. Code that makes other terms is another build's: the stored index
+  // is keyed on the build, not on the option set.
   it.each([
     [
       'without the keywords field',
@@ -315,13 +352,17 @@ describe('full content index', () => {
       'naps',
     ],
   ])(
-    'builds the index again when the stored one was made by an option set %s',
+    'builds the index again when the stored one was made by another build, with an option set %s',
     async (_, storedBy, current, documents, query) => {
       const found = (index: ContentSearchIndex) =>
         index.search(query).map(r => [r.id, r.score]);
       const expected = found(await built(current, documents));
       expect(found(await built(storedBy, documents))).not.toEqual(expected);
+      const earlierBuild = jest
+        .spyOn(appInfo, 'getBuildId')
+        .mockReturnValue('1.0.0+1');
       await fullIndex(contentOf(documents, 'v1', storedBy));
+      earlierBuild.mockRestore();
       // The current option set's index is built afresh ...
       const rebuilt = await fullIndex(contentOf(documents, 'v1', current));
       expect(found(rebuilt.full)).toEqual(expected);
@@ -332,6 +373,25 @@ describe('full content index', () => {
       expect(found(again.full)).toEqual(expected);
     },
   );
+
+  it('builds the index again over a stored file that cannot be read, and stores that one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const contentKey = (await contentKeyOf(['v1'], running))!;
+    const index = await built(miniSearchConfig, ADVICE);
+    const plain = index.toJSON();
+    jest
+      .spyOn(index, 'toJSON')
+      .mockReturnValue({ ...plain, index: [[7 as unknown as string, {}]] });
+    await storeSearchIndex('articles', contentKey, index, running);
+    const rebuilt = await fullIndex(contentOf(ADVICE, 'v1'));
+    expect(rebuilt.full).toBe(rebuilt.empty);
+    expect(rebuilt.full.search('child').length).toBeGreaterThan(0);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    const again = await fullIndex(contentOf(ADVICE, 'v1'));
+    expect(again.full).not.toBe(again.empty);
+    expect(again.full.search('child')).toEqual(rebuilt.full.search('child'));
+  });
 
   it('hands the full index over a turn before it makes the stored form', async () => {
     const empty = createContentIndex(miniSearchConfig);

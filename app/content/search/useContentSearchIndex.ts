@@ -71,7 +71,7 @@ export async function fullContentIndex(
     return;
   }
   onFull(empty);
-  if (await storeSearchIndex(name, contentKey, options, empty, control)) {
+  if (await storeSearchIndex(name, contentKey, empty, control)) {
     globalThis.performance?.mark?.(INDEX_STORED_MARK);
   }
 }

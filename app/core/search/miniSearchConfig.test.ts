@@ -23,9 +23,30 @@ describe('suffixes', () => {
     expect(suffixes(token, 3)).toEqual(terms);
   });
 
-  it('answers a token from the cache afterwards, whatever the minimum', () => {
+  it('answers the same arguments from the cache', () => {
     const first = suffixes('cached', 3);
-    expect(suffixes('cached', 1)).toBe(first);
+    expect(suffixes('cached', 3)).toBe(first);
+  });
+
+  // Each row asks first with other arguments, which must not decide the answer to the second.
+  it.each<[string, [number, number?], [number, number?], string[]]>([
+    [
+      'a smaller minimum',
+      [1, 9],
+      [3],
+      ['sleeping', 'leeping', 'eeping', 'eping', 'ping'],
+    ],
+    ['another count', [3, 9], [3, 2], ['napping', 'apping']],
+    [
+      'the default count',
+      [3],
+      [3, 7],
+      ['bedtimes', 'edtimes', 'dtimes', 'times', 'imes', 'mes'],
+    ],
+  ])('answers by every argument after %s', (_, earlier, later, terms) => {
+    const token = terms[0];
+    suffixes(token, ...earlier);
+    expect(suffixes(token, ...later)).toEqual(terms);
   });
 
   it('uses the configured minimum length', () => {

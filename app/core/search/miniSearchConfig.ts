@@ -7,19 +7,36 @@ export const SEARCH_MINIMUM_LENGTH = 3;
 
 const MAX_TERMS_PER_TOKEN = 5;
 
-// One cache for both indexes, their indexing and their queries; never emptied.
-const suffixCache = new Map<string, string[]>();
+// One cache for both indexes, their indexing and their queries; never emptied. A token's endings
+// depend on the minimum and the count too, so each pair of them has a cache of its own.
+const suffixCaches = new Map<number, Map<number, Map<string, string[]>>>();
+
+function suffixCacheOf(min: number, count: number): Map<string, string[]> {
+  let byCount = suffixCaches.get(min);
+  if (!byCount) {
+    byCount = new Map();
+    suffixCaches.set(min, byCount);
+  }
+  let cache = byCount.get(count);
+  if (!cache) {
+    cache = new Map();
+    byCount.set(count, cache);
+  }
+  return cache;
+}
 
 /**
  * The token and the endings that begin at positions 1, 2, … up to n − min or count − 1,
- * whichever comes first; nothing for a token shorter than `min`. Memoised per token.
+ * whichever comes first; nothing for a token shorter than `min`. Memoised per token, minimum
+ * and count.
  */
 export function suffixes(
   token: string,
   min: number,
   count = MAX_TERMS_PER_TOKEN,
 ): string[] {
-  const cached = suffixCache.get(token);
+  const cache = suffixCacheOf(min, count);
+  const cached = cache.get(token);
   if (cached) {
     return cached;
   }
@@ -28,7 +45,7 @@ export function suffixes(
   for (let start = 0; start <= last; start++) {
     terms.push(token.slice(start));
   }
-  suffixCache.set(token, terms);
+  cache.set(token, terms);
   return terms;
 }
 
