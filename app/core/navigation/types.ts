@@ -17,6 +17,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ChildRecord } from '../../children/childTypes';
 import type { ChartBands } from '../../growth/charts/chartData';
 import type { Reminder } from '../database/userSchemas';
+import type { ReminderKind } from '../../health/reminder/reminderKinds';
 import type {
   HealthCheckupPeriod,
   VaccinePeriod,
@@ -168,7 +169,7 @@ export type RootStackParamList = {
     editVaccineDate?: number;
   };
   AddReminder: {
-    reminderType: 'vaccine' | 'healthCheckup';
+    reminderType: ReminderKind;
     /**
      * The texts the opener passes; an address carries none of them, and the editor then shows
      * its kind's texts from the catalogue.
