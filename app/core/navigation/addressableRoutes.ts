@@ -249,14 +249,14 @@ export function opensFromPlainValues(
   params: object | undefined,
 ): boolean {
   const kinds = ownEntry(SCREEN_ADDRESSES, name);
-  const given = Object.entries(params ?? {}).filter(
-    ([key, value]) => value !== undefined && kinds && ownEntry(kinds, key),
+  if (!kinds) {
+    return false;
+  }
+  // Params the address does not take (those a back action merges in) neither help nor hinder.
+  const taken = Object.entries(params ?? {}).filter(
+    ([key]) => ownEntry(kinds, key) !== undefined,
   );
-  return (
-    kinds !== undefined &&
-    given.every(([key, value]) => fits(kinds[key], value)) &&
-    holdsRequired(kinds, new Set(given.map(([key]) => key)))
-  );
+  return addressParams(name, Object.fromEntries(taken)) !== null;
 }
 
 type ScreenName =
