@@ -383,6 +383,21 @@ describe('sections and navigation', () => {
     ]);
   });
 
+  test.each(['AddChildVaccination', 'AddChildHealthCheckup'])(
+    'the back button of a page opened from %s with no entry form below it leads home',
+    async fromScreen => {
+      const view = await renderScreen('DetailsScreen', DetailsScreen, {
+        params: { fromScreen, detailData: 12 },
+        seed: seedContent({ articles: [article(12)] }),
+      });
+      await screen.findAllByText(/Article 12/);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(view.navigation.destinations()).toEqual([
+        { type: 'NAVIGATE', name: 'HomeDrawerNavigator' },
+      ]);
+    },
+  );
+
   test('related advice lists the named article first and tops up from its category; a card opens it', async () => {
     const view = await renderScreen('DetailsScreen', DetailsScreen, {
       params: {

@@ -89,11 +89,13 @@ export function DetailsScreen({
 
   const go = useCallback(
     (target: RouteTarget) => {
-      const next = detailNavigation(target);
+      const next = detailNavigation(target, navigation.getState());
       if (next) {
         navigateMerging(navigation, next);
       } else if (navigation.canGoBack()) {
         navigation.goBack();
+      } else {
+        navigation.navigate('HomeDrawerNavigator');
       }
     },
     [navigation],

@@ -1,5 +1,5 @@
-// A part that fails to draw shows the fallback screen; its button restarts the app, which comes
-// back from the persisted store.
+// A part that fails to draw shows the fallback screen; its button restarts the app at its first
+// screen, which comes back from the persisted store: never at the address that failed.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
 
@@ -17,7 +17,12 @@ export default async function shellFallback({ page, baseUrl }) {
     await fallback.waitFor();
     assert.match(await fallback.innerText(), /Drawing failed on purpose/);
     const button = page.getByRole('button', { name: 'Try again...' });
-    await Promise.all([page.waitForEvent('load'), button.click()]);
+    const [reload] = await Promise.all([
+      page.waitForRequest(request => request.isNavigationRequest()),
+      page.waitForEvent('load'),
+      button.click(),
+    ]);
+    assert.equal(new URL(reload.url()).pathname, '/');
     await page.getByTestId('home-screen').waitFor();
   } finally {
     await server.close();

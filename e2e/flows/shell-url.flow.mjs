@@ -1,8 +1,9 @@
 // The page address follows the route: a screen opened inside the app gets its own address, the
 // browser's Back returns inside the app, a reload keeps the screen with its params, and an address
 // naming no screen opens the app's first route, and so does an address that would hand a screen
-// a record or a request list. No text a screen shows comes from its address. Review pages keep
-// their one-segment addresses.
+// a record or a request list, lacks a param the screen needs, or names a screen the family could
+// not open in the app now (a set-up screen once onboarded, an opener the app does not have). No
+// text a screen shows comes from its address. Review pages keep their one-segment addresses.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
 
@@ -20,6 +21,12 @@ export default async function shellUrl({ page, baseUrl, errors }) {
     await page.goto(`${baseUrl}/shell-seed?passEnded=1`);
     await page.getByTestId('shell-seeded').waitFor();
     await page.goto(`${baseUrl}/share/en/article/12`);
+    await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
+    await page.waitForURL(
+      url => url.pathname === '/CountryLanguageConfirmation',
+    );
+    // Before onboarding an address opens none of the app's own screens.
+    await page.goto(`${baseUrl}/Home`);
     await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
     await page.waitForURL(
       url => url.pathname === '/CountryLanguageConfirmation',
@@ -57,11 +64,10 @@ export default async function shellUrl({ page, baseUrl, errors }) {
     assert.equal(pathOf(page), '/Home');
     assert.equal(await page.getByTestId('details-screen').count(), 0);
 
-    // An address may name any opener. One the detail screen does not know, a name every object
-    // inherits among them (typed bare or in JSON quotes), opens it with nothing below the item,
-    // again on a reload, and never the fallback screen.
+    // An address names only an opener the app has. Any other name, a screen's or one every object
+    // inherits (typed bare or in JSON quotes), opens the first route, never the fallback screen.
     const shown = page
-      .getByTestId('details-screen')
+      .getByTestId('home-screen')
       .or(page.getByTestId('error-fallback'));
     for (const opener of [
       'constructor',
@@ -69,22 +75,55 @@ export default async function shellUrl({ page, baseUrl, errors }) {
       'toString',
       'hasOwnProperty',
       '%22constructor%22',
+      '%22AddReminder%22',
+      '%22ChildSetup%22',
+      '%22LoadingScreen%22',
     ]) {
       await page.goto(
-        `${baseUrl}/DetailsScreen?fromScreen=${opener}&detailData=1`,
+        `${baseUrl}/DetailsScreen?fromScreen=${opener}&detailData=1001`,
       );
-      for (const visit of ['opened', 'reloaded']) {
-        await shown.waitFor();
-        assert.equal(
-          await page.getByTestId('error-fallback').count(),
-          0,
-          `${opener} ${visit}`,
-        );
-        if (visit === 'opened') {
-          await page.reload();
-        }
-      }
+      await shown.waitFor();
+      assert.equal(await page.getByTestId('error-fallback').count(), 0, opener);
+      await page.waitForURL(url => url.pathname === '/Home');
     }
+
+    // An opener whose screen needs a record the address cannot carry (the vaccination entry form
+    // needs its period) opens the page, and its back action (here the OK of the alert that no
+    // item has the id) goes back to the first route.
+    await page.goto(
+      `${baseUrl}/DetailsScreen?fromScreen=%22AddChildVaccination%22&detailData=1001`,
+    );
+    await page.getByTestId('details-screen').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForURL(url => url.pathname === '/Home');
+    assert.equal(await page.getByTestId('error-fallback').count(), 0);
+
+    // Once onboarded, the set-up's screens have no address: they would write over the family.
+    for (const screen of [
+      'Terms',
+      'ChildSetup',
+      'ChildSetupList',
+      'ServiceProviderInfoSetup',
+      'CountryLanguageConfirmation',
+    ]) {
+      await page.goto(`${baseUrl}/${screen}`);
+      await page.getByTestId('home-screen').waitFor();
+      await page.waitForURL(url => url.pathname === '/Home');
+    }
+
+    // A screen without the params it needs opens the first route; a doubled slash reads as one.
+    await page.goto(`${baseUrl}/AddNewChildgrowth`);
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForURL(url => url.pathname === '/Home');
+    await page.goto(`${baseUrl}//Home`);
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForURL(url => url.pathname === '/Home');
+    await page.goto(
+      `${baseUrl}//DetailsScreen?fromScreen=%22HomeArt%22&detailData=1001`,
+    );
+    await page.getByTestId('details-screen').waitFor();
+    await page.waitForURL(url => url.pathname === '/DetailsScreen');
 
     // An address cannot hand a screen a request list or a record: the first route opens instead,
     // and no request the address describes is sent.
@@ -119,7 +158,7 @@ export default async function shellUrl({ page, baseUrl, errors }) {
     // A screen's texts come from the catalogue, never from its address: the reminder editor opened
     // by an address shows the title of its kind, and an address naming no kind opens the first route.
     await page.goto(
-      `${baseUrl}/AddReminder?reminderType=%22vaccine%22&headerTitle=Hacked&titleTxt=Hacked`,
+      `${baseUrl}/AddReminder?reminderType=%22vaccine%22&headerColor=%22teal%22&headerTitle=Hacked&titleTxt=Hacked`,
     );
     await page.getByTestId('reminder-reminderDate').waitFor();
     await page.getByText('Set reminder').waitFor();
@@ -127,7 +166,9 @@ export default async function shellUrl({ page, baseUrl, errors }) {
       .getByText('Enter the date and time of the vaccination')
       .waitFor();
     assert.equal(await page.getByText('Hacked').count(), 0);
-    await page.goto(`${baseUrl}/AddReminder?headerTitle=Hacked`);
+    await page.goto(
+      `${baseUrl}/AddReminder?headerColor=%22teal%22&headerTitle=Hacked`,
+    );
     await page.getByTestId('home-screen').waitFor();
     await page.waitForURL(url => url.pathname === '/Home');
     assert.equal(await page.getByText('Hacked').count(), 0);

@@ -20,10 +20,13 @@ export function TrackMilestoneView({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const track = useCallback(() => {
-    const target = detailNavigation({
-      path: ['ChildDevelopment'],
-      params: { currentSelectedChildId: currentSelectedChildId || 0 },
-    });
+    const target = detailNavigation(
+      {
+        path: ['ChildDevelopment'],
+        params: { currentSelectedChildId: currentSelectedChildId || 0 },
+      },
+      navigation.getState(),
+    );
     if (target) {
       navigateMerging(navigation, target);
     }

@@ -4,6 +4,16 @@ import {
   detailNavigation,
 } from './backRoute';
 
+const stackOf = (...names: string[]) => ({
+  routes: names.map(name => ({ name })),
+});
+// A stack that holds the entry form the detail screen was opened from.
+const stack = stackOf(
+  'HomeDrawerNavigator',
+  'AddChildVaccination',
+  'DetailsScreen',
+);
+
 const list = [2, 55];
 const base = { listCategoryArray: list, currentSelectedChildId: 446 };
 
@@ -167,14 +177,44 @@ describe('navigating from the root stack', () => {
       { name: 'AddChildVaccination', params: { a: 1 }, merge: true, pop: true },
     ],
   ])('%j', (path, expected) => {
-    expect(detailNavigation({ path, params: { a: 1 } })).toEqual(expected);
+    expect(detailNavigation({ path, params: { a: 1 } }, stack)).toEqual(
+      expected,
+    );
   });
 
   test('an opener that names no route of the app has no navigation', () => {
     expect(
-      detailNavigation(detailBackTarget({ fromScreen: 'Elsewhere' })),
+      detailNavigation(detailBackTarget({ fromScreen: 'Elsewhere' }), stack),
     ).toBeNull();
   });
+
+  // Opened from an address, the detail screen lies over the first route alone.
+  const overHome = stackOf('HomeDrawerNavigator', 'DetailsScreen');
+
+  test.each<[string, string[], Record<string, unknown>]>([
+    ['an entry form that needs its period', ['AddChildVaccination'], {}],
+    ['a check-up form that needs its period', ['AddChildHealthCheckup'], {}],
+    ['the reminder editor without its kind', ['AddReminder'], {}],
+    ['a form that needs the child to edit', ['EditChildProfile'], {}],
+  ])(
+    'has no navigation to %s that the stack does not hold',
+    (_case, path, params) => {
+      expect(detailNavigation({ path, params }, overHome)).toBeNull();
+    },
+  );
+
+  test.each<[string[], Record<string, unknown>]>([
+    [['Home', 'Tools', 'ChildgrowthTab'], { backClicked: 'yes' }],
+    [['SupportChat'], { categoryArray: [], backClicked: 'yes' }],
+    [['ChildDevelopment'], { currentSelectedChildId: 446 }],
+    [['Favourites'], { tabIndex: 1, backClicked: 'yes' }],
+  ])(
+    'still navigates to %j, which opens from plain values, in a stack without it',
+    (path, params) => {
+      const alone = stackOf('DetailsScreen');
+      expect(detailNavigation({ path, params }, alone)).not.toBeNull();
+    },
+  );
 });
 
 test.each<[string, string[]]>([

@@ -10,6 +10,7 @@ import {
   TOOLS_ROUTES,
 } from '../../core/navigation/routes';
 import { fromRoot, type RouteTarget } from '../../core/navigation/routing';
+import { opensFromPlainValues } from '../../core/navigation/addressableRoutes';
 import type {
   CategoryId,
   DetailsRouteParams,
@@ -141,14 +142,30 @@ export interface MergingNavigation {
   pop: true;
 }
 
-/** The navigation for a target, or null when it names a route the app does not have. */
+/** The routes of the root stack, bottom first, as its navigation state lists them. */
+export interface RootStack {
+  routes: readonly { name: string }[];
+}
+
+/**
+ * The navigation for a target, or null when it names a route the app does not have, or a screen
+ * that needs what only its own opener hands over (an entry form its period, an editor its record)
+ * and that the stack does not hold to go back to: a detail screen opened from an address lies
+ * over the first route alone.
+ */
 export function detailNavigation(
   target: RouteTarget,
+  stack: RootStack | undefined,
 ): MergingNavigation | null {
   if (!target.path.every(name => KNOWN_ROUTES.has(name))) {
     return null;
   }
   const [name, ...nested] = fromRoot(target).path;
+  const screen = target.path[target.path.length - 1];
+  const held = stack?.routes.some(route => route.name === name) ?? false;
+  if (!held && !opensFromPlainValues(screen, target.params)) {
+    return null;
+  }
   let params: object | undefined = target.params;
   for (let i = nested.length - 1; i >= 0; i -= 1) {
     params =

@@ -86,6 +86,9 @@ const OPENERS: Readonly<Record<string, OpenerRule>> = {
   ChildgrowthTab2: rule('advice', 'none', false, ADVICE_ROWS),
 };
 
+/** The tags the app's own openers send, and so the only ones an address may name. */
+export const OPENER_TAGS: readonly string[] = Object.keys(OPENERS);
+
 /** An opener the table does not know shows its item as advice, with nothing below it. */
 const UNKNOWN_OPENER = rule('advice', 'none', false, NOTHING);
 

@@ -13,6 +13,7 @@ import { SqlFilesHeldElsewhere } from '../../platform/sqlite/heldElsewhere';
 
 jest.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
 jest.spyOn(restart, 'restart').mockImplementation(() => {});
+jest.spyOn(restart, 'restartAtFirstScreen').mockImplementation(() => {});
 
 function Broken(): React.JSX.Element {
   throw new Error('drawing failed');
@@ -48,7 +49,7 @@ describe('AppProviders', () => {
     expect(onBeforeLift).toHaveBeenCalledTimes(1);
   });
 
-  it('replaces a part that fails to draw with the fallback, which records and restarts', async () => {
+  it('replaces a part that fails to draw with the fallback, which records and restarts at the first screen', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderTree(<Broken />);
     await screen.findByTestId('error-fallback');
@@ -57,7 +58,9 @@ describe('AppProviders', () => {
       expect.objectContaining({ message: 'drawing failed' }),
     );
     await act(async () => fireEvent.press(screen.getByRole('button')));
-    expect(restart.restart).toHaveBeenCalledTimes(1);
+    // Not a plain restart: in the browser that reloads the address that failed to draw.
+    expect(restart.restartAtFirstScreen).toHaveBeenCalledTimes(1);
+    expect(restart.restart).not.toHaveBeenCalled();
   });
 
   it('stands in for the app and its overlays once another tab holds the files', async () => {

@@ -16,7 +16,8 @@ const asError = (error: unknown): Error =>
 
 /**
  * Shown in place of the app after a rendering error: records the error and
- * offers a restart, which brings the app back from the persisted store.
+ * offers a restart, which brings the app back from the persisted store at its
+ * first screen, never at the address that failed to draw.
  */
 export function CustomFallback({
   error,
@@ -34,7 +35,7 @@ export function CustomFallback({
         style={styles.button}
         onPress={() => {
           resetErrorBoundary();
-          restart.restart();
+          restart.restartAtFirstScreen();
         }}
       >
         <Text style={styles.buttonText}>{text('tryText')}</Text>

@@ -159,7 +159,10 @@ export function RootNavigator({
       restartParams.current = languageRestart.params;
     }
     restartFound.current = languageRestart !== undefined;
-    linking.current = appLinking(firstRoute.current);
+    linking.current = appLinking(
+      firstRoute.current,
+      () => routingState.current.userIsOnboarded,
+    );
   }
 
   // The pending route of a layout restart is opened once: the start that took it clears it. One

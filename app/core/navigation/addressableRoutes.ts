@@ -2,7 +2,10 @@
  * The screens the browser's address may name, and the params it may carry for each. An address is
  * outside input and lands in the browser's history: it may hold plain values (ids, tab indexes,
  * opener names, flags), never a record (a child, an article, a vaccination period) or a request
- * list. A screen whose params carry one has no address: it opens only from inside the app.
+ * list. A screen whose params carry one has no address: it opens only from inside the app. An
+ * address opens only what the app's own screens could open for the family as it stands: the
+ * set-up's screens before onboarding ends, the others after, each with the params it cannot do
+ * without.
  */
 import type {
   HomeDrawerParamList,
@@ -11,7 +14,8 @@ import type {
   RootStackParamList,
   ToolsParamList,
 } from './types';
-import { REMINDER_KINDS } from '../../health/reminder/reminderTexts';
+import { REMINDER_KINDS } from '../../health/reminder/reminderKinds';
+import { OPENER_TAGS } from '../../content/detail/openers';
 import { ownEntry } from '../utils/ownEntry';
 
 /**
@@ -31,21 +35,48 @@ type PlainKind =
   | 'ids'
   | 'texts';
 
-/** One of these texts, which the address must carry: a choice the screen cannot do without. */
-interface RequiredChoice {
-  readonly oneOf: readonly string[];
+/** One of these values: a choice from a fixed set (a kind of reminder, an opener, a tab). */
+interface OneOf {
+  readonly oneOf: readonly (string | number)[];
 }
 
-export type ParamKind = PlainKind | RequiredChoice;
+type ValueKind = PlainKind | OneOf;
 
-type ParamNames<P> = P extends object ? keyof P : never;
+/**
+ * A param the screen cannot do without: an address that lacks it, like one whose value is not of
+ * its kind, opens the first route.
+ */
+interface Required {
+  readonly required: Exclude<ValueKind, 'omitted'>;
+}
 
-/** For each screen with an address, the kind of every param its address may carry. */
+export type ParamKind = ValueKind | Required;
+
+type Params<P> = Exclude<P, undefined>;
+type RequiredName<P> = {
+  [K in keyof P]-?: object extends Pick<P, K> ? never : K;
+}[keyof P];
+
+/**
+ * The kind of every param a screen's address may carry; a param its type requires must be
+ * `Required`, so a screen never opens from an address without it.
+ */
+type AddressKinds<P> = [Params<P>] extends [never]
+  ? Record<never, never>
+  : { readonly [K in RequiredName<Params<P>>]: Required } & {
+      readonly [K in Exclude<
+        keyof Params<P>,
+        RequiredName<Params<P>>
+      >]?: ParamKind;
+    };
+
+/** For each screen with an address, the kinds of its params. */
 type Addresses<List> = {
-  readonly [R in keyof List]?: {
-    readonly [K in ParamNames<List[R]>]?: ParamKind;
-  };
+  readonly [R in keyof List]?: AddressKinds<List[R]>;
 };
+
+const BACK_CLICKED: OneOf = { oneOf: ['yes', 'no'] };
+const TAB_INDEX: OneOf = { oneOf: [0, 1] };
 
 const ROOT: Addresses<RootStackParamList> = {
   Terms: {},
@@ -55,8 +86,8 @@ const ROOT: Addresses<RootStackParamList> = {
   ChildSetupList: {},
   ServiceProviderInfoSetup: {},
   // The forms for a new child, not those for a stored one.
-  EditChildProfile: { childData: 'none' },
-  AddExpectingChildProfile: { childData: 'none' },
+  EditChildProfile: { childData: { required: 'none' } },
+  AddExpectingChildProfile: { childData: { required: 'none' } },
   // The entry to edit is named by its date; the values it shows come from the store or the
   // pickers, never the address.
   AddNewChildgrowth: {
@@ -67,9 +98,9 @@ const ROOT: Addresses<RootStackParamList> = {
     height: 'omitted',
   },
   AllChildgrowthMeasures: {},
-  // Only the id form of the item and of the opener's age bracket.
+  // Only the id form of the item and of the opener's age bracket, from an opener the app has.
   DetailsScreen: {
-    fromScreen: 'text',
+    fromScreen: { required: { oneOf: OPENER_TAGS } },
     detailData: 'number',
     headerColor: 'text',
     backgroundColor: 'text',
@@ -77,7 +108,7 @@ const ROOT: Addresses<RootStackParamList> = {
     selectedChildActivitiesData: 'id',
     currentSelectedChildId: 'number',
     fromCd: 'flag',
-    fromAdditionalScreen: 'text',
+    fromAdditionalScreen: { oneOf: ['DailyScreen'] },
     queryText: 'texts',
     netInfo: 'omitted',
   },
@@ -85,13 +116,13 @@ const ROOT: Addresses<RootStackParamList> = {
   // A new reminder of a kind; its texts are the catalogue's for the kind, never the address's,
   // and a reminder to edit stays out.
   AddReminder: {
-    reminderType: { oneOf: REMINDER_KINDS },
+    reminderType: { required: { oneOf: REMINDER_KINDS } },
     headerTitle: 'omitted',
     buttonTitle: 'omitted',
     titleTxt: 'omitted',
     titleTxt2: 'omitted',
     warningTxt: 'omitted',
-    headerColor: 'text',
+    headerColor: { required: 'text' },
     fromNotificationScreen: 'flag',
   },
 };
@@ -104,20 +135,23 @@ const LOCALIZATION: Addresses<LocalizationParamList> = {
 const DRAWER: Addresses<HomeDrawerParamList> = {
   NotificationsScreen: {},
   AboutusScreen: {},
-  SupportChat: { tabIndex: 'number', backClicked: 'text' },
+  SupportChat: { tabIndex: TAB_INDEX, backClicked: BACK_CLICKED },
   SettingsScreen: {},
   UserGuide: {},
-  Favourites: { tabIndex: 'number', backClicked: 'text' },
+  Favourites: {
+    tabIndex: { required: TAB_INDEX },
+    backClicked: { required: BACK_CLICKED },
+  },
 };
 
 const LIST_PARAMS = {
   categoryArray: 'ids',
   currentSelectedChildId: 'number',
-  backClicked: 'text',
+  backClicked: BACK_CLICKED,
 } as const;
 
 const TABS: Addresses<HomeTabParamList> = {
-  Home: { categoryArray: 'ids', backClicked: 'text' },
+  Home: { categoryArray: 'ids', backClicked: BACK_CLICKED },
   Activities: LIST_PARAMS,
   Articles: LIST_PARAMS,
   ChildDevelopment: {
@@ -157,10 +191,25 @@ const FITS: Record<PlainKind, (value: unknown) => boolean> = {
     Array.isArray(value) && value.every(item => typeof item === 'string'),
 };
 
-const fits = (kind: ParamKind, value: unknown): boolean =>
-  typeof kind === 'string'
-    ? FITS[kind](value)
-    : typeof value === 'string' && kind.oneOf.includes(value);
+const isRequired = (kind: ParamKind): kind is Required =>
+  typeof kind === 'object' && 'required' in kind;
+
+function fits(kind: ParamKind, value: unknown): boolean {
+  const valueKind = isRequired(kind) ? kind.required : kind;
+  return typeof valueKind === 'string'
+    ? FITS[valueKind](value)
+    : (typeof value === 'string' || typeof value === 'number') &&
+        valueKind.oneOf.includes(value);
+}
+
+/** Whether every param the screen cannot do without stands among the given ones. */
+const holdsRequired = (
+  kinds: Readonly<Record<string, ParamKind>>,
+  given: ReadonlySet<string>,
+): boolean =>
+  Object.entries(kinds).every(
+    ([key, kind]) => !isRequired(kind) || given.has(key),
+  );
 
 /**
  * The params the address carries for this screen, or null when the address may not name it
@@ -183,13 +232,65 @@ export function addressParams(
     entries.every(([key, value]) => {
       const kind = ownEntry(kinds, key);
       return kind !== undefined && fits(kind, value);
-    }) &&
-    Object.entries(kinds).every(
-      ([key, kind]) => typeof kind === 'string' || given.has(key),
-    );
+    }) && holdsRequired(kinds, given);
   if (!allFit) {
     return null;
   }
   const kept = entries.filter(([key]) => kinds[key] !== 'omitted');
   return params === undefined ? undefined : Object.fromEntries(kept);
+}
+
+/**
+ * Whether a screen opens from plain values alone, as an address would open it with these params:
+ * it has an address and the params hold each one it cannot do without. A screen that does not
+ * needs what only the app's own openers hand over (a record, a period).
+ */
+export function opensFromPlainValues(
+  name: string,
+  params: object | undefined,
+): boolean {
+  const kinds = ownEntry(SCREEN_ADDRESSES, name);
+  if (!kinds) {
+    return false;
+  }
+  // Params the address does not take (those a back action merges in) neither help nor hinder.
+  const taken = Object.entries(params ?? {}).filter(
+    ([key]) => ownEntry(kinds, key) !== undefined,
+  );
+  return addressParams(name, Object.fromEntries(taken)) !== null;
+}
+
+type ScreenName =
+  | keyof RootStackParamList
+  | keyof LocalizationParamList
+  | keyof HomeDrawerParamList
+  | keyof HomeTabParamList
+  | keyof ToolsParamList;
+
+/** The set-up's screens: the app shows them only until onboarding ends. */
+const SET_UP_SCREENS: ReadonlySet<string> = new Set<ScreenName>([
+  'CountryLanguageConfirmation',
+  'Terms',
+  'ChildSetup',
+  'ChildSetupList',
+  'ServiceProviderInfoSetup',
+]);
+
+/** The pages the set-up and the settings both show. */
+const ANY_TIME_SCREENS: ReadonlySet<string> = new Set<ScreenName>([
+  'TermsPage',
+  'PrivacyPolicy',
+]);
+
+/**
+ * Whether an address may open the screen for a family onboarded or not: the set-up's screens
+ * only before onboarding ends (once it has, they would write over the family's parent and
+ * children), every other screen only after it (before, the family has no child to show them
+ * for), the terms and the privacy pages at any time.
+ */
+export function addressOpensNow(name: string, onboarded: boolean): boolean {
+  if (ANY_TIME_SCREENS.has(name)) {
+    return true;
+  }
+  return SET_UP_SCREENS.has(name) ? !onboarded : onboarded;
 }

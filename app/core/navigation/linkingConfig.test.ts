@@ -1,6 +1,6 @@
 import { browserLinking } from './linkingConfig';
 
-const linking = browserLinking('HomeDrawerNavigator');
+const linking = browserLinking('HomeDrawerNavigator', () => true);
 const options = linking.config;
 const toPath = (state: object) =>
   linking.getPathFromState!(state as never, options as never);
@@ -116,7 +116,7 @@ describe('browser linking', () => {
   });
 
   it('puts a screen reached before onboarding over that first route', () => {
-    const before = browserLinking('Localization');
+    const before = browserLinking('Localization', () => false);
     const state = before.getStateFromPath!('/Terms', before.config as never);
     expect(state?.routes.map(r => r.name)).toEqual(['Localization', 'Terms']);
   });
@@ -169,14 +169,17 @@ describe('browser linking', () => {
 
   it('leaves the connection state an opener saw out of the address, both ways', () => {
     const netInfo = { isConnected: true, netValue: { details: null } };
+    const params = { fromScreen: 'SupportChat', detailData: 7 };
     const path = toPath({
-      routes: [{ name: 'DetailsScreen', params: { detailData: 7, netInfo } }],
+      routes: [{ name: 'DetailsScreen', params: { ...params, netInfo } }],
     });
-    expect(path).toBe('/DetailsScreen?detailData=7');
+    expect(path).toBe(
+      '/DetailsScreen?fromScreen=%22SupportChat%22&detailData=7',
+    );
     expect(
-      focused(toState(`/DetailsScreen?${query({ detailData: 7, netInfo })}`))
+      focused(toState(`/DetailsScreen?${query({ ...params, netInfo })}`))
         ?.params,
-    ).toEqual({ detailData: 7 });
+    ).toEqual(params);
   });
 
   describe('the reminder editor', () => {
@@ -207,15 +210,22 @@ describe('browser linking', () => {
         routes: [
           {
             name: 'AddReminder',
-            params: { reminderType: 'healthCheckup', ...texts },
+            params: {
+              reminderType: 'healthCheckup',
+              headerColor: 'teal',
+              ...texts,
+            },
           },
         ],
       });
-      expect(path).toBe('/AddReminder?reminderType=%22healthCheckup%22');
+      expect(path).toBe(
+        '/AddReminder?reminderType=%22healthCheckup%22&headerColor=%22teal%22',
+      );
     });
 
     it.each([
-      ['no kind', '/AddReminder?headerTitle=Hacked'],
+      ['no kind', '/AddReminder?headerTitle=Hacked&headerColor=%22teal%22'],
+      ['no colour', `/AddReminder?${query({ reminderType: 'vaccine' })}`],
       [
         'a kind it does not know',
         `/AddReminder?${query({ reminderType: 'x' })}`,
@@ -357,6 +367,129 @@ describe('browser linking', () => {
       const written = toPath(state);
       expect(written).toBe(path);
       expect(written).not.toMatch(/Ada|2024|Sleep|articles/);
+    },
+  );
+});
+
+describe('an address opens only what the family could open in the app now', () => {
+  let onboarded = false;
+  const live = browserLinking('Localization', () => onboarded);
+  const openedBy = (path: string, isOnboarded: boolean) => {
+    onboarded = isOnboarded;
+    return focused(live.getStateFromPath!(path, live.config as never))?.name;
+  };
+
+  it.each([
+    ['/Terms', 'Terms'],
+    ['/ChildSetup', 'ChildSetup'],
+    ['/ChildSetupList', 'ChildSetupList'],
+    ['/ServiceProviderInfoSetup', 'ServiceProviderInfoSetup'],
+    ['/CountryLanguageConfirmation', 'CountryLanguageConfirmation'],
+  ])('opens the set-up screen %s only before onboarding', (path, name) => {
+    expect(openedBy(path, false)).toBe(name);
+    expect(openedBy(path, true)).toBeUndefined();
+  });
+
+  it.each([
+    ['/Home', 'Home'],
+    ['/SettingsScreen', 'SettingsScreen'],
+    ['/EditChildProfile?childData=null', 'EditChildProfile'],
+    ['/DetailsScreen?fromScreen=%22HomeArt%22&detailData=12', 'DetailsScreen'],
+  ])('opens the screen %s only once onboarded', (path, name) => {
+    expect(openedBy(path, false)).toBeUndefined();
+    expect(openedBy(path, true)).toBe(name);
+  });
+
+  it.each(['/TermsPage', '/PrivacyPolicy'])(
+    'opens the page %s before and after onboarding',
+    path => {
+      expect(openedBy(path, false)).toBe(path.slice(1));
+      expect(openedBy(path, true)).toBe(path.slice(1));
+    },
+  );
+
+  it.each([
+    'HomeArt',
+    'FirebaseHealthCheckupsTab',
+    'AddChildVaccination',
+    'ChildgrowthTab2',
+  ])('opens the detail screen from the opener %s', opener => {
+    const path = `/DetailsScreen?fromScreen=%22${opener}%22&detailData=12`;
+    expect(openedBy(path, true)).toBe('DetailsScreen');
+  });
+
+  it.each([
+    'AddReminder',
+    'ChildSetup',
+    'AddChildSetup',
+    'LoadingScreen',
+    'Elsewhere',
+    'constructor',
+    '__proto__',
+  ])('opens the first route for the detail screen from %s', opener => {
+    expect(
+      openedBy(`/DetailsScreen?fromScreen=%22${opener}%22&detailData=12`, true),
+    ).toBeUndefined();
+    expect(
+      openedBy(`/DetailsScreen?fromScreen=${opener}&detailData=12`, true),
+    ).toBeUndefined();
+  });
+
+  it.each([
+    ['bare', '/AddNewChildgrowth'],
+    ['with only its values', '/AddNewChildgrowth?weight=%225.00%22'],
+  ])(
+    'opens the growth form %s as a new entry, with no values',
+    (_case, path) => {
+      onboarded = true;
+      const route = focused(live.getStateFromPath!(path, live.config as never));
+      expect(route?.name).toBe('AddNewChildgrowth');
+      expect(route?.params ?? {}).toEqual({});
+    },
+  );
+
+  it.each([
+    ['the favourites', '/Favourites'],
+    [
+      'the favourites on no tab',
+      '/Favourites?tabIndex=5&backClicked=%22yes%22',
+    ],
+    [
+      'the favourites with a back flag of no kind',
+      '/Favourites?tabIndex=0&backClicked=%22maybe%22',
+    ],
+    ['a detail page', '/DetailsScreen?detailData=12'],
+    ['a child form', '/EditChildProfile'],
+  ])(
+    'opens the first route for %s without the params it needs',
+    (_case, path) => {
+      expect(openedBy(path, true)).toBeUndefined();
+    },
+  );
+
+  it('still opens the favourites on a tab it has', () => {
+    expect(openedBy('/Favourites?tabIndex=1&backClicked=%22no%22', true)).toBe(
+      'Favourites',
+    );
+  });
+
+  it.each([
+    ['//Home', 'Home'],
+    ['///Home', 'Home'],
+    [
+      '//DetailsScreen?fromScreen=%22HomeArt%22&detailData=12&queryText=%5B%22a%2F%2Fb%22%5D',
+      'DetailsScreen',
+    ],
+  ])(
+    'reads %s as the one screen it names, with a path of one slash',
+    (path, name) => {
+      onboarded = true;
+      const state = live.getStateFromPath!(path, live.config as never);
+      const route = focused(state) as
+        | { name: string; path?: string }
+        | undefined;
+      expect(route?.name).toBe(name);
+      expect(route?.path ?? '/').toMatch(/^\/[^/]/);
     },
   );
 });

@@ -4,7 +4,8 @@
  * focused screen reads "/Articles" or "/VaccinationTab"; its params travel in
  * the query as JSON, so a reload gives the screen back the very params it had.
  * Only the screens of addressableRoutes.ts, with plain params, have an
- * address: a path naming another screen, or params it does not take, opens
+ * address: a path naming another screen, params it does not take or lacking
+ * one it needs, or a screen the family could not open in the app now, opens
  * the first route like the root path and a path naming no route, and a screen
  * opened with a record gives the root path.
  */
@@ -22,7 +23,7 @@ import {
   TOOLS_ROUTES,
   type RootRouteName,
 } from './routes';
-import { addressParams } from './addressableRoutes';
+import { addressOpensNow, addressParams } from './addressableRoutes';
 import type { RootStackParamList } from './types';
 
 /** A route holding a navigator has no path of its own: it adds nothing to its screens' paths. */
@@ -112,25 +113,43 @@ function focusedRoute(state: LinkState): LinkRoute | undefined {
 }
 
 /**
- * The screen state a path names, or undefined for the root path, paths naming
- * no route and paths naming a screen without an address or with params it
- * does not take: the navigator then opens the app's first route.
+ * The path with each run of slashes before its query as one slash. The navigator keeps the path
+ * it was given as the address of the screen it names, and the browser reads an address that
+ * starts with two slashes ("//Home") as one on another host, which it refuses to set.
  */
-export const stateFromPath: typeof getStateFromPath = (path, options) => {
-  const bare = path.replace(/[?#].*$/, '').replace(/\//g, '');
-  if (bare === '') {
-    return undefined;
-  }
-  const parsed = getStateFromPath(path, options);
-  const state = parsed && mapScreenParams(parsed, LINKING_SCREENS, decodeParam);
-  const named = state && focusedRoute(state);
-  const params = named && addressParams(named.name, named.params);
-  if (!named || params === null) {
-    return undefined;
-  }
-  named.params = params;
-  return state;
-};
+const singleSlashes = (path: string): string =>
+  path.replace(/^[^?#]*/, location => location.replace(/\/{2,}/g, '/'));
+
+/**
+ * The screen state a path names, or undefined for the root path, paths naming
+ * no route and paths naming a screen without an address, with params it
+ * does not take or without one it needs, or one the family could not open in
+ * the app now (`isOnboarded` tells where it stands): the navigator then opens
+ * the app's first route.
+ */
+export const stateFromPathFor =
+  (isOnboarded: () => boolean): typeof getStateFromPath =>
+  (path, options) => {
+    const single = singleSlashes(path);
+    const bare = single.replace(/[?#].*$/, '').replace(/\//g, '');
+    if (bare === '') {
+      return undefined;
+    }
+    const parsed = getStateFromPath(single, options);
+    const state =
+      parsed && mapScreenParams(parsed, LINKING_SCREENS, decodeParam);
+    const named = state && focusedRoute(state);
+    const params = named && addressParams(named.name, named.params);
+    if (
+      !named ||
+      params === null ||
+      !addressOpensNow(named.name, isOnboarded())
+    ) {
+      return undefined;
+    }
+    named.params = params;
+    return state;
+  };
 
 /** The nested state a navigator's route holds, or names through its params before it is drawn. */
 function childState(route: LinkRoute): LinkState | undefined {
@@ -198,9 +217,12 @@ export const pathFromState: typeof getPathFromState = (state, options) => {
 /**
  * Browser linking for the root navigator: a screen reached from a path lies
  * above the app's first route, so going back from it stays in the app.
+ * `isOnboarded` answers, whenever the browser hands over an address, whether
+ * the family has finished the set-up by then.
  */
 export function browserLinking(
   firstRoute: RootRouteName,
+  isOnboarded: () => boolean,
 ): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [],
@@ -208,7 +230,7 @@ export function browserLinking(
       initialRouteName: firstRoute,
       screens: LINKING_SCREENS as PathConfigMap<RootStackParamList>,
     },
-    getStateFromPath: stateFromPath,
+    getStateFromPath: stateFromPathFor(isOnboarded),
     getPathFromState: pathFromState,
   };
 }

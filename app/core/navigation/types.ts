@@ -17,6 +17,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ChildRecord } from '../../children/childTypes';
 import type { ChartBands } from '../../growth/charts/chartData';
 import type { Reminder } from '../database/userSchemas';
+import type { ReminderKind } from '../../health/reminder/reminderKinds';
 import type {
   HealthCheckupPeriod,
   VaccinePeriod,
@@ -140,12 +141,16 @@ export type RootStackParamList = {
     userRelationToParentEdit: string;
     parentEditName: string;
   };
-  AddNewChildgrowth: PickedMeasureParams & {
-    headerTitle: string;
-    /** Epoch milliseconds of the measurement to edit; absent for a new one. */
-    editMeasurementDate?: number;
-    fromNotificationScreen?: boolean;
-  };
+  // Opened bare by an address: a new entry.
+  AddNewChildgrowth:
+    | (PickedMeasureParams & {
+        /** The openers' title; the screen shows its mode's own title. */
+        headerTitle?: string;
+        /** Epoch milliseconds of the measurement to edit; absent for a new one. */
+        editMeasurementDate?: number;
+        fromNotificationScreen?: boolean;
+      })
+    | undefined;
   AddNewChildWeight: MeasurePickerParams & {
     weightValue: { weight: number; weight1: number };
   };
@@ -168,7 +173,7 @@ export type RootStackParamList = {
     editVaccineDate?: number;
   };
   AddReminder: {
-    reminderType: 'vaccine' | 'healthCheckup';
+    reminderType: ReminderKind;
     /**
      * The texts the opener passes; an address carries none of them, and the editor then shows
      * its kind's texts from the catalogue.

@@ -81,7 +81,7 @@ export function applyLanguageLayout(
   language: Pick<LanguageChoice, 'locale' | 'languageCode'>,
   platform: string,
   direction: LayoutDirectionSwitch,
-  app: Restart,
+  app: Pick<Restart, 'restart'>,
   setDateLocale: (locale: string) => void,
   layout: LayoutRecord = {},
 ): void {

@@ -22,7 +22,7 @@ const INHERITED = [
 
 const COLOURS = { headerColor: '#act', backgroundColor: '#tint' };
 
-const linking = browserLinking('HomeDrawerNavigator');
+const linking = browserLinking('HomeDrawerNavigator', () => true);
 
 /** The opener the detail screen gets from an address with this `fromScreen` as typed. */
 function addressedOpener(typed: string): string | undefined {

@@ -137,6 +137,14 @@ const openEdit = (editMeasurementDate: number, measures: Measures[]) =>
   });
 
 describe('adding a measurement', () => {
+  test('opened without params, as a bare address opens it: a new entry', async () => {
+    await renderScreen('AddNewChildgrowth', AddNewChildgrowth, {
+      seed: seedChild([measure('old', { measurementDate: daysAgo(30) })]),
+    });
+    expect(screen.getByText('Add new measurement')).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+  });
+
   test('on an empty day: Save waits for the whole form, then writes a new entry', async () => {
     const view = await openAdd([
       measure('old', { measurementDate: daysAgo(30) }),

@@ -69,7 +69,7 @@ export function useGrowthEntry({ navigation, route }: Props) {
     editMeasurementDate: askedDate,
     weight: pickedWeight,
     height: pickedHeight,
-  } = route.params;
+  } = route.params ?? {};
   // Only a stored growth entry is edited, at its stored date: the date the screen was opened
   // with may come from an address. Settled once, like the rest of the form.
   const [editMeasurementDate] = useState(() =>

@@ -10,8 +10,7 @@ import {
   reminderAlertTime,
   reminderAppointmentTime,
 } from '../../notifications/notificationIds';
-
-export type ReminderKind = 'vaccine' | 'healthCheckup';
+import type { ReminderKind } from './reminderKinds';
 
 /** The four values of the form, each empty until picked (or loaded from the edited reminder). */
 export interface ReminderValues {

@@ -4,7 +4,7 @@
  * them to the editor; an address names only the kind, and the editor looks its texts up here.
  */
 import type { Translate } from '../../core/i18n/textKeys';
-import type { ReminderKind } from './reminderRules';
+import type { ReminderKind } from './reminderKinds';
 
 /** The texts the editor shows, as its route params name them. */
 export interface ReminderTexts {
@@ -29,9 +29,6 @@ const KIND_KEYS = {
     warningTxt: 'hcReminderDeleteWarning',
   },
 } as const satisfies Record<ReminderKind, Omit<ReminderTexts, 'headerTitle'>>;
-
-/** The kinds of reminder, each with its texts. */
-export const REMINDER_KINDS = Object.keys(KIND_KEYS) as readonly ReminderKind[];
 
 /** The editor's texts for a reminder of the kind, a new one or one being edited. */
 export function reminderTexts(

@@ -1,8 +1,7 @@
 /** The appointment reminders that the schedule screens show for the current period. */
 import { DateTime } from 'luxon';
 import type { Reminder } from '../../core/database/userSchemas';
-
-export type ReminderKind = 'vaccine' | 'healthCheckup';
+import type { ReminderKind } from '../reminder/reminderKinds';
 
 /** The day of the date field at the hours and minutes of the time field, in epoch ms. */
 export function combineDateAndTime(date: number, time: number): number {

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import type { Reminder } from '../../core/database/userSchemas';
 import { useFocusBackPress, useNetInfoHook } from '../../ui/hooks';
 import { reminderTexts } from '../reminder/reminderTexts';
-import type { ReminderKind } from './scheduledReminder';
+import type { ReminderKind } from '../reminder/reminderKinds';
 
 /** The hardware back button of a schedule screen; the press always counts as handled. */
 export function useScheduleBack(fromNotificationScreen: boolean | undefined) {

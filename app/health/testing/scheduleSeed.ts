@@ -13,6 +13,7 @@ import {
   setInfoModalOpened,
 } from '../../core/store/slices';
 import type { SeedKit } from '../../testing/renderScreen';
+import type { ReminderKind } from '../reminder/reminderKinds';
 
 const DAY = 24 * 60 * 60 * 1000;
 export const CHILD_AGE = 426;
@@ -184,7 +185,7 @@ export function seedFamily({
 
 export function reminderInDays(
   uuid: string,
-  reminderType: 'vaccine' | 'healthCheckup',
+  reminderType: ReminderKind,
   days: number,
 ): Reminder {
   const at = Date.now() + days * DAY;
