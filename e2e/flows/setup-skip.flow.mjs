@@ -1,11 +1,20 @@
 // Skipping the first child form: an automatic newborn child named "Baby" is made and onboarding
-// ends on home without the child list.
+// ends on home without the child list, with the day's picks and the video of a newborn.
 import assert from 'node:assert/strict';
+import { answerOutsidePages } from './detailFamily.mjs';
 import { answerParent, expectHome, openParentSetup } from './setup-steps.mjs';
 
 export const contextOptions = { locale: 'en-US' };
 
-export default async function setupSkip({ page, baseUrl, errors, shot }) {
+export default async function setupSkip({
+  page,
+  context,
+  baseUrl,
+  errors,
+  shot,
+}) {
+  // The video's player page answers from here: nothing leaves the machine.
+  await answerOutsidePages(context);
   const server = await openParentSetup(page, baseUrl);
   try {
     await answerParent(page, { name: 'Ivo', relationship: 'Father' });
@@ -18,6 +27,12 @@ export default async function setupSkip({ page, baseUrl, errors, shot }) {
 
     assert.equal(await expectHome(page, server), 'Baby');
     assert.equal(await page.getByTestId('screen-ChildSetupList').count(), 0);
+    await page
+      .getByTestId(/^daily-pick-/)
+      .first()
+      .waitFor();
+    await page.getByTestId('pinned-video').waitFor();
+    await shot('home');
     assert.deepEqual(errors, []);
   } finally {
     await server.close();
