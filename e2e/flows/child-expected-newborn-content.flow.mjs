@@ -1,8 +1,7 @@
 // An expected child added by a family that started with the local content (not a seeded one):
 // its bracket is the newborn one, its Save leads back to the profile list, which shows it.
 import { chooseDate, day, waitForOne } from './childFamily.mjs';
-import { answerOutsidePages } from './detailFamily.mjs';
-import { answerParent, expectHome, openParentSetup } from './setup-steps.mjs';
+import { expectHome, openFirstChildForm } from './setup-steps.mjs';
 
 export const contextOptions = { locale: 'en-US' };
 
@@ -12,16 +11,9 @@ export default async function childExpectedNewbornContent({
   baseUrl,
   shot,
 }) {
-  // The home screen's video player page answers from here: nothing leaves the machine.
-  await answerOutsidePages(context);
-  const server = await openParentSetup(page, baseUrl);
+  const { server, form } = await openFirstChildForm(page, context, baseUrl);
   try {
-    await answerParent(page, { name: 'Ivo', relationship: 'Father' });
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page
-      .getByTestId('screen-AddChildSetup')
-      .getByText('Skip', { exact: true })
-      .click();
+    await form.getByText('Skip', { exact: true }).click();
     await expectHome(page, server);
 
     await page.getByTestId('header-child-switcher').click();
