@@ -158,7 +158,8 @@ function popupMenuReactNative() {
 }
 
 /** Libraries that publish JSX inside `.js` files (the dev server's optimizer copes by itself). */
-const JSX_IN_JS = /node_modules\/react-native-app-intro-slider\/.*\.js$/;
+const JSX_IN_JS =
+  /node_modules\/react-native-(app-intro-slider|vector-icons\/lib)\/.*\.js$/;
 
 function jsxInJs(): Plugin {
   return {
@@ -217,6 +218,15 @@ export default defineConfig({
       {
         find: 'react-native-linear-gradient',
         replacement: path.resolve(root, 'tools/web/linear-gradient.tsx'),
+      },
+      // The icon library's source, not its build: the build's elements carry the old JSX
+      // transform's `__self`, which React warns about in development.
+      {
+        find: /^react-native-vector-icons$/,
+        replacement: path.resolve(
+          root,
+          'node_modules/react-native-vector-icons/index.js',
+        ),
       },
       {
         find: /^react-native-reanimated$/,

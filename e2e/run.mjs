@@ -5,7 +5,10 @@
 // A flow fails on any console error or uncaught page error, unless the flow
 // module exports `expectedConsoleErrors`: patterns of the errors it provokes.
 // `contextOptions` (such as the browser's `locale`) go to the flow's browser context; a flow whose
-// length grows with a table (one round per language) exports its own `timeoutMs`.
+// length grows with a table (one round per language) exports its own `timeoutMs`. A flow gets the
+// page's console warnings (`warnings`) to assert on; one that exports `server = 'development'`
+// runs against the development server (e2e/devServer.mjs) instead of the build.
+import { spawn } from 'node:child_process';
 import { mkdir, readdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -41,6 +44,7 @@ async function loadFlows() {
         expectedConsoleErrors: mod.expectedConsoleErrors ?? [],
         contextOptions: mod.contextOptions ?? {},
         timeoutMs: mod.timeoutMs ?? FLOW_TIMEOUT_MS,
+        development: mod.server === 'development',
       });
     }
   }
@@ -66,15 +70,23 @@ function unexpectedProblems(problems, expected) {
   return problems.filter(text => !expected.some(pattern => pattern.test(text)));
 }
 
-/** Collects what the page reports as broken: console errors and uncaught errors. */
+/**
+ * Collects what the page reports as broken (console errors and uncaught errors) and its console
+ * warnings, each with the address of the script that printed it.
+ */
 function watchPage(page) {
   const pageErrors = [];
   const problems = [];
+  const warnings = [];
   page.on('pageerror', error => {
     pageErrors.push(error);
     problems.push(`page error: ${error?.message ?? error}`);
   });
   page.on('console', message => {
+    if (message.type() === 'warning') {
+      const { url } = message.location();
+      warnings.push(`${message.text()}${url ? ` (${url})` : ''}`);
+    }
     if (message.type() === 'error') {
       const { url } = message.location();
       problems.push(
@@ -82,7 +94,7 @@ function watchPage(page) {
       );
     }
   });
-  return { pageErrors, problems };
+  return { pageErrors, problems, warnings };
 }
 
 async function runFlow(browser, flow, baseUrl) {
@@ -91,7 +103,7 @@ async function runFlow(browser, flow, baseUrl) {
     ...flow.contextOptions,
   });
   const page = await context.newPage();
-  const { pageErrors, problems } = watchPage(page);
+  const { pageErrors, problems, warnings } = watchPage(page);
   const shot = (suffix = '') =>
     page.screenshot({
       path: join(artifacts, `${flow.name}${suffix ? `-${suffix}` : ''}.png`),
@@ -99,7 +111,7 @@ async function runFlow(browser, flow, baseUrl) {
   const started = Date.now();
   try {
     await withTimeout(
-      flow.run({ page, context, baseUrl, shot, errors: pageErrors }),
+      flow.run({ page, context, baseUrl, shot, errors: pageErrors, warnings }),
       flow.timeoutMs,
       flow.name,
     );
@@ -123,6 +135,35 @@ async function runFlow(browser, flow, baseUrl) {
   }
 }
 
+/** Starts e2e/devServer.mjs; answers its address and a function that stops it. */
+async function startDevServer() {
+  const child = spawn(process.execPath, [join(here, 'devServer.mjs')], {
+    env: { ...process.env, NODE_ENV: 'development' },
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const exited = new Promise(resolve => child.once('exit', resolve));
+  const url = await new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', chunk => {
+      out += chunk;
+      const ready = /listening on (http:\/\/\S+)/.exec(out);
+      if (ready) {
+        resolve(ready[1]);
+      }
+    });
+    exited.then(code =>
+      reject(new Error(`the development server ended (${code}):\n${out}`)),
+    );
+  });
+  return {
+    url,
+    stop: async () => {
+      child.stdin.end();
+      await exited;
+    },
+  };
+}
+
 async function main() {
   // Before anything slow: without a browser there is nothing to run.
   const chromiumPath = findChromium();
@@ -142,12 +183,20 @@ async function main() {
     });
     try {
       const baseUrl = `http://127.0.0.1:${server.httpServer.address().port}`;
-      for (const flow of flows) {
-        if (await runFlow(browser, flow, baseUrl)) {
-          passed += 1;
-        } else {
-          failed += 1;
+      const devServer = flows.some(flow => flow.development)
+        ? await startDevServer()
+        : null;
+      try {
+        for (const flow of flows) {
+          const url = flow.development ? devServer.url : baseUrl;
+          if (await runFlow(browser, flow, url)) {
+            passed += 1;
+          } else {
+            failed += 1;
+          }
         }
+      } finally {
+        await devServer?.stop();
       }
     } finally {
       await server.close();

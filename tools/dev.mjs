@@ -67,6 +67,9 @@ async function main() {
   });
   process.env.TAVVI_GOOGLE_DRIVE_URL ??= drive.url;
 
+  // Shared links lead to this web app, on the port it was moved to.
+  process.env.TAVVI_SHARE_BASE_URL ??= `http://127.0.0.1:${webPort}`;
+
   let server;
   try {
     server = await listenOn('web app', 'WEB_PORT', webPort, async () => {

@@ -70,3 +70,82 @@ describe('npm start with a port taken', () => {
     expect(output).toContain('WEB_PORT=eighty is not a port number');
   });
 });
+
+/** Runs `npm start`'s script until its web app listens; `stop` ends it and waits for its exit. */
+function serve(env: Record<string, string>) {
+  const child = spawn(process.execPath, [dev], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const exited = new Promise(resolve => child.on('exit', resolve));
+  let output = '';
+  const listening = new Promise<void>((resolve, reject) => {
+    const read = (chunk: Buffer) => {
+      output += chunk;
+      if (/Local:/.test(output)) {
+        resolve();
+      }
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.on('exit', () => reject(new Error(`npm start ended:\n${output}`)));
+  });
+  return {
+    listening,
+    stop: async () => {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+describe('npm start on moved ports', () => {
+  let ports: number[];
+  beforeAll(async () => {
+    const probes = await Promise.all([listen(), listen(), listen()]);
+    ports = probes.map(portOf);
+    await Promise.all(
+      probes.map(probe => new Promise(resolve => probe.close(resolve))),
+    );
+  });
+
+  // The share address the development server hands to the page (among its defines).
+  const shareAddressOfPage = async (webPort: number) => {
+    const env = await (
+      await fetch(`http://127.0.0.1:${webPort}/@vite/env`)
+    ).text();
+    const quoted = /"process\.env\.TAVVI_SHARE_BASE_URL": ("[^"]*")/.exec(env);
+    return quoted && JSON.parse(quoted[1]);
+  };
+
+  it.each([
+    [
+      'the web app itself, on its moved port',
+      {},
+      (web: number) => `http://127.0.0.1:${web}`,
+    ],
+    [
+      'the one given',
+      { TAVVI_SHARE_BASE_URL: 'https://share.example.org' },
+      () => 'https://share.example.org',
+    ],
+  ])(
+    'shares links of %s',
+    async (_what, given: Record<string, string>, expected) => {
+      const [web, content, drive] = ports;
+      const app = serve({
+        WEB_PORT: String(web),
+        CONTENT_PORT: String(content),
+        DRIVE_PORT: String(drive),
+        ...given,
+      });
+      try {
+        await app.listening;
+        expect(await shareAddressOfPage(web)).toBe(expected(web));
+      } finally {
+        await app.stop();
+      }
+    },
+    30_000,
+  );
+});

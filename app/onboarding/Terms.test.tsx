@@ -146,6 +146,24 @@ describe('Terms', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  // Each plain piece of the sentence is a tap target of its own (a browser would otherwise move
+  // a tap on it onto the nearest link).
+  it.each([['I have read and accept the '], [' and '], ['.']])(
+    'a press on the plain words "%s" toggles the box and opens nothing',
+    async words => {
+      const view = await renderScreen('Terms', Terms, {
+        seed: seedTerms('<p>Terms</p>'),
+      });
+      const checked = () =>
+        screen.getByRole('checkbox').props.accessibilityState.checked;
+      fireEvent.press(screen.getByText(words, { normalizer: text => text }));
+      expect(checked()).toBe(true);
+      fireEvent.press(screen.getByText(words, { normalizer: text => text }));
+      expect(checked()).toBe(false);
+      expect(view.navigation.destinations()).toEqual([]);
+    },
+  );
+
   it('without downloaded terms it says so and tries again through the loading screen', async () => {
     const view = await renderScreen('Terms', Terms, { seed: seedTerms('') });
     expect(

@@ -29,6 +29,7 @@ import {
 } from '../instances/tavvi/assets/images';
 import tavviLogoShape from '../instances/tavvi/assets/images/logo/tavvi_logo_shape';
 import { appInfo } from '../platform/appInfo';
+import { ownTapTarget, type OwnTapTargetProps } from '../platform/tapTarget';
 import { useNetInfoHook } from '../ui/hooks/useNetInfoHook';
 import { Icon } from '../ui/icons';
 import {
@@ -187,7 +188,7 @@ export function Terms({ navigation }: Props): React.JSX.Element {
                 <Checkbox />
               )}
               <Sentence>
-                {`${t('tNccheckbox2')} `}
+                <Words {...ownTapTarget}>{`${t('tNccheckbox2')} `}</Words>
                 <Link
                   onPress={pressLink('PrivacyPolicy')}
                   testID="terms-privacy-link"
@@ -195,7 +196,7 @@ export function Terms({ navigation }: Props): React.JSX.Element {
                 >
                   {t('tNcprivacyPolicyTitle')}
                 </Link>
-                {` ${t('childInfoAndText')} `}
+                <Words {...ownTapTarget}>{` ${t('childInfoAndText')} `}</Words>
                 <Link
                   onPress={pressLink('TermsPage')}
                   accessibilityRole="link"
@@ -203,7 +204,7 @@ export function Terms({ navigation }: Props): React.JSX.Element {
                 >
                   {t('tNcheader')}
                 </Link>
-                .
+                <Words {...ownTapTarget}>.</Words>
               </Sentence>
             </FormOuterTermsCheckbox>
             <ContinueButton
@@ -239,6 +240,9 @@ const Sentence = styled(LabelTextTerms)`
   flex: 1;
   margin-start: 12px;
 `;
+// The plain words are a tap target of their own, like the links beside them, so that a tap on
+// them or beside the full stop ticks the box rather than opening the nearest link.
+const Words = styled(Text)<OwnTapTargetProps>``;
 const Link = styled(Text)`
   font-family: ${({ theme }) => theme.fonts.ROBOTO_BOLD};
   font-weight: bold;

@@ -15,7 +15,7 @@ export default async function detailGame({ page, context, baseUrl, errors }) {
       detailAddress(baseUrl, {
         fromScreen: 'Activities',
         detailData: 3001,
-        selectedChildActivitiesData: 446,
+        selectedChildActivitiesData: 441,
         currentSelectedChildId: 0,
         listCategoryArray: [6436],
       }),

@@ -90,7 +90,7 @@ const unsafe = {
     `<iframe src="${ESCAPING_FRAME}" width="300" height="150"></iframe>` +
     '<p>After</p>',
   category: 2,
-  child_age: [446],
+  child_age: [441],
   child_gender: 59,
   parent_gender: 0,
   keywords: [],

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { chooseDate, day } from './childFamily.mjs';
 import { routeToContentServer } from './contentServerRoute.mjs';
+import { answerOutsidePages } from './detailFamily.mjs';
 import { routeToDriveMock } from './driveMockRoute.mjs';
 
 /** From the first start to the parent set-up screen; answers the flow's content server. */
@@ -19,6 +20,25 @@ export async function openParentSetup(page, baseUrl) {
   await page.getByTestId('terms-continue').click();
   await page.getByTestId('screen-ChildSetup').waitFor({ timeout: 30_000 });
   return server;
+}
+
+/**
+ * From the first start to the first child form, the parent answered as Ivo, the father; the
+ * home screen's video player pages answer from here. Answers the content server and the form.
+ */
+export async function openFirstChildForm(page, context, baseUrl) {
+  await answerOutsidePages(context);
+  const server = await openParentSetup(page, baseUrl);
+  try {
+    await answerParent(page, { name: 'Ivo', relationship: 'Father' });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const form = page.getByTestId('screen-AddChildSetup');
+    await form.waitFor();
+    return { server, form };
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
 }
 
 /** Types the parent's name and picks the relationship (and the gender, where asked). */

@@ -1,4 +1,5 @@
 import { get, request } from 'node:http';
+import { checkBetween } from '../../app/children/childAge';
 import { launchContentServer, type ContentServer } from './launch';
 
 interface Reply {
@@ -92,6 +93,30 @@ describe('local content server', () => {
       expect(reply.json.status).toBe(200);
       expect(ok(reply.json.data)).toBe(true);
       expect(typeof reply.json.datetime === 'string').toBe(stamped);
+    },
+  );
+
+  // The newborn bracket of the fixtures must be one the app matches an age to, with content to
+  // show: a baby left without a bracket gets an empty home screen.
+  test.each([0, 15, 30])(
+    'a baby of %i days lies in a bracket with advice, video articles and games',
+    async age => {
+      const brackets = (await api('taxonomies/en/all')).json.data.child_age;
+      const [bracket] = await checkBetween(1, [age], brackets);
+      expect(bracket?.id).toEqual(expect.any(Number));
+      const shown = async (endpoint: string) =>
+        (
+          (await api(`${endpoint}/en`)).json.data as { child_age: number[] }[]
+        ).some(record =>
+          record.child_age.some(id =>
+            (bracket.age_bracket ?? []).includes(Number(id)),
+          ),
+        );
+      expect({
+        articles: await shown('articles'),
+        'video-articles': await shown('video-articles'),
+        activities: await shown('activities'),
+      }).toEqual({ articles: true, 'video-articles': true, activities: true });
     },
   );
 

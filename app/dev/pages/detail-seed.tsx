@@ -25,7 +25,7 @@ import { settleContent } from './settledContent';
 import { whenRestored } from './shell-seed';
 
 const CHILD_UUID = 'detail-flow-child';
-const FIRST_MONTH = 446;
+const FIRST_MONTH = 441;
 const ENDPOINTS = [
   apiConfig.taxonomies,
   apiConfig.articles,

@@ -5,6 +5,7 @@ import path from 'node:path';
 import axios from 'axios';
 import { files } from '../files';
 import { fileDownload } from './index';
+import { DownloadUnderWay } from './types';
 
 const BODY = Buffer.from(Array.from({ length: 4096 }, (_, at) => at % 251));
 const OTHER_BODY = Buffer.from('another picture');
@@ -113,17 +114,26 @@ test('two downloads of one file at once share one fetch and one partial file', a
   expect(requests).toBe(2);
 });
 
-test('two addresses downloaded into one file at once each fetch their own body', async () => {
-  // The later one lands last: a caller never takes another address's body for its own.
+test('a second address into a file under way is refused, and the file holds the first body', async () => {
+  // Both would write the one file: whichever landed last would hold the body the other caller
+  // was told of.
   requests = 0;
-  const outcomes = await Promise.all([download('/whole'), download('/other')]);
-  expect(outcomes).toEqual([
-    { statusCode: 200, bytesWritten: BODY.length },
-    { statusCode: 200, bytesWritten: OTHER_BODY.length },
+  const [first, second] = await Promise.allSettled([
+    download('/whole'),
+    download('/other'),
   ]);
-  expect(requests).toBe(2);
-  expect(await files.readFile(target, 'base64')).toBe(
-    OTHER_BODY.toString('base64'),
-  );
+  expect(first).toEqual({
+    status: 'fulfilled',
+    value: { statusCode: 200, bytesWritten: BODY.length },
+  });
+  expect(second).toMatchObject({
+    status: 'rejected',
+    reason: expect.any(DownloadUnderWay),
+  });
+  expect(requests).toBe(1);
+  expect(await files.readFile(target, 'base64')).toBe(BODY.toString('base64'));
   expect(await files.exists(part)).toBe(false);
+  // Once the first has ended, the other address may come.
+  await expect(download('/other')).resolves.toMatchObject({ statusCode: 200 });
+  expect(await files.readFile(target)).toBe(OTHER_BODY.toString());
 });

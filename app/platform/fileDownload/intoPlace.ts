@@ -2,6 +2,7 @@
 // into place only once it is a whole 200 answer.
 import { log } from '../../core/log';
 import {
+  DownloadUnderWay,
   IncompleteDownload,
   PARTIAL_SUFFIX,
   type DownloadOutcome,
@@ -31,8 +32,9 @@ const underWay = new Map<
  * Downloads `url` into `toFile` through a partial file beside it. A second download of the same
  * address into the same file while one is under way gets that one's outcome: both writing and
  * removing one partial file would break each other (the browser's file system refuses to remove
- * a file being written). A download of another address into that file waits for the one under
- * way to end and then fetches its own body, so no caller takes another address's body for its own.
+ * a file being written). A download of another address into that file meanwhile is refused
+ * (`DownloadUnderWay`): whichever body landed last would be the file, against what the other
+ * caller was told. Callers name their files after what they hold, so none should meet it.
  */
 export function downloadIntoPlace(
   url: string,
@@ -41,17 +43,14 @@ export function downloadIntoPlace(
   sideFiles: PartialFiles,
 ): Promise<DownloadOutcome> {
   const running = underWay.get(toFile);
-  if (running?.url === url) {
-    return running.outcome;
+  if (running) {
+    return running.url === url
+      ? running.outcome
+      : Promise.reject(new DownloadUnderWay(url, toFile, running.url));
   }
-  const start = () => fetchIntoPlace(url, toFile, fetchInto, sideFiles);
-  const outcome = (
-    running ? running.outcome.then(start, start) : start()
-  ).finally(() => {
-    if (underWay.get(toFile)?.outcome === outcome) {
-      underWay.delete(toFile);
-    }
-  });
+  const outcome = fetchIntoPlace(url, toFile, fetchInto, sideFiles).finally(
+    () => underWay.delete(toFile),
+  );
   underWay.set(toFile, { url, outcome });
   return outcome;
 }

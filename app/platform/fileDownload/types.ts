@@ -37,3 +37,16 @@ export class IncompleteDownload extends Error {
     this.name = 'IncompleteDownload';
   }
 }
+
+/**
+ * A download of one address into a file while another address is being downloaded into it:
+ * whichever landed last would hold the body the other caller was told of.
+ */
+export class DownloadUnderWay extends Error {
+  constructor(url: string, toFile: string, other: string) {
+    super(
+      `The download of ${url} into ${toFile} was refused: ${other} is being downloaded into it`,
+    );
+    this.name = 'DownloadUnderWay';
+  }
+}
