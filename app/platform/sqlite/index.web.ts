@@ -6,6 +6,7 @@
 import { openAsync, type DB } from '@op-engineering/op-sqlite';
 import { toConnection } from './connection';
 import { openingFailure } from './heldElsewhere';
+import { workerFailures } from './workerUnavailable';
 import type {
   OpenSqlConnection,
   SetAsideSqlFile,
@@ -54,12 +55,15 @@ function executeInOneMessage(db: DB) {
  */
 const BROWSER_PAGE_SIZE = 65536;
 
+const deadWorker = workerFailures();
+
 export const openSqlConnection: OpenSqlConnection = async ({ name }) => {
+  deadWorker.check(name);
   let db: DB;
   try {
     db = await openAsync({ name });
   } catch (error) {
-    throw openingFailure(name, error);
+    throw openingFailure(name, deadWorker.told(name, error));
   }
   // Not waited for: the worker answers its requests one at a time, in order, so the file's next
   // statement finds the size set.
