@@ -75,14 +75,25 @@ const secondTab = async (name: string): Promise<never> => {
 export const openSqlConnection: OpenSqlConnection = async ({ name }) => {
   deadWorker.check(name);
   const opening = openAsync({ name });
-  opening.catch(() => {
-    // Its failure reaches the caller through the race below, unless a second tab's has first.
-  });
+  opening.then(
+    () => thisTab.opened(),
+    () => {
+      // Its failure reaches the caller through the race below, unless a second tab's has first.
+    },
+  );
   let db: DB;
   try {
     db = await Promise.race([opening, secondTab(name)]);
   } catch (error) {
-    throw openingFailure(name, deadWorker.told(name, error));
+    if (error instanceof SqlFilesHeldElsewhere) {
+      // This page is a second tab: its lock opens the app once the other tab has closed.
+      throw error;
+    }
+    const failure = openingFailure(name, deadWorker.told(name, error));
+    if (failure instanceof SqlFilesHeldElsewhere) {
+      thisTab.poolHeldElsewhere();
+    }
+    throw failure;
   }
   // Not waited for: the worker answers its requests one at a time, in order, so the file's next
   // statement finds the size set.

@@ -1,58 +1,64 @@
-import { TAB_LOCK, tabLock, type TabLocks } from './tabLock';
+import { POOL_LOCK, TAB_LOCK, tabLock, type TabLocks } from './tabLock';
 
 /**
- * A lock manager with one exclusive lock, held by another tab of the app when `held`; a request
- * waits in turn and is dropped when its signal aborts.
+ * A lock manager whose locks `held` another tab of the app holds; a request waits in turn and
+ * is dropped when its signal aborts. `close` lets go of a lock the other tab holds.
  */
-function lockManager(held: boolean) {
-  const waiting: { grant(): void }[] = [];
+function lockManager(held: string[]) {
+  const locks = new Map<string, { busy: boolean; waiting: (() => void)[] }>();
+  const lock = (name: string) => {
+    if (!locks.has(name)) {
+      locks.set(name, { busy: held.includes(name), waiting: [] });
+    }
+    return locks.get(name)!;
+  };
   const names: string[] = [];
-  let busy = held;
-  const grantNext = () => {
-    const next = waiting.shift();
+  const grantNext = (name: string) => {
+    const entry = lock(name);
+    const next = entry.waiting.shift();
     if (next) {
-      next.grant();
+      next();
     } else {
-      busy = false;
+      entry.busy = false;
     }
   };
-  const locks: TabLocks = {
+  const manager: TabLocks = {
     request(name, { signal }, callback) {
       names.push(name);
+      const entry = lock(name);
       return new Promise((resolve, reject) => {
-        const entry = {
-          grant() {
-            busy = true;
-            Promise.resolve(callback()).then(value => {
-              grantNext();
-              resolve(value);
-            });
-          },
+        const grant = () => {
+          entry.busy = true;
+          Promise.resolve(callback()).then(value => {
+            grantNext(name);
+            resolve(value);
+          });
         };
-        if (!busy) {
-          entry.grant();
+        if (!entry.busy) {
+          grant();
           return;
         }
-        waiting.push(entry);
+        entry.waiting.push(grant);
         signal?.addEventListener('abort', () => {
-          const index = waiting.indexOf(entry);
+          const index = entry.waiting.indexOf(grant);
           if (index >= 0) {
-            waiting.splice(index, 1);
+            entry.waiting.splice(index, 1);
             reject(new DOMException('The request was aborted', 'AbortError'));
           }
         });
       });
     },
   };
-  return { locks, names, closeOtherTab: grantNext };
+  return { locks: manager, names, close: grantNext };
 }
+
+/** Settles once every answer already due has come in. */
+const answersIn = () =>
+  new Promise<false>(resolve => setImmediate(() => resolve(false)));
 
 /** Whether `promise` has settled once every answer already due has come in. */
 const settled = (promise: Promise<unknown>) =>
-  Promise.race([
-    promise.then(() => true),
-    new Promise<boolean>(resolve => setImmediate(() => resolve(false))),
-  ]);
+  Promise.race([promise.then(() => true), answersIn()]);
 
 /** A page's lock with its wait ended by `waitRunsOut` instead of a timer. */
 function page(locks: TabLocks | undefined) {
@@ -64,10 +70,11 @@ function page(locks: TabLocks | undefined) {
 
 describe("a page's own lock", () => {
   it('in the only tab is held at once: the page is never told it is a second tab', async () => {
-    const { locks, names } = lockManager(false);
+    const { locks, names } = lockManager([]);
     const { lock, reopen, waitRunsOut } = page(locks);
     const elsewhere = lock.heldElsewhere();
     waitRunsOut();
+    lock.opened();
     expect(await settled(elsewhere)).toBe(false);
     expect(lock.heldElsewhere()).toBe(elsewhere);
     expect(names).toEqual([TAB_LOCK]);
@@ -75,17 +82,37 @@ describe("a page's own lock", () => {
   });
 
   it('in a second tab says so once the wait has run out, and opens the page again once the other tab has closed', async () => {
-    const { locks, closeOtherTab } = lockManager(true);
+    const { locks, close } = lockManager([TAB_LOCK]);
     const { lock, reopen, waitRunsOut } = page(locks);
     const elsewhere = lock.heldElsewhere();
     expect(await settled(elsewhere)).toBe(false);
     waitRunsOut();
     expect(await settled(elsewhere)).toBe(true);
     expect(reopen).not.toHaveBeenCalled();
-    closeOtherTab();
-    await settled(elsewhere);
+    close(TAB_LOCK);
+    await answersIn();
     expect(reopen).toHaveBeenCalledTimes(1);
   });
+
+  // Its worker had the pool after all, while the tab holding the page lock may wait for it.
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    'in a second tab whose opening succeeded %s it was told, opens the page again at once',
+    async (_, openedFirst) => {
+      const { locks } = lockManager([TAB_LOCK]);
+      const { lock, reopen, waitRunsOut } = page(locks);
+      const elsewhere = lock.heldElsewhere();
+      if (openedFirst) {
+        lock.opened();
+      }
+      waitRunsOut();
+      await settled(elsewhere);
+      lock.opened();
+      expect(reopen).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['without locks', undefined],
@@ -102,5 +129,20 @@ describe("a page's own lock", () => {
     waitRunsOut();
     expect(await settled(elsewhere)).toBe(false);
     expect(reopen).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page whose worker gave up on the pool', () => {
+  it('opens the page again once, when the pool is free', async () => {
+    const { locks, names, close } = lockManager([POOL_LOCK]);
+    const { lock, reopen } = page(locks);
+    lock.poolHeldElsewhere();
+    lock.poolHeldElsewhere();
+    await answersIn();
+    expect(reopen).not.toHaveBeenCalled();
+    close(POOL_LOCK);
+    await answersIn();
+    expect(reopen).toHaveBeenCalledTimes(1);
+    expect(names).toEqual([POOL_LOCK]);
   });
 });

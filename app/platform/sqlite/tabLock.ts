@@ -5,10 +5,13 @@
  * 10 s before it gives up. Each page of the app also holds a lock of its own while it is open,
  * which goes with its page: a page that has not had it after `TAB_LOCK_WAIT_MS` is a second tab,
  * says so at once, and keeps its request queued; when the other tab has closed and the lock is
- * granted, the page loads again and opens the app.
+ * granted, the page loads again and opens the app. A page whose worker gave up on the pool keeps
+ * a request for the pool's lock queued in the same way.
  */
 
 export const TAB_LOCK = 'tavvi-app-tab';
+/** The database worker's lock on the file pool, as the worker names it. */
+export const POOL_LOCK = 'tavvi-database-pool';
 export const TAB_LOCK_WAIT_MS = 2000;
 
 /** The part of the browser's lock manager used here. */
@@ -32,6 +35,14 @@ export interface TabLockOptions {
 export interface TabLock {
   /** Settles once this page turns out to be a second tab of the app; never otherwise. */
   heldElsewhere(): Promise<void>;
+  /**
+   * An opening of this page succeeded. In a second tab that means its worker had the files
+   * after all, while the tab holding the lock may wait for them: the page loads again, and the
+   * files go to that tab.
+   */
+  opened(): void;
+  /** This page's worker gave up on the pool: the page loads again once the pool is free. */
+  poolHeldElsewhere(): void;
 }
 
 export function tabLock({ locks, timeout, reopen }: TabLockOptions): TabLock {
@@ -40,6 +51,22 @@ export function tabLock({ locks, timeout, reopen }: TabLockOptions): TabLock {
     heard = resolve;
   });
   let asked = false;
+  let second = false;
+  let anyOpened = false;
+  let poolAsked = false;
+  let reopened = false;
+  const reopenOnce = () => {
+    if (!reopened) {
+      reopened = true;
+      reopen();
+    }
+  };
+  /** Loads the page again once `name` is granted, which lets go of it at once. */
+  const reopenWhenFree = (tabs: TabLocks, name: string) => {
+    tabs.request(name, {}, reopenOnce).catch(() => {
+      // Refused: the page stays on its message, which says to reload it.
+    });
+  };
   const ask = (tabs: TabLocks) => {
     const signal = timeout(TAB_LOCK_WAIT_MS);
     // Held until the page goes.
@@ -50,14 +77,13 @@ export function tabLock({ locks, timeout, reopen }: TabLockOptions): TabLock {
           // Refused for another reason: the worker's own lock still guards the files.
           return;
         }
+        second = true;
         heard();
-        tabs
-          .request(TAB_LOCK, {}, () => {
-            reopen();
-          })
-          .catch(() => {
-            // Refused: the page stays on its message, which says to reload it.
-          });
+        if (anyOpened) {
+          reopenOnce();
+        } else {
+          reopenWhenFree(tabs, TAB_LOCK);
+        }
       });
   };
   return {
@@ -67,6 +93,18 @@ export function tabLock({ locks, timeout, reopen }: TabLockOptions): TabLock {
         ask(locks);
       }
       return elsewhere;
+    },
+    opened() {
+      anyOpened = true;
+      if (second) {
+        reopenOnce();
+      }
+    },
+    poolHeldElsewhere() {
+      if (!poolAsked && locks) {
+        poolAsked = true;
+        reopenWhenFree(locks, POOL_LOCK);
+      }
     },
   };
 }
