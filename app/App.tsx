@@ -8,6 +8,7 @@ import { AppProviders } from './core/navigation/AppProviders';
 import { AppOverlays } from './core/navigation/AppOverlays';
 import { RootNavigator } from './core/navigation/RootNavigator';
 import { prepareOnboardedStart } from './core/navigation/onboardedStart';
+import { keepStorageOnceOnboarded } from './core/store/keepStorage';
 import { warmDateLocale } from './core/utils/warmDateLocale';
 import './core/i18n';
 import { deriveTaxonomyIdsFromStore, persistor, store } from './core/store';
@@ -20,6 +21,7 @@ export { useAppDispatch, useAppSelector } from './core/store/hooks';
 enableScreens(true);
 // A returning family's home screen code is asked for now, beside the store's restore.
 prepareOnboardedStart(store);
+keepStorageOnceOnboarded(store);
 warmDateLocale();
 
 const beforeLift = () => deriveTaxonomyIdsFromStore(store);

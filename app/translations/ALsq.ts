@@ -292,6 +292,9 @@ const translation = {
   generalErrorTitle: 'Gabim',
   openInAnotherTabText:
     'Aplikacioni është i hapur në një skedë ose dritare tjetër. Mbylleni atje, pastaj ringarkoni këtë faqe.',
+  appCouldNotLoadText:
+    'Aplikacioni nuk u ngarkua. Kontrolloni lidhjen, pastaj ringarkoni këtë faqe.',
+  reloadPageText: 'Ringarkoni këtë faqe',
   permissionTitleText: 'Kërkohet leje',
   permissionText: 'Jepni leje për të përdorur galerinë dhe kamerën',
   favScreenremoveText: 'Hiq',

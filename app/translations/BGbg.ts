@@ -303,6 +303,9 @@ const translation = {
   generalErrorTitle: 'Грешка',
   openInAnotherTabText:
     'Приложението е отворено в друг раздел или прозорец. Затворете го там и след това презаредете тази страница.',
+  appCouldNotLoadText:
+    'Приложението не успя да се зареди. Проверете връзката и след това презаредете тази страница.',
+  reloadPageText: 'Презаредете тази страница',
   permissionTitleText: 'Необходимо е разрешение',
   permissionText: 'Разрешете достъп до галерията и камерата',
   favScreenremoveText: 'Премахни',

@@ -304,6 +304,9 @@ const translation = {
   generalErrorTitle: 'Памылка',
   openInAnotherTabText:
     'Праграма адкрыта ў іншай укладцы або акне. Закрыйце яе там, а потым перазагрузіце гэту старонку.',
+  appCouldNotLoadText:
+    'Праграма не загрузілася. Праверце злучэнне, а потым перазагрузіце гэту старонку.',
+  reloadPageText: 'Перазагрузіце старонку',
   permissionTitleText: 'Патрэбны дазвол',
   permissionText: 'Дазвольце доступ да галерэі і камеры',
   favScreenremoveText: 'Выдаліць',

@@ -299,6 +299,9 @@ const translation = {
   generalErrorTitle: 'Ката',
   openInAnotherTabText:
     'Колдонмо башка өтмөктө же терезеде ачык турат. Аны ошол жерден жаап, анан бул баракты кайра жүктөңүз.',
+  appCouldNotLoadText:
+    'Колдонмо жүктөлгөн жок. Туташууну текшерип, анан бул баракты кайра жүктөңүз.',
+  reloadPageText: 'Баракты кайра жүктөңүз',
   permissionTitleText: 'Уруксат керек',
   permissionText: 'Галереяга жана камерага кирүүгө уруксат бериңиз',
   favScreenremoveText: 'Өчүрүү',

@@ -285,6 +285,9 @@ const translation = {
   generalErrorTitle: 'Greška',
   openInAnotherTabText:
     'Aplikacija je otvorena u drugoj kartici ili prozoru. Zatvorite je tamo, a zatim ponovo učitajte ovu stranicu.',
+  appCouldNotLoadText:
+    'Aplikacija se nije mogla učitati. Provjerite vezu, a zatim ponovo učitajte ovu stranicu.',
+  reloadPageText: 'Ponovo učitajte stranicu',
   permissionTitleText: 'Potrebna je dozvola',
   permissionText: 'Dozvolite pristup galeriji i kameri',
   favScreenremoveText: 'Uklonite',

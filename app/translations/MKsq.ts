@@ -296,6 +296,9 @@ const translation = {
   generalErrorTitle: 'Gabim',
   openInAnotherTabText:
     'Aplikacioni është i hapur në një skedë ose dritare tjetër. Mbylleni atje, pastaj ringarkoni këtë faqe.',
+  appCouldNotLoadText:
+    'Aplikacioni nuk u ngarkua. Kontrolloni lidhjen, pastaj ringarkoni këtë faqe.',
+  reloadPageText: 'Ringarkoni këtë faqe',
   permissionTitleText: 'Nevojitet leje',
   permissionText: 'Jepni leje për qasje në galeri dhe kamerë',
   favScreenremoveText: 'Largoni',

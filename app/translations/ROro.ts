@@ -310,6 +310,9 @@ const ROro: Catalogue = {
     generalErrorTitle: 'Eroare',
     openInAnotherTabText:
       'Aplicația este deschisă în altă filă sau fereastră. Închideți-o acolo, apoi reîncărcați această pagină.',
+    appCouldNotLoadText:
+      'Aplicația nu s-a putut încărca. Verificați conexiunea, apoi reîncărcați această pagină.',
+    reloadPageText: 'Reîncărcați pagina',
     permissionTitleText: 'Permisiune necesară',
     permissionText: 'Permiteți accesul la galerie și la camera foto',
     favScreenremoveText: 'Eliminare',

@@ -303,6 +303,9 @@ const RSsr: Catalogue = {
     generalErrorTitle: 'Greška',
     openInAnotherTabText:
       'Aplikacija je otvorena u drugoj kartici ili prozoru. Zatvorite je tamo, a zatim ponovo učitajte ovu stranicu.',
+    appCouldNotLoadText:
+      'Aplikacija nije mogla da se učita. Proverite vezu, a zatim ponovo učitajte ovu stranicu.',
+    reloadPageText: 'Ponovo učitajte stranicu',
     permissionTitleText: 'Potrebna je dozvola',
     permissionText: 'Dozvolite pristup galeriji i kameri',
     favScreenremoveText: 'Ukloniti',

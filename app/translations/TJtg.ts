@@ -308,6 +308,9 @@ const translation = {
   generalErrorTitle: 'Хатогӣ',
   openInAnotherTabText:
     'Афзорак дар варақа ё равзанаи дигар кушода аст. Онро дар он ҷо пӯшед, сипас ин саҳифаро аз нав бор кунед.',
+  appCouldNotLoadText:
+    'Афзорак бор нашуд. Пайвастро санҷед, сипас ин саҳифаро аз нав бор кунед.',
+  reloadPageText: 'Саҳифаро аз нав бор кунед',
   permissionTitleText: 'Иҷозат лозим аст',
   permissionText: 'Ба галерея ва камера иҷозати дастрасӣ диҳед',
   favScreenremoveText: 'Хориҷ кардан',

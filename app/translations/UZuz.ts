@@ -311,6 +311,9 @@ const translation = {
   generalErrorTitle: 'Xatolik',
   openInAnotherTabText:
     'Ilova boshqa varaq yoki oynada ochiq. Uni u yerda yoping, keyin ushbu sahifani qayta yuklang.',
+  appCouldNotLoadText:
+    'Ilova yuklanmadi. Ulanishni tekshiring, keyin ushbu sahifani qayta yuklang.',
+  reloadPageText: 'Sahifani qayta yuklang',
   permissionTitleText: 'Ruxsat talab qilinadi',
   permissionText: 'Galereya va kameraga kirishga ruxsat bering',
   favScreenremoveText: 'Oʻchirish',

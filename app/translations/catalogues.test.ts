@@ -40,43 +40,43 @@ describe('key table', () => {
     expect(Object.keys(AVAILABLE_LANGUAGES)).toEqual([...CATALOGUE_KEYS]);
   });
 
-  test('holds 469 distinct keys in 30 families', () => {
+  test('holds 471 distinct keys in 30 families', () => {
     expect(Object.keys(TEXT_KEY_FAMILIES)).toHaveLength(30);
-    expect(new Set(ALL_TEXT_KEYS).size).toBe(469);
-    expect(ALL_TEXT_KEYS).toHaveLength(469);
+    expect(new Set(ALL_TEXT_KEYS).size).toBe(471);
+    expect(ALL_TEXT_KEYS).toHaveLength(471);
   });
 
   test.each([
-    ['en', 463],
-    ['ALsq', 462],
-    ['MEcnr', 464],
-    ['BGbg', 462],
-    ['GRel', 463],
-    ['BYbe', 462],
-    ['BYru', 462],
-    ['KGky', 462],
-    ['KGru', 462],
-    ['MKmk', 464],
-    ['MKsq', 463],
-    ['RSen', 463],
-    ['RSsr', 462],
-    ['MDro', 465],
-    ['ROro', 465],
-    ['sk', 466],
+    ['en', 465],
+    ['ALsq', 464],
+    ['MEcnr', 466],
+    ['BGbg', 464],
+    ['GRel', 465],
+    ['BYbe', 464],
+    ['BYru', 464],
+    ['KGky', 464],
+    ['KGru', 464],
+    ['MKmk', 466],
+    ['MKsq', 465],
+    ['RSen', 465],
+    ['RSsr', 464],
+    ['MDro', 467],
+    ['ROro', 467],
+    ['sk', 468],
   ] as [CatalogueKey, number][])('%s holds %i keys', (catalogue, count) => {
     expect(catalogueKeys(catalogue)).toHaveLength(count);
   });
 
-  test('every catalogue holds 462 to 466 keys, 458 of them shared by all', () => {
+  test('every catalogue holds 464 to 468 keys, 460 of them shared by all', () => {
     for (const catalogue of CATALOGUE_KEYS) {
       const count = catalogueKeys(catalogue).length;
-      expect(count).toBeGreaterThanOrEqual(462);
-      expect(count).toBeLessThanOrEqual(466);
+      expect(count).toBeGreaterThanOrEqual(464);
+      expect(count).toBeLessThanOrEqual(468);
     }
     const shared = ALL_TEXT_KEYS.filter(key =>
       CATALOGUE_KEYS.every(catalogue => catalogueKeys(catalogue).includes(key)),
     );
-    expect(shared).toHaveLength(458);
+    expect(shared).toHaveLength(460);
   });
 
   test('the English catalogue lacks exactly the keys held only elsewhere', () => {

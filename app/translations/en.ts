@@ -303,6 +303,9 @@ export const englishTexts = {
   generalErrorTitle: 'Error',
   openInAnotherTabText:
     'The app is open in another tab or window. Close it there, then reload this page.',
+  appCouldNotLoadText:
+    'The app could not load. Check the connection, then reload this page.',
+  reloadPageText: 'Reload this page',
   permissionTitleText: 'Permission required',
   permissionText: 'Give permission to access gallery and camera',
   favScreenremoveText: 'Remove',

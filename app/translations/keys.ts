@@ -336,6 +336,8 @@ export const TEXT_KEY_FAMILIES = {
     'generalError',
     'generalErrorTitle',
     'openInAnotherTabText',
+    'appCouldNotLoadText',
+    'reloadPageText',
     'permissionTitleText',
     'permissionText',
     'favScreenremoveText',

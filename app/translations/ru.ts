@@ -304,6 +304,9 @@ const ru: Catalogue = {
     generalErrorTitle: 'Ошибка',
     openInAnotherTabText:
       'Приложение открыто в другой вкладке или окне. Закройте его там, а затем перезагрузите эту страницу.',
+    appCouldNotLoadText:
+      'Не удалось загрузить приложение. Проверьте подключение, а затем перезагрузите эту страницу.',
+    reloadPageText: 'Перезагрузите страницу',
     permissionTitleText: 'Нужно разрешение',
     permissionText: 'Разрешите доступ к галерее и камере',
     favScreenremoveText: 'Удалить',

@@ -309,6 +309,9 @@ const sk: Catalogue = {
     generalErrorTitle: 'Chyba',
     openInAnotherTabText:
       'Aplikácia je otvorená na inej karte alebo v inom okne. Zatvorte ju tam a potom znova načítajte túto stránku.',
+    appCouldNotLoadText:
+      'Aplikáciu sa nepodarilo načítať. Skontrolujte pripojenie a potom znova načítajte túto stránku.',
+    reloadPageText: 'Znova načítajte stránku',
     permissionTitleText: 'Vyžaduje sa povolenie',
     permissionText: 'Povoľte prístup ku galérii a fotoaparátu',
     favScreenremoveText: 'Odstráňte',

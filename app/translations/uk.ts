@@ -305,6 +305,9 @@ const translation = {
   generalErrorTitle: 'Помилка',
   openInAnotherTabText:
     'Застосунок відкрито в іншій вкладці або вікні. Закрийте його там, а потім перезавантажте цю сторінку.',
+  appCouldNotLoadText:
+    'Не вдалося завантажити застосунок. Перевірте підключення, а потім перезавантажте цю сторінку.',
+  reloadPageText: 'Перезавантажте сторінку',
   permissionTitleText: 'Потрібен дозвіл',
   permissionText: 'Надайте доступ до галереї та камери',
   favScreenremoveText: 'Видалити',

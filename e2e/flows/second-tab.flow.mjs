@@ -1,15 +1,14 @@
 // The app opened in a second tab while the first still holds the family's files: the second tab
-// says so and writes nothing, whatever is pressed in it, and the family is there again once the
-// first tab has closed.
+// soon says so and writes nothing, whatever is pressed in it, and once the first tab has closed it
+// opens the app by itself, with the family there.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
 import { openSeededHome, visibleTestId } from './homeShell.mjs';
 
 const HELD_ELSEWHERE =
   'The app is open in another tab or window. Close it there, then reload this page.';
-// The second tab waits this long for the first to let go (a reload's earlier page does so at
-// once), and then some.
-const SECOND_TAB_WAIT_MS = 12_000;
+// Well within the 10 s the second tab's database worker waits for the files.
+const MESSAGE_WAIT_MS = 5_000;
 
 export const timeoutMs = 120_000;
 
@@ -38,21 +37,22 @@ export default async function secondTab({ page, baseUrl, errors }) {
   await first.getByText('Mila', { exact: false }).first().waitFor();
 
   const second = await openTab(page, baseUrl);
-  await second.waitForTimeout(SECOND_TAB_WAIT_MS);
-  await first.close();
+  const message = second.getByRole('alert');
+  await message.waitFor({ timeout: MESSAGE_WAIT_MS });
+  assert.equal(await message.innerText(), HELD_ELSEWHERE);
   // Whatever the second tab shows, a user presses on: an alert's button, then the country.
   await pressIfShown(second.getByRole('button', { name: 'OK' }));
   await pressIfShown(second.getByTestId('confirmation-continue'));
-  await second.waitForTimeout(2_000);
-
-  const message = second.getByRole('alert');
-  await message.waitFor({ timeout: 5_000 });
-  assert.equal(await message.innerText(), HELD_ELSEWHERE);
   assert.equal(
     await second.getByTestId('screen-CountryLanguageConfirmation').count(),
     0,
     'the second tab shows no screen of the app',
   );
+  assert.equal(await message.innerText(), HELD_ELSEWHERE);
+
+  await first.close();
+  await visibleTestId(second, 'home-screen').waitFor({ timeout: 20_000 });
+  await second.getByText('Mila', { exact: false }).first().waitFor();
   await second.close();
 
   // The flow's own page comes last, as a later visit.

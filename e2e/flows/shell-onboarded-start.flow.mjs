@@ -1,4 +1,5 @@
-// An onboarded user (seeded through the persisted store) starts on the drawer's home tab.
+// An onboarded user (seeded through the persisted store) starts on the drawer's home tab, and the
+// app asks the browser to keep the family's storage.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
 
@@ -8,8 +9,19 @@ export default async function shellOnboardedStart({ page, baseUrl, errors }) {
   try {
     await page.goto(`${baseUrl}/shell-seed?onboarded=1`);
     await page.getByTestId('shell-seeded').waitFor();
+    await page.addInitScript(() => {
+      const storage = navigator.storage;
+      const persist = storage.persist.bind(storage);
+      window.__keepAsked = 0;
+      storage.persisted = async () => false;
+      storage.persist = () => {
+        window.__keepAsked += 1;
+        return persist();
+      };
+    });
     await page.goto(baseUrl);
     await page.getByTestId('home-screen').waitFor();
+    await page.waitForFunction(() => window.__keepAsked === 1);
     assert.deepEqual(errors, []);
   } finally {
     await server.close();

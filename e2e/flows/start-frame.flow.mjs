@@ -1,10 +1,12 @@
 // The page's static first frame, before any code has run: its spinner has an accessible name,
 // and when the start's scripts cannot be loaded it says so with a link that loads the page again,
-// instead of turning for ever. The reload, with the scripts let through, starts the app.
+// instead of turning for ever. The reload, with the scripts let through, starts the app. A start
+// style sheet whose server never answers holds the app back only a moment.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
 
 const START_SCRIPTS = /\/assets\/[^/]+\.js$/;
+const STYLE_SHEETS = /\/assets\/[^/]+\.css$/;
 
 export const expectedConsoleErrors = [/Failed to load resource/];
 
@@ -31,6 +33,12 @@ export default async function startFrame({ page, baseUrl, shot, errors }) {
 
     await page.unroute(START_SCRIPTS);
     await reload.click();
+    await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
+
+    // Neither loaded nor failed: the request is never answered.
+    await page.route(STYLE_SHEETS, () => {});
+    // The page's load event waits for the sheet for ever.
+    await page.reload({ waitUntil: 'commit' });
     await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
     assert.deepEqual(errors, []);
   } finally {

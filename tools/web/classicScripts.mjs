@@ -59,7 +59,7 @@ const baseName = fileName => fileName.replace(/^.*\//, '');
  * The loader, run in the page's head as an inline script. `chunks` maps each chunk's file name
  * to the chunks it imports and the styles it needs; `entry` starts once it is defined.
  * Written out with `String(classicLoader)`, so it uses nothing from outside itself.
- * @param {{ base: string, entry: string, define: string, load: string, chunks: Record<string, { imports: string[], css: string[] }> }} page
+ * @param {{ base: string, entry: string, define: string, load: string, styleWaitMs: number, chunks: Record<string, { imports: string[], css: string[] }> }} page
  */
 export function classicLoader(page) {
   const bodies = {};
@@ -69,8 +69,10 @@ export function classicLoader(page) {
 
   /**
    * Asks for the style sheets of the chunks `names`, each once; answers a promise of each that
-   * settles once it has loaded or failed. A sheet that failed holds nothing back (its chunk runs
-   * without it) and is not kept: a later load asks again.
+   * settles once it has loaded or failed, or after `styleWaitMs`: a sheet whose server never
+   * answers would otherwise hold its chunk (the start's entry too) for ever. A sheet that failed
+   * holds nothing back (its chunk runs without it) and is not kept: a later load asks again. One
+   * that is late stays asked for and applies when it comes.
    */
   function stylesOf(names) {
     return names.flatMap(name =>
@@ -78,8 +80,13 @@ export function classicLoader(page) {
         if (!styles[href]) {
           const link = document.createElement('link');
           styles[href] = new Promise(resolve => {
-            link.onload = resolve;
+            const waited = setTimeout(resolve, page.styleWaitMs);
+            link.onload = () => {
+              clearTimeout(waited);
+              resolve();
+            };
             link.onerror = () => {
+              clearTimeout(waited);
               delete styles[href];
               link.remove();
               resolve();
@@ -221,9 +228,17 @@ export function importCycle(bundle) {
   return undefined;
 }
 
+/** How long a chunk waits for a style sheet that neither loads nor fails. */
+export const STYLE_WAIT_MS = 3000;
+
 /** The loader's inline script for the page. */
 export function classicLoaderScript(page) {
-  const settings = { ...page, define: DEFINE, load: LOAD };
+  const settings = {
+    styleWaitMs: STYLE_WAIT_MS,
+    ...page,
+    define: DEFINE,
+    load: LOAD,
+  };
   return `(${String(classicLoader)})(${JSON.stringify(settings)});`;
 }
 

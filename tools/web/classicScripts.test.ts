@@ -83,22 +83,25 @@ describe('circles among the chunks', () => {
  * The loader in Node over a page that holds only what it uses: a script element "loads" its
  * file (from `files`, or fails for a missing one) a turn after it is added; a style sheet loads
  * (or fails, for one in `failingStyles`) a few turns later, after the scripts, as a sheet asked
- * for late does.
+ * for late does, and one in `silentStyles` never answers. The loader waits 20 ms for a sheet.
  */
 const loaderRun = (
   files: Record<string, string>,
   steps: string,
   {
     failingStyles = [],
+    silentStyles = [],
     chunks = {},
   }: {
     failingStyles?: string[];
+    silentStyles?: string[];
     chunks?: Record<string, { imports: string[]; css: string[] }>;
   } = {},
 ) =>
   runInNode<Record<string, unknown>>(`
 const files = ${JSON.stringify(files)};
 const failingStyles = ${JSON.stringify(failingStyles)};
+const silentStyles = ${JSON.stringify(silentStyles)};
 const added = [];
 const log = [];
 globalThis.log = log;
@@ -108,6 +111,7 @@ globalThis.document = {
     appendChild(element) {
       added.push(element.tag + ' ' + (element.src ?? element.href));
       if (element.tag === 'link') {
+        if (silentStyles.includes(element.href)) return;
         setTimeout(() => {
           const failed = failingStyles.includes(element.href);
           log.push(element.href + (failed ? ' failed' : ' loaded'));
@@ -127,6 +131,7 @@ globalThis.document = {
 const page = {
   base: '/assets/',
   entry: 'entry.js',
+  styleWaitMs: 20,
   chunks: {
     'entry.js': { imports: ['shared.js'], css: [] },
     'shared.js': { imports: [], css: [] },
@@ -232,6 +237,31 @@ await __tavviLoad("late.js");`,
       { failingStyles: failing },
     );
     expect(result.log).toEqual([styles, 'late runs']);
+  });
+
+  // Given a sheet whose server never answers (neither load nor error), the chunks that need it
+  // still run once the loader has waited for it.
+  it.each([
+    ['a late chunk', `await __tavviLoad("late.js");`, {}, 'late runs'],
+    [
+      'the entry',
+      `__tavviDefine("entry.js", function () { log.push("entry runs"); });
+await new Promise(resolve => setTimeout(resolve, 60));`,
+      { 'shared.js': { imports: [], css: ['late.css'] } },
+      'entry runs',
+    ],
+  ])('runs %s without a sheet that never answers', (_, steps, chunks, ran) => {
+    const result = loaderRun(
+      {
+        'more.js': '__tavviDefine("more.js", function () {});',
+        'late.js':
+          '__tavviDefine("late.js", function () { log.push("late runs"); });',
+      },
+      `new Function(${JSON.stringify(SHARED)})();
+${steps}`,
+      { silentStyles: ['/assets/late.css'], chunks },
+    );
+    expect(result.log).toEqual([ran]);
   });
 
   it('keeps the error of a body that threw, as a module does, and runs it once', () => {

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { FILES_HELD_ELSEWHERE } from '../../app/platform/sqlite/heldElsewhere';
+import { POOL_LOCK } from '../../app/platform/sqlite/tabLock';
 import { moduleUrl, runModuleScript } from '../moduleScript';
 
 const pluginUrl = moduleUrl(path.join(__dirname, 'earlyDatabaseWorker.mjs'));
@@ -228,10 +229,11 @@ for (let i = 0; i < 2; i += 1) {
 }
 process.stdout.write(JSON.stringify({ asked, answers, installs, holding: release instanceof Promise }));`);
 
+// The page asks for the same lock by name (app/platform/sqlite/tabLock.ts).
 describe("the pool's lock", () => {
   it('is asked for once, however often the pool is set up, and held from then on', () => {
     expect(poolSetUpRun('granted')).toEqual({
-      asked: ['tavvi-database-pool'],
+      asked: [POOL_LOCK],
       answers: [1, 2],
       installs: 2,
       holding: true,
@@ -241,7 +243,7 @@ describe("the pool's lock", () => {
   it('held by another tab: the pool is never set up, and every set-up says why', () => {
     const result = poolSetUpRun('timed out');
     expect(result).toMatchObject({
-      asked: ['tavvi-database-pool'],
+      asked: [POOL_LOCK],
       installs: 0,
     });
     expect(result.answers).toEqual([

@@ -8,6 +8,7 @@ import { log } from '../log';
 import { damageOf } from './damagedFile';
 import { noteOpeningFailure } from './heldElsewhere';
 import { afterFirstOpening, opensFirst } from './openingOrder';
+import { noteWorkerUnavailable } from './workerUnavailable';
 import {
   isFolderInPlace,
   ObjectDatabase,
@@ -107,7 +108,7 @@ export class DatabaseHandle {
     try {
       return await ObjectDatabase.open(this.config);
     } catch (error) {
-      if (noteOpeningFailure(error)) {
+      if (noteOpeningFailure(error) || noteWorkerUnavailable(error)) {
         throw error;
       }
       if (!this.recovery || !(await this.isDamaged(error))) {

@@ -18,6 +18,7 @@ import { dataRealmCommon } from './dataRealmCommon';
 import { changeOr, readOr, upsertEach } from './accessSteps';
 import { DatabaseAccess } from './databaseHandle';
 import { filesHeldElsewhere } from './heldElsewhere';
+import { databaseWorkerUnavailable } from './workerUnavailable';
 import type {
   DatabaseConfig,
   ObjectDatabase,
@@ -145,6 +146,11 @@ export class UserRealmCommon extends DatabaseAccess {
       if (filesHeldElsewhere()) {
         // The tab shows why instead of the app, which never reads or writes the file here.
         log.warn(SCOPE, 'the user database is open in another tab', error);
+        return null;
+      }
+      if (databaseWorkerUnavailable()) {
+        // As above: the tab says that it could not load.
+        log.warn(SCOPE, 'the database worker did not load', error);
         return null;
       }
       log.error(SCOPE, 'the user database cannot be opened', error);

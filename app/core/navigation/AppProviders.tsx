@@ -1,8 +1,8 @@
 /**
  * The providers around the root navigator, outermost first: outside presses,
  * the error boundary with its fallback screen, the theme (with the layout
- * direction), the message that stands in for the app while another tab holds
- * its files, pop-up menus, the
+ * direction), the messages that stand in for the app while another tab holds
+ * its files or when its database worker did not load, pop-up menus, the
  * store, the persistence gate with its pre-lift step, the safe area, the
  * keyboard tracking of the forms.
  */
@@ -21,6 +21,10 @@ import { GestureRoot } from '../../platform/gestureRoot';
 import { KeyboardRoot } from '../../platform/keyboard';
 import { appTheme, DirectionRoot, restoreSpinnerColor } from '../../ui/theme';
 import { CustomFallback } from './CustomFallback';
+import {
+  DatabaseWorkerGate,
+  useDatabaseWorkerUnavailable,
+} from './DatabaseWorkerGate';
 import {
   FilesHeldElsewhereGate,
   useFilesHeldElsewhere,
@@ -42,7 +46,7 @@ export interface AppProvidersProps {
   onBeforeLift(): void;
   /**
    * Hosts drawn above the app and outside the error boundary (in-app alerts, toasts); none
-   * while another tab holds the files.
+   * while another tab holds the files or the database worker did not load.
    */
   overlays?: React.ReactNode;
   children: React.ReactNode;
@@ -56,6 +60,7 @@ export function AppProviders({
   children,
 }: AppProvidersProps): React.JSX.Element {
   const heldElsewhere = useFilesHeldElsewhere();
+  const workerUnavailable = useDatabaseWorkerUnavailable();
   return (
     // Gesture handling (drawer, stack gestures) needs its root view above every navigator.
     <GestureRoot style={styles.fill} testID="app-root">
@@ -65,24 +70,26 @@ export function AppProviders({
             {/* States the layout direction for the web renderer; nothing on phones. */}
             <DirectionRoot>
               <FilesHeldElsewhereGate>
-                <MenuProvider>
-                  <Provider store={store}>
-                    <PersistGate
-                      persistor={persistor}
-                      loading={<RestoreSpinner />}
-                      onBeforeLift={onBeforeLift}
-                    >
-                      <SafeAreaProvider>
-                        <KeyboardRoot>{children}</KeyboardRoot>
-                      </SafeAreaProvider>
-                    </PersistGate>
-                  </Provider>
-                </MenuProvider>
+                <DatabaseWorkerGate>
+                  <MenuProvider>
+                    <Provider store={store}>
+                      <PersistGate
+                        persistor={persistor}
+                        loading={<RestoreSpinner />}
+                        onBeforeLift={onBeforeLift}
+                      >
+                        <SafeAreaProvider>
+                          <KeyboardRoot>{children}</KeyboardRoot>
+                        </SafeAreaProvider>
+                      </PersistGate>
+                    </Provider>
+                  </MenuProvider>
+                </DatabaseWorkerGate>
               </FilesHeldElsewhereGate>
             </DirectionRoot>
           </ThemeProvider>
         </ErrorBoundary>
-        {heldElsewhere ? null : overlays}
+        {heldElsewhere || workerUnavailable ? null : overlays}
       </EventProvider>
     </GestureRoot>
   );

@@ -5,7 +5,10 @@
  */
 import { openAsync, type DB } from '@op-engineering/op-sqlite';
 import { toConnection } from './connection';
-import { openingFailure } from './heldElsewhere';
+import { restart } from '../restart';
+import { openingFailure, SqlFilesHeldElsewhere } from './heldElsewhere';
+import { tabLock } from './tabLock';
+import { workerFailures } from './workerUnavailable';
 import type {
   OpenSqlConnection,
   SetAsideSqlFile,
@@ -54,12 +57,43 @@ function executeInOneMessage(db: DB) {
  */
 const BROWSER_PAGE_SIZE = 65536;
 
+const deadWorker = workerFailures();
+
+/** Asked for at the first opening; a second tab opens the app once the first has closed. */
+const thisTab = tabLock({
+  locks: globalThis.navigator?.locks,
+  timeout: ms => AbortSignal.timeout(ms),
+  reopen: () => restart.restart(),
+});
+
+/** Rejects once this page turns out to be a second tab of the app. */
+const secondTab = async (name: string): Promise<never> => {
+  await thisTab.heldElsewhere();
+  throw new SqlFilesHeldElsewhere(name, 'another page of the app holds it');
+};
+
 export const openSqlConnection: OpenSqlConnection = async ({ name }) => {
+  deadWorker.check(name);
+  const opening = openAsync({ name });
+  opening.then(
+    () => thisTab.opened(),
+    () => {
+      // Its failure reaches the caller through the race below, unless a second tab's has first.
+    },
+  );
   let db: DB;
   try {
-    db = await openAsync({ name });
+    db = await Promise.race([opening, secondTab(name)]);
   } catch (error) {
-    throw openingFailure(name, error);
+    if (error instanceof SqlFilesHeldElsewhere) {
+      // This page is a second tab: its lock opens the app once the other tab has closed.
+      throw error;
+    }
+    const failure = openingFailure(name, deadWorker.told(name, error));
+    if (failure instanceof SqlFilesHeldElsewhere) {
+      thisTab.poolHeldElsewhere();
+    }
+    throw failure;
   }
   // Not waited for: the worker answers its requests one at a time, in order, so the file's next
   // statement finds the size set.

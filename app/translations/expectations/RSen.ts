@@ -94,6 +94,7 @@ const serbianEnglish: CatalogueExpectations = {
     'noInternet',
     'defaultPeriodInterpretationText',
     'openInAnotherTabText',
+    'appCouldNotLoadText',
     'trackMilestoneViewHeader',
     'detailScreenNoDataPopupText',
     'newdetailScreenNoDataPopupText',

@@ -122,6 +122,7 @@ const serbian: CatalogueExpectations = {
     'deleteError',
     'generalError',
     'openInAnotherTabText',
+    'appCouldNotLoadText',
     'trackMilestoneViewHeader',
     'newdetailScreenNoDataPopupText',
     'noRecentGrowthMeasure',

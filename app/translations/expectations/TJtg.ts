@@ -157,6 +157,7 @@ const tajik: CatalogueExpectations = {
     'localizationChangeModalText',
     'deleteError',
     'openInAnotherTabText',
+    'appCouldNotLoadText',
     'noRecentGrowthMeasure',
     'hcrNoti1',
     'importOnboardingText',

@@ -190,6 +190,7 @@ const uzbek: CatalogueExpectations = {
     'newdetailScreenNoDataPopupText',
     'noInternet',
     'openInAnotherTabText',
+    'appCouldNotLoadText',
     'importOnboardingText',
     'importOnboardingText1',
     'importOnboardingText2',

@@ -185,6 +185,7 @@ const slovak: CatalogueExpectations = {
     'deleteError',
     'generalError',
     'openInAnotherTabText',
+    'appCouldNotLoadText',
     'detailScreenNoDataPopupText',
     'newdetailScreenNoDataPopupText',
     'relatedVideoArticle',

@@ -190,6 +190,7 @@ const ukrainian: CatalogueExpectations = {
     'settingScreennotiInfo',
     'defaultPeriodInterpretationText',
     'openInAnotherTabText',
+    'appCouldNotLoadText',
     'trackMilestoneViewHeader',
     'hereIsExportAdviceTxt',
     'growthScreennoGrowthDataHelpText',
