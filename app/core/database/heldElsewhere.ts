@@ -4,39 +4,22 @@
  * runs, so nothing is written.
  */
 import { SqlFilesHeldElsewhere } from '../../platform/sqlite/heldElsewhere';
+import { notedFailure } from './notedFailure';
 
-let held = false;
-const listeners = new Set<() => void>();
+export const heldElsewhere = notedFailure(
+  error => error instanceof SqlFilesHeldElsewhere,
+);
 
 /** Notes an opening's failure; answers whether it was the files being held elsewhere. */
-export function noteOpeningFailure(error: unknown): boolean {
-  if (!(error instanceof SqlFilesHeldElsewhere)) {
-    return false;
-  }
-  if (!held) {
-    held = true;
-    listeners.forEach(listener => listener());
-  }
-  return true;
-}
+export const noteOpeningFailure = heldElsewhere.note;
 
-export const filesHeldElsewhere = (): boolean => held;
+export const filesHeldElsewhere = heldElsewhere.met;
 
 /**
  * Forgets a noted hold, as when the files became this tab's after all (and for the next test of
  * a run); the app hears of it as it heard of the hold.
  */
-export function forgetFilesHeldElsewhere(): void {
-  if (held) {
-    held = false;
-    listeners.forEach(listener => listener());
-  }
-}
+export const forgetFilesHeldElsewhere = heldElsewhere.forget;
 
 /** Calls `listener` when the files turn out to be held elsewhere; answers the unsubscribe. */
-export function onFilesHeldElsewhere(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const onFilesHeldElsewhere = heldElsewhere.subscribe;

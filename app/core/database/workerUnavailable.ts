@@ -4,28 +4,19 @@
  * with a reload, instead of a spinner that would never end.
  */
 import { SqlWorkerUnavailable } from '../../platform/sqlite/workerUnavailable';
+import { notedFailure } from './notedFailure';
 
-let unavailable = false;
-const listeners = new Set<() => void>();
+export const workerUnavailable = notedFailure(
+  error => error instanceof SqlWorkerUnavailable,
+);
 
 /** Notes an opening's failure; answers whether it was the worker that did not load. */
-export function noteWorkerUnavailable(error: unknown): boolean {
-  if (!(error instanceof SqlWorkerUnavailable)) {
-    return false;
-  }
-  if (!unavailable) {
-    unavailable = true;
-    listeners.forEach(listener => listener());
-  }
-  return true;
-}
+export const noteWorkerUnavailable = workerUnavailable.note;
 
-export const databaseWorkerUnavailable = (): boolean => unavailable;
+export const databaseWorkerUnavailable = workerUnavailable.met;
+
+/** Forgets it (for the next test of a run). */
+export const forgetDatabaseWorkerUnavailable = workerUnavailable.forget;
 
 /** Calls `listener` when the worker turns out not to have loaded; answers the unsubscribe. */
-export function onDatabaseWorkerUnavailable(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const onDatabaseWorkerUnavailable = workerUnavailable.subscribe;

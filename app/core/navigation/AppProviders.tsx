@@ -21,14 +21,7 @@ import { GestureRoot } from '../../platform/gestureRoot';
 import { KeyboardRoot } from '../../platform/keyboard';
 import { appTheme, DirectionRoot, restoreSpinnerColor } from '../../ui/theme';
 import { CustomFallback } from './CustomFallback';
-import {
-  DatabaseWorkerGate,
-  useDatabaseWorkerUnavailable,
-} from './DatabaseWorkerGate';
-import {
-  FilesHeldElsewhereGate,
-  useFilesHeldElsewhere,
-} from './FilesHeldElsewhereGate';
+import { DatabaseFilesGate, useFilesOutOfReach } from './DatabaseFilesGate';
 
 /** Shown until every slice of the store is restored. */
 function RestoreSpinner(): React.JSX.Element {
@@ -59,8 +52,7 @@ export function AppProviders({
   overlays,
   children,
 }: AppProvidersProps): React.JSX.Element {
-  const heldElsewhere = useFilesHeldElsewhere();
-  const workerUnavailable = useDatabaseWorkerUnavailable();
+  const filesOutOfReach = useFilesOutOfReach();
   return (
     // Gesture handling (drawer, stack gestures) needs its root view above every navigator.
     <GestureRoot style={styles.fill} testID="app-root">
@@ -69,27 +61,25 @@ export function AppProviders({
           <ThemeProvider theme={appTheme}>
             {/* States the layout direction for the web renderer; nothing on phones. */}
             <DirectionRoot>
-              <FilesHeldElsewhereGate>
-                <DatabaseWorkerGate>
-                  <MenuProvider>
-                    <Provider store={store}>
-                      <PersistGate
-                        persistor={persistor}
-                        loading={<RestoreSpinner />}
-                        onBeforeLift={onBeforeLift}
-                      >
-                        <SafeAreaProvider>
-                          <KeyboardRoot>{children}</KeyboardRoot>
-                        </SafeAreaProvider>
-                      </PersistGate>
-                    </Provider>
-                  </MenuProvider>
-                </DatabaseWorkerGate>
-              </FilesHeldElsewhereGate>
+              <DatabaseFilesGate>
+                <MenuProvider>
+                  <Provider store={store}>
+                    <PersistGate
+                      persistor={persistor}
+                      loading={<RestoreSpinner />}
+                      onBeforeLift={onBeforeLift}
+                    >
+                      <SafeAreaProvider>
+                        <KeyboardRoot>{children}</KeyboardRoot>
+                      </SafeAreaProvider>
+                    </PersistGate>
+                  </Provider>
+                </MenuProvider>
+              </DatabaseFilesGate>
             </DirectionRoot>
           </ThemeProvider>
         </ErrorBoundary>
-        {heldElsewhere || workerUnavailable ? null : overlays}
+        {filesOutOfReach ? null : overlays}
       </EventProvider>
     </GestureRoot>
   );

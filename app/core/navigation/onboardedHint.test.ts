@@ -1,7 +1,6 @@
-import {
-  forgetFilesHeldElsewhere,
-  noteOpeningFailure,
-} from '../database/heldElsewhere';
+import { workerUnavailable } from '../database/workerUnavailable';
+import { SqlWorkerUnavailable } from '../../platform/sqlite/workerUnavailable';
+import { heldElsewhere } from '../database/heldElsewhere';
 import { SqlFilesHeldElsewhere } from '../../platform/sqlite/heldElsewhere';
 import {
   followOnboardedFlag,
@@ -81,17 +80,26 @@ describe('onboarded hint', () => {
     expect(readOnboardedHint(storage)).toBe(false);
   });
 
-  it('is left as it is by a tab that another tab keeps from the files', () => {
+  it.each([
+    [
+      'another tab keeps from the files',
+      heldElsewhere,
+      new SqlFilesHeldElsewhere('default.realm', new Error('held')),
+    ],
+    [
+      'lost its database worker',
+      workerUnavailable,
+      new SqlWorkerUnavailable('default.realm', new Error('refused')),
+    ],
+  ])('is left as it is by a tab that %s', (_case, failure, error) => {
     const storage = memoryStorage();
     storage.setItem(ONBOARDED_HINT, 'true');
     const store = fakeStore(false, false);
     followOnboardedFlag(store, storage);
-    // The store's first opening meets the hold; its slices then count as restored, unread.
-    noteOpeningFailure(
-      new SqlFilesHeldElsewhere('default.realm', new Error('held')),
-    );
+    // The store's first opening meets the failure; its slices then count as restored, unread.
+    failure.note(error);
     store.set({ rehydrated: true });
-    forgetFilesHeldElsewhere();
+    failure.forget();
     expect(storage.values.get(ONBOARDED_HINT)).toBe('true');
   });
 

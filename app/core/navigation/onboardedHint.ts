@@ -5,6 +5,7 @@
  */
 import type { Store } from '@reduxjs/toolkit';
 import { filesHeldElsewhere } from '../database/heldElsewhere';
+import { databaseWorkerUnavailable } from '../database/workerUnavailable';
 
 /** The key of the hint in the page's storage. */
 export const ONBOARDED_HINT = 'tavvi.onboarded';
@@ -42,7 +43,8 @@ export function readOnboardedHint(storage = pageStorage()): boolean {
 /**
  * Keeps the hint equal to the restored store's onboarded flag: set when onboarding ends,
  * removed when it is cleared. Nothing is written before `utilsData` is restored, nor while
- * another tab or window holds the database files.
+ * the database files are out of this tab's reach (another tab or window holds them, or the
+ * database worker did not load).
  */
 export function followOnboardedFlag(
   store: OnboardedStore,
@@ -51,8 +53,12 @@ export function followOnboardedFlag(
   let written: boolean | undefined;
   const follow = () => {
     const { utilsData } = store.getState();
-    // A tab that another one keeps from the files restores nothing: the hint is that tab's.
-    if (!utilsData._persist?.rehydrated || filesHeldElsewhere()) {
+    // A tab kept from the files restores nothing: the hint is the tab's that has them.
+    if (
+      !utilsData._persist?.rehydrated ||
+      filesHeldElsewhere() ||
+      databaseWorkerUnavailable()
+    ) {
       return;
     }
     const onboarded = utilsData.userIsOnboarded === true;

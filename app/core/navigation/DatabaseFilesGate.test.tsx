@@ -4,12 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startStore, tempStateFile } from '../store/testing/storeTestKit';
 import { restart } from '../../platform/restart';
 import { SqlWorkerUnavailable } from '../../platform/sqlite/workerUnavailable';
-import { noteWorkerUnavailable } from '../database/workerUnavailable';
+import {
+  forgetDatabaseWorkerUnavailable,
+  noteWorkerUnavailable,
+} from '../database/workerUnavailable';
 import { AppProviders } from './AppProviders';
 
 jest.spyOn(restart, 'restart').mockImplementation(() => {});
 
-// Once noted, the worker stays unavailable for the rest of the run: one case per file.
+afterEach(forgetDatabaseWorkerUnavailable);
+
 it('stands in for the app and its overlays once the database worker did not load, and reloads on a press', async () => {
   const { store, persistor } = startStore(tempStateFile().createStorage);
   render(
