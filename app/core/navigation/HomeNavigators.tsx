@@ -173,9 +173,13 @@ function ToolsChooserHost({
   // Drawn beside the tab navigator, inside the drawer's "Home" route.
   const navigation =
     useNavigation<HomeDrawerScreenProps<'Home'>['navigation']>();
+  // A tool the stack already holds is returned to (`pop`), not stacked a second time.
   const choose = (route: ToolsRouteName) => {
     onClose();
-    navigation.navigate('Home', { screen: 'Tools', params: { screen: route } });
+    navigation.navigate('Home', {
+      screen: 'Tools',
+      params: { screen: route, pop: true },
+    });
   };
   return <ToolsChooser visible={visible} onClose={onClose} onChoose={choose} />;
 }

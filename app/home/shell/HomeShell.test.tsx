@@ -72,6 +72,45 @@ describe('navigation shell', () => {
     expect(currentRouteName()).toBe('ChildgrowthTab');
   });
 
+  test('a chooser row returns to its tool when the stack holds it, and back walks each tool once', async () => {
+    const view = await openShell();
+    const tools = () => {
+      const home = view.navigation.ref
+        .getRootState()
+        ?.routes[0]?.state?.routes.find(route => route.name === 'Home');
+      const tabs = home?.state;
+      return (
+        tabs?.routes
+          .find(route => route.name === 'Tools')
+          ?.state?.routes.map(route => route.name) ?? []
+      );
+    };
+    for (const [label, route, shown] of [
+      ['Vaccinations', 'VaccinationTab', 'vaccination-screen'],
+      ['Health check-ups', 'HealthCheckupsTab', 'health-checkups-screen'],
+      ['Vaccinations', 'VaccinationTab', 'vaccination-screen'],
+      ['Health check-ups', 'HealthCheckupsTab', 'health-checkups-screen'],
+    ]) {
+      pressTab('Tools');
+      await screen.findByTestId('tools-chooser');
+      chooseTool(label);
+      await waitFor(() => expect(currentRouteName()).toBe(route));
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    }
+    expect(tools()).toEqual(['VaccinationTab', 'HealthCheckupsTab']);
+    // One copy of each is mounted, the one below included.
+    const mounted = (id: string) =>
+      screen.queryAllByTestId(id, { includeHiddenElements: true }).length;
+    expect(mounted('vaccination-screen')).toBe(1);
+    expect(mounted('health-checkups-screen')).toBe(1);
+
+    act(() => view.navigation.ref.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('VaccinationTab'));
+    act(() => view.navigation.ref.goBack());
+    await screen.findByTestId('home-screen');
+    expect(currentRouteName()).toBe('Home');
+  });
+
   test('a tap above the chooser sheet closes it and leaves the tab as it was', async () => {
     await openShell();
     pressTab('Articles');
