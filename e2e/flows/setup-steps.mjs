@@ -104,3 +104,21 @@ export async function uploadFile(page, file) {
   await page.getByTestId('import-file').click();
   await (await chooser).setFiles(file);
 }
+
+/**
+ * Presses the browser's Back and waits until the history has settled: on the entry it left (the
+ * app refused the move) or on a set-up form. Answers whether the page stayed on its entry.
+ */
+export async function backStays(page) {
+  const entry = await page.evaluate(() => window.history.state?.id);
+  await page.goBack();
+  await page.waitForFunction(
+    left =>
+      window.history.state?.id === left ||
+      document.querySelector(
+        '[data-testid="screen-AddChildSetup"], [data-testid="screen-ChildSetup"]',
+      ),
+    entry,
+  );
+  return page.evaluate(left => window.history.state?.id === left, entry);
+}

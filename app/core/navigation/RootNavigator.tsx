@@ -34,6 +34,7 @@ import { appLinking } from './appLinking';
 import { initPixel } from './appEventsStart';
 import { addBackGestureEndListener } from './backGesture';
 import { createBackRule } from './backRule';
+import { refuseReplacedStacks } from './historyMoves';
 import {
   bandwidthClass,
   fetchNetInfoSet,
@@ -355,6 +356,7 @@ export function RootNavigator({
           headerShown: false,
           animation: services.platform === 'ios' ? 'default' : 'none',
         }}
+        screenListeners={refuseReplacedStacks}
       >
         {ROOT_ROUTES.map(name => {
           if (isNestedRootRoute(name)) {
