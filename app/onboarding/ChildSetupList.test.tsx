@@ -65,7 +65,11 @@ it("stays on a back action, the browser's included, and is left only by the end 
   );
   await screen.findByText(', Girl');
   const below = ref.getRootState();
-  const formState = { ...below, index: 0, routes: below.routes.slice(0, 1) };
+  const formState = below && {
+    ...below,
+    index: 0,
+    routes: below.routes.slice(0, 1),
+  };
 
   act(() => ref.goBack());
   expect(routeNames()).toEqual(['AddChildSetup', 'ChildSetupList']);

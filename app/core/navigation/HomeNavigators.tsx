@@ -16,6 +16,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { reportBackGestures } from './backGesture';
+import {
+  composeRouters,
+  drawerKeepsCentre,
+  tabsLeaveCentreReturn,
+} from './centreReturn';
 import { forgetOnBlur } from './forgetOnBlur';
 import { currentRouteLayout, mountedWhileCurrent } from './mountedWhileCurrent';
 import {
@@ -52,8 +57,11 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 const Tools = createNativeStackNavigator<ToolsParamList>();
 
-const forgetDrawerRoutes = forgetOnBlur();
-const forgetToolsTab = forgetOnBlur(['Tools']);
+const drawerRouter = composeRouters(forgetOnBlur(), drawerKeepsCentre);
+const tabsRouter = composeRouters(
+  forgetOnBlur(['Tools']),
+  tabsLeaveCentreReturn,
+);
 
 export function ToolsNavigator(): React.JSX.Element {
   return (
@@ -117,7 +125,7 @@ export function HomeTabNavigator(): React.JSX.Element {
       <Tabs.Navigator
         backBehavior="firstRoute"
         detachInactiveScreens
-        UNSTABLE_router={forgetToolsTab}
+        UNSTABLE_router={tabsRouter}
         layout={currentRouteLayout}
         screenOptions={{
           ...tabTextOptions,
@@ -199,7 +207,7 @@ export function HomeDrawerNavigator(): React.JSX.Element {
     <Drawer.Navigator
       backBehavior="initialRoute"
       detachInactiveScreens
-      UNSTABLE_router={forgetDrawerRoutes}
+      UNSTABLE_router={drawerRouter}
       layout={currentRouteLayout}
       drawerContent={drawerContent}
       screenLayout={mountedWhileCurrent}

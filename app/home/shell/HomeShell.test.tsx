@@ -184,6 +184,61 @@ describe('navigation shell', () => {
   });
 });
 
+describe('back from a screen the notification centre opened', () => {
+  const fromCentre = { fromNotificationScreen: true };
+  const targets = {
+    vaccinations: {
+      screen: 'Tools',
+      params: { screen: 'VaccinationTab', params: fromCentre },
+    },
+    milestones: { screen: 'ChildDevelopment', params: fromCentre },
+  } as const;
+  const openFromCentre = async (
+    view: Awaited<ReturnType<typeof openShell>>,
+    target: (typeof targets)[keyof typeof targets],
+  ) => {
+    act(() =>
+      view.navigation.ref.navigate('HomeDrawerNavigator', {
+        screen: 'NotificationsScreen',
+      }),
+    );
+    await screen.findByTestId('notifications-screen');
+    act(() =>
+      view.navigation.ref.navigate('HomeDrawerNavigator', {
+        screen: 'Home',
+        params: target,
+      } as never),
+    );
+  };
+
+  test.each([
+    ['vaccinations', 'VaccinationTab'],
+    ['milestones', 'ChildDevelopment'],
+  ] as const)(
+    'the %s screen goes back to the centre, and the centre to home',
+    async (target, route) => {
+      const view = await openShell();
+      await openFromCentre(view, targets[target]);
+      await waitFor(() => expect(currentRouteName()).toBe(route));
+      act(() => view.navigation.ref.goBack());
+      await screen.findByTestId('notifications-screen');
+      expect(currentRouteName()).toBe('NotificationsScreen');
+      act(() => view.navigation.ref.goBack());
+      await screen.findByTestId('home-screen');
+      expect(view.navigation.ref.canGoBack()).toBe(false);
+    },
+  );
+
+  test('once the user has moved on to the home tab, back leaves it to the app as ever', async () => {
+    const view = await openShell();
+    await openFromCentre(view, targets.vaccinations);
+    await screen.findByTestId('vaccination-screen');
+    pressTab('Home');
+    await screen.findByTestId('home-screen');
+    expect(view.navigation.ref.canGoBack()).toBe(false);
+  });
+});
+
 describe('drawer routes visited again', () => {
   // Given the drawer opened on a route from outside it (the header's bell, a link), home, and the
   // same again: each visit draws the route, never an empty shell.
