@@ -34,7 +34,7 @@ import { appLinking } from './appLinking';
 import { initPixel } from './appEventsStart';
 import { addBackGestureEndListener } from './backGesture';
 import { createBackRule } from './backRule';
-import { refuseReplacedStacks } from './historyMoves';
+import { firstRouteForBareReset, refuseReplacedStacks } from './historyMoves';
 import {
   bandwidthClass,
   fetchNetInfoSet,
@@ -357,6 +357,7 @@ export function RootNavigator({
           animation: services.platform === 'ios' ? 'default' : 'none',
         }}
         screenListeners={refuseReplacedStacks}
+        UNSTABLE_router={firstRouteForBareReset}
       >
         {ROOT_ROUTES.map(name => {
           if (isNestedRootRoute(name)) {

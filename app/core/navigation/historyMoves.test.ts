@@ -21,6 +21,7 @@ describe('moves through the history', () => {
     ['a new stack of bare routes', bare, false, true],
     ['a back action', { type: 'GO_BACK' }, false, false],
     ['a pop', { type: 'POP', payload: { count: 1 } }, false, false],
+    ['a reset naming no state', { type: 'RESET' }, false, false],
   ])(
     '%s: brings back a replaced stack %s, starts a new stack %s',
     (_what, action, replaced, fresh) => {

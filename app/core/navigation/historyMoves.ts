@@ -6,6 +6,12 @@
  * from bare routes, which gets a key of its own.
  */
 
+import type {
+  NavigationAction,
+  NavigationState,
+  Router,
+} from '@react-navigation/native';
+
 interface ActionLike {
   type: string;
   payload?: unknown;
@@ -35,7 +41,31 @@ export function bringsBackReplacedStack(
 
 /** Whether the action builds a new stack from bare routes, as the end of the set-up does. */
 export function startsNewStack(action: ActionLike): boolean {
-  return action.type === 'RESET' && savedStackKey(action) === undefined;
+  const routes = (action.payload as { routes?: unknown } | undefined)?.routes;
+  return (
+    action.type === 'RESET' &&
+    Array.isArray(routes) &&
+    savedStackKey(action) === undefined
+  );
+}
+
+/**
+ * The root stack's router: a reset naming no state at all is a move onto an entry that has none
+ * saved (one from before a reload) whose address names no screen; it opens the first route, as a
+ * load of that address does.
+ */
+export function firstRouteForBareReset<
+  State extends NavigationState,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'RESET' && action.payload === undefined) {
+        return original.getInitialState(options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
 }
 
 interface RemovalEvent {
