@@ -3,11 +3,10 @@
 // family stays on home, and no set-up screen is drawn on the way.
 import assert from 'node:assert/strict';
 import {
-  answerParent,
   backStays,
   expectHome,
-  fillChildForm,
   openParentSetup,
+  reachChildList,
 } from './setup-steps.mjs';
 
 export const contextOptions = { locale: 'en-US' };
@@ -46,18 +45,11 @@ const drawnSetupScreens = page =>
 export default async function setupHistory({ page, baseUrl, errors }) {
   const server = await openParentSetup(page, baseUrl);
   try {
-    await answerParent(page, { name: 'Ana', relationship: 'Mother' });
-    await page.getByRole('button', { name: 'Continue' }).click();
-    const first = page.getByTestId('screen-AddChildSetup');
-    await first.waitFor();
-    await fillChildForm(page, first, {
-      days: -200,
-      name: 'Mila',
-      gender: 'Girl',
-    });
-    await first.getByRole('button', { name: 'Continue' }).click();
-    const list = page.getByTestId('screen-ChildSetupList');
-    await list.getByText('Mila').waitFor();
+    const list = await reachChildList(
+      page,
+      { name: 'Ana', relationship: 'Mother' },
+      { days: -200, name: 'Mila', gender: 'Girl' },
+    );
 
     // The child list is left only through its buttons: Back, twice, stays on it.
     for (const press of ['first', 'second']) {

@@ -63,6 +63,22 @@ export async function fillChildForm(
 }
 
 /**
+ * From the parent set-up screen to the child list: the parent's answers, then the first child
+ * (`child`, as `fillChildForm` takes it); answers the list, which shows the child.
+ */
+export async function reachChildList(page, answers, child) {
+  await answerParent(page, answers);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const first = page.getByTestId('screen-AddChildSetup');
+  await first.waitFor();
+  await fillChildForm(page, first, child);
+  await first.getByRole('button', { name: 'Continue' }).click();
+  const list = page.getByTestId('screen-ChildSetupList');
+  await list.getByText(child.name).waitFor();
+  return list;
+}
+
+/**
  * The first articles download ran and the app shows home; answers the name of the active child
  * that the header's child switcher shows.
  */

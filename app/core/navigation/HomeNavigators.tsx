@@ -16,12 +16,9 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { reportBackGestures } from './backGesture';
-import {
-  composeRouters,
-  drawerKeepsCentre,
-  tabsLeaveCentreReturn,
-} from './centreReturn';
+import { drawerKeepsCentre, tabsLeaveCentreReturn } from './centreReturn';
 import { forgetOnBlur } from './forgetOnBlur';
+import { composeRouters } from './routerOverrides';
 import { currentRouteLayout, mountedWhileCurrent } from './mountedWhileCurrent';
 import {
   DRAWER_ROUTES,

@@ -6,13 +6,10 @@
  * follows the navigators' histories: the visit gets an entry of its own above the centre's, and
  * the browser's Back returns to the centre.
  */
-import type {
-  NavigationAction,
-  NavigationState,
-  Router,
-} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { overrideActions } from './routerOverrides';
 
-export const CENTRE_ROUTE = 'NotificationsScreen';
+const CENTRE_ROUTE = 'NotificationsScreen';
 const HOME_ROUTE = 'Home';
 
 interface RouteLike {
@@ -22,6 +19,9 @@ interface RouteLike {
   state?: { index?: number; routes: RouteLike[] };
 }
 
+const focusedOf = (state: { index?: number; routes: RouteLike[] }) =>
+  state.routes[state.index ?? state.routes.length - 1];
+
 interface NestedParams {
   screen?: unknown;
   params?: unknown;
@@ -29,7 +29,7 @@ interface NestedParams {
 }
 
 /** Whether the screen a route shows, or its params ask its navigator to show, came from the centre. */
-export function showsCentreOpened(route: RouteLike | undefined): boolean {
+function showsCentreOpened(route: RouteLike | undefined): boolean {
   if (!route) {
     return false;
   }
@@ -38,8 +38,7 @@ export function showsCentreOpened(route: RouteLike | undefined): boolean {
     return true;
   }
   if (route.state) {
-    const { routes, index = routes.length - 1 } = route.state;
-    return showsCentreOpened(routes[index]);
+    return showsCentreOpened(focusedOf(route.state));
   }
   return (
     typeof params?.screen === 'string' &&
@@ -52,9 +51,6 @@ export function showsCentreOpened(route: RouteLike | undefined): boolean {
 type DrawerState = NavigationState & {
   history?: { type: string; key?: string }[];
 };
-
-const focusedOf = (state: { index?: number; routes: RouteLike[] }) =>
-  state.routes[state.index ?? state.routes.length - 1];
 
 /** The drawer's history holds the centre under the focused "Home". */
 const centreBelowHome = (state: NavigationState): boolean => {
@@ -72,70 +68,33 @@ const centreBelowHome = (state: NavigationState): boolean => {
  * the history below, so back from that screen is back to the centre. Back from anything else
  * inside "Home" goes where it always goes: out of the drawer, which has nothing below "Home".
  */
-export function drawerKeepsCentre<
-  State extends NavigationState,
-  Action extends NavigationAction,
->(original: Router<State, Action>): Partial<Router<State, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      if (
-        action.type === 'GO_BACK' &&
-        centreBelowHome(state) &&
-        !showsCentreOpened(focusedOf(state))
-      ) {
-        return null;
-      }
-      const next = original.getStateForAction(state, action, options);
-      if (
-        next === null ||
-        next.stale !== false ||
-        focusedOf(state)?.name !== CENTRE_ROUTE
-      ) {
-        return next;
-      }
-      const home = focusedOf(next);
-      const centre = focusedOf(state);
-      if (home?.name !== HOME_ROUTE || !showsCentreOpened(home)) {
-        return next;
-      }
-      const visits = [home.key, centre?.key, home.key].map(key => ({
-        type: 'route' as const,
-        key,
-      }));
-      return { ...next, history: visits } as State;
-    },
-  };
-}
+export const drawerKeepsCentre = overrideActions((state, action, usual) => {
+  if (
+    action.type === 'GO_BACK' &&
+    centreBelowHome(state) &&
+    !showsCentreOpened(focusedOf(state))
+  ) {
+    return null;
+  }
+  const next = usual();
+  const centre = focusedOf(state);
+  if (next === null || next.stale !== false || centre?.name !== CENTRE_ROUTE) {
+    return next;
+  }
+  const home = focusedOf(next);
+  if (home?.name !== HOME_ROUTE || !showsCentreOpened(home)) {
+    return next;
+  }
+  const visits = [home.key, centre.key, home.key].map(key => ({
+    type: 'route' as const,
+    key,
+  }));
+  return { ...next, history: visits };
+});
 
 /** The tabs' router: back from a screen the centre opened is left to the drawer. */
-export function tabsLeaveCentreReturn<
-  State extends NavigationState,
-  Action extends NavigationAction,
->(original: Router<State, Action>): Partial<Router<State, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      if (action.type === 'GO_BACK' && showsCentreOpened(focusedOf(state))) {
-        return null;
-      }
-      return original.getStateForAction(state, action, options);
-    },
-  };
-}
-
-type RouterOverride = <
-  State extends NavigationState,
-  Action extends NavigationAction,
->(
-  original: Router<State, Action>,
-) => Partial<Router<State, Action>>;
-
-/** Several router overrides in turn, each over the router the one before it made. */
-export function composeRouters(...overrides: RouterOverride[]): RouterOverride {
-  return <State extends NavigationState, Action extends NavigationAction>(
-    original: Router<State, Action>,
-  ) =>
-    overrides.reduce<Router<State, Action>>(
-      (router, override) => ({ ...router, ...override(router) }),
-      original,
-    );
-}
+export const tabsLeaveCentreReturn = overrideActions((state, action, usual) =>
+  action.type === 'GO_BACK' && showsCentreOpened(focusedOf(state))
+    ? null
+    : usual(),
+);

@@ -6,11 +6,7 @@
  * from bare routes, which gets a key of its own.
  */
 
-import type {
-  NavigationAction,
-  NavigationState,
-  Router,
-} from '@react-navigation/native';
+import { overrideActions } from './routerOverrides';
 
 interface ActionLike {
   type: string;
@@ -54,19 +50,12 @@ export function startsNewStack(action: ActionLike): boolean {
  * saved (one from before a reload) whose address names no screen; it opens the first route, as a
  * load of that address does.
  */
-export function firstRouteForBareReset<
-  State extends NavigationState,
-  Action extends NavigationAction,
->(original: Router<State, Action>): Partial<Router<State, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      if (action.type === 'RESET' && action.payload === undefined) {
-        return original.getInitialState(options);
-      }
-      return original.getStateForAction(state, action, options);
-    },
-  };
-}
+export const firstRouteForBareReset = overrideActions(
+  (_state, action, usual, options, original) =>
+    action.type === 'RESET' && action.payload === undefined
+      ? original.getInitialState(options)
+      : usual(),
+);
 
 interface RemovalEvent {
   data: { action: ActionLike };

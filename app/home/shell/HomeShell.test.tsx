@@ -20,6 +20,25 @@ const pressTab = (name: string) =>
 const chooseTool = (label: string) =>
   fireEvent.press(screen.getByRole('button', { name: label }));
 
+/** Opens the notification centre, then from it a screen inside "Home" (`target`, nested params). */
+async function openFromCentre(
+  view: Awaited<ReturnType<typeof openShell>>,
+  target: object,
+) {
+  act(() =>
+    view.navigation.ref.navigate('HomeDrawerNavigator', {
+      screen: 'NotificationsScreen',
+    }),
+  );
+  await screen.findByTestId('notifications-screen');
+  act(() =>
+    view.navigation.ref.navigate('HomeDrawerNavigator', {
+      screen: 'Home',
+      params: target,
+    } as never),
+  );
+}
+
 describe('navigation shell', () => {
   test('starts on the home tab inside its frame, with the five tabs', async () => {
     await openShell();
@@ -167,18 +186,10 @@ describe('navigation shell', () => {
 
   test('a tools screen is reached from anywhere through the drawer route "Home"', async () => {
     const view = await openShell();
-    act(() =>
-      view.navigation.ref.navigate('HomeDrawerNavigator', {
-        screen: 'NotificationsScreen',
-      }),
-    );
-    await screen.findByTestId('notifications-screen');
-    act(() =>
-      view.navigation.ref.navigate('HomeDrawerNavigator', {
-        screen: 'Home',
-        params: { screen: 'Tools', params: { screen: 'HealthCheckupsTab' } },
-      }),
-    );
+    await openFromCentre(view, {
+      screen: 'Tools',
+      params: { screen: 'HealthCheckupsTab' },
+    });
     await screen.findByTestId('health-checkups-screen');
     expect(screen.getByTestId('tab-Tools')).toBeTruthy();
   });
@@ -193,24 +204,6 @@ describe('back from a screen the notification centre opened', () => {
     },
     milestones: { screen: 'ChildDevelopment', params: fromCentre },
   } as const;
-  const openFromCentre = async (
-    view: Awaited<ReturnType<typeof openShell>>,
-    target: (typeof targets)[keyof typeof targets],
-  ) => {
-    act(() =>
-      view.navigation.ref.navigate('HomeDrawerNavigator', {
-        screen: 'NotificationsScreen',
-      }),
-    );
-    await screen.findByTestId('notifications-screen');
-    act(() =>
-      view.navigation.ref.navigate('HomeDrawerNavigator', {
-        screen: 'Home',
-        params: target,
-      } as never),
-    );
-  };
-
   test.each([
     ['vaccinations', 'VaccinationTab'],
     ['milestones', 'ChildDevelopment'],
