@@ -50,6 +50,38 @@ it('lists the children in creation order, with their genders and dates, and ends
   expectFirstDownloadReset(view.navigation);
 });
 
+it("stays on a back action, the browser's included, and is left only by the end of onboarding", async () => {
+  const view = await renderScreen('ChildSetupList', ChildSetupList, {
+    seed: kit => seedSetup(kit, family, { active: family[0].uuid }),
+    otherRoutes: ['AddChildSetup', 'LoadingScreen'],
+  });
+  const { ref, routeNames } = view.navigation;
+  // The list over the first child's form, as the set-up leaves them.
+  act(() =>
+    ref.reset({
+      index: 1,
+      routes: [{ name: 'AddChildSetup' }, { name: 'ChildSetupList' }],
+    }),
+  );
+  await screen.findByText(', Girl');
+  const below = ref.getRootState();
+  const formState = below && {
+    ...below,
+    index: 0,
+    routes: below.routes.slice(0, 1),
+  };
+
+  act(() => ref.goBack());
+  expect(routeNames()).toEqual(['AddChildSetup', 'ChildSetupList']);
+  // The browser's Back hands over the state saved with the form's entry.
+  act(() => ref.resetRoot(formState));
+  expect(routeNames()).toEqual(['AddChildSetup', 'ChildSetupList']);
+  expect(screen.getByText(', Girl')).toBeTruthy();
+
+  await getStarted();
+  expect(routeNames()).toEqual(['LoadingScreen']);
+});
+
 it('offers no delete for the only child and opens the forms to add or edit', async () => {
   const view = await render([family[0]]);
   expect(screen.queryByRole('button', { name: /^Delete child/ })).toBeNull();

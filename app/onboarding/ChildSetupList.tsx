@@ -47,7 +47,11 @@ import { FocusAwareStatusBar } from '../ui/widgets/FocusAwareStatusBar';
 import { GetStartedButton } from './setup/GetStartedButton';
 import { canDeleteFrom, canFinishWith } from './setup/childListRules';
 import { useFinishOnboarding } from './setup/onboardingEnd';
-import { useChildAgeBrackets, useFinishScreenFocus } from './setup/setupHooks';
+import {
+  useChildAgeBrackets,
+  useFinishScreenFocus,
+  useLeftOnlyByButtons,
+} from './setup/setupHooks';
 
 export function ChildSetupList({
   navigation,
@@ -66,6 +70,7 @@ export function ChildSetupList({
   const finish = useFinishOnboarding();
   const [buttonsHeight, setButtonsHeight] = useState(0);
   useFinishScreenFocus();
+  useLeftOnlyByButtons();
 
   useEffect(() => {
     // Reminders need exact alarms on newer Android phones; the answer changes nothing here.

@@ -1,11 +1,10 @@
 // The first child form's own back arrow returns to the parent form as the user left it. The
-// browser's Back from the set-up's child list to the first child's form, a change and
-// Continue again: the list holds the one child, changed, never a second copy. Twice over, and
-// once more after a sibling was added. Then Back on to the parent form and forward again: the
-// new first child's form shows the child stored, and Continue writes over it.
+// set-up's child list is left only through its buttons: the browser's Back leaves it where it
+// is, with the one child, twice over, and again after a sibling was added.
 import assert from 'node:assert/strict';
 import {
   answerParent,
+  backStays,
   CHILD_NAME_LABEL as NAME_LABEL,
   fillChildForm,
   openParentSetup,
@@ -21,11 +20,10 @@ async function continueFirstChild(page, list) {
   await list.waitFor();
 }
 
-async function backToFirstChild(page, name) {
-  await page.goBack();
-  const first = page.getByTestId('screen-AddChildSetup');
-  await first.waitFor();
-  await first.getByLabel(NAME_LABEL, { exact: true }).fill(name);
+/** The browser's Back leaves the list where it is. */
+async function backOnList(page) {
+  assert.ok(await backStays(page), 'Back left the child list');
+  assert.equal(new URL(page.url()).pathname, '/ChildSetupList');
 }
 
 const PARENT_NAME_LABEL = 'What is your name or nickname?';
@@ -83,12 +81,11 @@ export default async function setupBackToFirstChild({ page, baseUrl }) {
     await continueFirstChild(page, list);
     await list.getByText('Mila').waitFor();
 
-    for (const name of ['Mila', 'Milena']) {
-      await backToFirstChild(page, name);
-      await continueFirstChild(page, list);
-      await list.getByText(name).waitFor();
+    for (const press of ['first', 'second']) {
+      await backOnList(page);
       const rows = await rowNames(list);
-      assert.equal(rows.length, 1, rows.join(' | '));
+      assert.equal(rows.length, 1, `${press}: ${rows.join(' | ')}`);
+      await list.getByText('Mila').waitFor();
     }
 
     await list.getByText('+ Add another child').click();
@@ -102,48 +99,12 @@ export default async function setupBackToFirstChild({ page, baseUrl }) {
     await sibling.getByRole('button', { name: 'Save' }).click();
     await list.getByText('Ivo').waitFor();
 
-    // The sibling's form went back to the list: Back from it is the first child's form.
-    await backToFirstChild(page, 'Mila');
-    await continueFirstChild(page, list);
+    // The sibling's form went back to the list, and Back from the list still leaves it be.
+    await backOnList(page);
     await list.getByText('Ivo').waitFor();
     await list.getByText('Mila').waitFor();
     const rows = await rowNames(list);
     assert.equal(rows.length, 2, rows.join(' | '));
-
-    // Back past the first child's form to the parent form, which kept its answers.
-    await page.goBack();
-    await first.waitFor();
-    await page.goBack();
-    await parent.waitFor();
-    await expectParentAnswers(parent, answers);
-    await parent.getByRole('button', { name: 'Continue' }).click();
-    await first.waitFor();
-    // The new form shows the child stored, once the child is read back.
-    await page.waitForFunction(
-      ([label, name]) =>
-        [...document.querySelectorAll(`[aria-label="${label}"]`)].some(
-          input => input.value === name,
-        ),
-      [NAME_LABEL, 'Mila'],
-    );
-    assert.equal(
-      await first
-        .getByRole('radio', { name: 'Girl' })
-        .getAttribute('aria-checked'),
-      'true',
-    );
-    // The user enters the child again, as if the form had been empty.
-    // Not exact: the chosen option's name also holds its tick.
-    await fillChildForm(page, first, {
-      days: -200,
-      name: 'Mila',
-      gender: 'Girl',
-      exact: false,
-    });
-    await continueFirstChild(page, list);
-    await list.getByText('Ivo').waitFor();
-    const again = await rowNames(list);
-    assert.equal(again.length, 2, again.join(' | '));
   } finally {
     await server.close();
   }

@@ -83,6 +83,22 @@ export async function fillChildForm(
 }
 
 /**
+ * From the parent set-up screen to the child list: the parent's answers, then the first child
+ * (`child`, as `fillChildForm` takes it); answers the list, which shows the child.
+ */
+export async function reachChildList(page, answers, child) {
+  await answerParent(page, answers);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const first = page.getByTestId('screen-AddChildSetup');
+  await first.waitFor();
+  await fillChildForm(page, first, child);
+  await first.getByRole('button', { name: 'Continue' }).click();
+  const list = page.getByTestId('screen-ChildSetupList');
+  await list.getByText(child.name).waitFor();
+  return list;
+}
+
+/**
  * The first articles download ran and the app shows home; answers the name of the active child
  * that the header's child switcher shows.
  */
@@ -123,4 +139,22 @@ export async function uploadFile(page, file) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('import-file').click();
   await (await chooser).setFiles(file);
+}
+
+/**
+ * Presses the browser's Back and waits until the history has settled: on the entry it left (the
+ * app refused the move) or on a set-up form. Answers whether the page stayed on its entry.
+ */
+export async function backStays(page) {
+  const entry = await page.evaluate(() => window.history.state?.id);
+  await page.goBack();
+  await page.waitForFunction(
+    left =>
+      window.history.state?.id === left ||
+      document.querySelector(
+        '[data-testid="screen-AddChildSetup"], [data-testid="screen-ChildSetup"]',
+      ),
+    entry,
+  );
+  return page.evaluate(left => window.history.state?.id === left, entry);
 }

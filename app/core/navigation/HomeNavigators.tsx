@@ -16,7 +16,9 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { reportBackGestures } from './backGesture';
+import { drawerKeepsCentre, tabsLeaveCentreReturn } from './centreReturn';
 import { forgetOnBlur } from './forgetOnBlur';
+import { composeRouters } from './routerOverrides';
 import { currentRouteLayout, mountedWhileCurrent } from './mountedWhileCurrent';
 import {
   DRAWER_ROUTES,
@@ -52,8 +54,11 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 const Tools = createNativeStackNavigator<ToolsParamList>();
 
-const forgetDrawerRoutes = forgetOnBlur();
-const forgetToolsTab = forgetOnBlur(['Tools']);
+const drawerRouter = composeRouters(forgetOnBlur(), drawerKeepsCentre);
+const tabsRouter = composeRouters(
+  forgetOnBlur(['Tools']),
+  tabsLeaveCentreReturn,
+);
 
 export function ToolsNavigator(): React.JSX.Element {
   return (
@@ -117,7 +122,7 @@ export function HomeTabNavigator(): React.JSX.Element {
       <Tabs.Navigator
         backBehavior="firstRoute"
         detachInactiveScreens
-        UNSTABLE_router={forgetToolsTab}
+        UNSTABLE_router={tabsRouter}
         layout={currentRouteLayout}
         screenOptions={{
           ...tabTextOptions,
@@ -173,9 +178,13 @@ function ToolsChooserHost({
   // Drawn beside the tab navigator, inside the drawer's "Home" route.
   const navigation =
     useNavigation<HomeDrawerScreenProps<'Home'>['navigation']>();
+  // A tool the stack already holds is returned to (`pop`), not stacked a second time.
   const choose = (route: ToolsRouteName) => {
     onClose();
-    navigation.navigate('Home', { screen: 'Tools', params: { screen: route } });
+    navigation.navigate('Home', {
+      screen: 'Tools',
+      params: { screen: route, pop: true },
+    });
   };
   return <ToolsChooser visible={visible} onClose={onClose} onChoose={choose} />;
 }
@@ -195,7 +204,7 @@ export function HomeDrawerNavigator(): React.JSX.Element {
     <Drawer.Navigator
       backBehavior="initialRoute"
       detachInactiveScreens
-      UNSTABLE_router={forgetDrawerRoutes}
+      UNSTABLE_router={drawerRouter}
       layout={currentRouteLayout}
       drawerContent={drawerContent}
       screenLayout={mountedWhileCurrent}

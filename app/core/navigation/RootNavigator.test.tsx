@@ -266,6 +266,56 @@ describe('RootNavigator', () => {
     );
   });
 
+  describe("the browser's moves through its history", () => {
+    const rootState = () => {
+      const state = navigationRef.getRootState();
+      expect(state).toBeDefined();
+      return state as NonNullable<typeof state>;
+    };
+    const onboarded = () =>
+      renderNavigator(d => {
+        d(setuserIsOnboarded(true));
+        d(receiveAPISuccess([]));
+      }, stubServices().services);
+
+    it('opens the first route for an entry with no saved state, and no action goes unhandled', async () => {
+      const errors = jest.spyOn(console, 'error');
+      await onboarded();
+      act(() => navigationRef.navigate('PrivacyPolicy'));
+      expect(shownRoute()).toBe('PrivacyPolicy');
+      // Back onto an entry from before a reload whose address names no screen.
+      act(() => navigationRef.resetRoot());
+      expect(shownRoute()).toBe('Home');
+      expect(rootState().routes).toHaveLength(1);
+      expect(errors).not.toHaveBeenCalled();
+    });
+
+    it('refuses the saved state of a stack the app has replaced as a whole', async () => {
+      await onboarded();
+      const replaced = rootState();
+      act(() =>
+        navigationRef.reset({
+          index: 0,
+          routes: [{ name: 'HomeDrawerNavigator' }],
+        }),
+      );
+      act(() => navigationRef.navigate('PrivacyPolicy'));
+      const present = rootState();
+      expect(present.key).not.toBe(replaced.key);
+      act(() => navigationRef.resetRoot(replaced));
+      expect(rootState()).toEqual(present);
+      // The present stack's own saved state is taken.
+      act(() =>
+        navigationRef.resetRoot({
+          ...present,
+          index: 0,
+          routes: present.routes.slice(0, 1),
+        }),
+      );
+      expect(shownRoute()).toBe('Home');
+    });
+  });
+
   it('logs a screen change but not the first screen', async () => {
     const { services } = stubServices();
     await renderNavigator(d => {

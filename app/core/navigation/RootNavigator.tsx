@@ -34,6 +34,7 @@ import { appLinking } from './appLinking';
 import { initPixel } from './appEventsStart';
 import { addBackGestureEndListener } from './backGesture';
 import { createBackRule } from './backRule';
+import { firstRouteForBareReset, refuseReplacedStacks } from './historyMoves';
 import {
   bandwidthClass,
   fetchNetInfoSet,
@@ -358,6 +359,8 @@ export function RootNavigator({
           headerShown: false,
           animation: services.platform === 'ios' ? 'default' : 'none',
         }}
+        screenListeners={refuseReplacedStacks}
+        UNSTABLE_router={firstRouteForBareReset}
       >
         {ROOT_ROUTES.map(name => {
           if (isNestedRootRoute(name)) {

@@ -20,6 +20,25 @@ const pressTab = (name: string) =>
 const chooseTool = (label: string) =>
   fireEvent.press(screen.getByRole('button', { name: label }));
 
+/** Opens the notification centre, then from it a screen inside "Home" (`target`, nested params). */
+async function openFromCentre(
+  view: Awaited<ReturnType<typeof openShell>>,
+  target: object,
+) {
+  act(() =>
+    view.navigation.ref.navigate('HomeDrawerNavigator', {
+      screen: 'NotificationsScreen',
+    }),
+  );
+  await screen.findByTestId('notifications-screen');
+  act(() =>
+    view.navigation.ref.navigate('HomeDrawerNavigator', {
+      screen: 'Home',
+      params: target,
+    } as never),
+  );
+}
+
 describe('navigation shell', () => {
   test('starts on the home tab inside its frame, with the five tabs', async () => {
     await openShell();
@@ -70,6 +89,45 @@ describe('navigation shell', () => {
     chooseTool("Child's growth");
     await screen.findByText('No growth measurements recorded');
     expect(currentRouteName()).toBe('ChildgrowthTab');
+  });
+
+  test('a chooser row returns to its tool when the stack holds it, and back walks each tool once', async () => {
+    const view = await openShell();
+    const tools = () => {
+      const home = view.navigation.ref
+        .getRootState()
+        ?.routes[0]?.state?.routes.find(route => route.name === 'Home');
+      const tabs = home?.state;
+      return (
+        tabs?.routes
+          .find(route => route.name === 'Tools')
+          ?.state?.routes.map(route => route.name) ?? []
+      );
+    };
+    for (const [label, route, shown] of [
+      ['Vaccinations', 'VaccinationTab', 'vaccination-screen'],
+      ['Health check-ups', 'HealthCheckupsTab', 'health-checkups-screen'],
+      ['Vaccinations', 'VaccinationTab', 'vaccination-screen'],
+      ['Health check-ups', 'HealthCheckupsTab', 'health-checkups-screen'],
+    ]) {
+      pressTab('Tools');
+      await screen.findByTestId('tools-chooser');
+      chooseTool(label);
+      await waitFor(() => expect(currentRouteName()).toBe(route));
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    }
+    expect(tools()).toEqual(['VaccinationTab', 'HealthCheckupsTab']);
+    // One copy of each is mounted, the one below included.
+    const mounted = (id: string) =>
+      screen.queryAllByTestId(id, { includeHiddenElements: true }).length;
+    expect(mounted('vaccination-screen')).toBe(1);
+    expect(mounted('health-checkups-screen')).toBe(1);
+
+    act(() => view.navigation.ref.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('VaccinationTab'));
+    act(() => view.navigation.ref.goBack());
+    await screen.findByTestId('home-screen');
+    expect(currentRouteName()).toBe('Home');
   });
 
   test('a tap above the chooser sheet closes it and leaves the tab as it was', async () => {
@@ -128,20 +186,49 @@ describe('navigation shell', () => {
 
   test('a tools screen is reached from anywhere through the drawer route "Home"', async () => {
     const view = await openShell();
-    act(() =>
-      view.navigation.ref.navigate('HomeDrawerNavigator', {
-        screen: 'NotificationsScreen',
-      }),
-    );
-    await screen.findByTestId('notifications-screen');
-    act(() =>
-      view.navigation.ref.navigate('HomeDrawerNavigator', {
-        screen: 'Home',
-        params: { screen: 'Tools', params: { screen: 'HealthCheckupsTab' } },
-      }),
-    );
+    await openFromCentre(view, {
+      screen: 'Tools',
+      params: { screen: 'HealthCheckupsTab' },
+    });
     await screen.findByTestId('health-checkups-screen');
     expect(screen.getByTestId('tab-Tools')).toBeTruthy();
+  });
+});
+
+describe('back from a screen the notification centre opened', () => {
+  const fromCentre = { fromNotificationScreen: true };
+  const targets = {
+    vaccinations: {
+      screen: 'Tools',
+      params: { screen: 'VaccinationTab', params: fromCentre },
+    },
+    milestones: { screen: 'ChildDevelopment', params: fromCentre },
+  } as const;
+  test.each([
+    ['vaccinations', 'VaccinationTab'],
+    ['milestones', 'ChildDevelopment'],
+  ] as const)(
+    'the %s screen goes back to the centre, and the centre to home',
+    async (target, route) => {
+      const view = await openShell();
+      await openFromCentre(view, targets[target]);
+      await waitFor(() => expect(currentRouteName()).toBe(route));
+      act(() => view.navigation.ref.goBack());
+      await screen.findByTestId('notifications-screen');
+      expect(currentRouteName()).toBe('NotificationsScreen');
+      act(() => view.navigation.ref.goBack());
+      await screen.findByTestId('home-screen');
+      expect(view.navigation.ref.canGoBack()).toBe(false);
+    },
+  );
+
+  test('once the user has moved on to the home tab, back leaves it to the app as ever', async () => {
+    const view = await openShell();
+    await openFromCentre(view, targets.vaccinations);
+    await screen.findByTestId('vaccination-screen');
+    pressTab('Home');
+    await screen.findByTestId('home-screen');
+    expect(view.navigation.ref.canGoBack()).toBe(false);
   });
 });
 

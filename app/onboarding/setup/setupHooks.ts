@@ -1,5 +1,5 @@
 /** Focus steps of the last onboarding screens. */
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   addChild,
@@ -10,6 +10,7 @@ import type {
   ChildAgeBracket,
   NewChildRecord,
 } from '../../children/childTypes';
+import { startsNewStack } from '../../core/navigation/historyMoves';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectChildAge, selectLanguageCode } from '../../core/store/selectors';
 import { useNetInfoHook } from '../../ui/hooks/useNetInfoHook';
@@ -33,6 +34,24 @@ const consumeBack = () => true;
 /** While the screen has focus the back button does nothing. */
 export function useConsumeBackPress(): void {
   useFocusBackPress(consumeBack);
+}
+
+/**
+ * The screen is left only through its own buttons, also in the browser, whose Back goes through
+ * the navigator: nothing but the end of the set-up, which builds a new stack, removes it (the
+ * browser's Back then leaves the page where it is).
+ */
+export function useLeftOnlyByButtons(): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (!startsNewStack(event.data.action)) {
+          event.preventDefault();
+        }
+      }),
+    [navigation],
+  );
 }
 
 /**
