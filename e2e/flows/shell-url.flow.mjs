@@ -113,9 +113,13 @@ export default async function shellUrl({ page, baseUrl, errors }) {
     }
 
     // A screen without the params it needs opens the first route; a doubled slash reads as one.
-    await page.goto(`${baseUrl}/AddNewChildgrowth`);
+    await page.goto(`${baseUrl}/EditChildProfile`);
     await page.getByTestId('home-screen').waitFor();
     await page.waitForURL(url => url.pathname === '/Home');
+    // The growth form needs none: bare, it is a new entry, as the app's own "Add" opens it.
+    await page.goto(`${baseUrl}/AddNewChildgrowth`);
+    await page.getByText('Add new measurement', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('error-fallback').count(), 0);
     await page.goto(`${baseUrl}//Home`);
     await page.getByTestId('home-screen').waitFor();
     await page.waitForURL(url => url.pathname === '/Home');
