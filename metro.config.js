@@ -1,4 +1,7 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const {
+  duplicateRouteNamesCheckFor,
+} = require('./tools/navigation/duplicateRouteNamesCheck.cjs');
 
 /**
  * Metro configuration
@@ -11,6 +14,18 @@ const config = {
   cacheVersion: require('./tools/config/deploymentVariables.cjs')
     .map(name => `${name}=${process.env[name] ?? ''}`)
     .join('&'),
+  resolver: {
+    // A development bundle takes React Navigation's check of nested routes of one name from the
+    // app's stand-in (see the module); a release bundle keeps the library's own.
+    resolveRequest(context, moduleName, platform) {
+      const standIn =
+        context.dev &&
+        duplicateRouteNamesCheckFor(moduleName, context.originModulePath);
+      return standIn
+        ? { type: 'sourceFile', filePath: standIn }
+        : context.resolveRequest(context, moduleName, platform);
+    },
+  },
 };
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import deploymentVariables from './tools/config/deploymentVariables.cjs';
 import buildId from './tools/config/buildId.cjs';
+import duplicateRouteNamesCheck from './tools/navigation/duplicateRouteNamesCheck.cjs';
 import { compileHints } from './tools/web/compileHints.mjs';
 import { contentSecurityPolicyTag } from './tools/web/contentSecurityPolicy.mjs';
 import { earlyDatabaseWorker } from './tools/web/earlyDatabaseWorker.mjs';
@@ -157,6 +158,18 @@ function popupMenuReactNative() {
   };
 }
 
+/**
+ * Development bundles take React Navigation's check of nested routes of one name from the app's
+ * stand-in, which leaves out the pair of route names the app means (see the module).
+ */
+function duplicateRouteNamesStandIn(): Plugin {
+  return {
+    name: 'tavvi-duplicate-route-names',
+    resolveId: (source, importer) =>
+      duplicateRouteNamesCheck.duplicateRouteNamesCheckFor(source, importer),
+  };
+}
+
 /** Libraries that publish JSX inside `.js` files (the dev server's optimizer copes by itself). */
 const JSX_IN_JS =
   /node_modules\/react-native-(app-intro-slider|vector-icons\/lib)\/.*\.js$/;
@@ -188,6 +201,10 @@ const crossOriginIsolation = {
 export default defineConfig({
   plugins: [
     { ...popupMenuReactNative(), enforce: 'pre' },
+    // Production bundles keep the library's own check, which they never call.
+    ...(development
+      ? [{ ...duplicateRouteNamesStandIn(), enforce: 'pre' as const }]
+      : []),
     jsxInJs(),
     earlyDatabaseWorker(),
     preloadFonts(),
@@ -244,7 +261,8 @@ export default defineConfig({
     rolldownOptions: {
       shimMissingExports: true,
       resolve: { extensions },
-      plugins: [popupMenuReactNative()],
+      // The dev server's pre-bundled libraries resolve their imports here, not through `plugins`.
+      plugins: [popupMenuReactNative(), duplicateRouteNamesStandIn()],
     },
   },
   build: {

@@ -49,21 +49,22 @@ jest.mock('@notifee/react-native', () =>
   }
 }
 
-// The drawer route "Home" holds the bottom tabs, whose first tab is "Home" too: the app's route
-// names, reached by nesting (navigate('Home', { screen: 'Home' })). React Navigation warns about
-// every such pair; any other pair still gets its warning.
+// React Navigation warns about every route that holds a route of its own name; the app means one
+// such pair (tools/navigation/homeTabsInHome.ts), and any other pair still gets its warning.
 jest.mock(
   '../node_modules/@react-navigation/core/lib/module/checkDuplicateRouteNames.js',
   () => {
     const actual = jest.requireActual(
       '../node_modules/@react-navigation/core/lib/module/checkDuplicateRouteNames.js',
     );
+    const {
+      withoutHomeTabsInHome,
+    } = require('../tools/navigation/homeTabsInHome');
     return {
       ...actual,
-      checkDuplicateRouteNames: state =>
-        actual
-          .checkDuplicateRouteNames(state)
-          .filter(([outer]) => !/(^| > )Home$/.test(outer)),
+      checkDuplicateRouteNames: withoutHomeTabsInHome(
+        actual.checkDuplicateRouteNames,
+      ),
     };
   },
 );

@@ -19,6 +19,7 @@ const BUILD_SOURCES = [
   'types',
   'tools/web',
   'tools/config',
+  'tools/navigation',
   'vite.config.mts',
   'package.json',
   'package-lock.json',
