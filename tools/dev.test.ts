@@ -82,7 +82,8 @@ function serve(env: Record<string, string>) {
   const listening = new Promise<void>((resolve, reject) => {
     const read = (chunk: Buffer) => {
       output += chunk;
-      if (/Local:/.test(output)) {
+      // Vite colours its lines where CI is set, which splits "Local:" with escape codes.
+      if (/Local:/.test(output.replace(/\x1b\[[0-9;]*m/g, ''))) {
         resolve();
       }
     };
@@ -99,16 +100,17 @@ function serve(env: Record<string, string>) {
   };
 }
 
-describe('npm start on moved ports', () => {
-  let ports: number[];
-  beforeAll(async () => {
-    const probes = await Promise.all([listen(), listen(), listen()]);
-    ports = probes.map(portOf);
-    await Promise.all(
-      probes.map(probe => new Promise(resolve => probe.close(resolve))),
-    );
-  });
+/** Three loopback ports free a moment ago, new for each start. */
+async function freePorts(): Promise<number[]> {
+  const probes = await Promise.all([listen(), listen(), listen()]);
+  const ports = probes.map(portOf);
+  await Promise.all(
+    probes.map(probe => new Promise(resolve => probe.close(resolve))),
+  );
+  return ports;
+}
 
+describe('npm start on moved ports', () => {
   // The share address the development server hands to the page (among its defines).
   const shareAddressOfPage = async (webPort: number) => {
     const env = await (
@@ -132,7 +134,7 @@ describe('npm start on moved ports', () => {
   ])(
     'shares links of %s',
     async (_what, given: Record<string, string>, expected) => {
-      const [web, content, drive] = ports;
+      const [web, content, drive] = await freePorts();
       const app = serve({
         WEB_PORT: String(web),
         CONTENT_PORT: String(content),
