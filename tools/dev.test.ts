@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 
 const dev = path.join(__dirname, 'dev.mjs');
 
@@ -83,7 +84,7 @@ function serve(env: Record<string, string>) {
     const read = (chunk: Buffer) => {
       output += chunk;
       // Vite colours its lines where CI is set, which splits "Local:" with escape codes.
-      if (/Local:/.test(output.replace(/\x1b\[[0-9;]*m/g, ''))) {
+      if (/Local:/.test(stripVTControlCharacters(output))) {
         resolve();
       }
     };
