@@ -1,7 +1,8 @@
 // The page's static first frame, before any code has run: its spinner has an accessible name,
 // and when the start's scripts cannot be loaded it says so with a link that loads the page again,
-// instead of turning for ever. The reload, with the scripts let through, starts the app. A start
-// style sheet whose server never answers holds the app back only a moment.
+// instead of turning for ever; when they are not answered at all, it says after some seconds that
+// the start is taking long, with the same link. The reload, with the scripts let through, starts
+// the app. A start style sheet whose server never answers holds the app back only a moment.
 import assert from 'node:assert/strict';
 import { routeToContentServer } from './contentServerRoute.mjs';
 
@@ -33,6 +34,19 @@ export default async function startFrame({ page, baseUrl, shot, errors }) {
 
     await page.unroute(START_SCRIPTS);
     await reload.click();
+    await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
+
+    // Start scripts whose server never answers: after some seconds the spinner says what to do.
+    await page.route(START_SCRIPTS, () => {});
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await page
+      .getByText('Tavvi is taking long to load.', { exact: false })
+      .waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByRole('progressbar').count(), 1);
+    await shot('slow');
+    await page.unroute(START_SCRIPTS);
+    await page.getByRole('link', { name: 'reload the page' }).click();
     await page.getByTestId('screen-CountryLanguageConfirmation').waitFor();
 
     // Neither loaded nor failed: the request is never answered.

@@ -54,6 +54,12 @@ test('the first frame holds its message for a failed start hidden, with a link t
   );
 });
 
+test('the first frame holds a note for a start that takes long hidden, with the same link', () => {
+  expect(rootContent()).toMatch(
+    /<p class="start-slow" hidden>[^<]*<a href="">reload the page<\/a>/,
+  );
+});
+
 test("the script that shows that message is one the page's policy lets in by its hash", () => {
   const policy = moduleUrl(path.join(__dirname, 'contentSecurityPolicy.mjs'));
   const scripts = runModuleScript<string[]>(
