@@ -3,14 +3,11 @@
  * is refused before anything is written.
  */
 import {
-  isAbsent,
   RECORD_DATES,
   refusedDate,
   refusedMeasure,
 } from '../core/database/measureCheck';
 import { uuidNamesAFile } from './childPaths';
-
-export { isAbsent };
 
 export const BACKUP_LIMITS = Object.freeze({
   /**

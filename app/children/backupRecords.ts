@@ -11,7 +11,8 @@ import {
   type ImportedMeasure,
 } from '../core/utils/backupImport';
 import { log } from '../core/log';
-import { isAbsent, isEntry, refusedRecords } from './backupLimits';
+import { isAbsent } from '../core/database/measureCheck';
+import { isEntry, refusedRecords } from './backupLimits';
 import { isStoredPhotoName } from './childPaths';
 
 /** The failure words of an import; callers show their own texts for them. */

@@ -6,17 +6,9 @@
 import { log } from '../log';
 import { runAfterInteractions } from '../../platform/interactions';
 import { storagePersistence } from '../../platform/storagePersistence';
+import type { OnboardedStore } from '../navigation/onboardedHint';
 
 const SCOPE = 'storage';
-
-interface OnboardedState {
-  utilsData: { userIsOnboarded: boolean; _persist?: { rehydrated: boolean } };
-}
-
-interface OnboardedStore {
-  getState(): OnboardedState;
-  subscribe(listener: () => void): () => void;
-}
 
 /** Asks once, after the start's work, when the family is first seen onboarded. */
 export function keepStorageOnceOnboarded(
