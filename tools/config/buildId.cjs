@@ -2,10 +2,10 @@
  * The id of a browser build's code, which the build stamps as `__TAVVI_BUILD_ID__`
  * (app/platform/appInfo): the package's version and a hash of every file the bundle is made
  * from that is the project's own (the app's code and assets, the entry, the build's settings and
- * plugins) and of the locked library versions. What the app works out by its code and keeps
- * across starts (the stored search indexes) is keyed on it, so a build of other code never takes
- * it for its own, whichever file changed. The dev server stamps none: its code changes while it
- * runs, so each start of the page is a build of its own there.
+ * plugins), of the locked library versions and of the patches applied to them. What the app
+ * works out by its code and keeps across starts (the stored search indexes) is keyed on it, so a
+ * build of other code never takes it for its own, whichever file changed. The dev server stamps
+ * none: its code changes while it runs, so each start of the page is a build of its own there.
  */
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
@@ -23,6 +23,8 @@ const BUILD_SOURCES = [
   'vite.config.mts',
   'package.json',
   'package-lock.json',
+  // The install applies these to the libraries' text the bundle takes in.
+  'patches',
 ];
 
 /** The files under `entry` (itself when a file), as sorted paths relative to `root`. */

@@ -1,6 +1,6 @@
 // Browser and Node side: device-info's web build answers "unknown", so the values come from the
 // build itself: the package's version, the app's package identifier and the id the browser build
-// stamps (vite.config.mts, `tools/web/buildId.mjs`). Tests change them with
+// stamps (vite.config.mts, `tools/config/buildId.cjs`). Tests change them with
 // `jest.spyOn(appInfo, 'getVersion')`.
 import { version } from '../../../package.json';
 import { PACKAGE_IDENTIFIER } from '../../core/config/settingsRules';
